@@ -1,0 +1,89 @@
+/** The app's named palette: the only source of colours for screens. */
+export const AL_COLORS = {
+  mainColor: '#131722',
+  secondaryColor: '#1C202C',
+  tabActiveColor: '#FF3506',
+  lightWhite: '#DBDBDB',
+  white: '#FFFFFF',
+  black: '#101010',
+  textRedColor: '#FC4424FF',
+  red: '#E51C23',
+  lightRed: '#FF4500',
+  highlightOrange: '#FC4523',
+  buttonBkOrange: '#FF5730FF',
+  buttonRedColor: '#FF4242',
+  buttonTextGrey: '#ACADAC',
+  buttonBkgGrey: 'rgba(62, 65, 73, 0.6)',
+  buttonGrayColor: '#D8D8D8',
+  textBlueColor: '#A7DFFF',
+  gray: '#888888',
+  disabledGray: '#ddd',
+  almostDark: '#2D3838',
+  lightDark: '#666666',
+  switchActiveColor: '#FF4716',
+  switchInActiveColor: '#687BA6',
+  fontGray: '#BABABA',
+  brightOrange: '#FF9800',
+  semiTransparentBlack: 'rgba(100, 100, 100, 0.5)',
+  lightGray: '#363c52',
+  backColor: '#292E40',
+  fontSecondaryColor: '#C9C9C9',
+  itemBgColor: '#23293E',
+  cardBgColor: '#525A73',
+  itemBorderColor: '#7E91D0',
+  blue: '#0073FF',
+  logBlack: '#2E313E',
+  dotRedColor: '#FF1A50',
+  avatarBkgColor: 'rgba(36, 25, 34, 0.8)',
+  avatarBkgColor2: 'rgba(88, 33, 37, 0.8)',
+  avatarBkgColor3: 'rgba(198, 180, 180, 0.85)',
+  buttonNormalTextWhite: '#FFFEFE',
+  backgroundTextColor: '#2B2F38',
+  darkFooterColor: '#01091B8C',
+  almostWhite: '#F7F7F7',
+  skyBlue: '#03A9F4',
+  enabledBlue: '#03A9F4',
+  disabledDark: '#222',
+  borderGray: '#BBBBBB',
+  veryLightGray: '#eee',
+  dark: '#2D2828',
+  lightOrange: '#FFDEAD',
+  lightGreen: '#24C519',
+  green: '#8BC34A',
+  weiBoRed: '#E60039',
+  lightPurple: '#A964E8',
+  pink: 'pink',
+  transparent: 'rgba(255, 255, 255, 0)',
+  pocketTextColor: '#40FF5A',
+  sentMessageGrey: '#F6F6F6',
+} as const;
+
+export type AlColorName = keyof typeof AL_COLORS;
+
+/** Spinner colours of every pull-to-refresh control, in order. */
+export const RefreshColors = [
+  '#FFA54F',
+  '#FF8C00',
+  '#FF7F50',
+  '#FF7F00',
+  '#FF7256',
+  '#FF6347',
+] as const;
+
+/** The shared pull-to-refresh look; spread into a `RefreshControl`. */
+export const REFRESH_CONTROL_PROPS = {
+  title: '正在刷新',
+  colors: [...RefreshColors],
+  tintColor: AL_COLORS.lightRed,
+  titleColor: AL_COLORS.gray,
+  progressBackgroundColor: AL_COLORS.white,
+};
+
+/** Status-bar content styles. */
+export const AL_Theme = {
+  Default: 'default',
+  Dark: 'dark-content',
+  Light: 'light-content',
+} as const;
+
+export type AlBarStyle = (typeof AL_Theme)[keyof typeof AL_Theme];

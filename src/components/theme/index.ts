@@ -1,0 +1,18 @@
+export { AL_COLORS, AL_Theme, REFRESH_CONTROL_PROPS, RefreshColors } from './colors';
+export type { AlBarStyle, AlColorName } from './colors';
+export { commonStyle } from './commonStyle';
+export { fontFamilyFor } from './fonts';
+export type { FontFace } from './fonts';
+export {
+  HEADER_BUTTON_HEIGHT,
+  HEADER_BUTTON_WIDTH,
+  HEADER_HEIGHT,
+  HEADER_ICON_SIZE,
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+  STATUS_BAR_HEIGHT,
+} from './measures';
+export { currentPlatform, isAndroid, isIOS, isWeb, canUseNativeDriver } from './platform';
+export type { PlatformName } from './platform';
+export { Styles, TYPE_SCALE } from './typography';
+export type { AlTextStyleName, AlTextType } from './typography';
