@@ -1,0 +1,12 @@
+import '@/store';
+import 'react-native-gesture-handler';
+
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { APP_NAME } from '@/constants';
+
+import { App } from './App';
+
+AppRegistry.registerComponent(APP_NAME, () => App);
+registerRootComponent(App);

@@ -1,0 +1,85 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { API_FAILURE_STATUS, API_SUCCESS_STATUS } from '@/constants';
+import { error, success } from '@/store/request/outcomes';
+import type { ApiEnvelope, SuccessAction } from '@/store/request/types';
+
+import {
+  AGREE_PRIVACY_POLICY_ACTION,
+  CLEAR_LOGIN_INFORMATION_ACTION,
+  LOG_IN_ACTION,
+  LOG_OUT_ACTION,
+  SEND_SMS_ACTION,
+  SET_UUID_ACTION,
+} from './actionTypes';
+
+export interface LoginState {
+  accessToken: string;
+  uuid: string;
+  hasLoggedIn: boolean;
+  mobile: string;
+  code: string;
+  hasAgreedPrivacyPolicy: boolean;
+}
+
+export const initialLoginState: LoginState = {
+  accessToken: '',
+  uuid: '',
+  hasLoggedIn: false,
+  mobile: '',
+  code: '',
+  hasAgreedPrivacyPolicy: false,
+};
+
+/** Success of the account deletion, which empties the whole slice. */
+const DESTROY_ACCOUNT_SUCCESS = success('DESTROY_ACCOUNT_ACTION');
+
+function statusOf(action: UnknownAction): number {
+  return (action as unknown as SuccessAction).response?.status ?? API_FAILURE_STATUS;
+}
+
+function envelopeOf(action: UnknownAction): Partial<ApiEnvelope> {
+  const data = (action as unknown as SuccessAction).response?.data;
+  return data && typeof data === 'object' ? data : {};
+}
+
+/** The token of a sign-in answer that really signs the member in, or '' when it does not. */
+export function signInToken(action: UnknownAction): string {
+  if (statusOf(action) !== API_SUCCESS_STATUS) return '';
+  const envelope = envelopeOf(action);
+  const result = envelope.result as { accessToken?: unknown } | null | undefined;
+  const token = result && typeof result.accessToken === 'string' ? result.accessToken : '';
+  return envelope.success === true ? token : '';
+}
+
+export function login(state: LoginState = initialLoginState, action: UnknownAction): LoginState {
+  switch (action.type) {
+    case SET_UUID_ACTION:
+      return { ...state, uuid: String((action as { uuid?: unknown }).uuid ?? '') };
+    case success(SEND_SMS_ACTION): {
+      if (statusOf(action) !== API_SUCCESS_STATUS) return initialLoginState;
+      const code = envelopeOf(action).code;
+      return { ...state, code: typeof code === 'string' ? code : code == null ? '' : String(code) };
+    }
+    case error(SEND_SMS_ACTION):
+      return { ...state, code: '' };
+    case success(LOG_IN_ACTION): {
+      if (statusOf(action) !== API_SUCCESS_STATUS) return initialLoginState;
+      // A 200 answer that is not a real sign-in (success false or no token) changes nothing.
+      const token = signInToken(action);
+      return token ? { ...state, accessToken: token, hasLoggedIn: true } : state;
+    }
+    case success(LOG_OUT_ACTION):
+      return envelopeOf(action).success === true
+        ? { ...state, accessToken: '', hasLoggedIn: false }
+        : state;
+    case CLEAR_LOGIN_INFORMATION_ACTION:
+      return { ...initialLoginState, uuid: state.uuid, mobile: state.mobile };
+    case DESTROY_ACCOUNT_SUCCESS:
+      return envelopeOf(action).success === true ? initialLoginState : state;
+    case AGREE_PRIVACY_POLICY_ACTION:
+      return { ...state, hasAgreedPrivacyPolicy: true };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,76 @@
+import mime from 'mime/lite';
+import { Platform } from 'react-native';
+
+import { IClientType } from '@/constants';
+import type { RequestAction } from '@/store/request/types';
+
+export enum IAppEnvType {
+  TEST = 'TEST',
+  PROD = 'PROD',
+}
+
+export const GET_APP_ENV_ACTION = 'GET_APP_ENV_ACTION';
+export const GET_APP_VERSION_ACTION = 'GET_APP_VERSION_ACTION';
+export const UPLOAD_AVATAR_ACTION = 'UPLOAD_AVATAR_ACTION';
+export const UPLOAD_FILE_ACTION = 'UPLOAD_FILE_ACTION';
+
+/** The version is appended as it is: it is the app's own manifest version. */
+export const makeGetAppEnvUrl = (version: string) => `/buyer/other/env?version=${version}`;
+export const makeGetVersionUrl = (clientType: string) => `/buyer/other/appVersion/${clientType}`;
+export const makeUploadFileUrl = () => '/common/common/upload/file';
+
+export function getAppEnv(version = ''): RequestAction {
+  return { type: GET_APP_ENV_ACTION, request: { url: makeGetAppEnvUrl(version) } };
+}
+
+export function getAppVersion(): RequestAction {
+  return {
+    type: GET_APP_VERSION_ACTION,
+    request: {
+      url: makeGetVersionUrl(IClientType.APP),
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    },
+    meta: { showError: true },
+  };
+}
+
+/** Extension of the file-name part of a path ('' when it has none). */
+export function fileExtension(path: string): string {
+  const name = path.split(/[\\/]/).pop() ?? '';
+  const dot = name.lastIndexOf('.');
+  return dot > 0 && dot < name.length - 1 ? name.slice(dot + 1) : '';
+}
+
+export interface UploadPart {
+  uri: string;
+  type: string;
+  name: string;
+}
+
+/** The `file` part of an upload: "avatar." + extension, with the extension's MIME type. */
+export function uploadPart(path: string, os: string = Platform.OS): UploadPart {
+  const extension = fileExtension(path);
+  const uri = os === 'android' && !path.includes('file://') ? `file://${path}` : path;
+  return {
+    uri,
+    type: (extension && mime.getType(extension)) || 'application/octet-stream',
+    name: extension ? `avatar.${extension}` : 'avatar',
+  };
+}
+
+/** Creator of upload requests of `actionType`, given a local file path. */
+export function uploadFile(actionType: string) {
+  return (path: string): RequestAction => {
+    const form = new FormData();
+    form.append('file', uploadPart(path) as unknown as Blob);
+    return {
+      type: actionType,
+      request: {
+        url: makeUploadFileUrl(),
+        method: 'POST',
+        headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
+        body: form,
+      },
+    };
+  };
+}

@@ -1,0 +1,39 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+
+import { requestsMiddleware } from './request';
+import { persistConfig } from './persist';
+import { rootReducer } from './rootReducer';
+import { rootSaga } from './rootSaga';
+
+function createRootStore() {
+  const sagaMiddleware = createSagaMiddleware();
+  const persistedReducer = persistReducer(persistConfig, rootReducer);
+  const store = configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefault) =>
+      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(
+        requestsMiddleware,
+        sagaMiddleware,
+      ),
+    devTools: false,
+  });
+  const persister: Persistor = persistStore(store);
+  sagaMiddleware.run(rootSaga);
+  return {
+    store: Object.assign(store, { runSaga: (saga: Saga) => sagaMiddleware.run(saga) }),
+    persister,
+  };
+}
+
+let created: ReturnType<typeof createRootStore> | undefined;
+
+/** The one store and persister of the process. */
+export function configureRootStore() {
+  created ??= createRootStore();
+  return created;
+}
+
+export type AppStore = ReturnType<typeof configureRootStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,102 @@
+import type { MiddlewareAPI } from '@reduxjs/toolkit';
+
+import { config } from '@/config';
+import { clearLoginInformation } from '@/features/login/actions';
+import { ROOT_ROUTER } from '@/navigation/routes';
+import { navigateTo } from '@/navigation/service';
+import { randomUuid } from '@/platform/uuid';
+import { showErrorToast } from '@/platform/toast';
+
+import { toMultipart, toUrlEncoded } from './encoding';
+import type { ApiEnvelope, HttpResponse, RequestAction, RequestConfig, RequestFailure } from './types';
+
+export const NETWORK_ERROR_MESSAGE = 'Network request failed';
+export const SERVICE_FAILED_MESSAGE = '调用服务失败！';
+
+/** Sent as `uuid` while the device id is not known yet; one per process start. */
+export const launchUuid: string = randomUuid();
+
+const JSON_TYPE = 'application/json';
+const URL_ENCODED_TYPE = 'application/x-www-form-urlencoded';
+const MULTIPART_TYPE = 'multipart/form-data';
+
+interface LoginPart {
+  login?: { accessToken?: string; uuid?: string };
+}
+
+function givenContentType(headers: Record<string, string> | undefined): string {
+  if (!headers) return '';
+  const name = Object.keys(headers).find((key) => key.toLowerCase() === 'content-type');
+  return name ? headers[name] : '';
+}
+
+function nonEmptyText(value: unknown): string {
+  return typeof value === 'string' && value.length > 0 ? value : '';
+}
+
+/** Adds the sign-in and device headers and encodes the body. */
+export function onRequest(
+  request: RequestConfig,
+  _action: RequestAction,
+  store: Pick<MiddlewareAPI, 'getState'>,
+  useFormData: string = config.useFormData,
+): RequestConfig {
+  const login = (store.getState() as LoginPart).login ?? {};
+  const formDataOn = useFormData === 'yes';
+  const contentType = givenContentType(request.headers);
+  const method = (request.method ?? 'GET').toUpperCase();
+  const textBody = typeof request.body === 'string' ? request.body : undefined;
+
+  let body = request.body;
+  if (
+    (method === 'POST' || method === 'PUT') &&
+    formDataOn &&
+    contentType !== JSON_TYPE &&
+    contentType !== URL_ENCODED_TYPE &&
+    contentType !== MULTIPART_TYPE
+  ) {
+    body = toMultipart(textBody);
+  } else if (contentType === URL_ENCODED_TYPE) {
+    body = toUrlEncoded(textBody);
+  }
+
+  const headers: Record<string, string> = { ...(request.headers ?? {}) };
+  if (!contentType) headers['Content-Type'] = formDataOn ? MULTIPART_TYPE : JSON_TYPE;
+  headers.accessToken = login.accessToken ?? '';
+  headers.uuid = login.uuid || launchUuid;
+
+  return { ...request, method: request.method, headers, body };
+}
+
+/** Shows the envelope's failure when asked to; the answer goes on unchanged. */
+export function onSuccess(response: HttpResponse, action: RequestAction): HttpResponse {
+  const envelope = response.data as Partial<ApiEnvelope> | null;
+  if (envelope?.success !== true && action.meta?.showError === true) {
+    showErrorToast(nonEmptyText(envelope?.message) || SERVICE_FAILED_MESSAGE);
+  }
+  return response;
+}
+
+/** Signs out on 401/403, shows the failure when asked to, and raises it again. */
+export function onError(
+  failure: RequestFailure,
+  action: RequestAction,
+  store: Pick<MiddlewareAPI, 'dispatch'>,
+): never {
+  const status = failure.response?.status ?? 500;
+  if (status === 401 || status === 403) {
+    store.dispatch(clearLoginInformation());
+    store.dispatch(navigateTo(ROOT_ROUTER.LOGIN_SCREEN));
+  }
+  if (action.meta?.showError === true) {
+    const body = failure.response?.data as { message?: unknown; error?: unknown } | null | undefined;
+    const text =
+      nonEmptyText(action.meta.message) ||
+      nonEmptyText(body?.message) ||
+      nonEmptyText(body?.error) ||
+      nonEmptyText(failure.message) ||
+      SERVICE_FAILED_MESSAGE;
+    showErrorToast(text);
+  }
+  throw failure;
+}

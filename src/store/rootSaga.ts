@@ -1,0 +1,18 @@
+import { all, fork, select, take } from 'redux-saga/effects';
+import { REHYDRATE } from 'redux-persist';
+
+import { loginSaga } from '@/features/login/saga';
+import { navigationSaga } from '@/navigation/service';
+
+import { appSaga } from './common/saga';
+
+interface PersistPart {
+  _persist?: { rehydrated?: boolean };
+}
+
+/** Starts the area tasks once the stored state has been restored. */
+export function* rootSaga() {
+  const restored: boolean = yield select((state: PersistPart) => state._persist?.rehydrated === true);
+  if (!restored) yield take(REHYDRATE);
+  yield all([fork(navigationSaga), fork(loginSaga), fork(appSaga)]);
+}

@@ -1,0 +1,45 @@
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+
+import { onError, onRequest, onSuccess } from '@/store/request/interceptors';
+import { createRequestsMiddleware } from '@/store/request/layer';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+
+/** A store with the real reducers and interceptors, calling a fake fetch. */
+export function makeStore({
+  fetch,
+  preloaded,
+  sagas = [],
+}: {
+  fetch: typeof globalThis.fetch;
+  preloaded?: Partial<RootState>;
+  sagas?: Saga[];
+}) {
+  const sagaMiddleware = createSagaMiddleware();
+  const actions: UnknownAction[] = [];
+  const recorder = () => (next: (a: unknown) => unknown) => (action: unknown) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: preloaded as RootState | undefined,
+    middleware: (getDefault) =>
+      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(
+        recorder,
+        createRequestsMiddleware({
+          baseUrl: 'http://api.test',
+          fetch,
+          onRequest: (request, action, api) => onRequest(request, action, api),
+          onSuccess: (response, action) => onSuccess(response, action),
+          onError: (failure, action, api) => onError(failure, action, api),
+        }),
+        sagaMiddleware,
+      ),
+  });
+  sagas.forEach((saga) => sagaMiddleware.run(saga));
+  return { store, actions, types: () => actions.map((a) => a.type) };
+}
+
+/** Lets pending promises and saga steps run. */
+export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
