@@ -1,0 +1,154 @@
+import type { NFTProductType } from '@/constants';
+import type { ApiEnvelope } from '@/store/request/types';
+
+/** Paging block kept beside a paged list. */
+export interface PageResponse {
+  total: number;
+  size: number;
+  current: number;
+  pages: number;
+}
+
+/** Map keyed by the NFT kind text; the list of all kinds sits under "undefined". */
+export type NftKindMap<T> = Record<string, T>;
+
+/** A series or product as the shop lists and cards read it. */
+export interface ShopItem {
+  id?: string;
+  goodsId?: string;
+  nftType?: NFTProductType;
+  goodsName?: string;
+  small?: string;
+  price?: string | number;
+  promotionPrice?: string | number;
+  releaseCount?: number;
+  sn?: string;
+  author?: string;
+  [field: string]: unknown;
+}
+
+export type SeriesRecord = ShopItem;
+
+/** One series with its products. */
+export interface GoodsDetail extends SeriesRecord {
+  skuList?: ShopItem[];
+}
+
+export interface Banner {
+  img: string;
+  url: { id: string; title: string };
+  [field: string]: unknown;
+}
+
+export interface SpecPair {
+  specName: string;
+  specValue: string;
+}
+
+/** One specification combination of a product. */
+export interface SpecCombination {
+  skuId: string;
+  specValues: SpecPair[];
+  [field: string]: unknown;
+}
+
+export interface SpecsGroupValue extends SpecPair {
+  isSelected: boolean;
+}
+
+export interface SpecsGroup {
+  specsGroupName: string;
+  specsGroupValues: SpecsGroupValue[];
+}
+
+/** A numbered edition; `memberId` is "0" while it is unsold and not reserved. */
+export interface NftEdition {
+  id: string;
+  indexNumber: string | number;
+  memberId: string;
+  isSelected?: boolean;
+  [field: string]: unknown;
+}
+
+export interface ProductData {
+  id?: string;
+  nftType?: NFTProductType;
+  goodsName?: string;
+  price?: string | number;
+  original?: string;
+  thumbnail?: string;
+  intro?: string;
+  saleStatus?: string;
+  member?: unknown;
+  localFileUrl?: string;
+  remoteFileUrl?: string;
+  [field: string]: unknown;
+}
+
+export interface ProductRecord {
+  data?: ProductData;
+  nftNumbers?: NftEdition[];
+  specs?: SpecCombination[];
+  [field: string]: unknown;
+}
+
+/** The product-detail body with the editions and specifications prepared for selection. */
+export interface ProductDetail extends ApiEnvelope<ProductRecord> {
+  nftNumbers: NftEdition[];
+  goodsSpecs: SpecsGroup[];
+  updatedGoodsSpecs: SpecCombination[];
+}
+
+/** Fields of an NFT order record; all empty while no order has been created. */
+export interface NftOrderFields {
+  consigneeAddressIdPath: string;
+  consigneeAddressPath: string;
+  consigneeMobile: string;
+  consigneeName: string;
+  createBy: string;
+  createTime: string;
+  deleteFlag: boolean;
+  deliveryMethod: string;
+  discountPrice: string;
+  flowPrice: string;
+  freightPrice: string;
+  goodsPrice: string;
+  id: string;
+  memberId: string;
+  memberName: string;
+  payStatus: string;
+  paymentMethod: string;
+  sn: string;
+  updateBy: string;
+  updateTime: string;
+}
+
+/** Either the empty order record or the body of the order creation. */
+export type CreateOrderResult = Partial<NftOrderFields> &
+  Partial<ApiEnvelope<Partial<NftOrderFields> & Record<string, unknown>>>;
+
+export interface Notice {
+  id: string;
+  title: string;
+  content?: string;
+  createTime?: string;
+  [field: string]: unknown;
+}
+
+export interface HomeState {
+  banners: Banner[];
+  /** Absent when the hot-series answer held no series. */
+  homeHotSeries: Partial<SeriesRecord> | undefined;
+  homeSeries: SeriesRecord[];
+  goodsDetail: Partial<GoodsDetail>;
+  productDetail: Partial<ProductDetail>;
+  productShareWebUrl: string;
+  seriesList: NftKindMap<SeriesRecord[]>;
+  pageResponse: NftKindMap<PageResponse>;
+  createOrderResult: CreateOrderResult;
+  notificationList: Notice[];
+  notificationListResponse: PageResponse;
+  notificationDetail: Partial<Notice>;
+  serialProductList: ShopItem[];
+  serialPageResponse: PageResponse;
+}
