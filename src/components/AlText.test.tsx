@@ -33,7 +33,11 @@ describe('AlText', () => {
         文字
       </AlText>,
     );
-    expect(flatStyle('文字')).toMatchObject({ fontSize: size, fontFamily: font, fontWeight: '400' });
+    expect(flatStyle('文字')).toMatchObject({
+      fontSize: size,
+      fontFamily: font,
+      fontWeight: '400',
+    });
   });
 
   test('a bold weight in style loses to the default weight; `weight` wins', () => {

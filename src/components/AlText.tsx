@@ -41,12 +41,7 @@ export function AlText({
         { fontWeight: weight },
       ]}
     >
-      {icon !== undefined && icon !== null ? (
-        <>
-          {icon}
-          {' '}
-        </>
-      ) : null}
+      {icon !== undefined && icon !== null ? <>{icon} </> : null}
       {children}
     </Text>
   );

@@ -16,7 +16,8 @@ const ANDROID_FONTS: Record<FontFace, string> = {
   semibold: 'sans-serif-medium',
 };
 
-const WEB_CJK_STACK = '"PingFang SC", "Noto Sans CJK SC", "Noto Sans SC", "Microsoft YaHei", sans-serif';
+const WEB_CJK_STACK =
+  '"PingFang SC", "Noto Sans CJK SC", "Noto Sans SC", "Microsoft YaHei", sans-serif';
 
 const WEB_FONTS: Record<FontFace, string> = {
   regular: `PingFangSC-Regular, ${WEB_CJK_STACK}`,

@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  StatusBar,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import { FullScreenIndicator } from './FullScreenIndicator';
+import { AL_COLORS, AL_Theme, HEADER_HEIGHT, isIOS, type AlBarStyle } from './theme';
+import { useScreenFocus } from './useScreenFocus';
+
+export type ScreenContainerProps = {
+  children?: ReactNode;
+  /** The content reaches under the status bar; false keeps the top edge clear of it. */
+  useTopArea?: boolean;
+  barStyle?: AlBarStyle;
+  barColor?: string;
+  showLoading?: boolean;
+  indicatorText?: string;
+  customStyle?: StyleProp<ViewStyle>;
+  enableKeyboardAvoidView?: boolean;
+  testID?: string;
+};
+
+export const SCREEN_LOADING_TEXT = '正在加载数据...';
+
+const SIDE_EDGES: Edge[] = ['left', 'right'];
+const SIDE_AND_TOP_EDGES: Edge[] = ['top', 'left', 'right'];
+
+/** The frame of every screen. */
+export function ScreenContainer({
+  children,
+  useTopArea = true,
+  barStyle = AL_Theme.Light,
+  barColor = AL_COLORS.mainColor,
+  showLoading = false,
+  indicatorText = SCREEN_LOADING_TEXT,
+  customStyle,
+  enableKeyboardAvoidView = true,
+  testID,
+}: ScreenContainerProps) {
+  const focused = useScreenFocus();
+  return (
+    <KeyboardAvoidingView
+      style={styles.keyboardArea}
+      enabled={enableKeyboardAvoidView}
+      behavior={isIOS() ? 'padding' : undefined}
+      keyboardVerticalOffset={HEADER_HEIGHT}
+    >
+      {focused ? <StatusBar translucent barStyle={barStyle} backgroundColor={barColor} /> : null}
+      <SafeAreaView style={styles.safeArea} edges={useTopArea ? SIDE_EDGES : SIDE_AND_TOP_EDGES}>
+        <View testID={testID} style={[styles.content, customStyle]}>
+          {children}
+        </View>
+        <FullScreenIndicator show={showLoading} indicatorText={indicatorText} />
+      </SafeAreaView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  keyboardArea: {
+    flex: 1,
+    backgroundColor: AL_COLORS.mainColor,
+  },
+  safeArea: {
+    flex: 1,
+    backgroundColor: AL_COLORS.mainColor,
+  },
+  content: {
+    flex: 1,
+    backgroundColor: AL_COLORS.mainColor,
+  },
+});
