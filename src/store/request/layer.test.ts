@@ -1,0 +1,157 @@
+import { deferred, fakeFetch } from '@/test-utils/fakeFetch';
+import { flush, makeStore } from '@/test-utils/makeStore';
+
+import { resetRequests } from './outcomes';
+import { getMutation, getQuery, mutationRequestLoadingSelector, queryRequestLoadingSelector } from './selectors';
+import type { RequestAction } from './types';
+
+const query = (key?: string): RequestAction => ({
+  type: 'FETCH_THING_ACTION',
+  request: { url: '/thing' },
+  meta: key ? { requestKey: key } : {},
+});
+const mutation = (body = '{}'): RequestAction => ({
+  type: 'SAVE_THING_ACTION',
+  request: { url: '/thing', method: 'POST', body },
+});
+
+describe('request layer', () => {
+  test('a 2xx answer becomes the success action and the query entry keeps its envelope', async () => {
+    const { fetch, calls } = fakeFetch(() => ({ body: { success: false, message: 'no', result: 1 } }));
+    const { store, actions } = makeStore({ fetch });
+    await store.dispatch(query() as never);
+    expect(calls[0].url).toBe('http://api.test/thing');
+    const outcome = actions.find((a) => a.type === 'FETCH_THING_ACTION_SUCCESS') as never as {
+      response: { status: number; data: unknown };
+      meta: { requestAction: RequestAction };
+    };
+    expect(outcome.response).toMatchObject({ status: 200, data: { success: false, message: 'no', result: 1 } });
+    expect(outcome.meta.requestAction.type).toBe('FETCH_THING_ACTION');
+    expect(getQuery(store.getState(), { type: 'FETCH_THING_ACTION' })).toEqual({
+      data: { success: false, message: 'no', result: 1 },
+      error: null,
+      pending: 0,
+      loading: false,
+    });
+  });
+
+  test('a path without a leading slash is joined to the base address', async () => {
+    const { fetch, calls } = fakeFetch(() => ({ body: { success: true } }));
+    const { store } = makeStore({ fetch });
+    await store.dispatch({ type: 'TOP_ACTION', request: { url: 'buyer/goods/goods/top' } } as never);
+    expect(calls[0].url).toBe('http://api.test/buyer/goods/goods/top');
+  });
+
+  test('an HTTP failure keeps only message, status and answer body; no request secrets', async () => {
+    const { fetch } = fakeFetch(() => ({ status: 400, body: { success: false, message: '验证码错误' } }));
+    const { store, types } = makeStore({ fetch });
+    await store.dispatch(mutation(JSON.stringify({ cardNo: '6222020000000000', code: '123456' })) as never);
+    expect(types()).toContain('SAVE_THING_ACTION_ERROR');
+    const stored = JSON.stringify(store.getState().requests);
+    expect(stored).not.toContain('6222020000000000');
+    expect(stored).not.toContain('accessToken');
+    expect(getMutation(store.getState(), { type: 'SAVE_THING_ACTION' }).error).toEqual({
+      message: 'Request failed with status code 400',
+      status: 400,
+      data: { success: false, message: '验证码错误' },
+    });
+  });
+
+  test('a network failure is an error action without an answer', async () => {
+    const fetch = (async () => {
+      throw new TypeError('Network request failed');
+    }) as unknown as typeof globalThis.fetch;
+    const { store } = makeStore({ fetch });
+    const result = (await store.dispatch(query() as never)) as unknown as { error: { message: string } };
+    expect(result.error.message).toBe('Network request failed');
+    expect(getQuery(store.getState(), { type: 'FETCH_THING_ACTION' }).error).toEqual({
+      message: 'Network request failed',
+    });
+  });
+
+  test('a newer query of the same type and key aborts the running one', async () => {
+    const answers = [deferred<{ body: unknown }>(), deferred<{ body: unknown }>()];
+    let n = 0;
+    const { fetch } = fakeFetch(() => answers[n++].promise);
+    const { store, types } = makeStore({ fetch });
+    const first = store.dispatch(query() as never) as unknown as Promise<{ isAborted?: boolean }>;
+    const second = store.dispatch(query() as never) as unknown as Promise<unknown>;
+    expect((await first).isAborted).toBe(true);
+    // The first was aborted before it reached the network, so the second is the only call.
+    answers[0].resolve({ body: { success: true, result: 'second' } });
+    await second;
+    expect(n).toBe(1);
+    expect(types().filter((t) => t.startsWith('FETCH_THING_ACTION_'))).toEqual([
+      'FETCH_THING_ACTION_ABORT',
+      'FETCH_THING_ACTION_SUCCESS',
+    ]);
+    expect(getQuery(store.getState(), { type: 'FETCH_THING_ACTION' })).toMatchObject({
+      data: { result: 'second' },
+      pending: 0,
+    });
+  });
+
+  test('queries of other keys and mutations run side by side', async () => {
+    const gate = deferred<{ body: unknown }>();
+    const { fetch } = fakeFetch(() => gate.promise);
+    const { store } = makeStore({ fetch });
+    const running = [
+      store.dispatch(query('LOGIN') as never),
+      store.dispatch(query('BANK_CARD') as never),
+      store.dispatch(mutation() as never),
+      store.dispatch(mutation() as never),
+    ];
+    const state = store.getState();
+    expect(queryRequestLoadingSelector('FETCH_THING_ACTION', 'LOGIN')(state)).toBe(true);
+    expect(getMutation(state, { type: 'SAVE_THING_ACTION' })).toMatchObject({ pending: 2, loading: true });
+    expect(mutationRequestLoadingSelector('SAVE_THING_ACTION')(state)).toBe(true);
+    gate.resolve({ body: { success: true } });
+    await Promise.all(running);
+    expect(getMutation(store.getState(), { type: 'SAVE_THING_ACTION' })).toMatchObject({ pending: 0, loading: false });
+  });
+
+  test('queryRequestLoadingSelector is false for an unknown type and while two requests run', () => {
+    const gate = deferred<{ body: unknown }>();
+    const { fetch } = fakeFetch(() => gate.promise);
+    const { store } = makeStore({ fetch });
+    expect(queryRequestLoadingSelector('FETCH_THING_ACTION')(store.getState())).toBe(false);
+    expect(mutationRequestLoadingSelector('SAVE_THING_ACTION')(store.getState())).toBe(false);
+    store.dispatch(query() as never);
+    expect(queryRequestLoadingSelector('FETCH_THING_ACTION')(store.getState())).toBe(true);
+    store.dispatch(query() as never);
+    // The abort of the first has not arrived yet: two are counted.
+    expect(getQuery(store.getState(), { type: 'FETCH_THING_ACTION' }).pending).toBe(2);
+    expect(queryRequestLoadingSelector('FETCH_THING_ACTION')(store.getState())).toBe(false);
+  });
+
+  test('a reset empties data and error of its types and aborts their running requests', async () => {
+    let calls = 0;
+    const gate = deferred<{ body: unknown }>();
+    const { fetch } = fakeFetch(() => (calls++ === 0 ? { status: 500, body: { message: 'x' } } : gate.promise));
+    const { store, types } = makeStore({ fetch });
+    await store.dispatch(query() as never);
+    expect(getQuery(store.getState(), { type: 'FETCH_THING_ACTION' }).error).not.toBeNull();
+    const running = store.dispatch(query() as never) as unknown as Promise<{ isAborted?: boolean }>;
+    store.dispatch(resetRequests(['FETCH_THING_ACTION']));
+    expect((await running).isAborted).toBe(true);
+    await flush();
+    expect(types()).toContain('FETCH_THING_ACTION_ABORT');
+    expect(getQuery(store.getState(), { type: 'FETCH_THING_ACTION' })).toEqual({
+      data: null,
+      error: null,
+      pending: 0,
+      loading: false,
+    });
+  });
+
+  test('a restored entry without a counter counts zero pending', () => {
+    const { fetch } = fakeFetch(() => ({ body: {} }));
+    const { store } = makeStore({
+      fetch,
+      preloaded: {
+        requests: { queries: { FETCH_THING_ACTION: { '': { data: null, error: null } } }, mutations: {} },
+      },
+    });
+    expect(getQuery(store.getState(), { type: 'FETCH_THING_ACTION' })).toMatchObject({ pending: 0, loading: false });
+  });
+});
