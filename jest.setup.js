@@ -26,3 +26,12 @@ jest.mock('react-native-toast-message', () => {
   Toast.hide = jest.fn();
   return { __esModule: true, default: Toast };
 });
+jest.mock('expo-secure-store', () => {
+  const items = new Map();
+  return {
+    __items: items,
+    getItemAsync: async (key) => (items.has(key) ? items.get(key) : null),
+    setItemAsync: async (key, value) => void items.set(key, value),
+    deleteItemAsync: async (key) => void items.delete(key),
+  };
+});

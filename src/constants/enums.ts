@@ -69,6 +69,7 @@ export const IClientType = {
   APP: 'APP',
   APP_MARKET: 'APP_MARKET',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share the name
 export type IClientType = (typeof IClientType)[keyof typeof IClientType];
 
 export enum IBankCardOperationType {

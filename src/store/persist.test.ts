@@ -88,3 +88,18 @@ describe('stored copy', () => {
     expect(state).toEqual(rootReducer(undefined, { type: '@@init' }));
   });
 });
+
+describe('token in the stored copy', () => {
+  test('with a secure store the plain record never holds the token', async () => {
+    const { store, persistor, restored } = makePersistedStore();
+    await restored;
+    store.dispatch({
+      type: 'LOG_IN_ACTION_SUCCESS',
+      response: { status: 200, data: { success: true, result: { accessToken: 'tok-123' } }, headers: {} },
+      meta: { requestAction: { type: 'LOG_IN_ACTION', request: { url: '/', method: 'POST' } } },
+    });
+    const record = await storedRecord(persistor);
+    expect(record.login).toMatchObject({ hasLoggedIn: true, accessToken: '' });
+    expect(JSON.stringify(record)).not.toContain('tok-123');
+  });
+});

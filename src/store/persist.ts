@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { tokenVault } from '@/platform/tokenVault';
+
 import type { RootState } from './rootReducer';
 import type { RequestsState } from './request/types';
 
@@ -57,9 +59,16 @@ const requestsWithoutSecrets = createTransform(
   { whitelist: ['requests'] },
 );
 
-/** The SMS answer's code stays in memory only. */
-const loginWithoutCode = createTransform(
-  (inbound: RootState['login']) => ({ ...inbound, code: '' }),
+/**
+ * The SMS answer's code stays in memory only; where the platform has a secure store the token
+ * is kept there instead of in this record.
+ */
+const loginWithoutSecrets = createTransform(
+  (inbound: RootState['login']) => ({
+    ...inbound,
+    code: '',
+    accessToken: tokenVault.available ? '' : inbound.accessToken,
+  }),
   (outbound: RootState['login']) => outbound,
   { whitelist: ['login'] },
 );
@@ -72,5 +81,5 @@ export const persistConfig: PersistConfig<RootState> = {
   stateReconciler: autoMergeLevel2,
   // Stored state from any version is used unchanged.
   migrate: (state) => Promise.resolve(state),
-  transforms: [requestsWithoutSecrets, loginWithoutCode, stripPending],
+  transforms: [requestsWithoutSecrets, loginWithoutSecrets, stripPending],
 };

@@ -1,7 +1,8 @@
-import { all, fork, select, take } from 'redux-saga/effects';
+import { all, call, fork, select, take } from 'redux-saga/effects';
 import { REHYDRATE } from 'redux-persist';
 
 import { loginSaga } from '@/features/login/saga';
+import { restoreAccessToken, syncAccessToken } from '@/features/login/tokenSaga';
 import { navigationSaga } from '@/navigation/service';
 
 import { appSaga } from './common/saga';
@@ -14,5 +15,7 @@ interface PersistPart {
 export function* rootSaga() {
   const restored: boolean = yield select((state: PersistPart) => state._persist?.rehydrated === true);
   if (!restored) yield take(REHYDRATE);
+  yield call(restoreAccessToken);
+  yield fork(syncAccessToken);
   yield all([fork(navigationSaga), fork(loginSaga), fork(appSaga)]);
 }

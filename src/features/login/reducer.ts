@@ -10,6 +10,7 @@ import {
   LOG_IN_ACTION,
   LOG_OUT_ACTION,
   SEND_SMS_ACTION,
+  RESTORE_ACCESS_TOKEN_ACTION,
   SET_UUID_ACTION,
 } from './actionTypes';
 
@@ -77,6 +78,8 @@ export function login(state: LoginState = initialLoginState, action: UnknownActi
       return { ...initialLoginState, uuid: state.uuid, mobile: state.mobile };
     case DESTROY_ACCOUNT_SUCCESS:
       return envelopeOf(action).success === true ? initialLoginState : state;
+    case RESTORE_ACCESS_TOKEN_ACTION:
+      return { ...state, accessToken: String((action as { accessToken?: unknown }).accessToken ?? '') };
     case AGREE_PRIVACY_POLICY_ACTION:
       return { ...state, hasAgreedPrivacyPolicy: true };
     default:

@@ -34,6 +34,7 @@ describe('onRequest headers', () => {
   test('the per-launch id is the same for a run and new after a restart', () => {
     let again = '';
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module load is the point
       again = require('./interceptors').launchUuid;
     });
     expect(send({ url: '/a' }).headers?.uuid).toBe(send({ url: '/b' }).headers?.uuid);

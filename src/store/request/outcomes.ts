@@ -6,7 +6,7 @@ export const abort = (type: string): string => `${type}_ABORT`;
 
 export const RESET_REQUESTS = 'REQUESTS/RESET';
 
-export interface ResetRequestsAction {
+export interface ResetRequestsAction extends Record<string, unknown> {
   type: typeof RESET_REQUESTS;
   requests: string[];
 }

@@ -1,6 +1,6 @@
 export const RESET_REQUEST_ACTION = 'RESET_REQUEST_ACTION';
 
-export interface ResetRequestAction {
+export interface ResetRequestAction extends Record<string, unknown> {
   type: typeof RESET_REQUEST_ACTION;
   actionType: string;
 }

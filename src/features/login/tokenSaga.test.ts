@@ -1,0 +1,75 @@
+import { fakeFetch } from '@/test-utils/fakeFetch';
+import { flush, makeStore } from '@/test-utils/makeStore';
+import type { TokenVault } from '@/platform/tokenVault';
+
+import { clearLoginInformation } from './actions';
+import { initialLoginState } from './reducer';
+import { restoreAccessToken, syncAccessToken } from './tokenSaga';
+
+function memoryVault(initial = ''): TokenVault & { value: string } {
+  return {
+    available: true,
+    value: initial,
+    async read() {
+      return this.value;
+    },
+    async write(token: string) {
+      this.value = token;
+    },
+  };
+}
+
+function start(vault: TokenVault, accessToken = '', hasLoggedIn = false) {
+  const { fetch } = fakeFetch(() => ({ body: { success: true } }));
+  return makeStore({
+    fetch,
+    preloaded: { login: { ...initialLoginState, accessToken, hasLoggedIn } },
+    sagas: [
+      function* () {
+        yield* restoreAccessToken(vault);
+        yield* syncAccessToken(vault);
+      },
+    ],
+  }).store;
+}
+
+describe('token vault', () => {
+  test('a restored member gets the token back from the vault', async () => {
+    const vault = memoryVault('secret-token');
+    const store = start(vault, '', true);
+    await flush();
+    expect(store.getState().login.accessToken).toBe('secret-token');
+  });
+
+  test('a token left in the plain record by an earlier version moves into the vault', async () => {
+    const vault = memoryVault('');
+    const store = start(vault, 'legacy-token', true);
+    await flush();
+    expect(vault.value).toBe('legacy-token');
+    expect(store.getState().login).toMatchObject({ accessToken: 'legacy-token', hasLoggedIn: true });
+  });
+
+  test('sign-in writes the token, a local clear removes it', async () => {
+    const vault = memoryVault('');
+    const store = start(vault);
+    await flush();
+    store.dispatch({
+      type: 'LOG_IN_ACTION_SUCCESS',
+      response: { status: 200, data: { success: true, result: { accessToken: 'fresh' } }, headers: {} },
+      meta: { requestAction: { type: 'LOG_IN_ACTION', request: { url: '/', method: 'POST' } } },
+    });
+    await flush();
+    expect(vault.value).toBe('fresh');
+    store.dispatch(clearLoginInformation());
+    await flush();
+    expect(vault.value).toBe('');
+  });
+
+  test('without a vault (web) nothing is read or written', async () => {
+    const vault = { ...memoryVault('x'), available: false };
+    const store = start(vault, 'kept', true);
+    await flush();
+    expect(store.getState().login.accessToken).toBe('kept');
+    expect(vault.value).toBe('x');
+  });
+});
