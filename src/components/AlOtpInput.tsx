@@ -1,0 +1,207 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AlText } from './AlText';
+import { ButtonContainer } from './ButtonContainer';
+import { DEFAULT_PLACEHOLDER_COLOR, INPUT_BACKGROUND, INPUT_DIVIDER } from './inputColors';
+import { InputLabel } from './InputLabel';
+import { AL_COLORS, fontFamilyFor } from './theme';
+
+/** Seconds before another code can be asked for. */
+export const OTP_COUNTDOWN_TICKS = 60;
+/** One countdown tick. */
+export const OTP_TICK_INTERVAL_MS = 1000;
+export const OTP_SEND_TEXT = '获取验证码';
+
+const INPUT_BOX_HEIGHT = 40;
+
+export type AlOtpInputProps = Omit<TextInputProps, 'style' | 'multiline'> & {
+  labelName?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  keyboardType?: KeyboardTypeOptions;
+  /** Called when the member asks for a code; the caller decides whether to send one. */
+  onGetOpt?: () => void;
+  /** Shown after the seconds while counting, e.g. "s后重试". */
+  countDownText?: string;
+  numberOfLines?: number;
+  lineHeight?: number;
+  isVertical?: boolean;
+  spaceBetweenLabel?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+  labelStyle?: StyleProp<ViewStyle>;
+  /** Replaces the style of the input box. */
+  customizedInputStyle?: StyleProp<ViewStyle>;
+  /** Test id of the send button. */
+  sendButtonTestID?: string;
+};
+
+/** Resend countdown: counts down from OTP_COUNTDOWN_TICKS once started, then returns to idle. */
+export function useOtpCountdown() {
+  const [seconds, setSeconds] = useState(OTP_COUNTDOWN_TICKS);
+  const [counting, setCounting] = useState(false);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const left = useRef(OTP_COUNTDOWN_TICKS);
+
+  const stop = useCallback(() => {
+    if (timer.current !== null) {
+      clearInterval(timer.current);
+      timer.current = null;
+    }
+  }, []);
+
+  useEffect(() => stop, [stop]);
+
+  /** Starts counting; false when a countdown already runs. */
+  const start = useCallback((): boolean => {
+    if (timer.current !== null) return false;
+    setCounting(true);
+    timer.current = setInterval(() => {
+      left.current -= 1;
+      if (left.current <= 0) {
+        stop();
+        left.current = OTP_COUNTDOWN_TICKS;
+        setCounting(false);
+      }
+      setSeconds(left.current);
+    }, OTP_TICK_INTERVAL_MS);
+    return true;
+  }, [stop]);
+
+  return { seconds, counting, start };
+}
+
+/** A labelled SMS-code field with a send button and its own resend countdown. */
+export function AlOtpInput({
+  labelName,
+  value,
+  onChangeText,
+  placeholder,
+  placeholderTextColor = DEFAULT_PLACEHOLDER_COLOR,
+  keyboardType = 'number-pad',
+  onGetOpt,
+  countDownText = '',
+  numberOfLines = 1,
+  lineHeight = 60,
+  isVertical = false,
+  spaceBetweenLabel = 8.5,
+  containerStyle,
+  style,
+  labelStyle,
+  customizedInputStyle,
+  sendButtonTestID,
+  accessibilityLabel,
+  ...inputProps
+}: AlOtpInputProps) {
+  const { seconds, counting, start } = useOtpCountdown();
+  const multiline = numberOfLines > 1;
+  const sendLabel = counting ? `${seconds}${countDownText}` : OTP_SEND_TEXT;
+
+  const onSend = () => {
+    if (!start()) return;
+    onGetOpt?.();
+  };
+
+  return (
+    <View style={[isVertical ? styles.column : styles.row, containerStyle]}>
+      <InputLabel
+        labelName={labelName}
+        isVertical={isVertical}
+        spaceBetweenLabel={spaceBetweenLabel}
+        style={labelStyle}
+      />
+      <View
+        style={
+          customizedInputStyle ?? [
+            styles.inputBox,
+            !isVertical && styles.inputBoxInRow,
+            multiline && { height: lineHeight * numberOfLines },
+          ]
+        }
+      >
+        <TextInput
+          {...inputProps}
+          accessibilityLabel={accessibilityLabel ?? (labelName || placeholder)}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor}
+          keyboardType={keyboardType}
+          multiline={multiline}
+          numberOfLines={numberOfLines}
+          textAlignVertical={multiline ? 'top' : 'center'}
+          style={[styles.field, style]}
+        />
+        <View style={styles.divider} />
+        <ButtonContainer
+          testID={sendButtonTestID}
+          disabled={counting}
+          onPress={onSend}
+          accessibilityLabel={sendLabel}
+          style={styles.sendButton}
+        >
+          <AlText
+            type="headline"
+            color={counting ? AL_COLORS.buttonTextGrey : AL_COLORS.white}
+            numberOfLines={1}
+          >
+            {sendLabel}
+          </AlText>
+        </ButtonContainer>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  column: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
+  },
+  inputBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: INPUT_BOX_HEIGHT,
+    borderRadius: 10,
+    backgroundColor: INPUT_BACKGROUND,
+  },
+  inputBoxInRow: {
+    flex: 1,
+  },
+  field: {
+    flex: 2,
+    alignSelf: 'stretch',
+    color: AL_COLORS.white,
+    fontSize: 14,
+    fontFamily: fontFamilyFor('regular'),
+    paddingHorizontal: 12,
+  },
+  divider: {
+    width: 1,
+    alignSelf: 'stretch',
+    marginVertical: 10,
+    backgroundColor: INPUT_DIVIDER,
+  },
+  sendButton: {
+    flex: 1.2,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

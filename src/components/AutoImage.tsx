@@ -1,0 +1,50 @@
+import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, type DimensionValue } from 'react-native';
+
+/** Height of a picture until it has loaded. */
+export const AUTO_IMAGE_PLACEHOLDER_HEIGHT = 160;
+
+export type AutoImageProps = Omit<ImageProps, 'source'> & {
+  uri?: string;
+  /** The drawn width; only a number lets the height follow the picture's proportions. */
+  width?: DimensionValue;
+};
+
+type Loaded = { uri: string; width: number; height: number };
+
+/** The drawn height: 160 until loaded, then the loaded proportions at a numeric width. */
+export function autoImageHeight(width: DimensionValue | undefined, loaded?: Loaded): number {
+  if (!loaded || typeof width !== 'number' || !(loaded.width > 0)) {
+    return AUTO_IMAGE_PLACEHOLDER_HEIGHT;
+  }
+  const height = Math.floor((width / loaded.width) * loaded.height);
+  return Number.isFinite(height) && height >= 0 ? height : AUTO_IMAGE_PLACEHOLDER_HEIGHT;
+}
+
+/** A cached picture from an address that fills its width and follows its proportions. */
+export function AutoImage({ uri = '', width, style, onLoad, ...imageProps }: AutoImageProps) {
+  const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
+
+  const handleLoad = (event: ImageLoadEventData) => {
+    setLoaded({ uri, width: event.source.width, height: event.source.height });
+    onLoad?.(event);
+  };
+
+  const height = autoImageHeight(width, loaded?.uri === uri ? loaded : undefined);
+  return (
+    <Image
+      contentFit="cover"
+      {...imageProps}
+      source={uri ? { uri } : null}
+      onLoad={handleLoad}
+      style={[styles.picture, style, { width: width ?? '100%', height }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: {
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AlText } from './AlText';
+import { AL_COLORS } from './theme';
+
+export type InputLabelProps = {
+  labelName?: string;
+  required?: boolean;
+  isVertical?: boolean;
+  spaceBetweenLabel?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+export const INPUT_LABEL_WIDTH = 90;
+
+/** The label of a kit field, with a red star when required; nothing when empty. */
+export function InputLabel({
+  labelName,
+  required = false,
+  isVertical = false,
+  spaceBetweenLabel = 8.5,
+  style,
+}: InputLabelProps) {
+  if (!labelName) return null;
+  return (
+    <View
+      style={[
+        styles.label,
+        isVertical
+          ? { minWidth: INPUT_LABEL_WIDTH, marginBottom: spaceBetweenLabel }
+          : styles.beside,
+        style,
+      ]}
+    >
+      <AlText type="title3" isBold color={AL_COLORS.white}>
+        {labelName}
+      </AlText>
+      {required ? (
+        <AlText type="title1" isBold color={AL_COLORS.red}>
+          *
+        </AlText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  beside: {
+    width: INPUT_LABEL_WIDTH,
+  },
+});
