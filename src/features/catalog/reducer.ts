@@ -1,7 +1,39 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { ALL_NFT_TYPES_KEY } from '@/constants';
+import { foldPage } from '@/store/request/paging';
+import { error, success } from '@/store/request/outcomes';
+
+import {
+  CLEAN_NFT_ORDER_RESULT_ACTION,
+  CREATE_NFT_ORDER_ACTION,
+  FETCH_GOODS_DETAIL_ACTION,
+  FETCH_HOME_BANNER_ACTION,
+  FETCH_HOME_HOT_SERIES_ACTION,
+  FETCH_HOME_SERIES_ACTION,
+  FETCH_NOTIFICATION_DETAIL_ACTION,
+  FETCH_NOTIFICATION_LIST_ACTION,
+  FETCH_PRODUCT_DETAIL_ACTION,
+  FETCH_PRODUCT_SHARE_WEB_URL_ACTION,
+  FETCH_SERIAL_PRODUCT_LIST_ACTION,
+  FETCH_SERIES_LIST_ACTION,
+  MALL_PRODUCT_SELECT_SPECS_ACTION,
+  SELECT_PRODUCT_SPECS_ACTION,
+} from './actionTypes';
+import type { MallProductSelectSpecsAction, SelectProductSpecsAction } from './actions';
+import { envelopeOf, isRecord, listOr, metaOf, recordOr, resultOf } from './answers';
+import { prepareEditions, toggleEdition } from './editions';
 import { byNftKind } from './nftKinds';
-import type { HomeState, NftOrderFields, PageResponse } from './types';
+import { buildGoodsSpecs, combinationsForMatching, toggleSpecValue } from './specs';
+import type {
+  CreateOrderResult,
+  HomeState,
+  NftOrderFields,
+  PageResponse,
+  ProductDetail,
+  ProductRecord,
+  SeriesRecord,
+} from './types';
 
 const initialPageResponse = (): PageResponse => ({ current: 1, size: 10, total: 1, pages: 0 });
 
@@ -46,9 +78,155 @@ export const initialHomeState: HomeState = {
   serialPageResponse: initialPageResponse(),
 };
 
+/** Held while a refreshed series-product list loads. */
+const refreshingSerialPage = (): PageResponse => ({ pages: 0, current: 1, total: 0, size: 10 });
+
+/** The first series of the answer; none for an empty list, an empty record for no list. */
+function hotSeriesOf(result: unknown): HomeState['homeHotSeries'] {
+  if (!Array.isArray(result)) return {};
+  if (result.length === 0) return undefined;
+  return recordOr<SeriesRecord>(result[0], {});
+}
+
+/** The detail body with its editions and specifications prepared, or empty when it failed. */
+function productDetailOf(action: UnknownAction): HomeState['productDetail'] {
+  const body = envelopeOf(action);
+  if (body.success !== true || !isRecord(body.result)) return {};
+  const result = body.result as ProductRecord;
+  const detail: ProductDetail = {
+    ...body,
+    success: true,
+    result,
+    nftNumbers: prepareEditions(result.nftNumbers),
+    goodsSpecs: buildGoodsSpecs(result.specs),
+    updatedGoodsSpecs: combinationsForMatching(result.specs),
+  };
+  return detail;
+}
+
+/** The order answer; the empty order record unless it carries an order record. */
+function createdOrderOf(action: UnknownAction): CreateOrderResult {
+  const body = envelopeOf(action);
+  return isRecord(body.result) ? (body as CreateOrderResult) : { ...emptyNftOrder };
+}
+
+function seriesPage(state: HomeState, action: UnknownAction): HomeState {
+  const meta = metaOf(action);
+  const key = typeof meta.type === 'string' && meta.type !== '' ? meta.type : ALL_NFT_TYPES_KEY;
+  const held = state.seriesList?.[key];
+  const { records, page } = foldPage<SeriesRecord>(
+    Array.isArray(held) ? held : [],
+    resultOf(action),
+    meta.isRefreshing,
+    state.pageResponse?.[key],
+  );
+  return {
+    ...state,
+    seriesList: {
+      ...state.seriesList,
+      [ALL_NFT_TYPES_KEY]: state.seriesList?.[ALL_NFT_TYPES_KEY] ?? [],
+      [key]: records,
+    },
+    pageResponse: { ...state.pageResponse, [key]: page },
+  };
+}
+
 /** Kept across sign-out and the local clear. */
 export function home(state: HomeState = initialHomeState, action: UnknownAction): HomeState {
   switch (action.type) {
+    case success(FETCH_HOME_BANNER_ACTION):
+      return { ...state, banners: listOr(resultOf(action)) };
+    case error(FETCH_HOME_BANNER_ACTION):
+      return { ...state, banners: [] };
+
+    case success(FETCH_HOME_SERIES_ACTION):
+      return { ...state, homeSeries: listOr(resultOf(action)) };
+    case error(FETCH_HOME_SERIES_ACTION):
+      return { ...state, homeSeries: [] };
+
+    case success(FETCH_HOME_HOT_SERIES_ACTION):
+      return { ...state, homeHotSeries: hotSeriesOf(resultOf(action)) };
+    case error(FETCH_HOME_HOT_SERIES_ACTION):
+      return { ...state, homeHotSeries: {} };
+
+    case FETCH_GOODS_DETAIL_ACTION:
+    case error(FETCH_GOODS_DETAIL_ACTION):
+      return { ...state, goodsDetail: {} };
+    case success(FETCH_GOODS_DETAIL_ACTION):
+      return { ...state, goodsDetail: recordOr(resultOf(action), {}) };
+
+    case FETCH_PRODUCT_DETAIL_ACTION:
+    case error(FETCH_PRODUCT_DETAIL_ACTION):
+      return { ...state, productDetail: {} };
+    case success(FETCH_PRODUCT_DETAIL_ACTION):
+      return { ...state, productDetail: productDetailOf(action) };
+
+    case MALL_PRODUCT_SELECT_SPECS_ACTION: {
+      const { specsGroupName, specValue } = action as unknown as MallProductSelectSpecsAction;
+      const groups = state.productDetail.goodsSpecs;
+      if (!groups) return state;
+      return {
+        ...state,
+        productDetail: {
+          ...state.productDetail,
+          goodsSpecs: toggleSpecValue(groups, specsGroupName, specValue),
+        },
+      };
+    }
+
+    case SELECT_PRODUCT_SPECS_ACTION: {
+      const { specsId } = action as unknown as SelectProductSpecsAction;
+      const editions = state.productDetail.nftNumbers;
+      if (!editions) return state;
+      return {
+        ...state,
+        productDetail: { ...state.productDetail, nftNumbers: toggleEdition(editions, specsId) },
+      };
+    }
+
+    case success(FETCH_SERIES_LIST_ACTION):
+      return seriesPage(state, action);
+
+    case FETCH_SERIAL_PRODUCT_LIST_ACTION:
+      if (metaOf(action).isRefreshing !== true) return state;
+      return { ...state, serialProductList: [], serialPageResponse: refreshingSerialPage() };
+    case success(FETCH_SERIAL_PRODUCT_LIST_ACTION): {
+      const { records, page } = foldPage(
+        state.serialProductList,
+        resultOf(action),
+        metaOf(action).isRefreshing,
+        state.serialPageResponse,
+      );
+      return { ...state, serialProductList: records, serialPageResponse: page };
+    }
+
+    case CREATE_NFT_ORDER_ACTION:
+    case CLEAN_NFT_ORDER_RESULT_ACTION:
+      return { ...state, createOrderResult: { ...emptyNftOrder } };
+    case success(CREATE_NFT_ORDER_ACTION):
+      return { ...state, createOrderResult: createdOrderOf(action) };
+
+    case success(FETCH_NOTIFICATION_LIST_ACTION): {
+      const { records, page } = foldPage(
+        state.notificationList,
+        resultOf(action),
+        metaOf(action).isRefreshing,
+        state.notificationListResponse,
+      );
+      return { ...state, notificationList: records, notificationListResponse: page };
+    }
+
+    case success(FETCH_NOTIFICATION_DETAIL_ACTION):
+      return { ...state, notificationDetail: recordOr(resultOf(action), {}) };
+
+    case FETCH_PRODUCT_SHARE_WEB_URL_ACTION:
+    case error(FETCH_PRODUCT_SHARE_WEB_URL_ACTION):
+      return { ...state, productShareWebUrl: '' };
+    case success(FETCH_PRODUCT_SHARE_WEB_URL_ACTION): {
+      const address = resultOf(action);
+      return { ...state, productShareWebUrl: typeof address === 'string' ? address : '' };
+    }
+
     default:
       return state;
   }

@@ -1,13 +1,9 @@
 import type { NFTProductType } from '@/constants';
+import type { PageResponse } from '@/store/request/paging';
 import type { ApiEnvelope } from '@/store/request/types';
 
 /** Paging block kept beside a paged list. */
-export interface PageResponse {
-  total: number;
-  size: number;
-  current: number;
-  pages: number;
-}
+export type { PageResponse };
 
 /** Map keyed by the NFT kind text; the list of all kinds sits under "undefined". */
 export type NftKindMap<T> = Record<string, T>;
@@ -151,4 +147,55 @@ export interface HomeState {
   notificationDetail: Partial<Notice>;
   serialProductList: ShopItem[];
   serialPageResponse: PageResponse;
+}
+
+/** Where the selection of specifications stands; an empty record while there are no groups. */
+export interface SelectedSpecs {
+  /** Number of groups (the key is spelt so). */
+  sepcsCount: number;
+  selectedSpecsCount: number;
+  selectSpecs: SpecPair[];
+}
+
+export type SelectedSpecsSummary = SelectedSpecs | Record<string, never>;
+
+type QueryValue = string | number | undefined;
+
+export interface SeriesListQuery {
+  goodsType?: string;
+  nftType?: NFTProductType | string;
+  goodsName?: string;
+  pageNumber: number;
+  pageSize: number;
+  [field: string]: QueryValue;
+}
+
+export interface SerialProductListQuery {
+  /** The series id, sent in the path. */
+  id: string;
+  pageNumber: number;
+  pageSize: number;
+  [field: string]: QueryValue;
+}
+
+export interface NotificationListQuery {
+  pageNumber: number;
+  pageSize: number;
+  categoryId: string;
+  [field: string]: QueryValue;
+}
+
+export interface PaySmsQuery {
+  orderType: string;
+  sn: string;
+  /** Absent for WeChat. */
+  bankId?: string;
+  paymentMethod: string;
+  [field: string]: QueryValue;
+}
+
+export interface PayConfirmationQuery {
+  orderNo: string;
+  smsId: string;
+  validateCode: string;
 }

@@ -1,0 +1,121 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { ALL_NFT_TYPES_KEY } from '@/constants';
+import type { MutationState, RequestsState } from '@/store/request/types';
+
+import { isRecord } from './answers';
+import { selectedSkuId, summarizeSelectedSpecs } from './specs';
+import type {
+  HomeState,
+  NftEdition,
+  Notice,
+  SeriesRecord,
+  ShopItem,
+  SpecCombination,
+  SpecsGroup,
+} from './types';
+
+interface State {
+  home: HomeState;
+  requests: RequestsState;
+}
+
+/** Type of the card binding of the user slice; its value is its name. */
+const BIND_USER_BANK_CARD_ACTION = 'BIND_USER_BANK_CARD_ACTION';
+
+export const NO_NOTICE_TITLE = '暂无消息';
+
+// Stable empty lists, so memoised readers do not see a new value on every call.
+const NO_EDITIONS: NftEdition[] = [];
+const NO_GROUPS: SpecsGroup[] = [];
+const NO_COMBINATIONS: SpecCombination[] = [];
+const NO_SERIES: SeriesRecord[] = [];
+const NO_ITEMS: ShopItem[] = [];
+
+const homeOf = (state: State) => state.home;
+const productDetailOf = (state: State) => homeOf(state).productDetail;
+
+export const homeBannerSelector = (state: State) => homeOf(state).banners;
+export const homeHotSeriesSelector = (state: State) => homeOf(state).homeHotSeries;
+export const homeSeriesSelector = (state: State) => homeOf(state).homeSeries;
+export const goodsDetailSelector = (state: State) => homeOf(state).goodsDetail;
+
+/** The product record of the held detail; none while no detail is held. */
+export const productDetailSelector = (state: State) => productDetailOf(state)?.result;
+
+/** The cached file when there is one, else the remote file, else the empty text. */
+export const nftMusicUriSelector = createSelector(productDetailSelector, (result): string => {
+  const product = isRecord(result?.data) ? result.data : undefined;
+  const local = product?.localFileUrl;
+  if (typeof local === 'string' && local !== '') return local;
+  const remote = product?.remoteFileUrl;
+  return typeof remote === 'string' ? remote : '';
+});
+
+export const productShareWebUrlSelector = (state: State) => homeOf(state).productShareWebUrl;
+
+export const productSpecsSelector = (state: State) =>
+  productDetailOf(state)?.nftNumbers ?? NO_EDITIONS;
+
+export const goodsSpecsSelector = (state: State) =>
+  productDetailOf(state)?.goodsSpecs ?? NO_GROUPS;
+
+export const getUpdatedGoodsSpecsSelector = (state: State) =>
+  productDetailOf(state)?.updatedGoodsSpecs ?? NO_COMBINATIONS;
+
+export const getProductSelectedSpecsSelector = createSelector(
+  goodsSpecsSelector,
+  summarizeSelectedSpecs,
+);
+
+/** The sku id of the chosen combination (see `selectedSkuId`). */
+export const getSelectedPaySkuId = createSelector(
+  getProductSelectedSpecsSelector,
+  getUpdatedGoodsSpecsSelector,
+  selectedSkuId,
+);
+
+/** A selector of the series list of one kind; no kind means all kinds. */
+export const seriesListByTypeSelector = (type?: string | null) => (state: State) =>
+  homeOf(state).seriesList?.[type ? type : ALL_NFT_TYPES_KEY] ?? NO_SERIES;
+
+export const pageResponseSelector = (state: State) => homeOf(state).pageResponse;
+
+export const serialProductListSelector = (state: State) =>
+  homeOf(state).serialProductList ?? NO_ITEMS;
+
+export const serialProductListPageResponseSelector = (state: State) =>
+  homeOf(state).serialPageResponse;
+
+export const createOrderResultSelector = (state: State) => homeOf(state).createOrderResult;
+
+export const notificationListSelector = (state: State) => homeOf(state).notificationList;
+
+export const notificationListResponseSelector = (state: State) =>
+  homeOf(state).notificationListResponse;
+
+export const firstNotificationTitleSelector = createSelector(
+  notificationListSelector,
+  (notices: Notice[] | undefined): string => {
+    const title = notices?.[0]?.title;
+    return typeof title === 'string' ? title : NO_NOTICE_TITLE;
+  },
+);
+
+export const notificationDetailSelector = (state: State) => homeOf(state).notificationDetail;
+
+const bindEntryOf = (state: State) =>
+  state.requests?.mutations?.[BIND_USER_BANK_CARD_ACTION]?.[''];
+
+/** The request state of the card binding. */
+export const BindBankCardMutationSelector = createSelector(bindEntryOf, (entry): MutationState => {
+  const pending = entry?.pending ?? 0;
+  return { error: entry?.error ?? null, pending, loading: pending > 0 };
+});
+
+/** The server's reason for a failed binding; the empty text when it gave none. */
+export const BindBankCardResultSelector = createSelector(bindEntryOf, (entry): string => {
+  const data = entry?.error?.data;
+  const message = isRecord(data) ? data.message : undefined;
+  return typeof message === 'string' ? message : '';
+});
