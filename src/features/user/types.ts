@@ -40,6 +40,15 @@ export interface BankCard {
   [field: string]: unknown;
 }
 
+/** The bind form, sent unchanged. */
+export interface BindBankCardForm {
+  name: string;
+  cardId: string;
+  cardNo: string;
+  phone: string;
+  code: string;
+}
+
 export interface BindBankCardApiResult {
   isBankCardSigned: boolean;
   apiCalling: boolean;

@@ -1,0 +1,304 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { IBankCardOperationType, IPaymentMethodType } from '@/constants';
+import {
+  CLEAR_LOGIN_INFORMATION_ACTION,
+  LOG_IN_ACTION,
+  LOG_OUT_ACTION,
+} from '@/features/login/actionTypes';
+import { UPLOAD_AVATAR_ACTION } from '@/store/common/actions';
+import type { RequestAction } from '@/store/request/types';
+
+import {
+  bindUserBankCard,
+  destroyAccount,
+  editProfile,
+  fetchUserBackCardList,
+  getProfile,
+  resetBindBankCardApiResult,
+  selectUserBankCard,
+  verifyNewMobile,
+  verifyOldMobile,
+} from './actions';
+import {
+  defaultProfile,
+  FETCH_PAY_MOBILE_MESSAGE_ACTION,
+  initialUserState,
+  user,
+  WECHAT_CARD_NO,
+} from './reducer';
+import type { UserState } from './types';
+
+const emptyBind = { name: '', cardId: '', cardNo: '', phone: '', code: '' };
+
+function answered(request: RequestAction, data: unknown): UnknownAction {
+  return {
+    type: `${request.type}_SUCCESS`,
+    response: { data, status: 200, headers: {} },
+    meta: { ...(request.meta ?? {}), requestAction: request },
+  };
+}
+
+function failed(request: RequestAction): UnknownAction {
+  return {
+    type: `${request.type}_ERROR`,
+    error: { message: 'Request failed with status code 500', response: { status: 500, data: {} } },
+    meta: { ...(request.meta ?? {}), requestAction: request },
+  };
+}
+
+const sent = (request: RequestAction) => request as unknown as UnknownAction;
+const run = (actions: UnknownAction[], from: UserState = initialUserState) =>
+  actions.reduce(user, from);
+
+const cards = [
+  { id: 'b1', cardNo: '6222020000000001', bankName: '工商银行' },
+  { id: 'b2', cardNo: '6222020000000002', bankName: '建设银行' },
+];
+const cardsFor = (type: IBankCardOperationType, result: unknown = cards) =>
+  answered(
+    fetchUserBackCardList(type),
+    result === 'none' ? { success: true } : { success: true, result },
+  );
+
+const member = { ...defaultProfile, id: 'm1', nickName: '小林', mobile: '13800138000', auth: true };
+
+/** Every field away from its initial value. */
+const busy: UserState = {
+  bankCardList: [
+    { id: 'b1', cardNo: '1', paymentMethod: IPaymentMethodType.MOBAO, isSelected: true },
+  ],
+  profile: member,
+  newAvatar: 'https://img.test/a.png',
+  isValidOldMobile: true,
+  isValidNewMobile: true,
+  bindBankCardApiResult: { isBankCardSigned: true, apiCalling: true },
+  cashierPayResult: { orderNo: 'O1', smsId: 'S1' },
+  isCancelled: false,
+};
+
+describe('card list', () => {
+  test('each card gets the bank-card method and no selection; selection mode adds WeChat', () => {
+    const after = run([cardsFor(IBankCardOperationType.SELECT_BANK_CARD)]);
+    expect(after.bankCardList).toEqual([
+      { ...cards[0], paymentMethod: IPaymentMethodType.MOBAO, isSelected: false },
+      { ...cards[1], paymentMethod: IPaymentMethodType.MOBAO, isSelected: false },
+      { cardNo: WECHAT_CARD_NO, paymentMethod: IPaymentMethodType.WECHAT, isSelected: false },
+    ]);
+  });
+
+  test.each([
+    ['managing, without result', IBankCardOperationType.ADD_BANK_CARD, 'none', 0],
+    ['selecting, without result', IBankCardOperationType.SELECT_BANK_CARD, 'none', 1],
+    ['managing', IBankCardOperationType.ADD_BANK_CARD, cards, 2],
+  ])('%s', (_name, type, result, length) => {
+    const after = run([cardsFor(type, result)]);
+    expect(after.bankCardList).toHaveLength(length);
+    expect(
+      after.bankCardList.filter((c) => c.paymentMethod === IPaymentMethodType.WECHAT),
+    ).toHaveLength(type === IBankCardOperationType.SELECT_BANK_CARD ? 1 : 0);
+  });
+
+  test('the default operation type is managing', () => {
+    expect(fetchUserBackCardList().meta).toEqual({ type: IBankCardOperationType.ADD_BANK_CARD });
+  });
+
+  test('fetching for selection twice yields one WeChat entry and drops the earlier selection', () => {
+    const select = cardsFor(IBankCardOperationType.SELECT_BANK_CARD);
+    const after = run([select, selectUserBankCard('6222020000000001'), select]);
+    expect(after.bankCardList.filter((c) => c.cardNo === WECHAT_CARD_NO)).toHaveLength(1);
+    expect(after.bankCardList.some((c) => c.isSelected)).toBe(false);
+  });
+
+  test('a failed fetch keeps the list', () => {
+    const before = run([cardsFor(IBankCardOperationType.ADD_BANK_CARD)]);
+    expect(user(before, failed(fetchUserBackCardList()))).toBe(before);
+  });
+
+  const listed = run([cardsFor(IBankCardOperationType.SELECT_BANK_CARD)]);
+  test.each<[string, string | number, (string | number)[]]>([
+    ['a card number selects that card alone', '6222020000000002', ['6222020000000002']],
+    ['the WeChat number selects WeChat alone', 9999, [9999]],
+    ['the WeChat number as text selects nothing', '9999', []],
+    ['an unknown number clears every selection', '0000', []],
+  ])('%s', (_name, cardNo, selected) => {
+    const once = user(listed, selectUserBankCard('6222020000000001'));
+    const after = user(once, selectUserBankCard(cardNo));
+    expect(after.bankCardList.filter((c) => c.isSelected).map((c) => c.cardNo)).toEqual(selected);
+  });
+});
+
+describe('profile', () => {
+  test.each<[string, UnknownAction, unknown]>([
+    [
+      'a fetched record is kept whole',
+      answered(getProfile(), { success: true, result: { ...member, cost: 12 } }),
+      { ...member, cost: 12 },
+    ],
+    [
+      'an answer without result leaves an empty record',
+      answered(getProfile(), { success: true }),
+      {},
+    ],
+    ['a failed fetch restores the default record', failed(getProfile()), defaultProfile],
+    [
+      'a non-empty password is dropped',
+      answered(getProfile(), { success: true, result: { id: 'm1', password: 'hash' } }),
+      { id: 'm1' },
+    ],
+    [
+      'an edit answer replaces the record, password dropped',
+      answered(editProfile({ nickName: '新名' }), {
+        success: true,
+        result: { id: 'm1', nickName: '新名', password: 'x' },
+      }),
+      { id: 'm1', nickName: '新名' },
+    ],
+    [
+      'a refused edit keeps the profile',
+      answered(editProfile({ nickName: '新名' }), { success: false, message: '昵称不可用' }),
+      member,
+    ],
+  ])('%s', (_name, action, profile) => {
+    expect(user({ ...initialUserState, profile: member }, action).profile).toEqual(profile);
+  });
+
+  test('an empty password is kept as it came', () => {
+    const after = user(
+      initialUserState,
+      answered(getProfile(), { success: true, result: { id: 'm1', password: '' } }),
+    );
+    expect(after.profile).toEqual({ id: 'm1', password: '' });
+  });
+});
+
+describe('mobile change', () => {
+  const both = { ...initialUserState, isValidOldMobile: true, isValidNewMobile: true };
+  const flags = (s: UserState) => [s.isValidOldMobile, s.isValidNewMobile];
+
+  test.each<[string, UnknownAction, boolean[]]>([
+    ['flow start', { type: 'CLEAR_OLD_MOBILE_VERIFIED_ACTION' }, [false, false]],
+    ['sign-in sent', { type: LOG_IN_ACTION, request: { url: '/' } }, [false, false]],
+    ['sign-out sent', { type: LOG_OUT_ACTION, request: { url: '/' } }, [false, false]],
+    ['old-number check sent clears both', sent(verifyOldMobile('123456')), [false, false]],
+    ['new-number check sent', sent(verifyNewMobile('123456', '13900139000')), [true, false]],
+  ])('%s', (_name, action, expected) => {
+    expect(flags(user(both, action))).toEqual(expected);
+  });
+
+  test.each<[string, unknown, boolean]>([
+    ['success true', { success: true }, true],
+    ['success false', { success: false, message: '验证码错误' }, false],
+    ['no success field', {}, false],
+  ])('check answered with %s', (_name, data, expected) => {
+    expect(user(initialUserState, answered(verifyOldMobile('1'), data)).isValidOldMobile).toBe(
+      expected,
+    );
+    expect(user(initialUserState, answered(verifyNewMobile('1', '2'), data)).isValidNewMobile).toBe(
+      expected,
+    );
+  });
+});
+
+describe('binding', () => {
+  test.each<[string, unknown, { apiCalling: boolean; isBankCardSigned: boolean }]>([
+    ['result ""', { success: true, result: '' }, { apiCalling: true, isBankCardSigned: true }],
+    ['result null', { success: true, result: null }, { apiCalling: true, isBankCardSigned: true }],
+    ['no result', { success: true }, { apiCalling: true, isBankCardSigned: true }],
+    [
+      'signing data',
+      { success: true, result: { signUrl: 'x' } },
+      { apiCalling: true, isBankCardSigned: false },
+    ],
+    [
+      'a non-empty text',
+      { success: true, result: 'sign' },
+      { apiCalling: true, isBankCardSigned: false },
+    ],
+    [
+      'a refusal never counts as bound',
+      { success: false, message: '卡号有误', result: null },
+      { apiCalling: false, isBankCardSigned: false },
+    ],
+  ])('answer with %s', (_name, data, expected) => {
+    expect(
+      user(initialUserState, answered(bindUserBankCard(emptyBind), data)).bindBankCardApiResult,
+    ).toEqual(expected);
+  });
+
+  test.each([
+    ['a new bind request', sent(bindUserBankCard(emptyBind))],
+    ['the form reset', resetBindBankCardApiResult() as UnknownAction],
+  ])('%s clears the outcome', (_name, action) => {
+    expect(user(busy, action).bindBankCardApiResult).toEqual({
+      apiCalling: false,
+      isBankCardSigned: false,
+    });
+  });
+});
+
+describe('cancellation, sign-in and sign-out', () => {
+  const destroy = destroyAccount('123456', '13800138000');
+
+  test('a successful cancellation resets every field but raises isCancelled', () => {
+    expect(user(busy, answered(destroy, { success: true }))).toEqual({
+      ...initialUserState,
+      isCancelled: true,
+    });
+  });
+
+  test('a refused cancellation changes nothing', () => {
+    expect(user(busy, answered(destroy, { success: false, message: '验证码错误' }))).toBe(busy);
+  });
+
+  test('a later sign-in lowers isCancelled again, and so does a sign-out answer', () => {
+    const cancelled = { ...initialUserState, isCancelled: true };
+    const signIn = {
+      type: LOG_IN_ACTION,
+      request: { url: '/buyer/passport/member/smsLogin', method: 'POST' },
+    } as RequestAction;
+    const signOut = {
+      type: LOG_OUT_ACTION,
+      request: { url: '/buyer/passport/member/logout', method: 'POST' },
+    } as RequestAction;
+    expect(user(cancelled, answered(signIn, { success: true })).isCancelled).toBe(false);
+    expect(user(cancelled, answered(signOut, { success: true })).isCancelled).toBe(false);
+  });
+
+  test('the local clear resets the slice; a sign-out answer keeps profile and cards', () => {
+    expect(user(busy, { type: CLEAR_LOGIN_INFORMATION_ACTION })).toEqual(initialUserState);
+    const signOut = {
+      type: LOG_OUT_ACTION,
+      request: { url: '/', method: 'POST' },
+    } as RequestAction;
+    const after = user(busy, answered(signOut, { success: true }));
+    expect(after.profile).toBe(busy.profile);
+    expect(after.bankCardList).toBe(busy.bankCardList);
+  });
+});
+
+describe('avatar and cashier answer', () => {
+  const upload = {
+    type: UPLOAD_AVATAR_ACTION,
+    request: { url: '/common/common/upload/file', method: 'POST' },
+  } as RequestAction;
+  const paySms = {
+    type: FETCH_PAY_MOBILE_MESSAGE_ACTION,
+    request: { url: '/buyer/payment/cashier/pay/MOBAO/APP' },
+  } as RequestAction;
+
+  test('an upload clears the avatar address when sent and takes the answer', () => {
+    expect(user(busy, sent(upload)).newAvatar).toBe('');
+    expect(
+      user(busy, answered(upload, { success: true, result: 'https://img.test/b.png' })).newAvatar,
+    ).toBe('https://img.test/b.png');
+    expect(user(busy, answered(upload, { success: true })).newAvatar).toBe('');
+  });
+
+  test('the pay-SMS answer is taken whole', () => {
+    const result = { orderNo: 'O2', smsId: 'S2', extra: 1 };
+    expect(user(busy, answered(paySms, { success: true, result })).cashierPayResult).toEqual(
+      result,
+    );
+  });
+});

@@ -1,0 +1,37 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { put, select, takeEvery } from 'redux-saga/effects';
+
+import { IBankCardOperationType, IPaymentMethodType } from '@/constants';
+import { showErrorToast } from '@/platform/toast';
+import { success } from '@/store/request/outcomes';
+import type { ApiEnvelope, SuccessAction } from '@/store/request/types';
+
+import { BIND_USER_BANK_CARD_ACTION, fetchUserBackCardList, getProfile } from './actions';
+import { userBankCardListSelector } from './selectors';
+import type { BankCard } from './types';
+
+export const SERVICE_FAILED_MESSAGE = '调用服务失败！';
+
+function* afterBind(action: UnknownAction) {
+  const envelope = ((action as unknown as SuccessAction).response?.data ??
+    {}) as Partial<ApiEnvelope>;
+  if (envelope.success !== true) {
+    // The back end refused the card: say why; the form stays as it is.
+    showErrorToast(envelope.message || SERVICE_FAILED_MESSAGE);
+    return;
+  }
+  // The first bind verifies the member, so the profile's `auth` must be read again at once.
+  yield put(getProfile());
+  const cards: BankCard[] = yield select(userBankCardListSelector);
+  const forSelection = cards.some((card) => card.paymentMethod === IPaymentMethodType.WECHAT);
+  yield put(
+    fetchUserBackCardList(
+      forSelection ? IBankCardOperationType.SELECT_BANK_CARD : IBankCardOperationType.ADD_BANK_CARD,
+    ),
+  );
+}
+
+/** Follows up a bind: profile and cards again after a success, the reason after a refusal. */
+export function* userSaga() {
+  yield takeEvery(success(BIND_USER_BANK_CARD_ACTION), afterBind);
+}
