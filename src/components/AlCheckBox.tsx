@@ -50,6 +50,7 @@ export function AlCheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       style={[styles.row, containerStyle]}
     >
       <View style={[styles.box, checkStyle]}>

@@ -57,6 +57,7 @@ export function AlSwitch({
         accessibilityRole="switch"
         accessibilityLabel={accessibilityLabel ?? textLabel}
         accessibilityState={{ checked: active }}
+        aria-checked={active}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   StatusBar,
@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { FullScreenIndicator } from './FullScreenIndicator';
 import { AL_COLORS, AL_Theme, HEADER_HEIGHT, isIOS, type AlBarStyle } from './theme';
@@ -28,9 +28,6 @@ export type ScreenContainerProps = {
 
 export const SCREEN_LOADING_TEXT = '正在加载数据...';
 
-const SIDE_EDGES: Edge[] = ['left', 'right'];
-const SIDE_AND_TOP_EDGES: Edge[] = ['top', 'left', 'right'];
-
 /** The frame of every screen. */
 export function ScreenContainer({
   children,
@@ -44,6 +41,13 @@ export function ScreenContainer({
   testID,
 }: ScreenContainerProps) {
   const focused = useScreenFocus();
+  // Without a safe-area provider (a bare test render) there is no inset to keep clear.
+  const insets = useContext(SafeAreaInsetsContext);
+  const safeEdges = {
+    paddingLeft: insets?.left ?? 0,
+    paddingRight: insets?.right ?? 0,
+    paddingTop: useTopArea ? 0 : (insets?.top ?? 0),
+  };
   return (
     <KeyboardAvoidingView
       style={styles.keyboardArea}
@@ -52,12 +56,12 @@ export function ScreenContainer({
       keyboardVerticalOffset={HEADER_HEIGHT}
     >
       {focused ? <StatusBar translucent barStyle={barStyle} backgroundColor={barColor} /> : null}
-      <SafeAreaView style={styles.safeArea} edges={useTopArea ? SIDE_EDGES : SIDE_AND_TOP_EDGES}>
+      <View style={[styles.safeArea, safeEdges]}>
         <View testID={testID} style={[styles.content, customStyle]}>
           {children}
         </View>
         <FullScreenIndicator show={showLoading} indicatorText={indicatorText} />
-      </SafeAreaView>
+      </View>
     </KeyboardAvoidingView>
   );
 }

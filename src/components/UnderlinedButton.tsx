@@ -42,6 +42,7 @@ export function UnderlinedButton({
       onPress={onPress}
       accessibilityLabel={title}
       accessibilityState={{ selected: showUnderline }}
+      aria-selected={showUnderline}
       style={[styles.touchArea, { height, backgroundColor }, style]}
     >
       <View style={styles.labelColumn}>

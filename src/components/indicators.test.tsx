@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EmptyContent } from './EmptyContent';
 import { FullScreenIndicator } from './FullScreenIndicator';
@@ -93,5 +94,23 @@ describe('ScreenContainer status bar', () => {
     });
     act(() => navigation.emit('blur'));
     expect(screen.UNSAFE_queryByType(StatusBar)).toBeNull();
+  });
+});
+
+describe('ScreenContainer safe area', () => {
+  const insets = { top: 44, bottom: 34, left: 5, right: 6 };
+  const frame = { x: 0, y: 0, width: 390, height: 844 };
+
+  test.each([
+    [true, { paddingTop: 0, paddingLeft: 5, paddingRight: 6 }],
+    [false, { paddingTop: 44, paddingLeft: 5, paddingRight: 6 }],
+  ])('useTopArea=%s keeps %p clear', (useTopArea, padding) => {
+    render(
+      <SafeAreaProvider initialMetrics={{ insets, frame }}>
+        <ScreenContainer useTopArea={useTopArea} testID="content" />
+      </SafeAreaProvider>,
+    );
+    const area = screen.getByTestId('content').parent?.parent;
+    expect(StyleSheet.flatten(area?.props.style)).toMatchObject(padding);
   });
 });

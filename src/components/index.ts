@@ -1,0 +1,64 @@
+// The UI kit for code outside src/components. Files inside the kit import each other directly.
+export * from './theme';
+export * from './icons';
+
+export { AlText } from './AlText';
+export type { AlTextProps } from './AlText';
+
+export { ScreenContainer, SCREEN_LOADING_TEXT } from './ScreenContainer';
+export type { ScreenContainerProps } from './ScreenContainer';
+export { FullScreenIndicator, DEFAULT_INDICATOR_TEXT } from './FullScreenIndicator';
+export type { FullScreenIndicatorProps } from './FullScreenIndicator';
+export { useScreenFocus } from './useScreenFocus';
+
+export { ButtonContainer } from './ButtonContainer';
+export type { ButtonContainerProps } from './ButtonContainer';
+export { DISABLED_GRADIENT, PRIMARY_GRADIENT } from './buttonColors';
+export type { GradientColors } from './buttonColors';
+export { AlPrimaryButton } from './AlPrimaryButton';
+export type { AlPrimaryButtonProps } from './AlPrimaryButton';
+export { AlButton } from './AlButton';
+export type { AlButtonProps, AlButtonType } from './AlButton';
+export { UnderlinedButton } from './UnderlinedButton';
+export type { UnderlinedButtonProps } from './UnderlinedButton';
+export { AlCheckBox } from './AlCheckBox';
+export type { AlCheckBoxProps } from './AlCheckBox';
+export { AlSwitch } from './AlSwitch';
+export type { AlSwitchProps } from './AlSwitch';
+export { AlBadge, BADGE_MAX_COUNT, badgeLabel } from './AlBadge';
+export type { AlBadgeProps } from './AlBadge';
+export { Loading } from './Loading';
+export type { LoadingProps } from './Loading';
+export { EmptyContent, EMPTY_CONTENT_DEFAULT_TIPS } from './EmptyContent';
+export type { EmptyContentProps } from './EmptyContent';
+export { AlAdsView } from './AlAdsView';
+export type { AlAdsViewProps } from './AlAdsView';
+
+export { AlTextEditInput } from './AlTextEditInput';
+export type { AlTextEditInputProps } from './AlTextEditInput';
+export {
+  AlOtpInput,
+  OTP_COUNTDOWN_TICKS,
+  OTP_SEND_TEXT,
+  OTP_TICK_INTERVAL_MS,
+  useOtpCountdown,
+} from './AlOtpInput';
+export type { AlOtpInputProps } from './AlOtpInput';
+export { INPUT_LABEL_WIDTH } from './InputLabel';
+export { useKeyBoardHook } from './useKeyBoardHook';
+export { ScaleSizeImage, scaledHeight } from './ScaleSizeImage';
+export type { ScaleSizeImageProps } from './ScaleSizeImage';
+export { AutoImage, AUTO_IMAGE_PLACEHOLDER_HEIGHT, autoImageHeight } from './AutoImage';
+export type { AutoImageProps } from './AutoImage';
+export { AlProductPrice, priceText, YUAN_SIGN } from './AlProductPrice';
+export type { AlProductPriceProps } from './AlProductPrice';
+export { AlDeleteProductPrice } from './AlDeleteProductPrice';
+export type { AlDeleteProductPriceProps } from './AlDeleteProductPrice';
+export { AlProductName } from './AlProductName';
+export type { AlProductNameProps } from './AlProductName';
+export { ProductLabel, PRODUCT_LABEL_DEFAULT_TITLE } from './ProductLabel';
+export type { ProductLabelProps } from './ProductLabel';
+export { AlSoldVolume, SOLD_VOLUME_DEFAULT_LABEL } from './AlSoldVolume';
+export type { AlSoldVolumeProps } from './AlSoldVolume';
+export { AlTimeLineView } from './AlTimeLineView';
+export type { AlTimeLineViewProps, TimeLineEntry } from './AlTimeLineView';
