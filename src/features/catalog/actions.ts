@@ -81,7 +81,9 @@ export function fetchProductDetail(goodsId: Id, skuId: Id, numberId?: Id | null)
 export function fetchProductShareWebUrl(id: Id, isGoods = false): RequestAction {
   return {
     type: FETCH_PRODUCT_SHARE_WEB_URL_ACTION,
-    request: { url: isGoods ? makeFetchGoodsShareWebUrlUrl(id) : makeFetchProductShareWebUrlUrl(id) },
+    request: {
+      url: isGoods ? makeFetchGoodsShareWebUrlUrl(id) : makeFetchProductShareWebUrlUrl(id),
+    },
     meta: { showError: false },
   };
 }
@@ -144,7 +146,11 @@ export function fetchPaySms(query: PaySmsQuery): RequestAction {
 }
 
 /** Sends exactly the order number, the SMS id and the typed code. */
-export function payConfirmation({ orderNo, smsId, validateCode }: PayConfirmationQuery): RequestAction {
+export function payConfirmation({
+  orderNo,
+  smsId,
+  validateCode,
+}: PayConfirmationQuery): RequestAction {
   return {
     type: PAY_CONFIRMATION_ACTION,
     request: {

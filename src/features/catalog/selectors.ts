@@ -57,8 +57,7 @@ export const productShareWebUrlSelector = (state: State) => homeOf(state).produc
 export const productSpecsSelector = (state: State) =>
   productDetailOf(state)?.nftNumbers ?? NO_EDITIONS;
 
-export const goodsSpecsSelector = (state: State) =>
-  productDetailOf(state)?.goodsSpecs ?? NO_GROUPS;
+export const goodsSpecsSelector = (state: State) => productDetailOf(state)?.goodsSpecs ?? NO_GROUPS;
 
 export const getUpdatedGoodsSpecsSelector = (state: State) =>
   productDetailOf(state)?.updatedGoodsSpecs ?? NO_COMBINATIONS;
@@ -104,8 +103,7 @@ export const firstNotificationTitleSelector = createSelector(
 
 export const notificationDetailSelector = (state: State) => homeOf(state).notificationDetail;
 
-const bindEntryOf = (state: State) =>
-  state.requests?.mutations?.[BIND_USER_BANK_CARD_ACTION]?.[''];
+const bindEntryOf = (state: State) => state.requests?.mutations?.[BIND_USER_BANK_CARD_ACTION]?.[''];
 
 /** The request state of the card binding. */
 export const BindBankCardMutationSelector = createSelector(bindEntryOf, (entry): MutationState => {

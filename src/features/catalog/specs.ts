@@ -1,10 +1,5 @@
 import { isRecord } from './answers';
-import type {
-  SelectedSpecsSummary,
-  SpecCombination,
-  SpecPair,
-  SpecsGroup,
-} from './types';
+import type { SelectedSpecsSummary, SpecCombination, SpecPair, SpecsGroup } from './types';
 
 /** Pairs under this name carry a picture and are no selectable specification. */
 export const IMAGES_SPEC_NAME = 'images';
