@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AlCheckBox } from './AlCheckBox';
+import { AlText } from './AlText';
 
 describe('AlCheckBox', () => {
   test('starts checked without initValue and announces its state', () => {
@@ -39,8 +40,26 @@ describe('AlCheckBox', () => {
     expect(box).toBeDisabled();
   });
 
-  test('textChildren is drawn instead of text', () => {
-    render(<AlCheckBox onCheck={jest.fn()} text="文本" textChildren={<></>} />);
+  test('textChildren replaces text and its links do not flip the box', () => {
+    const onCheck = jest.fn();
+    const onLink = jest.fn();
+    render(
+      <AlCheckBox
+        initValue={false}
+        onCheck={onCheck}
+        text="文本"
+        accessibilityLabel="同意协议"
+        textChildren={
+          <AlText accessibilityRole="link" onPress={onLink}>
+            《用户服务协议》
+          </AlText>
+        }
+      />,
+    );
     expect(screen.queryByText('文本')).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: '《用户服务协议》' }));
+    expect(onLink).toHaveBeenCalledTimes(1);
+    expect(onCheck).not.toHaveBeenCalled();
+    expect(screen.getByRole('checkbox', { name: '同意协议' })).not.toBeChecked();
   });
 });

@@ -12,7 +12,7 @@ export type AlCheckBoxProps = {
   onCheck: (checked: boolean) => void;
   disabled?: boolean;
   text?: string;
-  /** Drawn instead of `text` (a label with links). */
+  /** Drawn instead of `text` (a label with links); give `accessibilityLabel` with it. */
   textChildren?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   checkStyle?: StyleProp<ViewStyle>;
@@ -43,26 +43,29 @@ export function AlCheckBox({
   };
 
   return (
-    <ButtonContainer
-      testID={testID}
-      disabled={disabled}
-      onPress={toggle}
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ checked }}
-      aria-checked={checked}
-      style={[styles.row, containerStyle]}
-    >
-      <View style={[styles.box, checkStyle]}>
-        {checked ? <CheckedBoxIcon size={BOX_SIZE} /> : <UncheckedBoxIcon size={BOX_SIZE} />}
-      </View>
-      {textChildren ??
-        (text ? (
+    <View style={[styles.row, containerStyle]}>
+      <ButtonContainer
+        testID={testID}
+        disabled={disabled}
+        onPress={toggle}
+        accessibilityRole="checkbox"
+        accessibilityLabel={accessibilityLabel ?? text}
+        accessibilityState={{ checked }}
+        aria-checked={checked}
+        style={styles.row}
+      >
+        <View style={[styles.box, checkStyle]}>
+          {checked ? <CheckedBoxIcon size={BOX_SIZE} /> : <UncheckedBoxIcon size={BOX_SIZE} />}
+        </View>
+        {textChildren === undefined && text ? (
           <AlText type="headline" color={AL_COLORS.white} style={styles.label}>
             {text}
           </AlText>
-        ) : null)}
-    </ButtonContainer>
+        ) : null}
+      </ButtonContainer>
+      {/* Kept outside the box's touch area so links inside it stay reachable on their own. */}
+      {textChildren !== undefined ? <View style={styles.label}>{textChildren}</View> : null}
+    </View>
   );
 }
 
