@@ -1,8 +1,10 @@
 import { all, call, fork, select, take } from 'redux-saga/effects';
 import { REHYDRATE } from 'redux-persist';
 
+import { nftSaga } from '@/features/collection/saga';
 import { loginSaga } from '@/features/login/saga';
 import { restoreAccessToken, syncAccessToken } from '@/features/login/tokenSaga';
+import { userSaga } from '@/features/user/saga';
 import { navigationSaga } from '@/navigation/service';
 
 import { appSaga } from './common/saga';
@@ -17,5 +19,5 @@ export function* rootSaga() {
   if (!restored) yield take(REHYDRATE);
   yield call(restoreAccessToken);
   yield fork(syncAccessToken);
-  yield all([fork(navigationSaga), fork(loginSaga), fork(appSaga)]);
+  yield all([fork(navigationSaga), fork(loginSaga), fork(nftSaga), fork(userSaga), fork(appSaga)]);
 }

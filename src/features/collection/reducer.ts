@@ -1,21 +1,79 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { ALL_NFT_TYPES_KEY } from '@/constants';
+import { envelopeOf, isRecord, metaOf, resultOf } from '@/features/catalog/answers';
 import { byNftKind } from '@/features/catalog/nftKinds';
+import type { PageResponse } from '@/features/catalog/types';
 import { LOG_OUT_ACTION } from '@/features/login/actionTypes';
+import { DESTROY_ACCOUNT_ACTION } from '@/features/user/actionTypes';
+import { foldPage } from '@/store/request/paging';
+import { error, success } from '@/store/request/outcomes';
 
-import type { MyNftState } from './types';
+import { FETCH_MY_NFT_LIST_ACTION, SET_MYNFT_QUERY_ACTION } from './actionTypes';
+import type { CollectionItem, MyNftQuery, MyNftState } from './types';
+
+const initialPage = (): PageResponse => ({ current: 1, size: 10, total: 1, pages: 0 });
+const emptiedPage = (): PageResponse => ({ current: 1, size: 10, total: 0, pages: 0 });
 
 export const initialMyNftState: MyNftState = {
   myNftList: byNftKind(() => []),
-  myNftPageResponse: byNftKind(() => ({ current: 1, size: 10, total: 1, pages: 0 })),
+  myNftPageResponse: byNftKind(initialPage),
   myNftQuery: { goodsName: '', pageNumber: 1, pageSize: 10 },
 };
 
+/** The list key of a kind: its text, "undefined" for all kinds. */
+export const kindKey = (kind: unknown): string =>
+  kind === undefined || kind === null || kind === '' ? ALL_NFT_TYPES_KEY : String(kind);
+
+function listPage(state: MyNftState, action: UnknownAction): MyNftState {
+  const meta = metaOf(action);
+  const key = kindKey(meta.type);
+  const { records, page } = foldPage<CollectionItem>(
+    state.myNftList[key],
+    resultOf(action),
+    meta.isRefreshing,
+    state.myNftPageResponse[key],
+  );
+  return {
+    ...state,
+    myNftList: { ...state.myNftList, [key]: records },
+    myNftPageResponse: { ...state.myNftPageResponse, [key]: page },
+  };
+}
+
+function failedPage(state: MyNftState, action: UnknownAction): MyNftState {
+  const meta = metaOf(action);
+  // A failed load-more keeps what is shown; a failed refresh shows the empty list.
+  if (meta.isRefreshing !== true) return state;
+  const key = kindKey(meta.type);
+  return {
+    ...state,
+    myNftList: { ...state.myNftList, [key]: [] },
+    myNftPageResponse: { ...state.myNftPageResponse, [key]: emptiedPage() },
+  };
+}
+
 export function myNft(state: MyNftState = initialMyNftState, action: UnknownAction): MyNftState {
   switch (action.type) {
+    case success(FETCH_MY_NFT_LIST_ACTION):
+      return listPage(state, action);
+    case error(FETCH_MY_NFT_LIST_ACTION):
+      return failedPage(state, action);
+    case SET_MYNFT_QUERY_ACTION: {
+      const payload = (action as { payload?: unknown }).payload;
+      return {
+        ...state,
+        myNftQuery: {
+          ...state.myNftQuery,
+          ...(isRecord(payload) ? (payload as Partial<MyNftQuery>) : {}),
+        },
+      };
+    }
     // Emptied as soon as the sign-out is sent, whatever its answer.
     case LOG_OUT_ACTION:
       return initialMyNftState;
+    case success(DESTROY_ACCOUNT_ACTION):
+      return envelopeOf(action).success === true ? initialMyNftState : state;
     default:
       return state;
   }

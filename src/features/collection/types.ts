@@ -31,3 +31,11 @@ export interface MyNftState {
   myNftPageResponse: NftKindMap<PageResponse>;
   myNftQuery: MyNftQuery;
 }
+
+/** What the gift screen sends: the edition's `salt` as `id`, the message and the product's `nft`. */
+export interface GiftRecord {
+  id: string;
+  remark?: string;
+  nft?: unknown;
+  [field: string]: unknown;
+}

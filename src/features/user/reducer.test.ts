@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { IBankCardOperationType, IPaymentMethodType } from '@/constants';
+import { FETCH_PAY_MOBILE_MESSAGE_ACTION } from '@/features/catalog/actionTypes';
 import {
   CLEAR_LOGIN_INFORMATION_ACTION,
   LOG_IN_ACTION,
@@ -20,13 +21,7 @@ import {
   verifyNewMobile,
   verifyOldMobile,
 } from './actions';
-import {
-  defaultProfile,
-  FETCH_PAY_MOBILE_MESSAGE_ACTION,
-  initialUserState,
-  user,
-  WECHAT_CARD_NO,
-} from './reducer';
+import { defaultProfile, initialUserState, user, WECHAT_CARD_NO } from './reducer';
 import type { UserState } from './types';
 
 const emptyBind = { name: '', cardId: '', cardNo: '', phone: '', code: '' };

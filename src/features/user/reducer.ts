@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { IBankCardOperationType, IPaymentMethodType } from '@/constants';
+import { FETCH_PAY_MOBILE_MESSAGE_ACTION } from '@/features/catalog/actionTypes';
 import {
   CLEAR_LOGIN_INFORMATION_ACTION,
   LOG_IN_ACTION,
@@ -23,9 +24,6 @@ import {
   VERIFY_OLD_MOBILE_ACTION,
 } from './actionTypes';
 import type { BankCard, CashierPayResult, Profile, UserState } from './types';
-
-/** The pay-SMS request of the NFT cashier, sent by the catalog area. */
-export const FETCH_PAY_MOBILE_MESSAGE_ACTION = 'FETCH_PAY_MOBILE_MESSAGE_ACTION';
 
 /** Card number of the WeChat entry added to a list fetched for card selection. */
 export const WECHAT_CARD_NO = 9999;

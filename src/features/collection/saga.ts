@@ -1,0 +1,135 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { call, debounce, put, putResolve, select, takeEvery } from 'redux-saga/effects';
+
+import { NFTProductType } from '@/constants';
+import { productDetailSelector } from '@/features/catalog/selectors';
+import type { ProductRecord } from '@/features/catalog/types';
+import { ROOT_ROUTER } from '@/navigation/routes';
+import { navigateTo } from '@/navigation/service';
+import { showErrorToast } from '@/platform/toast';
+import {
+  wechat as wechatService,
+  WECHAT_UNAVAILABLE_MESSAGE,
+  type ShareWebpageOptions,
+  type WeChatService,
+} from '@/platform/wechat';
+import { envelopeOf, metaOf } from '@/features/catalog/answers';
+import { error, success } from '@/store/request/outcomes';
+
+import {
+  fetchMyNftList,
+  REFRESH_MY_NFT_LIST_ACTION,
+  SEND_GIFT_ACTION,
+  SET_MYNFT_QUERY_ACTION,
+  type SetMyNftQueryAction,
+} from './actions';
+
+export const SEARCH_DEBOUNCE_MS = 200;
+export const REFRESH_PAGE_SIZE = 10;
+/** The lists a refresh asks for, in this order; absent is the list of all kinds. */
+export const REFRESH_KINDS = [
+  undefined,
+  NFTProductType.FASHION,
+  NFTProductType.ART,
+  NFTProductType.MUSIC,
+];
+
+export const DEFAULT_GIFT_DESCRIPTION = '这个数字藏品不错，赠予您，望笑纳！';
+export const WECHAT_NOT_INSTALLED_MESSAGE = '您还没有安装微信';
+export const GIFT_FAILED_MESSAGE = '赠予失败！';
+const wechat: WeChatService = wechatService;
+
+/** Chat scene of the WeChat share. */
+const WECHAT_SCENE_SESSION = 0;
+
+export const giftResultParams = { title: '赠送', content: 'NFT已送出', actionResult: 'success' };
+
+const isWebLink = (link: unknown): link is string =>
+  typeof link === 'string' && /^https?:\/\/\S+$/i.test(link);
+
+/** The four lists again from their first page, each request answered before the next is sent. */
+export function* refreshMyNFTList() {
+  for (const nftType of REFRESH_KINDS) {
+    yield putResolve(
+      fetchMyNftList({ pageSize: REFRESH_PAGE_SIZE, pageNumber: 1, nftType }, true) as never,
+    );
+  }
+}
+
+function* handleSearch(action: SetMyNftQueryAction) {
+  yield put(fetchMyNftList(action.payload, false));
+}
+
+/** Whether the share went out; the SDK may answer an error code instead of failing. */
+async function shareToChat(options: ShareWebpageOptions): Promise<boolean> {
+  try {
+    const answer: unknown = await wechat.shareWebpage(options);
+    const code = (answer as { errCode?: unknown } | undefined)?.errCode;
+    return code === undefined || code === null || Number(code) === 0;
+  } catch {
+    return false;
+  }
+}
+
+async function isWeChatInstalled(): Promise<boolean> {
+  try {
+    return await wechat.isWXAppInstalled();
+  } catch {
+    return false;
+  }
+}
+
+/** The gift is registered: pass its link on through WeChat, then show the result page. */
+export function* handleSendGiftSuccess(action: UnknownAction) {
+  const envelope = envelopeOf(action);
+  if (envelope.success !== true) {
+    showErrorToast(envelope.message || GIFT_FAILED_MESSAGE);
+    return;
+  }
+  const link = envelope.result;
+  if (!isWebLink(link)) {
+    showErrorToast(GIFT_FAILED_MESSAGE);
+    return;
+  }
+  const detail: ProductRecord | undefined = yield select(productDetailSelector);
+  const product = detail?.data ?? {};
+  const content = metaOf(action).content;
+  const description =
+    typeof content === 'string' && content !== '' ? content : DEFAULT_GIFT_DESCRIPTION;
+
+  if (!wechat.available) {
+    showErrorToast(WECHAT_UNAVAILABLE_MESSAGE);
+    return;
+  }
+  const installed: boolean = yield call(isWeChatInstalled);
+  if (!installed) {
+    showErrorToast(WECHAT_NOT_INSTALLED_MESSAGE);
+    return;
+  }
+  const shared: boolean = yield call(shareToChat, {
+    title: typeof product.goodsName === 'string' ? product.goodsName : '',
+    webpageUrl: link,
+    description,
+    thumbImageUrl: typeof product.thumbnail === 'string' ? product.thumbnail : '',
+    scene: WECHAT_SCENE_SESSION,
+  });
+  if (!shared) {
+    showErrorToast(GIFT_FAILED_MESSAGE);
+    return;
+  }
+  yield put(navigateTo(ROOT_ROUTER.RESULT_SCREEN, giftResultParams));
+  yield call(refreshMyNFTList);
+}
+
+export function* handleSendGiftError(action: UnknownAction) {
+  const data = (action as { error?: { response?: { data?: unknown } } }).error?.response?.data;
+  const message = (data as { message?: unknown } | null | undefined)?.message;
+  showErrorToast(typeof message === 'string' && message !== '' ? message : GIFT_FAILED_MESSAGE);
+}
+
+export function* nftSaga() {
+  yield debounce(SEARCH_DEBOUNCE_MS, SET_MYNFT_QUERY_ACTION, handleSearch);
+  yield takeEvery(success(SEND_GIFT_ACTION), handleSendGiftSuccess);
+  yield takeEvery(error(SEND_GIFT_ACTION), handleSendGiftError);
+  yield takeEvery(REFRESH_MY_NFT_LIST_ACTION, refreshMyNFTList);
+}

@@ -1,0 +1,19 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { CollectionItem, MyNftState } from './types';
+import { kindKey } from './reducer';
+
+interface State {
+  myNft: MyNftState;
+}
+
+const noItems: CollectionItem[] = [];
+
+export const nftSelector = (state: State) => state.myNft;
+export const myNftListSelector = (state: State) => nftSelector(state).myNftList;
+export const myNftQuerySelector = (state: State) => nftSelector(state).myNftQuery;
+export const myNftListPageResponseSelector = (state: State) => nftSelector(state).myNftPageResponse;
+
+/** The list of one kind; an absent kind gives the list of all kinds. */
+export const myNftListByTypeSelector = (kind?: string) =>
+  createSelector(myNftListSelector, (lists) => lists[kindKey(kind)] ?? noItems);
