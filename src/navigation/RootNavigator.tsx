@@ -1,6 +1,85 @@
-import { View } from 'react-native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { useSelector } from 'react-redux';
 
-/** Placeholder until the root stack lands. */
+import { AlAdsView } from '@/components/AlAdsView';
+import { privacyGateScreenOptions } from '@/features/login/screens/privacyGate/options';
+import { hasAgreedPrivacyPolicySelector } from '@/features/login/selectors';
+import { useAppExited } from '@/platform/appExit';
+
+import { ALMainTabNavigator } from './ALMainTabNavigator';
+import { AppExitedScreen } from './AppExitedScreen';
+import { defaultStackScreenOptions } from './defaultStackScreenOptions';
+import { keepFirstScreen } from './firstScreenRouter';
+import { isModalRoute, rootRouteOptions } from './rootScreenOptions';
+import { ROOT_SCREENS } from './rootScreens';
+import { PRIVACY_GATE_ROUTE, ROOT_ROUTER } from './routes';
+import { mergeScreenOptions } from './screenEntry';
+import { useStartImage } from './startImage';
+
+export const START_IMAGE_TEST_ID = 'AlAdsView';
+
+const Stack = createStackNavigator();
+
+/** Cards (the first screen and rows above it): title on the left, no back-button title. */
+const CARD_GROUP_OPTIONS: StackNavigationOptions = {
+  headerTitleAlign: 'left',
+  headerBackButtonDisplayMode: 'minimal',
+};
+
+const MODAL_GROUP_OPTIONS: StackNavigationOptions = { presentation: 'modal' };
+
+const MAIN_TAB_OPTIONS: StackNavigationOptions = { headerShown: false };
+
+const getPrivacyGate = (): ComponentType =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loads when first shown
+  require('@/features/login/screens/PrivacyGateScreen').PrivacyGateScreen;
+
+const CARD_SCREENS = ROOT_SCREENS.filter((entry) => !isModalRoute(entry.name));
+const MODAL_SCREENS = ROOT_SCREENS.filter((entry) => isModalRoute(entry.name));
+
+function renderScreens(entries: typeof ROOT_SCREENS) {
+  return entries.map(({ name, getComponent, options }) => (
+    <Stack.Screen
+      key={name}
+      name={name}
+      getComponent={getComponent as () => ComponentType<object>}
+      options={mergeScreenOptions(rootRouteOptions(name), options)}
+    />
+  ));
+}
+
+/**
+ * The root stack. The start image shows first (once per process); then the first screen is the
+ * privacy gate until the notice is agreed, the main tabs afterwards.
+ */
 export function RootNavigator() {
-  return <View testID="AlAdsView" />;
+  const hasAgreed = useSelector(hasAgreedPrivacyPolicySelector);
+  const showingStartImage = useStartImage();
+  const exited = useAppExited();
+
+  if (exited) return <AppExitedScreen />;
+  if (showingStartImage) return <AlAdsView testID={START_IMAGE_TEST_ID} />;
+
+  return (
+    <Stack.Navigator screenOptions={defaultStackScreenOptions} UNSTABLE_router={keepFirstScreen}>
+      <Stack.Group screenOptions={CARD_GROUP_OPTIONS}>
+        {hasAgreed ? (
+          <Stack.Screen
+            name={ROOT_ROUTER.MAIN_TAB_SCREEN}
+            component={ALMainTabNavigator}
+            options={MAIN_TAB_OPTIONS}
+          />
+        ) : (
+          <Stack.Screen
+            name={PRIVACY_GATE_ROUTE}
+            getComponent={getPrivacyGate}
+            options={privacyGateScreenOptions}
+          />
+        )}
+        {renderScreens(CARD_SCREENS)}
+      </Stack.Group>
+      <Stack.Group screenOptions={MODAL_GROUP_OPTIONS}>{renderScreens(MODAL_SCREENS)}</Stack.Group>
+    </Stack.Navigator>
+  );
 }

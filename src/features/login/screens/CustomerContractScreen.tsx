@@ -1,0 +1,31 @@
+import { useCallback } from 'react';
+
+import { config } from '@/config';
+import type { ROOT_ROUTER } from '@/navigation/routes';
+
+import type { LoginScreensProps } from './types';
+import { WebPageScreen } from './WebPageScreen';
+
+export const CUSTOMER_CONTRACT_BUSY_TEXT = '正在加载用户协议';
+
+/** The user agreement from the shop's web host. */
+export function CustomerContractScreen({
+  navigation,
+  route,
+}: LoginScreensProps<typeof ROOT_ROUTER.CUSTOMER_CONTRACT_SCREEN>) {
+  const setBackTitle = useCallback(
+    (headerBackTitle: string) => navigation.setOptions({ headerBackTitle }),
+    [navigation],
+  );
+  return (
+    <WebPageScreen
+      testID="customer-contract-webview"
+      uri={config.userAgreementUrl}
+      busyText={CUSTOMER_CONTRACT_BUSY_TEXT}
+      isFromPrivacyAlert={route.params?.isFromPrivacyAlert === true}
+      setBackTitle={setBackTitle}
+    />
+  );
+}
+
+export default CustomerContractScreen;

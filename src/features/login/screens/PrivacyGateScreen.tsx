@@ -1,0 +1,114 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { AL_COLORS } from '@/components/theme';
+import { agreePrivacyPolicy } from '@/features/login/actions';
+import { ROOT_ROUTER } from '@/navigation/routes';
+import { exitApp } from '@/platform/appExit';
+
+import { GateButton } from './privacyGate/GateButton';
+import { NoticeText } from './privacyGate/NoticeText';
+import { AGREE_TITLE, REFUSE_TITLE } from './privacyGate/texts';
+
+/** The answers unlock after this many ticks of `GATE_TICK_MS`, unless a document is opened. */
+export const GATE_DELAY_TICKS = 5;
+export const GATE_TICK_MS = 1000;
+
+type AgreementPage =
+  typeof ROOT_ROUTER.CUSTOMER_CONTRACT_SCREEN | typeof ROOT_ROUTER.PRIVACY_POLICY_SCREEN;
+
+/** The privacy notice a member must answer before the main tabs show. */
+export function PrivacyGateScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const [enabled, setEnabled] = useState(false);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  const stopTimer = useCallback(() => {
+    if (timer.current !== null) {
+      clearInterval(timer.current);
+      timer.current = null;
+    }
+  }, []);
+
+  useEffect(() => {
+    let ticks = 0;
+    timer.current = setInterval(() => {
+      ticks += 1;
+      if (ticks >= GATE_DELAY_TICKS) {
+        stopTimer();
+        setEnabled(true);
+      }
+    }, GATE_TICK_MS);
+    return stopTimer;
+  }, [stopTimer]);
+
+  const openPage = (page: AgreementPage) => {
+    stopTimer();
+    setEnabled(true);
+    if (navigation.getState()?.routeNames.includes(page)) {
+      navigation.navigate(page, { isFromPrivacyAlert: true });
+    } else {
+      console.warn(`PrivacyGateScreen: no screen registered for ${page}`);
+    }
+  };
+
+  return (
+    <ScreenContainer testID="PrivacyGateScreen">
+      <View style={styles.panel}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          <NoticeText
+            onOpenUserAgreement={() => openPage(ROOT_ROUTER.CUSTOMER_CONTRACT_SCREEN)}
+            onOpenPrivacyPolicy={() => openPage(ROOT_ROUTER.PRIVACY_POLICY_SCREEN)}
+          />
+        </ScrollView>
+        <View style={styles.buttons}>
+          <GateButton
+            testID="privacy-refuse"
+            title={REFUSE_TITLE}
+            textColor={AL_COLORS.black}
+            backgroundColor={AL_COLORS.white}
+            disabled={!enabled}
+            onPress={exitApp}
+          />
+          <View style={styles.gap} />
+          <GateButton
+            testID="privacy-agree"
+            title={AGREE_TITLE}
+            textColor={AL_COLORS.white}
+            backgroundColor={AL_COLORS.tabActiveColor}
+            disabled={!enabled}
+            onPress={() => dispatch(agreePrivacyPolicy())}
+          />
+        </View>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    margin: 20,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: AL_COLORS.white,
+  },
+  scroll: {
+    flex: 1,
+  },
+  scrollContent: {
+    padding: 20,
+  },
+  buttons: {
+    flexDirection: 'row',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+  },
+  gap: {
+    width: 16,
+  },
+});

@@ -1,0 +1,31 @@
+import { useCallback } from 'react';
+
+import { config } from '@/config';
+import type { ROOT_ROUTER } from '@/navigation/routes';
+
+import type { LoginScreensProps } from './types';
+import { WebPageScreen } from './WebPageScreen';
+
+export const PRIVACY_POLICY_BUSY_TEXT = '正在加载隐私政策';
+
+/** The privacy policy page from the shop's web host (the gate is a screen of its own). */
+export function PrivacyPolicyScreen({
+  navigation,
+  route,
+}: LoginScreensProps<typeof ROOT_ROUTER.PRIVACY_POLICY_SCREEN>) {
+  const setBackTitle = useCallback(
+    (headerBackTitle: string) => navigation.setOptions({ headerBackTitle }),
+    [navigation],
+  );
+  return (
+    <WebPageScreen
+      testID="privacy-policy-webview"
+      uri={config.privacyPolicyUrl}
+      busyText={PRIVACY_POLICY_BUSY_TEXT}
+      isFromPrivacyAlert={route.params?.isFromPrivacyAlert === true}
+      setBackTitle={setBackTitle}
+    />
+  );
+}
+
+export default PrivacyPolicyScreen;

@@ -1,0 +1,92 @@
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { AlText } from '@/components/AlText';
+import { TabIcon } from '@/components/icons';
+import { AL_COLORS, isIOS } from '@/components/theme';
+import { hasLoggedInSelector } from '@/features/login/selectors';
+
+import { ROOT_ROUTER, TabBarRouteNames } from './routes';
+
+export const TAB_BAR_HEIGHT = 66;
+const TAB_ICON_SIZE = 22;
+const IOS_BOTTOM_SPACE = 15;
+
+/** Tabs that open the login screen for signed-out members. */
+const MEMBER_TABS: ReadonlySet<string> = new Set([
+  TabBarRouteNames.MyCollections,
+  TabBarRouteNames.Profile,
+]);
+
+function labelOf(options: BottomTabNavigationOptions, routeName: string): string {
+  if (typeof options.tabBarLabel === 'string') return options.tabBarLabel;
+  if (options.title !== undefined) return options.title;
+  return routeName;
+}
+
+/** The main tabs' own bar: one equal-width button per tab, no badges. */
+export function ALTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const hasLoggedIn = useSelector(hasLoggedInSelector);
+
+  return (
+    <View style={styles.bar}>
+      {state.routes.map((route, index) => {
+        const { options } = descriptors[route.key];
+        const label = labelOf(options, route.name);
+        const selected = state.index === index;
+
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (selected || event.defaultPrevented) return;
+          if (!hasLoggedIn && MEMBER_TABS.has(route.name)) {
+            navigation.navigate(ROOT_ROUTER.LOGIN_SCREEN);
+            return;
+          }
+          navigation.navigate(route.name, route.params);
+        };
+
+        return (
+          <Pressable
+            key={route.key}
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
+            testID={options.tabBarButtonTestID}
+            style={[styles.tab, isIOS() && styles.iosTab]}
+          >
+            <TabIcon name={route.name} selected={selected} size={TAB_ICON_SIZE} />
+            <AlText
+              type="verySmallText"
+              color={selected ? AL_COLORS.tabActiveColor : AL_COLORS.lightWhite}
+              numberOfLines={1}
+            >
+              {label}
+            </AlText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    height: TAB_BAR_HEIGHT,
+    backgroundColor: AL_COLORS.secondaryColor,
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iosTab: {
+    paddingBottom: IOS_BOTTOM_SPACE,
+  },
+});

@@ -1,0 +1,98 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { tabButtonTestID } from './ALMainTabNavigator';
+import { ROOT_ROUTER, TabBarNames, TabBarRouteNames } from './routes';
+import { isReadyRef, navigationRef } from './service';
+import { START_IMAGE_DURATION_MS, startImageState } from './startImage';
+import { renderRootNavigator, rootRouteNames, tabState } from './testing';
+
+jest.mock('@/platform/splash', () => ({ hideSplashScreen: jest.fn() }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  isReadyRef.current = false;
+  startImageState.pending = false;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function openTabs(signedIn: boolean) {
+  const made = renderRootNavigator({
+    hasAgreedPrivacyPolicy: true,
+    hasLoggedIn: signedIn,
+    accessToken: signedIn ? 't' : '',
+  });
+  act(() => jest.advanceTimersByTime(START_IMAGE_DURATION_MS));
+  return made;
+}
+
+const tapTab = (tab: keyof typeof TabBarNames) => {
+  fireEvent.press(screen.getByRole('button', { name: TabBarNames[tab] }));
+  act(() => jest.runOnlyPendingTimers());
+};
+
+describe('tab bar', () => {
+  it('draws the five tabs in order, starting on "首页"', () => {
+    openTabs(false);
+    expect(tabState()).toEqual({
+      index: 0,
+      names: ['Home', 'NewProducts', 'MyCollections', 'Mall', 'Profile'],
+    });
+    const labels = ['首页', '新品首发', '我的藏品', '实物商城', '个人中心'];
+    labels.forEach((label, index) => {
+      const button = screen.getByRole('button', { name: label, selected: index === 0 });
+      expect(button.props.testID).toBe(tabButtonTestID(tabState()!.names[index] as 'Home'));
+    });
+  });
+
+  it.each(['MyCollections', 'Profile'] as const)(
+    'sends a visitor tapping %s to the login screen and keeps the selected tab',
+    (tab) => {
+      openTabs(false);
+      tapTab(tab);
+
+      expect(rootRouteNames()).toEqual([ROOT_ROUTER.MAIN_TAB_SCREEN, ROOT_ROUTER.LOGIN_SCREEN]);
+      expect(tabState()?.index).toBe(0);
+      expect(screen.getByTestId('LoginScreen')).toBeOnTheScreen();
+    },
+  );
+
+  it.each(['NewProducts', 'Mall'] as const)('opens %s for a visitor', (tab) => {
+    openTabs(false);
+    tapTab(tab);
+
+    expect(rootRouteNames()).toEqual([ROOT_ROUTER.MAIN_TAB_SCREEN]);
+    expect(tabState()?.names[tabState()!.index]).toBe(TabBarRouteNames[tab]);
+    expect(
+      screen.getByRole('button', { name: TabBarNames[tab], selected: true }),
+    ).toBeOnTheScreen();
+  });
+
+  it.each(['MyCollections', 'Profile'] as const)('opens %s for a member', (tab) => {
+    openTabs(true);
+    tapTab(tab);
+
+    expect(rootRouteNames()).toEqual([ROOT_ROUTER.MAIN_TAB_SCREEN]);
+    expect(tabState()?.names[tabState()!.index]).toBe(tab);
+  });
+
+  it('does nothing when the selected tab is tapped again', () => {
+    openTabs(false);
+    tapTab('Mall');
+    const before = JSON.stringify(navigationRef.getRootState());
+
+    tapTab('Mall');
+    expect(JSON.stringify(navigationRef.getRootState())).toBe(before);
+  });
+
+  it('shows a tab whose screen has not landed as its header over an empty screen', () => {
+    openTabs(false);
+    expect(screen.getByRole('heading', { name: 'VELTRA' })).toBeOnTheScreen();
+
+    tapTab('Mall');
+    expect(screen.getByRole('heading', { name: '实物商城' })).toBeOnTheScreen();
+    expect(screen.getByTestId('TabPlaceholderScreen')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,131 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { agreePrivacyPolicy, clearLoginInformation } from '@/features/login/actions';
+import { PRIVACY_GATE_TITLE } from '@/features/login/screens/privacyGate/texts';
+
+import { PRIVACY_GATE_ROUTE, ROOT_ROUTER, TabBarNames } from './routes';
+import { isReadyRef, navigateTo, navigationRef } from './service';
+import { START_IMAGE_DURATION_MS, startImageState } from './startImage';
+import { renderRootNavigator, rootRouteNames, tabState } from './testing';
+
+jest.mock('@/platform/splash', () => ({ hideSplashScreen: jest.fn() }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  isReadyRef.current = false;
+  startImageState.pending = true;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const passStartImage = () => act(() => jest.advanceTimersByTime(START_IMAGE_DURATION_MS));
+
+describe('start image', () => {
+  it('shows for 3 s on a first launch, then the privacy gate with its header', () => {
+    renderRootNavigator();
+    expect(screen.getByTestId('AlAdsView')).toBeOnTheScreen();
+
+    act(() => jest.advanceTimersByTime(START_IMAGE_DURATION_MS - 1));
+    expect(screen.getByTestId('AlAdsView')).toBeOnTheScreen();
+    expect(screen.queryByText(PRIVACY_GATE_TITLE)).toBeNull();
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('AlAdsView')).toBeNull();
+    expect(screen.getByText(PRIVACY_GATE_TITLE)).toBeOnTheScreen();
+    expect(rootRouteNames()).toEqual([PRIVACY_GATE_ROUTE]);
+  });
+
+  it('shows only once per process', () => {
+    const first = renderRootNavigator();
+    passStartImage();
+    first.screen.unmount();
+
+    renderRootNavigator();
+    expect(screen.queryByTestId('AlAdsView')).toBeNull();
+    expect(screen.getByText(PRIVACY_GATE_TITLE)).toBeOnTheScreen();
+  });
+});
+
+describe('first screen', () => {
+  it('is the main tabs on "首页" when the agreement is stored', () => {
+    renderRootNavigator({ hasAgreedPrivacyPolicy: true });
+    passStartImage();
+
+    expect(rootRouteNames()).toEqual([ROOT_ROUTER.MAIN_TAB_SCREEN]);
+    expect(tabState()).toMatchObject({ index: 0 });
+    expect(
+      screen.getByRole('button', { name: TabBarNames.Home, selected: true }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(PRIVACY_GATE_TITLE)).toBeNull();
+  });
+
+  it('switches to the tabs at once when the notice is agreed, and back when the sign-in is cleared', () => {
+    const { store } = renderRootNavigator({ hasLoggedIn: true, accessToken: 't' });
+    passStartImage();
+    expect(rootRouteNames()).toEqual([PRIVACY_GATE_ROUTE]);
+
+    act(() => {
+      store.dispatch(agreePrivacyPolicy());
+    });
+    expect(rootRouteNames()).toEqual([ROOT_ROUTER.MAIN_TAB_SCREEN]);
+    expect(
+      screen.getByRole('button', { name: TabBarNames.Home, selected: true }),
+    ).toBeOnTheScreen();
+
+    act(() => {
+      store.dispatch(clearLoginInformation());
+    });
+    expect(rootRouteNames()).toEqual([PRIVACY_GATE_ROUTE]);
+    expect(screen.getByText(PRIVACY_GATE_TITLE)).toBeOnTheScreen();
+  });
+
+  it('puts the gate under the login screen when a 401 clears the sign-in and opens the login', () => {
+    const { store } = renderRootNavigator({
+      hasLoggedIn: true,
+      accessToken: 't',
+      hasAgreedPrivacyPolicy: true,
+    });
+    passStartImage();
+
+    // What the request pipeline does on a 401, in its order.
+    act(() => {
+      store.dispatch(clearLoginInformation());
+      store.dispatch(navigateTo(ROOT_ROUTER.LOGIN_SCREEN));
+    });
+    expect(rootRouteNames()).toEqual([PRIVACY_GATE_ROUTE, ROOT_ROUTER.LOGIN_SCREEN]);
+    expect(screen.getByTestId('LoginScreen')).toBeOnTheScreen();
+
+    // Closing the login screen uncovers the gate, not the tabs.
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    act(() => jest.runOnlyPendingTimers());
+    expect(rootRouteNames()).toEqual([PRIVACY_GATE_ROUTE]);
+  });
+});
+
+describe('navigation actions', () => {
+  it('drops an action dispatched before the container is ready', () => {
+    const { store } = renderRootNavigator({ hasAgreedPrivacyPolicy: true });
+    expect(isReadyRef.current).toBe(false);
+    act(() => {
+      store.dispatch(navigateTo(ROOT_ROUTER.LOGIN_SCREEN));
+    });
+
+    passStartImage();
+    expect(isReadyRef.current).toBe(true);
+    expect(rootRouteNames()).toEqual([ROOT_ROUTER.MAIN_TAB_SCREEN]);
+  });
+
+  it('navigates with an empty parameter object when none is given', () => {
+    const { store } = renderRootNavigator({ hasAgreedPrivacyPolicy: true });
+    passStartImage();
+
+    act(() => {
+      store.dispatch(navigateTo(ROOT_ROUTER.LOGIN_SCREEN));
+    });
+    const routes = navigationRef.getRootState().routes;
+    expect(routes[routes.length - 1]).toMatchObject({ name: ROOT_ROUTER.LOGIN_SCREEN, params: {} });
+    expect(screen.getByText('短信登陆')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,53 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { defaultStackScreenOptions } from './defaultStackScreenOptions';
+import { TabPlaceholderScreen } from './placeholders/TabPlaceholderScreen';
+import { mergeScreenOptions, type ScreenEntry } from './screenEntry';
+import {
+  TAB_FIRST_ROUTES,
+  TAB_ROUTE_LOOKS,
+  type MainTabName,
+  type TabScreenRoute,
+} from './tabScreenOptions';
+import { TAB_SCREENS } from './tabScreens';
+
+function tabStack(tab: MainTabName, screens: readonly ScreenEntry<TabScreenRoute>[]) {
+  const Stack = createStackNavigator();
+  const firstRoute = TAB_FIRST_ROUTES[tab];
+  const entries = screens.filter((entry) => TAB_ROUTE_LOOKS[entry.name].tab === tab);
+  const hasFirstScreen = entries.some((entry) => entry.name === firstRoute);
+
+  function TabStackNavigator() {
+    return (
+      <Stack.Navigator initialRouteName={firstRoute} screenOptions={defaultStackScreenOptions}>
+        {hasFirstScreen ? null : (
+          <Stack.Screen
+            name={firstRoute}
+            component={TabPlaceholderScreen}
+            options={{ title: TAB_ROUTE_LOOKS[firstRoute].title, headerShown: true }}
+          />
+        )}
+        {entries.map(({ name, getComponent, options }) => {
+          const look = TAB_ROUTE_LOOKS[name];
+          return (
+            <Stack.Screen
+              key={name}
+              name={name}
+              getComponent={getComponent as () => ComponentType<object>}
+              options={mergeScreenOptions({ title: look.title, ...look.options }, options)}
+            />
+          );
+        })}
+      </Stack.Navigator>
+    );
+  }
+  TabStackNavigator.displayName = `${tab}StackNavigator`;
+  return TabStackNavigator;
+}
+
+export const HomeStackNavigator = tabStack('Home', TAB_SCREENS);
+export const NewProductsStackNavigator = tabStack('NewProducts', TAB_SCREENS);
+export const MyNFTCollectionStackNavigator = tabStack('MyCollections', TAB_SCREENS);
+export const MallStackNavigator = tabStack('Mall', TAB_SCREENS);
+export const ProfileStackNavigator = tabStack('Profile', TAB_SCREENS);

@@ -1,0 +1,38 @@
+import type { StackCardInterpolatedStyle, StackNavigationOptions } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
+import { AL_COLORS, HEADER_HEIGHT } from '@/components/theme';
+
+import { BackButton } from './BackButton';
+
+export const HEADER_TITLE_SIZE = 22;
+export const BACK_ACCESSIBILITY_LABEL = '返回';
+
+/** Cards show at full opacity at once: no sliding or fading between screens. */
+const forFullOpacity = (): StackCardInterpolatedStyle => ({ cardStyle: { opacity: 1 } });
+
+const TransparentOverlay = () => <View pointerEvents="none" style={styles.overlay} />;
+
+const renderBackButton = () => <BackButton />;
+
+/** Header and card options shared by every stack (root and tab stacks). */
+export const defaultStackScreenOptions: StackNavigationOptions = {
+  headerStyle: { backgroundColor: AL_COLORS.mainColor, height: HEADER_HEIGHT },
+  headerTintColor: AL_COLORS.white,
+  headerTitleStyle: { fontSize: HEADER_TITLE_SIZE, fontWeight: '500' },
+  headerBackImage: renderBackButton,
+  headerBackAccessibilityLabel: BACK_ACCESSIBILITY_LABEL,
+  headerShadowVisible: false,
+  cardStyle: { backgroundColor: 'transparent' },
+  cardOverlayEnabled: true,
+  cardOverlay: TransparentOverlay,
+  cardStyleInterpolator: forFullOpacity,
+  animation: 'none',
+};
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: 'transparent',
+  },
+});

@@ -1,0 +1,50 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { initialLoginState, type LoginState } from '@/features/login/reducer';
+import { rootReducer } from '@/store/rootReducer';
+import { makeStore } from '@/test-utils/makeStore';
+
+import { RootNavigator } from './RootNavigator';
+import { isReadyRef, navigationRef, navigationSaga } from './service';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+/** Draws the root navigator as the app does, over a test store with the given sign-in. */
+export function renderRootNavigator(login: Partial<LoginState> = {}) {
+  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const made = makeStore({
+    fetch: jest.fn() as unknown as typeof fetch,
+    preloaded: { ...initial, login: { ...initialLoginState, ...login } },
+    sagas: [navigationSaga],
+  });
+  const screen = render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={made.store}>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={() => {
+            isReadyRef.current = true;
+          }}
+        >
+          <RootNavigator />
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { ...made, screen };
+}
+
+/** Route names of the root stack, bottom first. */
+export const rootRouteNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+
+/** The main tabs' state, when they are the root stack's first screen. */
+export function tabState() {
+  const tabs = navigationRef.getRootState().routes[0]?.state;
+  return tabs ? { index: tabs.index, names: tabs.routes.map((route) => route.name) } : undefined;
+}
