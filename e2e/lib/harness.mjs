@@ -1,0 +1,175 @@
+// Shared pieces of the browser specs. The specs run under `node e2e/run.mjs`, which sets
+// E2E_BASE_URL (web app), E2E_API_URL (devserver in test mode) and CHROMIUM_PATH.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from './chromium.mjs';
+
+function required(name, value) {
+  if (!value)
+    throw new Error(`${name} is not set; run the browser tests with \`node e2e/run.mjs\`.`);
+  return value.replace(/\/+$/, '');
+}
+
+export const BASE_URL = required('E2E_BASE_URL', process.env.E2E_BASE_URL);
+export const API_URL = required('E2E_API_URL', process.env.E2E_API_URL);
+export const ARTIFACTS =
+  process.env.E2E_ARTIFACTS ??
+  path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
+
+/** A phone-sized page. */
+export const PHONE = { width: 390, height: 844 };
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+let browserPromise;
+
+/** One browser per spec file, started on first use and closed after the file's tests. */
+export function getBrowser() {
+  browserPromise ??= chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || findChromium(),
+    args: CHROMIUM_ARGS,
+    // The sandbox needs an unprivileged user; as root Chromium refuses to start with it.
+    chromiumSandbox: process.getuid?.() !== 0,
+  });
+  return browserPromise;
+}
+
+after(async () => {
+  if (browserPromise) await (await browserPromise).close();
+});
+
+/**
+ * A page in a fresh context (its own storage, so nothing carries over between tests).
+ * `errors.page` collects uncaught exceptions, `errors.console` console errors;
+ * `messages` every console line, for the failure log.
+ */
+export async function newPage(contextOptions = {}) {
+  const browser = await getBrowser();
+  const context = await browser.newContext({
+    viewport: PHONE,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    ...contextOptions,
+  });
+  context.setDefaultTimeout(15000);
+  const page = await context.newPage();
+  const errors = { page: [], console: [] };
+  const messages = [];
+  page.on('pageerror', (error) => {
+    errors.page.push(error.message);
+    messages.push(`[pageerror] ${error.stack ?? error.message}`);
+  });
+  page.on('console', (message) => {
+    const line = `[${message.type()}] ${message.text()}`;
+    messages.push(line);
+    if (message.type() === 'error') errors.console.push(message.text());
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) {
+      messages.push(
+        `[response] ${response.status()} ${response.request().method()} ${response.url()}`,
+      );
+    }
+  });
+  page.on('requestfailed', (request) => {
+    messages.push(
+      `[requestfailed] ${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`,
+    );
+  });
+  return { context, page, errors, messages };
+}
+
+function fileStem(name) {
+  const spec = path.basename(process.argv[1] ?? 'spec').replace(/\.spec\.mjs$|\.mjs$/, '');
+  const slug = name
+    .replace(/[^\p{L}\p{N}]+/gu, '-')
+    .replace(/^-+|-+$/g, '')
+    .slice(0, 80);
+  return `${spec}--${slug || 'test'}`;
+}
+
+/** Saves a full-page screenshot under e2e/artifacts and returns its path. */
+export async function screenshot(page, name) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const file = path.join(ARTIFACTS, `${fileStem(name)}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}
+
+/**
+ * A test with its own page: `fn({ page, context, errors, t })`. On failure the page's
+ * screenshot and console log go to e2e/artifacts.
+ */
+export function browserTest(name, fn, options = {}) {
+  const { context: contextOptions, ...testOptions } = options;
+  return test(name, testOptions, async (t) => {
+    const { context, page, errors, messages } = await newPage(contextOptions);
+    try {
+      await fn({ page, context, errors, t });
+    } catch (error) {
+      try {
+        const file = await screenshot(page, name);
+        writeFileSync(file.replace(/\.png$/, '.log'), `${messages.join('\n')}\n`);
+        t.diagnostic(`screenshot: ${path.relative(process.cwd(), file)}`);
+      } catch {
+        // the page may already be gone
+      }
+      throw error;
+    } finally {
+      await context.close().catch(() => {});
+    }
+  });
+}
+
+/** A call to the devserver; answers the parsed JSON body (or text) and the status. */
+export async function devserver(pathname, init = {}) {
+  const res = await fetch(`${API_URL}${pathname}`, init);
+  const text = await res.text();
+  let body = text;
+  try {
+    body = text ? JSON.parse(text) : null;
+  } catch {
+    // not JSON
+  }
+  return { status: res.status, body };
+}
+
+/**
+ * The last SMS code the devserver sent for `purpose` and `mobile`. Waits for it briefly,
+ * since the app's request may still be on its way.
+ */
+export async function smsCode(purpose, mobile, { timeoutMs = 10000 } = {}) {
+  const deadline = Date.now() + timeoutMs;
+  const pathname = `/__test/sms/${encodeURIComponent(purpose)}/${encodeURIComponent(mobile)}`;
+  for (;;) {
+    const { status, body } = await devserver(pathname);
+    const code = body?.code ?? body?.result?.code;
+    if (status === 200 && code) return String(code);
+    if (Date.now() > deadline) {
+      throw new Error(
+        `no ${purpose} SMS code for ${mobile} (last answer ${status}: ${JSON.stringify(body)})`,
+      );
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** Puts the devserver's data back to the seeded state. */
+export async function resetDb() {
+  const { status, body } = await devserver('/__test/reset', { method: 'POST' });
+  if (status < 200 || status >= 300) {
+    throw new Error(`devserver reset failed (${status}: ${JSON.stringify(body)})`);
+  }
+}

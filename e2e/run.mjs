@@ -1,0 +1,284 @@
+// Browser tests: a fresh devserver, the web build served locally, the specs under node's test runner.
+//
+//   node e2e/run.mjs [spec files...] [node --test options...]
+//
+// E2E_SKIP_BUILD=1 reuses dist/web from the last run of this script.
+import { createHash } from 'node:crypto';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  openSync,
+  closeSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import {
+  freePort,
+  isPortFree,
+  onSignals,
+  startGroup,
+  stopAll,
+  stopGroup,
+  waitForHttp,
+} from '../scripts/lib/proc.mjs';
+import { findChromium } from './lib/chromium.mjs';
+import { startStaticServer } from './lib/static-server.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const E2E = path.join(ROOT, 'e2e');
+const SPECS = path.join(E2E, 'specs');
+const ARTIFACTS = path.join(E2E, 'artifacts');
+const DIST = path.join(ROOT, 'dist', 'web');
+const BUILD_INFO = path.join(ROOT, 'dist', '.e2e-web-build.json');
+// The web build inlines EXPO_PUBLIC_* values, but Metro's cache key ignores them: this run keeps
+// its own cache (so it neither takes nor leaves a bundle with another address) and clears it
+// whenever the address changes.
+const METRO_TMP = path.join(ROOT, 'node_modules', '.cache', 'e2e-metro');
+const METRO_URL_FILE = path.join(METRO_TMP, 'api-url');
+const DEVSERVER_ENTRY = path.join(ROOT, 'devserver', 'src', 'main.ts');
+const BIN = path.join(ROOT, 'node_modules', '.bin');
+// Kept stable between runs so the build cache stays valid; any free port does when it is taken.
+const PREFERRED_API_PORT = Number(process.env.E2E_API_PORT) || 4390;
+const HOST = '127.0.0.1';
+
+const started = Date.now();
+const seconds = (from) => `${((Date.now() - from) / 1000).toFixed(1)} s`;
+const log = (line) => console.log(`e2e: ${line}`);
+
+let staticServer;
+let devserver;
+
+async function cleanup() {
+  const server = staticServer;
+  staticServer = undefined;
+  await Promise.all([server?.stop(), stopGroup(devserver)]);
+  await stopAll();
+}
+
+let interrupted = false;
+onSignals(() => {
+  interrupted = true;
+  return cleanup();
+});
+
+function fail(message) {
+  console.error(`e2e: ${message}`);
+  process.exitCode = 1;
+}
+
+function indexHash() {
+  const file = path.join(DIST, 'index.html');
+  return existsSync(file) ? createHash('sha256').update(readFileSync(file)).digest('hex') : null;
+}
+
+function tail(file, lines = 30) {
+  try {
+    return readFileSync(file, 'utf8').trimEnd().split('\n').slice(-lines).join('\n');
+  } catch {
+    return '';
+  }
+}
+
+function parseArgs(argv) {
+  const specs = [];
+  const testArgs = [];
+  for (const arg of argv) {
+    if (arg.endsWith('.spec.mjs')) specs.push(path.resolve(arg));
+    else testArgs.push(arg);
+  }
+  if (specs.length === 0) {
+    for (const name of readdirSync(SPECS).sort()) {
+      if (name.endsWith('.spec.mjs')) specs.push(path.join(SPECS, name));
+    }
+  }
+  return { specs, testArgs };
+}
+
+async function pickApiPort(skipBuild) {
+  if (skipBuild) {
+    let info;
+    try {
+      info = JSON.parse(readFileSync(BUILD_INFO, 'utf8'));
+    } catch {
+      info = null;
+    }
+    if (!info || info.indexHash !== indexHash()) {
+      throw new Error(
+        'E2E_SKIP_BUILD=1, but dist/web was not built by this script; run once without it.',
+      );
+    }
+    const port = new URL(info.apiUrl).port;
+    if (!(await isPortFree(Number(port), HOST))) {
+      throw new Error(
+        `dist/web talks to port ${port}, which is taken; run without E2E_SKIP_BUILD.`,
+      );
+    }
+    return Number(port);
+  }
+  return (await isPortFree(PREFERRED_API_PORT, HOST)) ? PREFERRED_API_PORT : freePort(HOST);
+}
+
+async function startDevserver(port, dataDir) {
+  if (!existsSync(DEVSERVER_ENTRY)) {
+    throw new Error(
+      `${path.relative(ROOT, DEVSERVER_ENTRY)} is missing; the browser tests need the devserver.`,
+    );
+  }
+  const logFile = path.join(ARTIFACTS, 'devserver.log');
+  const fd = openSync(logFile, 'w');
+  const entry = startGroup(path.join(BIN, 'tsx'), [DEVSERVER_ENTRY], {
+    cwd: ROOT,
+    stdio: ['ignore', fd, fd],
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST,
+      DEVSERVER_DB: path.join(dataDir, 'devserver.sqlite'),
+      DEVSERVER_TEST_MODE: '1',
+    },
+  });
+  closeSync(fd);
+  const url = `http://${HOST}:${port}`;
+  try {
+    await waitForHttp(url, { entry, name: 'devserver', timeoutMs: 60000 });
+  } catch (error) {
+    console.error(tail(logFile));
+    throw error;
+  }
+  return { entry, url, logFile };
+}
+
+async function buildWeb(apiUrl) {
+  mkdirSync(METRO_TMP, { recursive: true });
+  const lastUrl = existsSync(METRO_URL_FILE) ? readFileSync(METRO_URL_FILE, 'utf8') : '';
+  const args = ['export', '--platform', 'web', '--output-dir', DIST];
+  if (lastUrl !== apiUrl) args.push('--clear');
+  const logFile = path.join(ARTIFACTS, 'build-web.log');
+  const fd = openSync(logFile, 'w');
+  const entry = startGroup(path.join(BIN, 'expo'), args, {
+    cwd: ROOT,
+    stdio: ['ignore', fd, fd],
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_API_URL: apiUrl,
+      EXPO_PUBLIC_WEB_HOST: apiUrl,
+      TMPDIR: METRO_TMP,
+    },
+  });
+  closeSync(fd);
+  const { code, signal, error } = await entry.done;
+  if (code !== 0) {
+    console.error(tail(logFile, 40));
+    throw new Error(
+      `web build failed (${error?.message ?? signal ?? `exit ${code}`}); log: ${path.relative(ROOT, logFile)}`,
+    );
+  }
+  checkBundleAddress(apiUrl);
+  writeFileSync(METRO_URL_FILE, apiUrl);
+  writeFileSync(BUILD_INFO, JSON.stringify({ apiUrl, indexHash: indexHash() }, null, 2));
+}
+
+/** The exported bundle must carry the devserver's address, or every call goes elsewhere. */
+function checkBundleAddress(apiUrl) {
+  const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((match) => match[1]);
+  const carried = scripts.some((src) =>
+    readFileSync(path.join(DIST, src), 'utf8').includes(apiUrl),
+  );
+  if (!carried) {
+    throw new Error(
+      `the web build does not contain ${apiUrl}: EXPO_PUBLIC_API_URL is only inlined where the code ` +
+        'reads `process.env.EXPO_PUBLIC_API_URL` literally.',
+    );
+  }
+}
+
+function runSpecs(specs, testArgs, env) {
+  const concurrency = process.env.E2E_CONCURRENCY || '1';
+  const args = [
+    '--test',
+    '--test-reporter=spec',
+    `--test-concurrency=${concurrency}`,
+    `--test-timeout=${process.env.E2E_TEST_TIMEOUT || 180000}`,
+    ...testArgs,
+    ...specs,
+  ];
+  // Own process group like the servers, so a signal to this script stops the specs too.
+  const runner = startGroup(process.execPath, args, {
+    cwd: ROOT,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env,
+  });
+  return runner.done.then(({ code, signal }) => code ?? (signal ? 1 : 0));
+}
+
+async function main() {
+  const { specs, testArgs } = parseArgs(process.argv.slice(2));
+  if (specs.length === 0) throw new Error(`no *.spec.mjs files in ${path.relative(ROOT, SPECS)}`);
+  const chromium = findChromium();
+  log(`Chromium: ${chromium}`);
+
+  rmSync(ARTIFACTS, { recursive: true, force: true });
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'alveltra-e2e-'));
+
+  try {
+    const skipBuild = process.env.E2E_SKIP_BUILD === '1';
+    const apiPort = await pickApiPort(skipBuild);
+    const apiUrl = `http://${HOST}:${apiPort}`;
+
+    // The build does not need the devserver: run both at once.
+    const phase = Date.now();
+    const devserverReady = startDevserver(apiPort, dataDir).then((server) => {
+      devserver = server.entry;
+      log(
+        `devserver on ${server.url} (log: ${path.relative(ROOT, server.logFile)}) after ${seconds(phase)}`,
+      );
+      return server;
+    });
+    const built = skipBuild
+      ? Promise.resolve(log('web build skipped (E2E_SKIP_BUILD=1)'))
+      : buildWeb(apiUrl).then(() => log(`web build for ${apiUrl} in ${seconds(phase)}`));
+    const results = await Promise.allSettled([devserverReady, built]);
+    const failed = results.find((result) => result.status === 'rejected');
+    if (failed) throw failed.reason;
+
+    staticServer = await startStaticServer(DIST, HOST);
+    log(
+      `web app on ${staticServer.url}; ${specs.length} spec file(s), ready after ${seconds(started)}`,
+    );
+
+    const code = await runSpecs(specs, testArgs, {
+      ...process.env,
+      CHROMIUM_PATH: chromium,
+      E2E_BASE_URL: staticServer.url,
+      E2E_API_URL: apiUrl,
+      E2E_ARTIFACTS: ARTIFACTS,
+    });
+    if (code !== 0) {
+      process.exitCode = code;
+      if (devserver?.exited && !interrupted)
+        console.error(
+          `e2e: the devserver stopped during the run:\n${tail(path.join(ARTIFACTS, 'devserver.log'))}`,
+        );
+    }
+  } finally {
+    await cleanup();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+main().catch(async (error) => {
+  fail(error instanceof Error ? error.message : String(error));
+  await cleanup();
+  process.exit(1);
+});
