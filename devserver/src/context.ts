@@ -1,0 +1,24 @@
+import type { Db } from './db';
+
+/** What every route module needs. */
+export interface AppContext {
+  db: Db;
+  /** Current time in ms; tests may move it. */
+  now: () => number;
+  testMode: boolean;
+  /** Card numbers starting with this need signing before use ("" turns signing off). */
+  cardSignPrefix: string;
+  uploadsDir: string;
+  publicDir: string;
+  /** Per-database secret for keyed hashes of codes, card and ID numbers. */
+  secret: string;
+  appEnv: string;
+  /** The devserver's log: SMS codes go here. */
+  print: (line: string) => void;
+  /** Test mode only: last plain code per "purpose:mobile" and per pay smsId. */
+  testCodes: Map<string, string>;
+  /** Test mode only: added to the clock. */
+  clockOffset: number;
+  /** Reseeds the database (test mode). */
+  reseed: () => void;
+}

@@ -1,0 +1,133 @@
+import type { FastifyRequest } from 'fastify';
+import type { AppContext } from '../context';
+import { absolute, formatDateTime, maskMobile, newId, randomToken, sha256, yuan } from '../util';
+
+export interface MemberRow {
+  id: string;
+  mobile: string;
+  nick_name: string;
+  face: string;
+  signature: string;
+  intro: string;
+  real_name: string | null;
+  id_card_hash: string | null;
+  id_card_masked: string | null;
+  auth: number;
+  chain_id: string;
+  created_at: number;
+  last_login_at: number | null;
+  old_mobile_verified_at: number | null;
+  cancelled_at: number | null;
+}
+
+export const SESSION_TTL_MS = 30 * 24 * 3600 * 1000;
+export const DEFAULT_FACE = '/pictures/avatar-default.svg';
+
+/** The member of the request's `accessToken`, if it names a live session. */
+export function currentMember(ctx: AppContext, req: FastifyRequest): MemberRow | undefined {
+  const header = req.headers['accesstoken'];
+  const token = Array.isArray(header) ? header[0] : header;
+  if (!token) return undefined;
+  return ctx.db
+    .prepare(
+      `SELECT m.* FROM sessions s JOIN members m ON m.id = s.member_id
+       WHERE s.token_hash = ? AND s.expires_at > ? AND m.cancelled_at IS NULL`,
+    )
+    .get(sha256(token), ctx.now()) as MemberRow | undefined;
+}
+
+export function findActiveByMobile(ctx: AppContext, mobile: string): MemberRow | undefined {
+  return ctx.db
+    .prepare('SELECT * FROM members WHERE mobile = ? AND cancelled_at IS NULL')
+    .get(mobile) as MemberRow | undefined;
+}
+
+export function createMember(ctx: AppContext, mobile: string): MemberRow {
+  const now = ctx.now();
+  const id = newId(now);
+  ctx.db
+    .prepare(
+      `INSERT INTO members (id, mobile, nick_name, face, signature, intro, chain_id, created_at)
+       VALUES (?, ?, ?, ?, '', '', ?, ?)`,
+    )
+    .run(id, mobile, `沐棠藏家${mobile.slice(-4)}`, DEFAULT_FACE, `0x${randomToken(20)}`, now);
+  addMessage(
+    ctx,
+    id,
+    '欢迎来到沐棠',
+    '欢迎注册沐棠数字藏品平台。绑定本人银行卡即可完成实名认证并购买数字藏品，祝您收藏愉快！',
+  );
+  addMessage(
+    ctx,
+    id,
+    '安全提示',
+    '沐棠工作人员不会以任何理由向您索取验证码，请勿将验证码透露给他人。',
+  );
+  return ctx.db.prepare('SELECT * FROM members WHERE id = ?').get(id) as MemberRow;
+}
+
+export function addMessage(ctx: AppContext, memberId: string, title: string, content: string) {
+  const now = ctx.now();
+  ctx.db
+    .prepare(
+      `INSERT INTO messages (id, member_id, title, content, status, created_at)
+       VALUES (?, ?, ?, ?, 'UN_READY', ?)`,
+    )
+    .run(newId(now), memberId, title, content, now);
+}
+
+export function createSession(ctx: AppContext, memberId: string) {
+  const now = ctx.now();
+  const accessToken = randomToken();
+  const refreshToken = randomToken();
+  ctx.db
+    .prepare(
+      `INSERT INTO sessions (token_hash, refresh_hash, member_id, created_at, expires_at)
+       VALUES (?, ?, ?, ?, ?)`,
+    )
+    .run(sha256(accessToken), sha256(refreshToken), memberId, now, now + SESSION_TTL_MS);
+  ctx.db.prepare('UPDATE members SET last_login_at = ? WHERE id = ?').run(now, memberId);
+  return { accessToken, refreshToken };
+}
+
+/** Total paid for the member's orders, in cents. */
+function purchaseCost(ctx: AppContext, memberId: string): number {
+  const row = ctx.db
+    .prepare(
+      "SELECT COALESCE(SUM(flow_price), 0) AS cost FROM orders WHERE member_id = ? AND pay_status = 'PAID'",
+    )
+    .get(memberId) as { cost: number };
+  return row.cost;
+}
+
+/** The member record as the client reads it (never a password). */
+export function profileRecord(ctx: AppContext, member: MemberRow, base: string) {
+  return {
+    id: member.id,
+    username: maskMobile(member.mobile),
+    nickName: member.nick_name,
+    face: absolute(base, member.face),
+    signature: member.signature,
+    intro: member.intro,
+    mobile: member.mobile,
+    auth: member.auth === 1,
+    realName: member.real_name ?? '',
+    idCardNo: member.id_card_masked ?? '',
+    chainId: member.chain_id,
+    cost: yuan(purchaseCost(ctx, member.id)),
+    birthday: '',
+    clientEnum: 'APP',
+    disabled: false,
+    experience: 0,
+    gradeId: '',
+    haveStore: false,
+    lastLoginDate: member.last_login_at ? formatDateTime(member.last_login_at) : '',
+    point: 0,
+    region: '',
+    regionId: '',
+    sex: 0,
+    storeId: '',
+    totalPoint: 0,
+    createTime: formatDateTime(member.created_at),
+  };
+}

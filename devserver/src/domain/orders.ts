@@ -1,0 +1,310 @@
+import type { AppContext } from '../context';
+import { badRequest, HttpError, notFound, refuse } from '../errors';
+import { formatDateTime, newId, randomToken, sha256, yuan } from '../util';
+import { getGoods, getSku, saleStatus } from './catalog';
+import { addMessage, type MemberRow } from './members';
+import { makePayCode, payCodeMatches, SMS_MAX_ATTEMPTS, SMS_TTL_MS } from './sms';
+
+/** An unpaid order holds its editions for five minutes. */
+export const ORDER_TTL_MS = 5 * 60 * 1000;
+export const MAX_NUM_PER_ORDER = 10;
+export const TIMEOUT_REASON = 'TIMEOUT';
+
+export interface OrderRow {
+  sn: string;
+  member_id: string;
+  order_type: string;
+  order_status: string;
+  pay_status: string;
+  flow_price: number;
+  client: string;
+  payment_method: string | null;
+  created_at: number;
+  paid_at: number | null;
+  cancelled_at: number | null;
+  cancel_reason: string | null;
+}
+
+interface NumberRow {
+  id: string;
+  sku_id: string;
+  index_number: number;
+  state: string;
+  member_id: string;
+  order_sn: string | null;
+}
+
+interface PaymentRow {
+  order_no: string;
+  sms_id: string | null;
+  wechat_token: string | null;
+  order_sn: string;
+  member_id: string;
+  method: string;
+  bank_id: string | null;
+  code_hash: string | null;
+  attempts: number;
+  status: string;
+  created_at: number;
+  expires_at: number;
+}
+
+/** Cancels unpaid orders past their window and frees their editions. */
+export function releaseExpired(ctx: AppContext): void {
+  const now = ctx.now();
+  const cutoff = now - ORDER_TTL_MS;
+  const db = ctx.db;
+  const expired = db
+    .prepare("SELECT sn FROM orders WHERE order_status = 'UNPAID' AND created_at <= ?")
+    .all(cutoff) as { sn: string }[];
+  if (expired.length === 0) return;
+  db.transaction(() => {
+    for (const { sn } of expired) {
+      const changed = db
+        .prepare(
+          `UPDATE orders SET order_status = 'CANCELLED', pay_status = 'CANCEL', cancelled_at = ?,
+             cancel_reason = ? WHERE sn = ? AND order_status = 'UNPAID'`,
+        )
+        .run(now, TIMEOUT_REASON, sn).changes;
+      if (changed) freeEditions(ctx, sn);
+    }
+  })();
+}
+
+function freeEditions(ctx: AppContext, sn: string) {
+  ctx.db
+    .prepare(
+      "UPDATE nft_numbers SET state = 'FREE', member_id = '0', order_sn = NULL WHERE order_sn = ? AND state = 'RESERVED'",
+    )
+    .run(sn);
+  ctx.db
+    .prepare("UPDATE payments SET status = 'VOID' WHERE order_sn = ? AND status = 'PENDING'")
+    .run(sn);
+}
+
+export interface NftOrderInput {
+  skuId: string;
+  num: number;
+  numberIds: string[];
+  client: string;
+  cartType: string;
+}
+
+/** Reserves the editions and creates the unpaid order, all or nothing. */
+export function createNftOrder(ctx: AppContext, member: MemberRow, input: NftOrderInput) {
+  const db = ctx.db;
+  return db.transaction(() => {
+    const now = ctx.now();
+    const sku = getSku(ctx, input.skuId);
+    const goods = sku ? getGoods(ctx, sku.goods_id) : undefined;
+    if (!sku || !goods) throw notFound('藏品不存在');
+    if (goods.goods_type !== 'NFT_OPUS') throw badRequest('该商品不是数字藏品');
+    const status = saleStatus(sku, goods, now);
+    if (status !== 'IN_SALE') {
+      throw refuse(goods.sell_time > now ? '该藏品尚未开售，敬请期待' : '该藏品已售罄');
+    }
+
+    let editions: NumberRow[];
+    if (input.numberIds.length > 0) {
+      if (new Set(input.numberIds).size !== input.numberIds.length) throw badRequest('所选编号重复');
+      if (input.numberIds.length !== input.num) throw badRequest('所选编号数量与购买数量不一致');
+      const marks = input.numberIds.map(() => '?').join(',');
+      editions = db
+        .prepare(`SELECT * FROM nft_numbers WHERE sku_id = ? AND id IN (${marks}) ORDER BY index_number`)
+        .all(sku.id, ...input.numberIds) as NumberRow[];
+      if (editions.length !== input.numberIds.length) throw refuse('所选编号不存在，请重新选择');
+      if (editions.some((e) => e.state !== 'FREE')) throw refuse('所选编号已被购买，请重新选择');
+    } else {
+      editions = db
+        .prepare(
+          "SELECT * FROM nft_numbers WHERE sku_id = ? AND state = 'FREE' ORDER BY index_number LIMIT ?",
+        )
+        .all(sku.id, input.num) as NumberRow[];
+      if (editions.length < input.num) throw refuse('库存不足，请减少购买数量');
+    }
+
+    const sn = newId(now);
+    db.prepare(
+      `INSERT INTO orders (sn, member_id, order_type, order_status, pay_status, flow_price, client, created_at)
+       VALUES (?, ?, ?, 'UNPAID', 'UNPAID', ?, ?, ?)`,
+    ).run(sn, member.id, goods.nft_type ?? input.cartType, sku.price * editions.length, input.client, now);
+    const reserve = db.prepare(
+      "UPDATE nft_numbers SET state = 'RESERVED', member_id = ?, order_sn = ? WHERE id = ? AND state = 'FREE'",
+    );
+    const addItem = db.prepare(
+      `INSERT INTO order_items (id, order_sn, goods_id, sku_id, number_id, goods_name, image, price, num)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, 1)`,
+    );
+    for (const edition of editions) {
+      if (reserve.run(member.id, sn, edition.id).changes !== 1) {
+        throw refuse('所选编号已被购买，请重新选择');
+      }
+      addItem.run(newId(now), sn, goods.id, sku.id, edition.id, sku.goods_name, sku.small, sku.price);
+    }
+    return {
+      sn,
+      memberId: member.id,
+      orderType: goods.nft_type,
+      orderStatus: 'UNPAID',
+      payStatus: 'UNPAID',
+      flowPrice: yuan(sku.price * editions.length),
+      goodsPrice: yuan(sku.price),
+      num: editions.length,
+      numberIds: editions.map((e) => e.id),
+      createTime: formatDateTime(now),
+      expireTime: formatDateTime(now + ORDER_TTL_MS),
+    };
+  })();
+}
+
+/** The member's order, checked to be still payable. */
+function payableOrder(ctx: AppContext, sn: string, memberId: string): OrderRow {
+  releaseExpired(ctx);
+  const order = ctx.db.prepare('SELECT * FROM orders WHERE sn = ?').get(sn) as OrderRow | undefined;
+  if (!order || order.member_id !== memberId) throw notFound('订单不存在');
+  if (order.pay_status === 'PAID') throw badRequest('订单已支付');
+  if (order.order_status === 'CANCELLED') {
+    throw badRequest(order.cancel_reason === TIMEOUT_REASON ? '订单已超时' : '订单已取消');
+  }
+  return order;
+}
+
+interface CardRow {
+  id: string;
+  phone: string;
+}
+
+export interface PayRequest {
+  method: string;
+  sn: string;
+  bankId: string;
+}
+
+/** Starts a payment: an SMS code for a bank card, or a pay page for WeChat. */
+export function startPayment(ctx: AppContext, member: MemberRow, request: PayRequest, base: string) {
+  const order = payableOrder(ctx, request.sn, member.id);
+  const now = ctx.now();
+  const db = ctx.db;
+  return db.transaction(() => {
+    db.prepare("UPDATE payments SET status = 'VOID' WHERE order_sn = ? AND status = 'PENDING'").run(order.sn);
+    if (request.method === 'MOBAO') {
+      if (!request.bankId) throw badRequest('请选择支付银行卡');
+      const card = db
+        .prepare('SELECT id, phone FROM bank_cards WHERE id = ? AND member_id = ? AND signed = 1')
+        .get(request.bankId, member.id) as CardRow | undefined;
+      if (!card) throw notFound('银行卡不存在');
+      const orderNo = `MB${newId(now)}`;
+      const smsId = randomToken(12);
+      const codeHash = makePayCode(ctx, smsId, card.phone);
+      db.prepare(
+        `INSERT INTO payments (order_no, sms_id, order_sn, member_id, method, bank_id, code_hash, status, created_at, expires_at)
+         VALUES (?, ?, ?, ?, 'MOBAO', ?, ?, 'PENDING', ?, ?)`,
+      ).run(orderNo, smsId, order.sn, member.id, card.id, codeHash, now, now + SMS_TTL_MS);
+      return { orderNo, smsId };
+    }
+    const token = randomToken(16);
+    db.prepare(
+      `INSERT INTO payments (order_no, wechat_token, order_sn, member_id, method, status, created_at, expires_at)
+       VALUES (?, ?, ?, ?, 'WECHAT', 'PENDING', ?, ?)`,
+    ).run(`WX${newId(now)}`, token, order.sn, member.id, now, order.created_at + ORDER_TTL_MS);
+    return `${base}/pay/wechat/${token}.html`;
+  })();
+}
+
+export interface ConfirmRequest {
+  orderNo: string;
+  smsId: string;
+  validateCode: string;
+}
+
+/** Checks the payment code and pays the order once. */
+export function confirmBankPayment(ctx: AppContext, member: MemberRow, request: ConfirmRequest) {
+  const payment = ctx.db
+    .prepare("SELECT * FROM payments WHERE order_no = ? AND sms_id = ? AND method = 'MOBAO'")
+    .get(request.orderNo, request.smsId) as PaymentRow | undefined;
+  if (!payment || payment.member_id !== member.id) throw notFound('支付信息不存在，请重新获取验证码');
+  payableOrder(ctx, payment.order_sn, member.id);
+  if (payment.status !== 'PENDING') throw badRequest('验证码已失效，请重新获取');
+  if (payment.expires_at <= ctx.now()) throw badRequest('验证码已过期，请重新获取');
+  if (payment.attempts >= SMS_MAX_ATTEMPTS) throw badRequest('验证码错误次数过多，请重新获取');
+  if (!payCodeMatches(ctx, request.smsId, payment.code_hash ?? '', request.validateCode)) {
+    ctx.db.prepare('UPDATE payments SET attempts = attempts + 1 WHERE order_no = ?').run(payment.order_no);
+    throw badRequest('验证码错误');
+  }
+  return completePayment(ctx, payment);
+}
+
+/** The WeChat pay page's payment. */
+export function wechatPayment(ctx: AppContext, token: string) {
+  const payment = ctx.db
+    .prepare("SELECT * FROM payments WHERE wechat_token = ? AND method = 'WECHAT'")
+    .get(token) as PaymentRow | undefined;
+  if (!payment) return undefined;
+  const order = ctx.db.prepare('SELECT * FROM orders WHERE sn = ?').get(payment.order_sn) as OrderRow;
+  return { payment, order };
+}
+
+export function confirmWechatPayment(ctx: AppContext, token: string) {
+  const found = wechatPayment(ctx, token);
+  if (!found) throw notFound('支付信息不存在');
+  payableOrder(ctx, found.order.sn, found.order.member_id);
+  if (found.payment.status !== 'PENDING') throw badRequest('支付链接已失效');
+  return completePayment(ctx, found.payment);
+}
+
+function completePayment(ctx: AppContext, payment: PaymentRow) {
+  const db = ctx.db;
+  return db.transaction(() => {
+    const now = ctx.now();
+    const paid = db
+      .prepare(
+        `UPDATE orders SET order_status = 'COMPLETED', pay_status = 'PAID', paid_at = ?, payment_method = ?
+         WHERE sn = ? AND order_status = 'UNPAID' AND created_at > ?`,
+      )
+      .run(now, payment.method, payment.order_sn, now - ORDER_TTL_MS).changes;
+    if (paid !== 1) throw new HttpError(400, '订单状态已变更，无法支付');
+    db.prepare("UPDATE payments SET status = 'USED' WHERE order_no = ?").run(payment.order_no);
+    const items = db
+      .prepare(
+        `SELECT i.*, n.index_number, (SELECT COUNT(*) FROM nft_numbers x WHERE x.sku_id = i.sku_id) AS total
+         FROM order_items i JOIN nft_numbers n ON n.id = i.number_id WHERE i.order_sn = ?`,
+      )
+      .all(payment.order_sn) as {
+      sku_id: string;
+      number_id: string;
+      goods_name: string;
+      price: number;
+      index_number: number;
+      total: number;
+    }[];
+    db.prepare(
+      "UPDATE nft_numbers SET state = 'SOLD', member_id = ? WHERE order_sn = ? AND state = 'RESERVED'",
+    ).run(payment.member_id, payment.order_sn);
+    const collect = db.prepare(
+      `INSERT INTO member_goods (id, member_id, sku_id, number_id, order_sn, salt, number, nft, status, price, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, -1, ?, ?)`,
+    );
+    for (const item of items) {
+      collect.run(
+        newId(now),
+        payment.member_id,
+        item.sku_id,
+        item.number_id,
+        payment.order_sn,
+        randomToken(16),
+        `#${item.index_number}/${item.total}`,
+        sha256(`${item.number_id}:${randomToken(8)}`),
+        item.price,
+        now,
+      );
+    }
+    const first = items[0]?.goods_name ?? '';
+    addMessage(
+      ctx,
+      payment.member_id,
+      '支付成功',
+      `您已成功购买「${first}」${items.length > 1 ? `等${items.length}件` : ''}数字藏品，可前往“我的藏品”查看。`,
+    );
+    return { sn: payment.order_sn, orderNo: payment.order_no, payStatus: 'PAID' };
+  })();
+}

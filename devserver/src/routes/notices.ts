@@ -1,0 +1,52 @@
+import type { FastifyInstance } from 'fastify';
+import type { AppContext } from '../context';
+import { ok, page } from '../envelope';
+import { badRequest, notFound } from '../errors';
+import { baseUrl, paging, queryFilter } from '../http';
+import { formatDateTime, withBase } from '../util';
+
+interface ArticleRow {
+  id: string;
+  category_id: string;
+  title: string;
+  content: string;
+  sort: number;
+  created_at: number;
+}
+
+export function registerNoticeRoutes(app: FastifyInstance, ctx: AppContext) {
+  app.get('/buyer/other/article', async (req) => {
+    const { pageNumber, pageSize, offset } = paging(req);
+    const categoryId = queryFilter(req, 'categoryId');
+    if (categoryId && !/^\d{1,20}$/.test(categoryId)) throw badRequest('公告分类不正确');
+    const where = categoryId ? 'WHERE category_id = ?' : '';
+    const values = categoryId ? [categoryId] : [];
+    const total = (
+      ctx.db.prepare(`SELECT COUNT(*) AS n FROM articles ${where}`).get(...values) as { n: number }
+    ).n;
+    const rows = ctx.db
+      .prepare(`SELECT * FROM articles ${where} ORDER BY sort, created_at DESC LIMIT ? OFFSET ?`)
+      .all(...values, pageSize, offset) as ArticleRow[];
+    const records = rows.map((row) => ({
+      id: row.id,
+      title: row.title,
+      categoryId: row.category_id,
+      createTime: formatDateTime(row.created_at),
+    }));
+    return ok(page(records, total, pageSize, pageNumber));
+  });
+
+  app.get<{ Params: { id: string } }>('/buyer/other/article/get/:id', async (req) => {
+    const row = /^\d{1,20}$/.test(req.params.id)
+      ? (ctx.db.prepare('SELECT * FROM articles WHERE id = ?').get(req.params.id) as ArticleRow | undefined)
+      : undefined;
+    if (!row) throw notFound('公告不存在');
+    return ok({
+      id: row.id,
+      title: row.title,
+      categoryId: row.category_id,
+      content: withBase(baseUrl(req), row.content),
+      createTime: formatDateTime(row.created_at),
+    });
+  });
+}

@@ -1,0 +1,121 @@
+import type { FastifyInstance } from 'fastify';
+import type { AppContext } from '../context';
+import { findActiveByMobile, profileRecord, type MemberRow } from '../domain/members';
+import { checkSmsCode, CODE_REFUSED } from '../domain/sms';
+import { ok } from '../envelope';
+import { badRequest } from '../errors';
+import { baseUrl, bodyFields, requireMember, textField } from '../http';
+import { isMobile, isSmsCode } from '../validate';
+
+const OLD_MOBILE_WINDOW_MS = 10 * 60 * 1000;
+
+/** Our own files are kept as paths so they follow the host; others must be http(s). */
+function storedFace(value: string): string {
+  if (value.length > 500) throw badRequest('头像地址过长');
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw badRequest('头像地址不正确');
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw badRequest('头像地址不正确');
+  if (/^\/(uploads\/[a-f0-9]{32}\.[a-z]{3,4}|pictures\/[a-z0-9-]{1,64}\.svg)$/.test(url.pathname)) {
+    return url.pathname;
+  }
+  return url.toString();
+}
+
+function lengthCheck(value: string, max: number, label: string) {
+  if ([...value].length > max) throw badRequest(`${label}不能超过${max}个字`);
+  return value;
+}
+
+export function registerUserRoutes(app: FastifyInstance, ctx: AppContext) {
+  const { db } = ctx;
+  const reload = (id: string) => db.prepare('SELECT * FROM members WHERE id = ?').get(id) as MemberRow;
+
+  app.get('/buyer/passport/member', async (req) => {
+    const member = requireMember(ctx, req);
+    return ok(profileRecord(ctx, member, baseUrl(req)));
+  });
+
+  app.put('/buyer/passport/member/editOwn', async (req) => {
+    const member = requireMember(ctx, req);
+    const fields = await bodyFields(req);
+    const has = (name: string) => fields[name] !== undefined && fields[name] !== null;
+    const nickName = has('nickName') ? textField(fields, 'nickName') : member.nick_name;
+    if (!nickName) throw badRequest('昵称不能为空');
+    lengthCheck(nickName, 20, '昵称');
+    const signature = has('signature')
+      ? lengthCheck(textField(fields, 'signature'), 50, '个性签名')
+      : member.signature;
+    const intro = has('intro') ? lengthCheck(textField(fields, 'intro'), 200, '个人简介') : member.intro;
+    const faceText = has('face') ? textField(fields, 'face') : '';
+    const face = faceText ? storedFace(faceText) : member.face;
+    db.prepare('UPDATE members SET nick_name = ?, signature = ?, intro = ?, face = ? WHERE id = ?').run(
+      nickName,
+      signature,
+      intro,
+      face,
+      member.id,
+    );
+    return ok(profileRecord(ctx, reload(member.id), baseUrl(req)));
+  });
+
+  app.post('/buyer/passport/member/resetMobile/old', async (req) => {
+    const member = requireMember(ctx, req);
+    const code = textField(await bodyFields(req), 'code');
+    if (!isSmsCode(code) || !checkSmsCode(ctx, 'OLD_MOBILE', member.mobile, code)) {
+      throw badRequest(CODE_REFUSED);
+    }
+    db.prepare('UPDATE members SET old_mobile_verified_at = ? WHERE id = ?').run(ctx.now(), member.id);
+    return ok(true);
+  });
+
+  app.post('/buyer/passport/member/resetMobile/new', async (req) => {
+    const member = requireMember(ctx, req);
+    const fields = await bodyFields(req);
+    const code = textField(fields, 'code');
+    const mobile = textField(fields, 'mobile');
+    if (!member.old_mobile_verified_at || ctx.now() - member.old_mobile_verified_at > OLD_MOBILE_WINDOW_MS) {
+      throw badRequest('请先验证原手机号');
+    }
+    if (!isMobile(mobile)) throw badRequest('手机号码格式不正确');
+    if (mobile === member.mobile) throw badRequest('新手机号不能与原手机号相同');
+    if (findActiveByMobile(ctx, mobile)) throw badRequest('该手机号已注册');
+    if (!isSmsCode(code) || !checkSmsCode(ctx, 'NEW_MOBILE', mobile, code)) throw badRequest(CODE_REFUSED);
+    db.prepare('UPDATE members SET mobile = ?, old_mobile_verified_at = NULL WHERE id = ?').run(
+      mobile,
+      member.id,
+    );
+    return ok(true);
+  });
+
+  app.put('/buyer/passport/member/cancellation', async (req) => {
+    const member = requireMember(ctx, req);
+    const fields = await bodyFields(req);
+    const code = textField(fields, 'code');
+    const mobile = textField(fields, 'mobile');
+    if (mobile !== member.mobile) throw badRequest('手机号与当前账号不一致');
+    if (!isSmsCode(code) || !checkSmsCode(ctx, 'CANCELLATION', mobile, code)) throw badRequest(CODE_REFUSED);
+    const now = ctx.now();
+    db.transaction(() => {
+      const unpaid = db
+        .prepare("SELECT sn FROM orders WHERE member_id = ? AND order_status = 'UNPAID'")
+        .all(member.id) as { sn: string }[];
+      for (const { sn } of unpaid) {
+        db.prepare(
+          "UPDATE orders SET order_status = 'CANCELLED', pay_status = 'CANCEL', cancelled_at = ?, cancel_reason = '账号注销' WHERE sn = ?",
+        ).run(now, sn);
+        db.prepare(
+          "UPDATE nft_numbers SET state = 'FREE', member_id = '0', order_sn = NULL WHERE order_sn = ? AND state = 'RESERVED'",
+        ).run(sn);
+      }
+      db.prepare("UPDATE payments SET status = 'VOID' WHERE member_id = ? AND status = 'PENDING'").run(member.id);
+      db.prepare('DELETE FROM bank_cards WHERE member_id = ?').run(member.id);
+      db.prepare('DELETE FROM sessions WHERE member_id = ?').run(member.id);
+      db.prepare('UPDATE members SET cancelled_at = ? WHERE id = ?').run(now, member.id);
+    })();
+    return ok(true);
+  });
+}

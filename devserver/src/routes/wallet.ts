@@ -1,0 +1,204 @@
+import type { FastifyInstance } from 'fastify';
+import type { AppContext } from '../context';
+import type { MemberRow } from '../domain/members';
+import { checkSmsCode, CODE_REFUSED } from '../domain/sms';
+import { ok } from '../envelope';
+import { badRequest, notFound } from '../errors';
+import { htmlPage, row } from '../html';
+import { baseUrl, bodyFields, queryText, requireMember, textField } from '../http';
+import { escapeHtml, formatDateTime, hmac, maskCardNo, maskIdCard, maskMobile, newId, randomToken } from '../util';
+import { isMobile, isSmsCode, isValidCardNo, isValidIdCardNo, isValidPersonName } from '../validate';
+
+interface CardRow {
+  id: string;
+  member_id: string;
+  card_hash: string;
+  card_masked: string;
+  bank_name: string;
+  holder_name: string;
+  id_card_hash: string;
+  id_card_masked: string;
+  phone: string;
+  signed: number;
+  sign_token: string | null;
+  created_at: number;
+}
+
+const BANKS: [string, string][] = [
+  ['6222', '中国工商银行'],
+  ['6212', '中国工商银行'],
+  ['6228', '中国农业银行'],
+  ['6227', '中国建设银行'],
+  ['6217', '中国建设银行'],
+  ['6216', '中国银行'],
+  ['6013', '中国银行'],
+  ['6225', '招商银行'],
+  ['6214', '招商银行'],
+  ['6226', '光大银行'],
+  ['6221', '邮储银行'],
+];
+
+export const bankNameOf = (cardNo: string) =>
+  BANKS.find(([prefix]) => cardNo.startsWith(prefix))?.[1] ?? '银联储蓄卡';
+
+const maskName = (name: string) => {
+  const chars = [...name];
+  return chars.length <= 1 ? name : `${'*'.repeat(chars.length - 1)}${chars[chars.length - 1]}`;
+};
+
+export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext) {
+  const { db } = ctx;
+  const cardHash = (cardNo: string) => hmac(ctx.secret, `card:${cardNo}`);
+  const idHash = (idCard: string) => hmac(ctx.secret, `id:${idCard}`);
+
+  const cardRecord = (card: CardRow) => ({
+    id: card.id,
+    cardNo: card.card_masked,
+    bankName: card.bank_name,
+    cardType: '储蓄卡',
+    holderName: maskName(card.holder_name),
+    mobile: maskMobile(card.phone),
+    paymentMethod: 'MOBAO',
+    createTime: formatDateTime(card.created_at),
+  });
+
+  /** A signed card verifies its holder as the member's real name (first card only). */
+  const verifyHolder = (memberId: string, card: CardRow) => {
+    db.prepare(
+      `UPDATE members SET real_name = ?, id_card_hash = ?, id_card_masked = ?, auth = 1
+       WHERE id = ? AND auth = 0`,
+    ).run(card.holder_name, card.id_card_hash, card.id_card_masked, memberId);
+  };
+
+  app.get('/buyer/wallet/bank', async (req) => {
+    const member = requireMember(ctx, req);
+    const cards = db
+      .prepare('SELECT * FROM bank_cards WHERE member_id = ? AND signed = 1 ORDER BY created_at, id')
+      .all(member.id) as CardRow[];
+    return ok(cards.map(cardRecord));
+  });
+
+  app.post('/buyer/wallet/bank', async (req) => {
+    const member = requireMember(ctx, req);
+    const fields = await bodyFields(req);
+    const name = textField(fields, 'name');
+    const cardId = textField(fields, 'cardId').toUpperCase();
+    const cardNo = textField(fields, 'cardNo').replace(/\s+/g, '');
+    const phone = textField(fields, 'phone');
+    const code = textField(fields, 'code');
+
+    if (!name) throw badRequest('请输入持卡人姓名');
+    if (!isValidPersonName(name)) throw badRequest('姓名格式不正确');
+    if (!cardId) throw badRequest('请输入身份证号');
+    if (!isValidIdCardNo(cardId)) throw badRequest('身份证号不正确');
+    if (!cardNo) throw badRequest('请输入银行卡号');
+    if (!isValidCardNo(cardNo)) throw badRequest('银行卡号不正确');
+    if (!isMobile(phone)) throw badRequest('手机号码不正确');
+    if (!isSmsCode(code)) throw badRequest(CODE_REFUSED);
+
+    const fresh = db.prepare('SELECT * FROM members WHERE id = ?').get(member.id) as MemberRow;
+    if (fresh.real_name && fresh.real_name !== name) throw badRequest('持卡人姓名须与已认证姓名一致');
+    if (fresh.id_card_hash && fresh.id_card_hash !== idHash(cardId)) {
+      throw badRequest('身份证号须与已认证信息一致');
+    }
+    const hash = cardHash(cardNo);
+    const bound = db
+      .prepare('SELECT member_id FROM bank_cards WHERE card_hash = ? AND signed = 1')
+      .all(hash) as { member_id: string }[];
+    if (bound.some((c) => c.member_id === member.id)) throw badRequest('该银行卡已绑定');
+    if (bound.length > 0) throw badRequest('该银行卡已被其他账号绑定');
+    if (!checkSmsCode(ctx, 'BANK_CARD', phone, code)) throw badRequest(CODE_REFUSED);
+
+    const needsSigning = ctx.cardSignPrefix !== '' && cardNo.startsWith(ctx.cardSignPrefix);
+    const now = ctx.now();
+    const card: CardRow = {
+      id: newId(now),
+      member_id: member.id,
+      card_hash: hash,
+      card_masked: maskCardNo(cardNo),
+      bank_name: bankNameOf(cardNo),
+      holder_name: name,
+      id_card_hash: idHash(cardId),
+      id_card_masked: maskIdCard(cardId),
+      phone,
+      signed: needsSigning ? 0 : 1,
+      sign_token: needsSigning ? randomToken(16) : null,
+      created_at: now,
+    };
+    db.transaction(() => {
+      db.prepare('DELETE FROM bank_cards WHERE member_id = ? AND card_hash = ? AND signed = 0').run(
+        member.id,
+        hash,
+      );
+      db.prepare(
+        `INSERT INTO bank_cards (id, member_id, card_hash, card_masked, bank_name, holder_name, id_card_hash,
+           id_card_masked, phone, signed, sign_token, created_at)
+         VALUES (@id, @member_id, @card_hash, @card_masked, @bank_name, @holder_name, @id_card_hash,
+           @id_card_masked, @phone, @signed, @sign_token, @created_at)`,
+      ).run(card);
+      if (!needsSigning) verifyHolder(member.id, card);
+    })();
+    if (!needsSigning) return ok(null);
+    return ok(
+      { cardNo, signUrl: `${baseUrl(req)}/buyer/wallet/bank/signPage/${cardNo}`, needSign: true },
+      '请完成银行卡签约',
+    );
+  });
+
+  app.delete('/buyer/wallet/bank', async (req) => {
+    const member = requireMember(ctx, req);
+    const fields = await bodyFields(req);
+    const id = textField(fields, 'id') || queryText(req, 'id') || '';
+    if (!id) throw badRequest('请选择要删除的银行卡');
+    const removed = db.prepare('DELETE FROM bank_cards WHERE id = ? AND member_id = ?').run(id, member.id);
+    if (removed.changes === 0) throw notFound('银行卡不存在');
+    return ok(null, 'success');
+  });
+
+  app.get<{ Params: { cardNo: string } }>('/buyer/wallet/bank/signPage/:cardNo', async (req, reply) => {
+    const cardNo = req.params.cardNo;
+    const card = /^\d{12,19}$/.test(cardNo)
+      ? (db
+          .prepare('SELECT * FROM bank_cards WHERE card_hash = ? AND signed = 0 ORDER BY created_at DESC LIMIT 1')
+          .get(cardHash(cardNo)) as CardRow | undefined)
+      : undefined;
+    reply.type('text/html; charset=utf-8');
+    if (!card || !card.sign_token) {
+      return reply
+        .status(404)
+        .send(htmlPage('银行卡签约', '<h1>银行卡签约</h1><p class="muted">未找到待签约的银行卡，请返回重新绑定。</p>'));
+    }
+    return reply.send(
+      htmlPage(
+        '银行卡签约',
+        '<h1>银行卡快捷支付签约</h1>' +
+          `<div class="card">${row('银行', card.bank_name)}${row('卡号', card.card_masked)}` +
+          `${row('持卡人', maskName(card.holder_name))}${row('预留手机号', maskMobile(card.phone))}</div>` +
+          '<p class="muted">签约后，您可使用该银行卡在沐棠进行快捷支付。支付时将向银行预留手机号发送验证码。</p>' +
+          `<a class="button" id="confirm-sign" href="/noJump/page/notify?signToken=${escapeHtml(card.sign_token)}">确认签约</a>`,
+      ),
+    );
+  });
+
+  app.get('/noJump/page/notify', async (req, reply) => {
+    const token = queryText(req, 'signToken') ?? '';
+    const card = /^[a-f0-9]{32}$/.test(token)
+      ? (db.prepare('SELECT * FROM bank_cards WHERE sign_token = ? AND signed = 0').get(token) as
+          | CardRow
+          | undefined)
+      : undefined;
+    reply.type('text/html; charset=utf-8');
+    if (!card) {
+      return reply
+        .status(404)
+        .send(htmlPage('签约结果', '<h1>签约链接已失效</h1><p class="muted">请返回App重新绑定银行卡。</p>'));
+    }
+    db.transaction(() => {
+      db.prepare('UPDATE bank_cards SET signed = 1, sign_token = NULL WHERE id = ?').run(card.id);
+      verifyHolder(card.member_id, card);
+    })();
+    return reply.send(
+      htmlPage('签约结果', `<h1>签约成功</h1><p class="muted">${escapeHtml(card.bank_name)}（${escapeHtml(card.card_masked.slice(-4))}）已可用于支付，请返回App。</p>`),
+    );
+  });
+}

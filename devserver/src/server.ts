@@ -1,0 +1,134 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import path from 'node:path';
+import type { AppContext } from './context';
+import { metaValue, openDb } from './db';
+import { releaseExpired } from './domain/orders';
+import { fail } from './envelope';
+import { HttpError } from './errors';
+import { registerAuthRoutes } from './routes/auth';
+import { registerCatalogRoutes } from './routes/catalog';
+import { registerCollectionRoutes } from './routes/collection';
+import { registerCommonRoutes } from './routes/common';
+import { registerMessageRoutes } from './routes/messages';
+import { registerNoticeRoutes } from './routes/notices';
+import { registerPageRoutes } from './routes/pages';
+import { registerPaymentRoutes } from './routes/payment';
+import { registerTestRoutes } from './routes/testing';
+import { registerTradeRoutes } from './routes/trade';
+import { registerUserRoutes } from './routes/user';
+import { registerWalletRoutes } from './routes/wallet';
+import { refreshSchedule, seed } from './seed';
+
+export interface ServerOptions {
+  dbFile: string;
+  /** Adds the /__test routes. */
+  testMode?: boolean;
+  logger?: boolean;
+  /** Card numbers with this prefix need signing; "" turns signing off. Default "6222". */
+  cardSignPrefix?: string;
+  /** Clock in ms; tests move it. */
+  now?: () => number;
+  /** Where uploads go; default: "uploads" beside the database file. */
+  uploadsDir?: string;
+  /** What the environment call answers; default "PROD". */
+  appEnv?: string;
+  /** The log for SMS codes; default console.log. */
+  print?: (line: string) => void;
+}
+
+export const UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024;
+
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
+
+const STATUS_MESSAGES: Record<number, string> = {
+  400: '请求参数有误',
+  404: '接口不存在',
+  405: '请求方式不支持',
+  413: '上传内容过大',
+  415: '不支持的请求格式',
+};
+
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const { db, created } = openDb(options.dbFile);
+  const baseNow = options.now ?? Date.now;
+  const ctx: AppContext = {
+    db,
+    now: () => baseNow() + ctx.clockOffset,
+    testMode: options.testMode === true,
+    cardSignPrefix: options.cardSignPrefix ?? '6222',
+    uploadsDir: options.uploadsDir ?? path.join(path.dirname(path.resolve(options.dbFile)), 'uploads'),
+    publicDir: path.join(__dirname, '..', 'public'),
+    secret: metaValue(db, 'secret') ?? '',
+    appEnv: options.appEnv ?? 'PROD',
+    print: options.print ?? ((line) => console.log(line)),
+    testCodes: new Map(),
+    clockOffset: 0,
+    reseed: () => {
+      seed(db, ctx.now());
+      ctx.testCodes.clear();
+    },
+  };
+  if (created) seed(db, ctx.now());
+  refreshSchedule(db, ctx.now());
+
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body).trim();
+    if (!text) return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new HttpError(400, '请求内容不是有效的 JSON'), undefined);
+    }
+  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
+
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, !origin || LOCAL_ORIGIN.test(origin)),
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['accessToken', 'uuid', 'Content-Type', 'Accept'],
+  });
+  await app.register(multipart, {
+    limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 1, fields: 50, fieldSize: 64 * 1024 },
+  });
+  await app.register(fastifyStatic, { root: ctx.publicDir, prefix: '/', index: false });
+
+  app.addHook('onRequest', async (req) => {
+    if (req.url.startsWith('/buyer/')) releaseExpired(ctx);
+  });
+
+  app.setErrorHandler((error: FastifyError | HttpError, req, reply) => {
+    if (error instanceof HttpError) return reply.status(error.status).send(fail(error.message));
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) ctx.print(`[error] ${req.method} ${req.url}: ${error.stack ?? error.message}`);
+    return reply.status(status).send(fail(STATUS_MESSAGES[status] ?? '服务器内部错误'));
+  });
+  app.setNotFoundHandler((_req, reply) => reply.status(404).send(fail('接口不存在')));
+
+  registerCommonRoutes(app, ctx);
+  registerAuthRoutes(app, ctx);
+  registerCatalogRoutes(app, ctx);
+  registerNoticeRoutes(app, ctx);
+  registerUserRoutes(app, ctx);
+  registerWalletRoutes(app, ctx);
+  registerTradeRoutes(app, ctx);
+  registerPaymentRoutes(app, ctx);
+  registerCollectionRoutes(app, ctx);
+  registerMessageRoutes(app, ctx);
+  registerPageRoutes(app, ctx);
+  if (ctx.testMode) registerTestRoutes(app, ctx);
+
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+  return app;
+}

@@ -1,0 +1,50 @@
+/** Input checks shared by the routes. */
+
+export const MOBILE_RE = /^1[3-9]\d{9}$/;
+
+export const isMobile = (value: string) => MOBILE_RE.test(value);
+
+export const isSmsCode = (value: string) => /^\d{6}$/.test(value);
+
+/** Luhn check of a 12 to 19 digit card number. */
+export function isValidCardNo(cardNo: string): boolean {
+  if (!/^\d{12,19}$/.test(cardNo)) return false;
+  let sum = 0;
+  for (let i = 0; i < cardNo.length; i++) {
+    let digit = Number(cardNo[cardNo.length - 1 - i]);
+    if (i % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+const ID_CHECK = '10X98765432';
+
+/** Mainland resident ID number: 18 characters, a real birth date, ISO 7064 MOD 11-2 check. */
+export function isValidIdCardNo(value: string): boolean {
+  const id = value.toUpperCase();
+  if (!/^[1-9]\d{16}[\dX]$/.test(id)) return false;
+  const year = Number(id.slice(6, 10));
+  const month = Number(id.slice(10, 12));
+  const day = Number(id.slice(12, 14));
+  const birth = new Date(Date.UTC(year, month - 1, day));
+  if (
+    year < 1900 ||
+    birth.getUTCFullYear() !== year ||
+    birth.getUTCMonth() !== month - 1 ||
+    birth.getUTCDate() !== day
+  ) {
+    return false;
+  }
+  let sum = 0;
+  for (let i = 0; i < 17; i++) sum += Number(id[i]) * ID_WEIGHTS[i];
+  return ID_CHECK[sum % 11] === id[17];
+}
+
+/** Holder names: Chinese or Latin letters with the middle dot, 2 to 30 characters. */
+export const isValidPersonName = (value: string) =>
+  /^[\u4e00-\u9fa5A-Za-z][\u4e00-\u9fa5A-Za-z·• .]{0,28}[\u4e00-\u9fa5A-Za-z]$/.test(value);
