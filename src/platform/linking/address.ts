@@ -16,11 +16,9 @@ export interface WebAddress {
 }
 
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-// eslint-disable-next-line no-control-regex
 const OUTER_CONTROLS = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
 const TABS_AND_NEWLINES = /[\t\n\r]/g;
 const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
-// eslint-disable-next-line no-control-regex
 const FORBIDDEN_HOST_CHARACTERS = /[\u0000-\u0020%#/:<>?@[\\\]^|]/;
 
 /** The address as a browser reads it: outer blanks and controls, inner tabs and newlines removed. */

@@ -1,0 +1,74 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { addressFromMessage, isLoadableAddress } from './policy';
+import type { SafeWebViewProps } from './types';
+
+export * from './types';
+
+/**
+ * Scripts, forms and pop-ups (which open as ordinary browser tabs, outside the app) are allowed;
+ * navigating the app's own page is not.
+ */
+export const FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/**
+ * The browser form: a sandboxed frame. The browser keeps the page away from the app (another
+ * origin, no top navigation); the only thing the app hears from the page is its address notice
+ * (see `SafeWebViewProps`).
+ */
+export function SafeWebView({
+  uri,
+  onLoadStart,
+  onLoadEnd,
+  onAddressChange,
+  testID,
+  style,
+}: SafeWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const loadable = isLoadableAddress(uri);
+
+  // Kept in refs so a new handler from the caller does not reload the page.
+  const handlers = useRef({ onLoadStart, onLoadEnd, onAddressChange });
+  useLayoutEffect(() => {
+    handlers.current = { onLoadStart, onLoadEnd, onAddressChange };
+  });
+
+  useEffect(() => {
+    if (loadable) handlers.current.onLoadStart?.();
+    else handlers.current.onLoadEnd?.();
+  }, [uri, loadable]);
+
+  useEffect(() => {
+    if (!loadable || typeof window === 'undefined' || !window.addEventListener) return undefined;
+    const onMessage = (event: MessageEvent) => {
+      const url = addressFromMessage(event, frame.current?.contentWindow, uri);
+      if (url !== null) handlers.current.onAddressChange?.(url);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [uri, loadable]);
+
+  return (
+    <View testID={testID} style={[styles.fill, style]}>
+      {loadable ? (
+        <iframe
+          ref={frame}
+          src={uri}
+          title={testID ?? 'web-page'}
+          sandbox={FRAME_SANDBOX}
+          referrerPolicy="strict-origin-when-cross-origin"
+          onLoad={() => handlers.current.onLoadEnd?.()}
+          style={frameStyle}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0 } as const;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

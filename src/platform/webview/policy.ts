@@ -1,0 +1,53 @@
+import { cleanAddress, parseWebAddress } from '@/platform/linking/address';
+
+import { ADDRESS_MESSAGE_TYPE, type NavigationDecision } from './types';
+
+/** Whether `uri` can be shown at all: only http(s) pages are loaded. */
+export function isLoadableAddress(uri: string): boolean {
+  return parseWebAddress(uri) !== null;
+}
+
+/**
+ * Where a navigation to `targetUrl` may go for a view showing `pageUrl`: the page's own host stays
+ * in the view, another web host opens outside the app, everything else is refused. Inner frames
+ * are parts of the page, not navigations of the view: they load from web addresses (or are
+ * blank) and are never opened outside.
+ */
+export function decideNavigation(
+  pageUrl: string,
+  targetUrl: string,
+  isTopFrame = true,
+): NavigationDecision {
+  const target = parseWebAddress(targetUrl);
+  if (!isTopFrame) {
+    return target || /^about:(blank|srcdoc)$/i.test(cleanAddress(targetUrl)) ? 'load' : 'refuse';
+  }
+  if (!target) return 'refuse';
+  const page = parseWebAddress(pageUrl);
+  return page !== null && page.host === target.host ? 'load' : 'external';
+}
+
+/** The parts of a window `message` event the browser frame looks at. */
+export interface FrameMessage {
+  source: unknown;
+  origin: string;
+  data: unknown;
+}
+
+/**
+ * The address announced by a message, or null when the message is not an address notice from
+ * the frame's own window and the origin of `pageUrl`.
+ */
+export function addressFromMessage(
+  message: FrameMessage,
+  frameWindow: unknown,
+  pageUrl: string,
+): string | null {
+  if (!frameWindow || message.source !== frameWindow) return null;
+  const page = parseWebAddress(pageUrl);
+  if (!page || message.origin !== page.origin) return null;
+  const data = message.data as { type?: unknown; url?: unknown } | null;
+  if (!data || typeof data !== 'object' || data.type !== ADDRESS_MESSAGE_TYPE) return null;
+  if (typeof data.url !== 'string' || !parseWebAddress(data.url)) return null;
+  return data.url;
+}
