@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { tabButtonTestID } from './ALMainTabNavigator';
 import { ROOT_ROUTER, TabBarNames, TabBarRouteNames } from './routes';
-import { isReadyRef, navigationRef } from './service';
+import { isReadyRef } from './service';
+import { MAIN_TABS } from './tabScreenOptions';
 import { START_IMAGE_DURATION_MS, startImageState } from './startImage';
-import { renderRootNavigator, rootRouteNames, tabState } from './testing';
+import { renderRootNavigator, rootRouteNames, rootState, tabState } from './testing';
 
 jest.mock('@/platform/splash', () => ({ hideSplashScreen: jest.fn() }));
 
@@ -36,14 +37,13 @@ const tapTab = (tab: keyof typeof TabBarNames) => {
 describe('tab bar', () => {
   it('draws the five tabs in order, starting on "首页"', () => {
     openTabs(false);
-    expect(tabState()).toEqual({
-      index: 0,
+    expect(tabState()).toMatchObject({
+      selected: 'Home',
       names: ['Home', 'NewProducts', 'MyCollections', 'Mall', 'Profile'],
     });
-    const labels = ['首页', '新品首发', '我的藏品', '实物商城', '个人中心'];
-    labels.forEach((label, index) => {
-      const button = screen.getByRole('button', { name: label, selected: index === 0 });
-      expect(button.props.testID).toBe(tabButtonTestID(tabState()!.names[index] as 'Home'));
+    MAIN_TABS.forEach((tab, index) => {
+      const button = screen.getByRole('button', { name: TabBarNames[tab], selected: index === 0 });
+      expect(button.props.testID).toBe(tabButtonTestID(tab));
     });
   });
 
@@ -64,7 +64,7 @@ describe('tab bar', () => {
     tapTab(tab);
 
     expect(rootRouteNames()).toEqual([ROOT_ROUTER.MAIN_TAB_SCREEN]);
-    expect(tabState()?.names[tabState()!.index]).toBe(TabBarRouteNames[tab]);
+    expect(tabState()?.selected).toBe(TabBarRouteNames[tab]);
     expect(
       screen.getByRole('button', { name: TabBarNames[tab], selected: true }),
     ).toBeOnTheScreen();
@@ -75,16 +75,16 @@ describe('tab bar', () => {
     tapTab(tab);
 
     expect(rootRouteNames()).toEqual([ROOT_ROUTER.MAIN_TAB_SCREEN]);
-    expect(tabState()?.names[tabState()!.index]).toBe(tab);
+    expect(tabState()?.selected).toBe(tab);
   });
 
   it('does nothing when the selected tab is tapped again', () => {
     openTabs(false);
     tapTab('Mall');
-    const before = JSON.stringify(navigationRef.getRootState());
+    const before = JSON.stringify(rootState());
 
     tapTab('Mall');
-    expect(JSON.stringify(navigationRef.getRootState())).toBe(before);
+    expect(JSON.stringify(rootState())).toBe(before);
   });
 
   it('shows a tab whose screen has not landed as its header over an empty screen', () => {

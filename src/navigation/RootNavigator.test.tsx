@@ -1,16 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { agreePrivacyPolicy, clearLoginInformation } from '@/features/login/actions';
 import { PRIVACY_GATE_TITLE } from '@/features/login/screens/privacyGate/texts';
+import { hideSplashScreen } from '@/platform/splash';
 
 import { PRIVACY_GATE_ROUTE, ROOT_ROUTER, TabBarNames } from './routes';
-import { isReadyRef, navigateTo, navigationRef } from './service';
+import { isReadyRef, navigateTo } from './service';
 import { START_IMAGE_DURATION_MS, startImageState } from './startImage';
-import { renderRootNavigator, rootRouteNames, tabState } from './testing';
+import { renderRootNavigator, rootRouteNames, rootState, tabState } from './testing';
 
 jest.mock('@/platform/splash', () => ({ hideSplashScreen: jest.fn() }));
 
 beforeEach(() => {
+  jest.clearAllMocks();
   jest.useFakeTimers();
   isReadyRef.current = false;
   startImageState.pending = true;
@@ -37,6 +40,20 @@ describe('start image', () => {
     expect(rootRouteNames()).toEqual([PRIVACY_GATE_ROUTE]);
   });
 
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('on %s hides the native splash screen %i time(s)', (os, times) => {
+    const originalOS = Platform.OS;
+    Platform.OS = os;
+    try {
+      renderRootNavigator();
+      expect(hideSplashScreen).toHaveBeenCalledTimes(times);
+    } finally {
+      Platform.OS = originalOS;
+    }
+  });
+
   it('shows only once per process', () => {
     const first = renderRootNavigator();
     passStartImage();
@@ -54,7 +71,7 @@ describe('first screen', () => {
     passStartImage();
 
     expect(rootRouteNames()).toEqual([ROOT_ROUTER.MAIN_TAB_SCREEN]);
-    expect(tabState()).toMatchObject({ index: 0 });
+    expect(tabState()?.selected).toBe('Home');
     expect(
       screen.getByRole('button', { name: TabBarNames.Home, selected: true }),
     ).toBeOnTheScreen();
@@ -124,7 +141,7 @@ describe('navigation actions', () => {
     act(() => {
       store.dispatch(navigateTo(ROOT_ROUTER.LOGIN_SCREEN));
     });
-    const routes = navigationRef.getRootState().routes;
+    const routes = rootState().routes;
     expect(routes[routes.length - 1]).toMatchObject({ name: ROOT_ROUTER.LOGIN_SCREEN, params: {} });
     expect(screen.getByText('短信登陆')).toBeOnTheScreen();
   });

@@ -10,7 +10,7 @@ import { makeStore } from '@/test-utils/makeStore';
 import { RootNavigator } from './RootNavigator';
 import { isReadyRef, navigationRef, navigationSaga } from './service';
 
-const METRICS = {
+export const TEST_SAFE_AREA_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
@@ -24,7 +24,7 @@ export function renderRootNavigator(login: Partial<LoginState> = {}) {
     sagas: [navigationSaga],
   });
   const screen = render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
       <Provider store={made.store}>
         <NavigationContainer
           ref={navigationRef}
@@ -40,11 +40,21 @@ export function renderRootNavigator(login: Partial<LoginState> = {}) {
   return { ...made, screen };
 }
 
+/** The root stack's state; the container must be showing it. */
+export function rootState() {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('the root navigator is not showing');
+  return state;
+}
+
 /** Route names of the root stack, bottom first. */
-export const rootRouteNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+export const rootRouteNames = () => rootState().routes.map((route) => route.name);
 
 /** The main tabs' state, when they are the root stack's first screen. */
 export function tabState() {
-  const tabs = navigationRef.getRootState().routes[0]?.state;
-  return tabs ? { index: tabs.index, names: tabs.routes.map((route) => route.name) } : undefined;
+  const tabs = rootState().routes[0]?.state;
+  if (!tabs) return undefined;
+  const index = tabs.index ?? 0;
+  const names = tabs.routes.map((route) => route.name);
+  return { index, names, selected: names[index] };
 }
