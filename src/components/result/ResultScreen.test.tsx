@@ -1,0 +1,59 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { BOTTOM_ROUTE, renderScreens } from '@/features/wallet/testing';
+
+import { RESULT_TEST_IDS } from './ResultContainer';
+import { ResultScreen } from './ResultScreen';
+
+const RESULT = 'result';
+
+function openResult(params?: object) {
+  return renderScreens({
+    screens: { middle: undefined, [RESULT]: ResultScreen },
+    stack: [{ name: 'middle' }, { name: RESULT, params }],
+  });
+}
+
+const headerTitle = () => screen.getByRole('heading').props.children;
+
+describe('ResultScreen', () => {
+  test.each([
+    [{ actionResult: 'failed' }, 'error', '错误'],
+    [{ actionResult: 'warning' }, 'warning', '提示'],
+    [{ actionResult: 'success' }, 'success', '成功'],
+    [{ actionResult: 'something else' }, 'success', '成功'],
+    [undefined, 'success', '成功'],
+  ])('%j shows the %s picture and "%s"', (params, picture, text) => {
+    openResult(params);
+    expect(screen.getByLabelText(picture)).toBeOnTheScreen();
+    expect(screen.getByTestId(RESULT_TEST_IDS.content)).toHaveTextContent(text);
+    expect(screen.getByText('确认')).toBeOnTheScreen();
+  });
+
+  it('shows an empty header title without a title, else the title', () => {
+    openResult();
+    expect(headerTitle()).toBe('');
+    screen.unmount();
+    openResult({ title: '支付成功', actionResult: 'success' });
+    expect(headerTitle()).toBe('支付成功');
+  });
+
+  it('shows given content and button texts, and drawn elements unchanged', () => {
+    openResult({ content: 'NFT已送出', button: '返回' });
+    expect(screen.getByText('NFT已送出')).toBeOnTheScreen();
+    expect(screen.getByText('返回')).toBeOnTheScreen();
+    screen.unmount();
+    openResult({ content: <Text>drawn</Text>, button: <Text>own button</Text> });
+    expect(screen.getByText('drawn')).toBeOnTheScreen();
+    expect(screen.queryByTestId(RESULT_TEST_IDS.button)).toBeNull();
+  });
+
+  it('calls onClick, then returns to the first screen of the stack', () => {
+    const onClick = jest.fn();
+    const made = openResult({ onClick });
+    fireEvent.press(screen.getByTestId(RESULT_TEST_IDS.button));
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(made.routeNames()).toEqual([BOTTOM_ROUTE]);
+  });
+});

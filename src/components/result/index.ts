@@ -1,0 +1,5 @@
+export { ResultScreen, RESULT_DEFAULT_CONTENT, RESULT_SCREEN_TEST_ID, resultKind } from './ResultScreen';
+export type { ActionResult, ResultScreenParams } from './ResultScreen';
+export { ResultContainer, RESULT_DEFAULT_BUTTON, RESULT_TEST_IDS } from './ResultContainer';
+export type { ResultContainerProps } from './ResultContainer';
+export { ErrorPicture, SuccessPicture, WarningPicture } from './ResultPictures';
