@@ -12,8 +12,22 @@ import type { ScreenEntry } from './screenEntry';
  */
 export const ROOT_SCREENS: readonly ScreenEntry<RootScreenRoute>[] = [
   {
-    // Stands in until the login screen lands.
     name: ROOT_ROUTER.LOGIN_SCREEN,
-    getComponent: () => require('./placeholders/LoginPlaceholderScreen').LoginPlaceholderScreen,
+    getComponent: () => require('@/features/login/screens/LogInScreen').LogInScreen,
+  },
+  {
+    name: ROOT_ROUTER.CUSTOMER_CONTRACT_SCREEN,
+    getComponent: () =>
+      require('@/features/login/screens/CustomerContractScreen').CustomerContractScreen,
+  },
+  {
+    name: ROOT_ROUTER.PRIVACY_POLICY_SCREEN,
+    getComponent: () =>
+      require('@/features/login/screens/PrivacyPolicyWebScreen').PrivacyPolicyScreen,
+  },
+  {
+    name: ROOT_ROUTER.CUSTOMER_SERVICE_SCREEN,
+    getComponent: () =>
+      require('@/features/login/screens/CustomerServiceScreen').CustomerServiceScreen,
   },
 ];

@@ -1,10 +1,8 @@
-import { useCallback } from 'react';
-
 import { config } from '@/config';
 import type { ROOT_ROUTER } from '@/navigation/routes';
 
 import type { LoginScreensProps } from './types';
-import { WebPageScreen } from './WebPageScreen';
+import { usePrivacyAlertBackTitle, WebPageScreen } from './WebPageScreen';
 
 export const CUSTOMER_CONTRACT_BUSY_TEXT = '正在加载用户协议';
 
@@ -13,17 +11,12 @@ export function CustomerContractScreen({
   navigation,
   route,
 }: LoginScreensProps<typeof ROOT_ROUTER.CUSTOMER_CONTRACT_SCREEN>) {
-  const setBackTitle = useCallback(
-    (headerBackTitle: string) => navigation.setOptions({ headerBackTitle }),
-    [navigation],
-  );
+  usePrivacyAlertBackTitle(navigation, route.params?.isFromPrivacyAlert);
   return (
     <WebPageScreen
       testID="customer-contract-webview"
       uri={config.userAgreementUrl}
       busyText={CUSTOMER_CONTRACT_BUSY_TEXT}
-      isFromPrivacyAlert={route.params?.isFromPrivacyAlert === true}
-      setBackTitle={setBackTitle}
     />
   );
 }

@@ -60,6 +60,7 @@ export const LOGIN_TEXTS = {
 } as const;
 
 export const LOGIN_TEST_IDS = {
+  screen: 'LoginScreen',
   mobileInput: 'login-mobile-input',
   sendCode: 'login-send-code',
   codeInput: 'login-code-input',
@@ -214,7 +215,11 @@ export function LogInScreen({ navigation }: LoginScreensProps<typeof ROOT_ROUTER
       : AL_COLORS.white;
 
   return (
-    <ScreenContainer showLoading={loading} indicatorText={LOGIN_TEXTS.signingIn}>
+    <ScreenContainer
+      testID={LOGIN_TEST_IDS.screen}
+      showLoading={loading}
+      indicatorText={LOGIN_TEXTS.signingIn}
+    >
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
@@ -401,7 +406,7 @@ const styles = StyleSheet.create({
     width: 1,
     alignSelf: 'stretch',
     marginVertical: 12,
-    backgroundColor: '#444D6B',
+    backgroundColor: AL_COLORS.lightGray,
   },
   sendButton: {
     minWidth: 96,

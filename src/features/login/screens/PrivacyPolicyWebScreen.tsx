@@ -1,10 +1,8 @@
-import { useCallback } from 'react';
-
 import { config } from '@/config';
 import type { ROOT_ROUTER } from '@/navigation/routes';
 
 import type { LoginScreensProps } from './types';
-import { WebPageScreen } from './WebPageScreen';
+import { usePrivacyAlertBackTitle, WebPageScreen } from './WebPageScreen';
 
 export const PRIVACY_POLICY_BUSY_TEXT = '正在加载隐私政策';
 
@@ -13,17 +11,12 @@ export function PrivacyPolicyScreen({
   navigation,
   route,
 }: LoginScreensProps<typeof ROOT_ROUTER.PRIVACY_POLICY_SCREEN>) {
-  const setBackTitle = useCallback(
-    (headerBackTitle: string) => navigation.setOptions({ headerBackTitle }),
-    [navigation],
-  );
+  usePrivacyAlertBackTitle(navigation, route.params?.isFromPrivacyAlert);
   return (
     <WebPageScreen
       testID="privacy-policy-webview"
       uri={config.privacyPolicyUrl}
       busyText={PRIVACY_POLICY_BUSY_TEXT}
-      isFromPrivacyAlert={route.params?.isFromPrivacyAlert === true}
-      setBackTitle={setBackTitle}
     />
   );
 }

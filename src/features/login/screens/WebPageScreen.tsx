@@ -1,3 +1,4 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,36 +14,32 @@ export interface WebPageScreenProps {
   uri: string;
   busyText: string;
   testID: string;
-  /** Sets the header's back title; called once when the screen is shown. */
-  setBackTitle?: (title: string) => void;
-  isFromPrivacyAlert?: boolean;
+}
+
+/** Opened from the privacy gate, the page's back button is titled "隐私提示". */
+export function usePrivacyAlertBackTitle(
+  navigation: { setOptions: (options: Partial<StackNavigationOptions>) => void },
+  isFromPrivacyAlert: boolean | undefined,
+) {
+  useLayoutEffect(() => {
+    if (isFromPrivacyAlert !== true) return;
+    navigation.setOptions({
+      headerBackTitle: PRIVACY_ALERT_BACK_TITLE,
+      headerBackButtonDisplayMode: 'default',
+    });
+  }, [navigation, isFromPrivacyAlert]);
 }
 
 /** A web page filling the screen, with the busy veil shown while a page loads. */
-export function WebPageScreen({
-  uri,
-  busyText,
-  testID,
-  setBackTitle,
-  isFromPrivacyAlert = false,
-}: WebPageScreenProps) {
+export function WebPageScreen({ uri, busyText, testID }: WebPageScreenProps) {
   const [loading, setLoading] = useState(true);
   const onLoadStart = useCallback(() => setLoading(true), []);
   const onLoadEnd = useCallback(() => setLoading(false), []);
 
-  useLayoutEffect(() => {
-    if (isFromPrivacyAlert) setBackTitle?.(PRIVACY_ALERT_BACK_TITLE);
-  }, [isFromPrivacyAlert, setBackTitle]);
-
   return (
     <ScreenContainer showLoading={loading} indicatorText={busyText}>
-      <View style={styles.page}>
-        <SafeWebView
-          testID={testID}
-          uri={uri}
-          onLoadStart={onLoadStart}
-          onLoadEnd={onLoadEnd}
-        />
+      <View testID={`${testID}-frame`} style={styles.page}>
+        <SafeWebView testID={testID} uri={uri} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />
       </View>
     </ScreenContainer>
   );
