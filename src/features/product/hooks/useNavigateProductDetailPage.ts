@@ -1,0 +1,89 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { NFTProductType, type NFTCollectionStatus } from '@/constants';
+import { MALL_ROUTER, ROOT_ROUTER } from '@/navigation/routes';
+
+import type { ProductDetailRouteParams } from '../types';
+
+/** The parts of a navigation object the opener needs. */
+export type DetailNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'> &
+  Partial<Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent'>>;
+
+/** What a card knows of the product it opens; shop cards give only the first four. */
+export interface ProductDetailTarget {
+  nftType?: NFTProductType | string | null;
+  goodsId?: string;
+  productId?: string;
+  isMyNft?: boolean;
+  salt?: string;
+  status?: NFTCollectionStatus;
+  id?: string;
+}
+
+const NFT_DETAIL_ROUTES: Record<string, string> = {
+  [NFTProductType.ART]: ROOT_ROUTER.ART_DETAIL_SCREEN,
+  [NFTProductType.FASHION]: ROOT_ROUTER.FASHION_DETAIL_SCREEN,
+  [NFTProductType.MUSIC]: ROOT_ROUTER.MUSIC_DETAIL_SCREEN,
+};
+
+/** The NFT detail route of a kind; none for physical goods. */
+export function nftDetailRouteOf(nftType: string | null | undefined): string | undefined {
+  return nftType ? NFT_DETAIL_ROUTES[nftType] : undefined;
+}
+
+/** Whether this navigator or one above it has a screen of that name. */
+function hasRoute(navigation: DetailNavigation, name: string): boolean {
+  let current: DetailNavigation | undefined = navigation;
+  while (current) {
+    if (current.getState?.()?.routeNames?.includes(name)) return true;
+    current = current.getParent?.() as DetailNavigation | undefined;
+  }
+  return false;
+}
+
+/**
+ * Opens the detail screen for the product's kind: art, designer toy or music with the six
+ * parameters, anything else the mall's product detail with the product id as `goodsId` (only
+ * once that screen is registered).
+ */
+export function navigateProductDetailPage(
+  navigation: DetailNavigation,
+  { nftType, goodsId = '', productId = '', isMyNft = false, salt, status, id }: ProductDetailTarget,
+): void {
+  const route = nftDetailRouteOf(nftType);
+  if (route) {
+    const params: ProductDetailRouteParams = { goodsId, productId, isMyNft, salt, status, id };
+    navigation.navigate(route, params);
+    return;
+  }
+  if (hasRoute(navigation, MALL_ROUTER.MALL_PRODUCT_DETAIL_SCREEN)) {
+    navigation.navigate(MALL_ROUTER.MALL_PRODUCT_DETAIL_SCREEN, { goodsId: productId });
+  }
+}
+
+/** A press handler that opens the product's detail screen (see `navigateProductDetailPage`). */
+export function useNavigateProductDetailPage(
+  navigation: DetailNavigation,
+  nftType: NFTProductType | string | null | undefined,
+  goodsId: string | undefined,
+  productId: string | undefined,
+  isMyNft = false,
+  salt?: string,
+  status?: NFTCollectionStatus,
+  id?: string,
+): () => void {
+  return useCallback(
+    () =>
+      navigateProductDetailPage(navigation, {
+        nftType,
+        goodsId,
+        productId,
+        isMyNft,
+        salt,
+        status,
+        id,
+      }),
+    [navigation, nftType, goodsId, productId, isMyNft, salt, status, id],
+  );
+}
