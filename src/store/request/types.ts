@@ -17,7 +17,7 @@ export interface RequestMeta {
   [field: string]: unknown;
 }
 
-export interface RequestAction<M extends RequestMeta = RequestMeta> {
+export interface RequestAction<M extends RequestMeta = RequestMeta> extends Record<string, unknown> {
   type: string;
   request: RequestConfig;
   meta?: M;
