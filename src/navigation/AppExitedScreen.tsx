@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AlButton } from '@/components/AlButton';
@@ -15,6 +16,11 @@ function reopen() {
 
 /** What the browser shows once the app has been left. */
 export function AppExitedScreen() {
+  useEffect(() => {
+    // The browser tab keeps the last screen's title otherwise.
+    if (globalThis.document) globalThis.document.title = APP_EXITED_TITLE;
+  }, []);
+
   return (
     <ScreenContainer testID="AppExitedScreen">
       <View style={styles.content}>
