@@ -1,0 +1,106 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AlText } from '../AlText';
+import { AutoImage } from '../AutoImage';
+import { AL_COLORS } from '../theme';
+
+import type { NFTCollectionStatus } from '@/constants';
+
+import { CardPressArea } from './CardPressArea';
+import { CornerTag } from './CornerTag';
+import { getCollectionStatusData } from './getNFTLabelData';
+import { openProductDetail } from './openProductDetail';
+import { useCardWidth } from './useCardWidth';
+
+/** The fields of an owned edition that the card reads. */
+export interface CollectionCardItem {
+  id?: string;
+  status?: NFTCollectionStatus | number;
+  salt?: string;
+  number?: string;
+  sku?: {
+    id?: string;
+    goodsId?: string;
+    nftType?: string;
+    goodsName?: string;
+    original?: string;
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+}
+
+export type NFTCollectionCardProps<T extends CollectionCardItem = CollectionCardItem> = {
+  itemData: T;
+  /** Replaces the default press (opening the edition's detail); given the item. */
+  onItemClick?: (item: T) => void;
+  width?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+const CARD_RADIUS = 11;
+
+/** The card of an edition the member owns, with its status tag. */
+export function NFTCollectionCard<T extends CollectionCardItem>({
+  itemData,
+  onItemClick,
+  width,
+  style,
+}: NFTCollectionCardProps<T>) {
+  const cardWidth = useCardWidth(width);
+  const navigation = useContext(NavigationContext);
+  const sku = itemData.sku ?? {};
+
+  const press = () => {
+    if (onItemClick) onItemClick(itemData);
+    else
+      openProductDetail(navigation, sku, {
+        salt: itemData.salt,
+        status: itemData.status,
+        id: itemData.id,
+      });
+  };
+
+  return (
+    <View
+      testID={`nft-collection-card-${itemData.id ?? ''}`}
+      style={[styles.card, { width: cardWidth }, style]}
+    >
+      <CardPressArea onPress={press} accessibilityLabel={sku.goodsName ?? ''}>
+        <CornerTag data={getCollectionStatusData(itemData.status)} testID="nft-status-tag" />
+        <AutoImage uri={sku.original ?? ''} width={cardWidth} style={styles.picture} />
+      </CardPressArea>
+      <View style={styles.detail}>
+        <AlText type="title" isBold color={AL_COLORS.white} numberOfLines={1}>
+          {sku.goodsName ?? ''}
+        </AlText>
+        {itemData.number ? (
+          <AlText type="smallText" color={AL_COLORS.fontSecondaryColor} style={styles.number}>
+            {itemData.number}
+          </AlText>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginBottom: 12,
+    borderRadius: CARD_RADIUS,
+    overflow: 'hidden',
+    backgroundColor: AL_COLORS.secondaryColor,
+  },
+  picture: {
+    borderTopLeftRadius: CARD_RADIUS,
+    borderTopRightRadius: CARD_RADIUS,
+  },
+  detail: {
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  number: {
+    marginTop: 4,
+  },
+});
