@@ -11,7 +11,7 @@ import { HttpError } from './errors';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerCollectionRoutes } from './routes/collection';
-import { registerCommonRoutes } from './routes/common';
+import { registerCommonRoutes, UPLOAD_LIMIT_BYTES } from './routes/common';
 import { registerMessageRoutes } from './routes/messages';
 import { registerNoticeRoutes } from './routes/notices';
 import { registerPageRoutes } from './routes/pages';
@@ -38,8 +38,6 @@ export interface ServerOptions {
   /** The log for SMS codes; default console.log. */
   print?: (line: string) => void;
 }
-
-export const UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024;
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 

@@ -128,3 +128,29 @@ export function withIdCheck(first17: string): string {
   const sum = [...first17].reduce((acc, ch, i) => acc + Number(ch) * weights[i], 0);
   return first17 + '10X98765432'[sum % 11];
 }
+
+export const HOLDER = { name: '张三', cardId: withIdCheck('11010519900307123') };
+/** A card number outside the signing prefix. */
+export const PLAIN_CARD = withLuhn('621700000000000123');
+
+/** Binds a card (SMS code included) and answers the bind call. */
+export async function bindCard(
+  server: TestServer,
+  token: string,
+  card: { name?: string; cardId?: string; cardNo?: string; phone?: string } = {},
+) {
+  const phone = card.phone ?? '13700137000';
+  await server.call('GET', `/common/common/sms/BANK_CARD/${phone}`, { token });
+  const code = await server.smsCode('BANK_CARD', phone);
+  server.clock.advance(61_000);
+  return server.call('POST', '/buyer/wallet/bank', {
+    token,
+    json: {
+      name: card.name ?? HOLDER.name,
+      cardId: card.cardId ?? HOLDER.cardId,
+      cardNo: card.cardNo ?? PLAIN_CARD,
+      phone,
+      code,
+    },
+  });
+}

@@ -39,6 +39,8 @@ function uploadExtension(filename: string, mimetype: string): string | undefined
   return MIME_TO_EXT[mimetype.toLowerCase()];
 }
 
+export const UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024;
+
 const tuneCache = new Map<string, Buffer>();
 
 export function registerCommonRoutes(app: FastifyInstance, ctx: AppContext) {
@@ -60,7 +62,7 @@ export function registerCommonRoutes(app: FastifyInstance, ctx: AppContext) {
     if (!req.isMultipart()) throw badRequest('请以表单方式上传文件');
     let file;
     try {
-      file = await req.file();
+      file = await req.file({ limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 1 } });
     } catch {
       throw badRequest('上传内容格式不正确');
     }
@@ -74,6 +76,7 @@ export function registerCommonRoutes(app: FastifyInstance, ctx: AppContext) {
       if (error.code === 'FST_REQ_FILE_TOO_LARGE') throw new HttpError(413, '文件不能超过5MB');
       throw error;
     });
+    if (file.file.truncated) throw new HttpError(413, '文件不能超过5MB');
     if (data.length === 0) throw badRequest('文件内容为空');
     const name = `${randomToken(16)}.${ext}`;
     fs.mkdirSync(ctx.uploadsDir, { recursive: true });

@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import fs from 'node:fs';
+import path from 'node:path';
+import { startTestServer, type TestServer } from '../test-helpers';
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+describe('file upload', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(() => server.close());
+
+  const upload = (data: Buffer, name: string, type: string, field = 'file') => {
+    const form = new FormData();
+    form.append(field, new Blob([new Uint8Array(data)], { type }), name);
+    return fetch(`${server.base}/common/common/upload/file`, {
+      method: 'POST',
+      headers: { Accept: 'application/json', accessToken: '' },
+      body: form,
+    });
+  };
+
+  test('a picture is stored under a generated name and served back', async () => {
+    const response = await upload(PNG, 'avatar.png', 'image/png');
+    assert.equal(response.status, 200);
+    const { result } = (await response.json()) as { result: string };
+    assert.match(result, new RegExp(`^${server.base}/uploads/[a-f0-9]{32}\\.png$`));
+    const served = await fetch(result);
+    assert.equal(served.headers.get('content-type'), 'image/png');
+    assert.equal(served.headers.get('x-content-type-options'), 'nosniff');
+    assert.deepEqual(Buffer.from(await served.arrayBuffer()), PNG);
+  });
+
+  test('the client file name never chooses the place', async () => {
+    const response = await upload(PNG, '../../escape.png', 'image/png');
+    const { result } = (await response.json()) as { result: string };
+    assert.match(path.basename(new URL(result).pathname), /^[a-f0-9]{32}\.png$/);
+    const uploads = path.join(path.dirname(server.dbFile), 'uploads');
+    assert.equal(fs.existsSync(path.join(path.dirname(server.dbFile), '..', 'escape.png')), false);
+    assert.ok(fs.readdirSync(uploads).every((name) => /^[a-f0-9]{32}\.[a-z]+$/.test(name)));
+  });
+
+  test('non-pictures, empty files, a wrong field and too large files are refused', async () => {
+    const cases: [string, Promise<Response>, number][] = [
+      ['html', upload(Buffer.from('<script>alert(1)</script>'), 'x.html', 'text/html'), 400],
+      ['svg', upload(Buffer.from('<svg/>'), 'x.svg', 'image/svg+xml'), 400],
+      ['empty', upload(Buffer.alloc(0), 'x.png', 'image/png'), 400],
+      ['field', upload(PNG, 'x.png', 'image/png', 'picture'), 400],
+      ['size', upload(Buffer.alloc(5 * 1024 * 1024 + 1), 'big.jpg', 'image/jpeg'), 413],
+    ];
+    for (const [label, pending, status] of cases) {
+      const response = await pending;
+      assert.equal(response.status, status, label);
+      const body = (await response.json()) as { success: boolean; message: string };
+      assert.equal(body.success, false, label);
+      assert.match(body.message, /[\u4e00-\u9fa5]/, label);
+    }
+    const json = await server.call('POST', '/common/common/upload/file', { json: { file: 'x' } });
+    assert.equal(json.status, 400);
+  });
+
+  test('uploads are only served by generated names', async () => {
+    for (const name of ['..%2F..%2Ftest.sqlite', 'test.sqlite', 'abc.png']) {
+      assert.equal((await fetch(`${server.base}/uploads/${name}`)).status, 404, name);
+    }
+  });
+});
