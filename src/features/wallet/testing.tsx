@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ROOT_ROUTER } from '@/navigation/routes';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 import { makeStore } from '@/test-utils/makeStore';
 import { fakeFetch, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
@@ -27,7 +28,7 @@ function stub(name: string) {
 }
 
 export interface RenderScreenOptions {
-  /** The screen under test and the routes it may open (drawn as stubs unless given). */
+  /** The screens under test; other routes are drawn as stubs. */
   screens: Record<string, ComponentType<never> | undefined>;
   /** Routes opened at start, bottom first, above a stub bottom route. */
   stack: { name: string; params?: object }[];
@@ -46,7 +47,8 @@ export function renderScreens({ screens, stack, answer, preloaded, sagas }: Rend
     sagas,
   });
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  const names = [BOTTOM_ROUTE, ...Object.keys(screens)];
+  // Every root route can be opened: those not given are stubs.
+  const names = [...new Set([BOTTOM_ROUTE, ...Object.keys(screens), ...Object.values(ROOT_ROUTER)])];
   const routes = [{ name: BOTTOM_ROUTE }, ...stack];
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -68,7 +70,7 @@ export function renderScreens({ screens, stack, answer, preloaded, sagas }: Rend
       </Provider>
     </SafeAreaProvider>,
   );
-  const routeNames = () => navigation.getRootState().routes.map((route) => route.name);
+  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   const currentRoute = () => navigation.getCurrentRoute();
   return { ...made, net, view, navigation, routeNames, currentRoute };
 }

@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SwipeListView } from 'react-native-swipe-list-view';
+import { useDispatch } from 'react-redux';
+
+import { canUseNativeDriver } from '@/components';
+import { IBankCardOperationType } from '@/constants';
+import {
+  DELETE_USER_BANK_CARD_ACTION,
+  deleteUserBankCard,
+  fetchUserBackCardList,
+} from '@/features/user/actions';
+import type { BankCard as BankCardRecord } from '@/features/user/types';
+import { showErrorToast } from '@/platform/toast';
+import { resetRequest } from '@/store/request/reset';
+
+import { envelopeOf, errorMessageOf, useSendRequest } from '../requests';
+import { AddCardButton } from './AddCardButton';
+import { BankCard, CARD_HEIGHT } from './BankCard';
+import { SWIPE_DELETE_WIDTH, SwipeRowDeleteButton } from './SwipeRowDeleteButton';
+
+/** The body message of a delete that went through. */
+export const DELETE_SUCCESS_MESSAGE = 'success';
+const SWIPE_FRICTION = 10;
+
+export type CardListProps = {
+  cards: BankCardRecord[];
+  selectable?: boolean;
+  onAdd?: () => void;
+  /** The list the cards were fetched as; fetched so again after a delete. */
+  operationType?: IBankCardOperationType;
+  /** Drawn above the cards, scrolling with them. */
+  header?: ReactElement;
+};
+
+const keyOf = (card: BankCardRecord) => String(card.id ?? card.cardNo);
+
+/** The member's cards as swipe rows (swipe left to delete), ending with the add tile. */
+export function CardList({
+  cards,
+  selectable = false,
+  onAdd,
+  operationType = IBankCardOperationType.ADD_BANK_CARD,
+  header,
+}: CardListProps) {
+  const dispatch = useDispatch();
+  const send = useSendRequest();
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      dispatch(resetRequest(DELETE_USER_BANK_CARD_ACTION));
+    };
+  }, [dispatch]);
+
+  const onDelete = useCallback(
+    async (card: BankCardRecord) => {
+      if (card.id === undefined) return;
+      const result = await send(deleteUserBankCard(card.id));
+      if (!mounted.current || result.isAborted) return;
+      dispatch(resetRequest(DELETE_USER_BANK_CARD_ACTION));
+      if (envelopeOf(result)?.message === DELETE_SUCCESS_MESSAGE) {
+        dispatch(fetchUserBackCardList(operationType));
+        return;
+      }
+      const message = errorMessageOf(result);
+      if (message) showErrorToast(message);
+    },
+    [dispatch, send, operationType],
+  );
+
+  return (
+    <SwipeListView
+      data={cards}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => (
+        <View style={styles.row}>
+          <BankCard card={item} position={index} selectable={selectable} />
+        </View>
+      )}
+      renderHiddenItem={({ item }) => (
+        <View style={[styles.row, styles.hiddenRow]}>
+          <SwipeRowDeleteButton onDelete={() => void onDelete(item)} />
+        </View>
+      )}
+      rightOpenValue={-SWIPE_DELETE_WIDTH}
+      disableRightSwipe
+      friction={SWIPE_FRICTION}
+      useNativeDriver={canUseNativeDriver()}
+      ListHeaderComponent={header}
+      ListFooterComponent={<AddCardButton onPress={onAdd} />}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: 15,
+    paddingBottom: 30,
+  },
+  row: {
+    height: CARD_HEIGHT,
+    marginVertical: 8,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  hiddenRow: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,51 @@
+import { useDispatch } from 'react-redux';
+
+import { ScreenContainer } from '@/components';
+import { IBankCardBindResultType, IBankCardOperationType } from '@/constants';
+import { fetchUserBackCardList } from '@/features/user/actions';
+import { ROOT_ROUTER } from '@/navigation/routes';
+
+import { WALLET_TEST_IDS } from '../texts';
+import { BindFailureView } from './BindFailureView';
+import { BindSuccessView } from './BindSuccessView';
+import type { BankCardScreenParams, WalletScreenProps } from './types';
+
+interface StackRoute {
+  name: string;
+  params?: object;
+}
+
+/** The outcome of a bind; on success it returns to the card pack. */
+export function BankCardBindResultScreen({
+  navigation,
+  route,
+}: WalletScreenProps<typeof ROOT_ROUTER.BANK_CARD_BIND_RESULT_SCREEN>) {
+  const dispatch = useDispatch();
+  const succeeded = route.params?.bindResult === IBankCardBindResultType.SUCCESS;
+
+  const returnToCardPack = () => {
+    const routes = navigation.getState().routes as StackRoute[];
+    const pack = [...routes].reverse().find((r) => r.name === ROOT_ROUTER.BANK_CARD_SCREEN);
+    if (pack) {
+      // Back to the card pack below, in its own mode, so an order being paid keeps its number.
+      const params = (pack.params ?? {}) as BankCardScreenParams;
+      dispatch(fetchUserBackCardList(params.type ?? IBankCardOperationType.ADD_BANK_CARD));
+      navigation.popTo(ROOT_ROUTER.BANK_CARD_SCREEN, params);
+      return;
+    }
+    dispatch(fetchUserBackCardList(IBankCardOperationType.ADD_BANK_CARD));
+    navigation.navigate(ROOT_ROUTER.BANK_CARD_SCREEN, {
+      type: IBankCardOperationType.ADD_BANK_CARD,
+    });
+  };
+
+  return (
+    <ScreenContainer testID={WALLET_TEST_IDS.bindResultScreen}>
+      {succeeded ? (
+        <BindSuccessView onFinish={returnToCardPack} />
+      ) : (
+        <BindFailureView onFinish={() => navigation.goBack()} />
+      )}
+    </ScreenContainer>
+  );
+}

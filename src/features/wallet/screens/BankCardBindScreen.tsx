@@ -1,0 +1,172 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AlButton, AlOtpInput, AlTextEditInput, ScreenContainer } from '@/components';
+import { BindBankCardResultSelector } from '@/features/catalog/selectors';
+import { sendSMS, VerificationEnums } from '@/features/login/actions';
+import { isValidMobileNumber } from '@/features/login/mobile';
+import { ALERT_ERROR_TITLE, showConfirmAlert } from '@/features/login/screens/alert';
+import {
+  BIND_USER_BANK_CARD_ACTION,
+  bindUserBankCard,
+  resetBindBankCardApiResult,
+} from '@/features/user/actions';
+import { isBankCardSignedSelector } from '@/features/user/selectors';
+import type { BindBankCardForm } from '@/features/user/types';
+import { IBankCardBindResultType } from '@/constants';
+import { ROOT_ROUTER } from '@/navigation/routes';
+import { showErrorToast } from '@/platform/toast';
+import { resetRequest } from '@/store/request/reset';
+
+import { envelopeOf, useSendRequest } from '../requests';
+import { BIND_FIELD_TEXTS, WALLET_TEST_IDS, WALLET_TEXTS } from '../texts';
+import type { WalletScreenProps } from './types';
+
+export const EMPTY_BIND_FORM: BindBankCardForm = {
+  name: '',
+  cardId: '',
+  cardNo: '',
+  phone: '',
+  code: '',
+};
+
+const TEXT_FIELDS = ['name', 'cardId', 'cardNo', 'phone'] as const;
+const KEYBOARDS = {
+  name: 'default',
+  cardId: 'default',
+  cardNo: 'number-pad',
+  phone: 'phone-pad',
+} as const;
+
+/** The card signing data of a bind answer: the card to sign, or null when none is needed. */
+function cardToSign(result: unknown, typed: string): string | null {
+  if (!result) return null;
+  const cardNo = (result as { cardNo?: unknown }).cardNo;
+  return typeof cardNo === 'string' && cardNo !== '' ? cardNo : typed;
+}
+
+/** The bind form: holder, ID number, card, mobile and SMS code. */
+export function BankCardBindScreen({
+  navigation,
+}: WalletScreenProps<typeof ROOT_ROUTER.BANK_CARD_BIND_SCREEN>) {
+  const dispatch = useDispatch();
+  const send = useSendRequest();
+  const [form, setForm] = useState<BindBankCardForm>(EMPTY_BIND_FORM);
+  const bindError = useSelector(BindBankCardResultSelector);
+  const { apiCalling, isBankCardSigned } = useSelector(isBankCardSignedSelector);
+  // Only a bind sent from this form may move it on.
+  const sentBind = useRef(false);
+  const movedOn = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    // An outcome kept from an earlier form (or restored at start) belongs to nobody here.
+    dispatch(resetRequest(BIND_USER_BANK_CARD_ACTION));
+    dispatch(resetBindBankCardApiResult());
+    return () => {
+      mounted.current = false;
+      dispatch(resetRequest(BIND_USER_BANK_CARD_ACTION));
+      dispatch(resetBindBankCardApiResult());
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!bindError || !sentBind.current) return;
+    dispatch(resetRequest(BIND_USER_BANK_CARD_ACTION));
+    showErrorToast(bindError);
+  }, [bindError, dispatch]);
+
+  useEffect(() => {
+    if (!sentBind.current || movedOn.current || !apiCalling || !isBankCardSigned) return;
+    movedOn.current = true;
+    navigation.navigate(ROOT_ROUTER.BANK_CARD_BIND_RESULT_SCREEN, {
+      bindResult: IBankCardBindResultType.SUCCESS,
+    });
+  }, [apiCalling, isBankCardSigned, navigation]);
+
+  const setField = (field: keyof BindBankCardForm) => (text: string) =>
+    setForm((old) => ({ ...old, [field]: text }));
+
+  const onSendCode = () => {
+    if (isValidMobileNumber(form.phone)) {
+      dispatch(sendSMS(VerificationEnums.BANK_CARD, form.phone));
+    } else {
+      showConfirmAlert(ALERT_ERROR_TITLE, WALLET_TEXTS.invalidMobile);
+    }
+  };
+
+  const onSubmit = async () => {
+    sentBind.current = true;
+    movedOn.current = false;
+    const typedCardNo = form.cardNo;
+    const result = await send(bindUserBankCard(form));
+    if (!mounted.current || result.isAborted) return;
+    const envelope = envelopeOf(result);
+    if (envelope?.success !== true) return;
+    // The card needs signing at the bank first.
+    const signCardNo = cardToSign(envelope.result, typedCardNo);
+    if (signCardNo !== null) {
+      navigation.navigate(ROOT_ROUTER.BANK_CARD_SIGN_PAGE_SCREEN, { cardNo: signCardNo });
+    }
+  };
+
+  return (
+    <ScreenContainer testID={WALLET_TEST_IDS.bindScreen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {TEXT_FIELDS.map((field) => (
+          <AlTextEditInput
+            key={field}
+            testID={WALLET_TEST_IDS.bindInput(field)}
+            labelName={BIND_FIELD_TEXTS[field].label}
+            placeholder={BIND_FIELD_TEXTS[field].placeholder}
+            value={form[field]}
+            onChangeText={setField(field)}
+            keyboardType={KEYBOARDS[field]}
+            lineHeight={44}
+            containerStyle={styles.field}
+          />
+        ))}
+        <AlOtpInput
+          testID={WALLET_TEST_IDS.bindInput('code')}
+          sendButtonTestID={WALLET_TEST_IDS.bindSendCode}
+          labelName={BIND_FIELD_TEXTS.code.label}
+          placeholder={BIND_FIELD_TEXTS.code.placeholder}
+          value={form.code}
+          onChangeText={setField('code')}
+          onGetOpt={onSendCode}
+          countDownText="s"
+          containerStyle={styles.field}
+        />
+        <View style={styles.footer}>
+          <AlButton
+            testID={WALLET_TEST_IDS.bindSubmit}
+            title={WALLET_TEXTS.next}
+            titleTextType="title3"
+            onClick={() => void onSubmit()}
+            buttonContainerStyle={styles.submit}
+          />
+        </View>
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 40,
+  },
+  field: {
+    marginBottom: 16,
+  },
+  footer: {
+    marginTop: 24,
+  },
+  submit: {
+    height: 44,
+    borderRadius: 22,
+  },
+});

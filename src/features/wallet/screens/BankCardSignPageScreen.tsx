@@ -1,0 +1,64 @@
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { ScreenContainer } from '@/components';
+import { IBankCardOperationType, IPaymentMethodType } from '@/constants';
+import { fetchUserBackCardList, getProfile } from '@/features/user/actions';
+import { userBankCardListSelector } from '@/features/user/selectors';
+import type { UserState } from '@/features/user/types';
+import { ROOT_ROUTER } from '@/navigation/routes';
+import { SafeWebView } from '@/platform/webview';
+import type { RequestsState } from '@/store/request/types';
+
+import { isNotifyPage, signPageUrl } from '../signing';
+import { WALLET_TEST_IDS } from '../texts';
+import type { WalletScreenProps } from './types';
+
+/** The back end's signing page for a card; reaching the notify page ends the signing. */
+export function BankCardSignPageScreen({
+  navigation,
+  route,
+}: WalletScreenProps<typeof ROOT_ROUTER.BANK_CARD_SIGN_PAGE_SCREEN>) {
+  const dispatch = useDispatch();
+  const store = useStore<{ user: UserState; requests: RequestsState }>();
+  const finished = useRef(false);
+  const cardNo = route.params?.cardNo ?? '';
+
+  const onAddressChange = (url: string) => {
+    if (finished.current || !isNotifyPage(url)) return;
+    finished.current = true;
+    // The signed card verifies the member and joins the list.
+    const cards = userBankCardListSelector(store.getState());
+    const forSelection = cards.some((card) => card.paymentMethod === IPaymentMethodType.WECHAT);
+    dispatch(getProfile());
+    dispatch(
+      fetchUserBackCardList(
+        forSelection
+          ? IBankCardOperationType.SELECT_BANK_CARD
+          : IBankCardOperationType.ADD_BANK_CARD,
+      ),
+    );
+    // Back past the bind form to the screen that opened it.
+    const { routes, index } = navigation.getState();
+    if (routes[index - 1]?.name === ROOT_ROUTER.BANK_CARD_BIND_SCREEN) navigation.pop(2);
+    else navigation.goBack();
+  };
+
+  return (
+    <ScreenContainer useTopArea={false} testID={WALLET_TEST_IDS.signPage}>
+      <SafeWebView
+        uri={signPageUrl(cardNo)}
+        onAddressChange={onAddressChange}
+        style={styles.page}
+        testID="bank-card-sign-webview"
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,99 @@
+import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AL_COLORS, AlButton, AlText, ScreenContainer } from '@/components';
+import { IPaymentMethodType } from '@/constants';
+import { useIsAppProd } from '@/features/product';
+import { fetchUserBackCardList } from '@/features/user/actions';
+import { userBankCardListSelector } from '@/features/user/selectors';
+import { ROOT_ROUTER } from '@/navigation/routes';
+
+import { HeaderBackground } from '../components/CardPictures';
+import { CardList } from '../components/CardList';
+import { SISTER_MARKET_NOTICE_ID, WALLET_TEST_IDS, WALLET_TEXTS } from '../texts';
+import type { WalletScreenProps } from './types';
+
+/** Room left for the transparent header's title row. */
+const HEADER_ROW_HEIGHT = 56;
+
+/** The wallet: where the balance went, and the member's bank cards. */
+export function ProfilePocketScreen({
+  navigation,
+}: WalletScreenProps<typeof ROOT_ROUTER.PROFILE_POCKET_SCREEN>) {
+  const dispatch = useDispatch();
+  const allCards = useSelector(userBankCardListSelector);
+  // A list kept from a card choice may still hold the WeChat entry: never a wallet card.
+  const cards = useMemo(
+    () => allCards.filter((card) => card.paymentMethod !== IPaymentMethodType.WECHAT),
+    [allCards],
+  );
+  const isAppProd = useIsAppProd();
+  const insets = useSafeAreaInsets();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: WALLET_TEXTS.pocketTitle });
+  }, [navigation]);
+
+  useEffect(() => {
+    dispatch(fetchUserBackCardList());
+  }, [dispatch]);
+
+  const header = (
+    <View>
+      <HeaderBackground style={[styles.pocketHeader, { paddingTop: insets.top + HEADER_ROW_HEIGHT }]}>
+        <AlText type="title2" isBold color={AL_COLORS.white}>
+          {WALLET_TEXTS.pocketNotice}
+        </AlText>
+      </HeaderBackground>
+      {isAppProd ? (
+        <AlButton
+          testID={WALLET_TEST_IDS.goToSisterMarket}
+          title={WALLET_TEXTS.goToSisterMarket}
+          titleTextType="title3"
+          onClick={() =>
+            navigation.navigate(ROOT_ROUTER.NOTIFICATION_DETAIL_SCREEN, {
+              id: SISTER_MARKET_NOTICE_ID,
+              title: WALLET_TEXTS.sisterMarket,
+            })
+          }
+          containerStyle={styles.pocketButton}
+          buttonContainerStyle={styles.pocketButtonBody}
+        />
+      ) : null}
+      <AlText type="title1" isBold color={AL_COLORS.white} style={styles.heading}>
+        {WALLET_TEXTS.myCards}
+      </AlText>
+    </View>
+  );
+
+  return (
+    <ScreenContainer testID={WALLET_TEST_IDS.pocketScreen}>
+      <CardList
+        cards={cards}
+        header={header}
+        onAdd={() => navigation.navigate(ROOT_ROUTER.BANK_CARD_BIND_SCREEN)}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  pocketHeader: {
+    marginHorizontal: -15,
+    paddingHorizontal: 20,
+    paddingBottom: 24,
+  },
+  pocketButton: {
+    marginTop: 16,
+  },
+  pocketButtonBody: {
+    height: 44,
+    borderRadius: 22,
+  },
+  heading: {
+    marginTop: 24,
+    marginBottom: 8,
+  },
+});

@@ -1,0 +1,17 @@
+import { config } from '@/config';
+
+/** Path of the payment gateway's notify page, which ends a card signing. */
+export const PAYMENT_NOTIFY_PATH = '/noJump/page/notify';
+
+/** Address of the back end's signing page for a card. */
+export function signPageUrl(cardNo: string, apiUrl: string = config.apiUrl): string {
+  return `${apiUrl}/buyer/wallet/bank/signPage/${encodeURIComponent(cardNo)}`;
+}
+
+/** Whether an address is the notify page (its path, not a mention in a query or fragment). */
+export function isNotifyPage(url: string): boolean {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*([^?#]*)/i.exec(url.trim());
+  if (!match) return false;
+  const path = match[1].replace(/\/+$/, '');
+  return path === PAYMENT_NOTIFY_PATH || path.endsWith(PAYMENT_NOTIFY_PATH);
+}

@@ -1,0 +1,33 @@
+import type { FakeAnswer, FakeCall } from '@/test-utils/fakeFetch';
+
+export type AnswerTable = Record<string, FakeAnswer | ((call: FakeCall) => FakeAnswer)>;
+
+/**
+ * Answers calls by "METHOD path" (path without the query); anything else gets an empty success.
+ */
+export function answerBy(table: AnswerTable) {
+  return (call: FakeCall): FakeAnswer => {
+    const path = new URL(call.url).pathname;
+    const entry = table[`${call.method} ${path}`];
+    if (entry === undefined) return { body: { success: true, message: '', result: null } };
+    return typeof entry === 'function' ? entry(call) : entry;
+  };
+}
+
+export const ok = (result: unknown = null, message = '') => ({
+  body: { success: true, message, result },
+});
+export const refused = (message: string, status = 400) => ({
+  status,
+  body: { success: false, message, result: null },
+});
+
+export const callsTo = (calls: FakeCall[], method: string, path: string) =>
+  calls.filter((call) => call.method === method && new URL(call.url).pathname === path);
+
+export const CARDS = [
+  { id: '11', cardNo: '6228 **** **** 0001', bankName: '中国农业银行' },
+  { id: '12', cardNo: '6227 **** **** 0002', bankName: '中国建设银行' },
+  { id: '13', cardNo: '6216 **** **** 0003', bankName: '中国银行' },
+  { id: '14', cardNo: '6225 **** **** 0004', bankName: '招商银行' },
+];

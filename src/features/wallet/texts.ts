@@ -1,0 +1,52 @@
+/** Texts of the wallet, card-pack and binding screens. */
+export const WALLET_TEXTS = {
+  pocketTitle: '银行卡包',
+  selectTitle: '选择银行卡',
+  pocketNotice: '原“沐棠”钱包余额现已转入“汇岸”钱包内，请前往“汇岸”钱包余额查看。',
+  goToSisterMarket: '前往汇岸',
+  sisterMarket: '汇岸',
+  myCards: '我的银行卡',
+  wechat: '微信',
+  delete: '删除',
+  addCard: '添加银行卡',
+  next: '下一步',
+  chooseCard: '请选择支付银行卡',
+  invalidMobile: '手机号码不正确!',
+  bindSucceeded: '添加成功',
+  countdownUnit: 's ',
+  countdownTail: '后自动返回银行卡列表',
+  confirm: '确定',
+  bindFailedTitle: '卡号有误或卡已失效',
+  bindFailedText:
+    '你输入的卡号有误或卡已失效，请\n核对后再试，如需确认银行卡是否已失效，请\n联系银行客服处理',
+} as const;
+
+/** The bind form's fields in order: label, placeholder. */
+export const BIND_FIELD_TEXTS = {
+  name: { label: '姓名', placeholder: '请输入姓名' },
+  cardId: { label: '身份证号', placeholder: '请输入身份证号' },
+  cardNo: { label: '银行卡号', placeholder: '请输入银行卡号' },
+  phone: { label: '手机号', placeholder: '请输入手机号' },
+  code: { label: '验证码', placeholder: '请输入验证码' },
+} as const;
+
+export const WALLET_TEST_IDS = {
+  selectCard: 'selectCard',
+  delete: 'delete',
+  addCard: 'AddCardButton',
+  pocketScreen: 'profile-pocket-screen',
+  goToSisterMarket: 'pocket-go-sister-market',
+  cardPackScreen: 'bank-card-screen',
+  cardPackNext: 'bank-card-next',
+  bindScreen: 'bank-card-bind-screen',
+  bindInput: (field: string) => `bind-input-${field}`,
+  bindSendCode: 'bind-send-code',
+  bindSubmit: 'bind-submit',
+  bindResultScreen: 'bank-card-bind-result-screen',
+  bindSuccessConfirm: 'bind-success-confirm',
+  bindFailureConfirm: 'bind-failure-confirm',
+  signPage: 'bank-card-sign-page',
+} as const;
+
+/** Notice about the sister market, opened from the wallet. */
+export const SISTER_MARKET_NOTICE_ID = '1552862800749719554';
