@@ -245,8 +245,7 @@ export function openDb(file: string): { db: Db; created: boolean } {
   db.pragma('busy_timeout = 3000');
   db.exec(SCHEMA);
   const version = db.prepare('SELECT value FROM meta WHERE key = ?').get('schema') as
-    | { value: string }
-    | undefined;
+    { value: string } | undefined;
   if (!version) {
     const insert = db.prepare('INSERT INTO meta (key, value) VALUES (?, ?)');
     insert.run('schema', SCHEMA_VERSION);
@@ -261,8 +260,7 @@ export function isSeeded(db: Db): boolean {
 
 export function metaValue(db: Db, key: string): string | undefined {
   const row = db.prepare('SELECT value FROM meta WHERE key = ?').get(key) as
-    | { value: string }
-    | undefined;
+    { value: string } | undefined;
   return row?.value;
 }
 

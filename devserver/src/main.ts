@@ -5,7 +5,9 @@ import { buildServer } from './server';
 async function main() {
   const port = Number(process.env.PORT ?? 4010);
   const host = process.env.HOST ?? '127.0.0.1';
-  const dbFile = path.resolve(process.env.DEVSERVER_DB ?? path.join(__dirname, '..', 'data', 'dev.sqlite'));
+  const dbFile = path.resolve(
+    process.env.DEVSERVER_DB ?? path.join(__dirname, '..', 'data', 'dev.sqlite'),
+  );
   if (process.argv.includes('--reset')) {
     removeDbFiles(dbFile);
     console.log(`[devserver] database reset: ${dbFile}`);
@@ -18,7 +20,9 @@ async function main() {
     logger: process.env.DEVSERVER_LOG === '1',
   });
   const address = await app.listen({ port, host });
-  console.log(`[devserver] listening on ${address}${process.env.DEVSERVER_TEST_MODE === '1' ? ' (test mode)' : ''}`);
+  console.log(
+    `[devserver] listening on ${address}${process.env.DEVSERVER_TEST_MODE === '1' ? ' (test mode)' : ''}`,
+  );
   console.log(`[devserver] database: ${dbFile}`);
   const stop = () => {
     app.close().then(

@@ -53,7 +53,9 @@ function motif(p: PictureRow, rand: () => number, [deep, light, pale]: [string, 
           d += ` L${x.toFixed(0)} ${y.toFixed(0)}`;
         }
         d += ` L${w} ${h} Z`;
-        parts.push(`<path d="${d}" fill="${layer === 1 ? pale : deep}" opacity="${0.35 + layer * 0.2}"/>`);
+        parts.push(
+          `<path d="${d}" fill="${layer === 1 ? pale : deep}" opacity="${0.35 + layer * 0.2}"/>`,
+        );
       }
       parts.push(
         `<circle cx="${(w * (0.2 + rand() * 0.6)).toFixed(0)}" cy="${(h * 0.25).toFixed(0)}" r="${(min * 0.12).toFixed(0)}" fill="${pale}" opacity="0.85"/>`,
@@ -65,13 +67,25 @@ function motif(p: PictureRow, rand: () => number, [deep, light, pale]: [string, 
       const cy = h * 0.45;
       const r = min * 0.28;
       parts.push(`<circle cx="${cx}" cy="${cy}" r="${r.toFixed(0)}" fill="${pale}"/>`);
-      parts.push(`<circle cx="${(cx - r * 0.7).toFixed(0)}" cy="${(cy - r * 0.8).toFixed(0)}" r="${(r * 0.35).toFixed(0)}" fill="${pale}"/>`);
-      parts.push(`<circle cx="${(cx + r * 0.7).toFixed(0)}" cy="${(cy - r * 0.8).toFixed(0)}" r="${(r * 0.35).toFixed(0)}" fill="${pale}"/>`);
-      parts.push(`<circle cx="${(cx - r * 0.35).toFixed(0)}" cy="${(cy - r * 0.1).toFixed(0)}" r="${(r * 0.12).toFixed(0)}" fill="${deep}"/>`);
-      parts.push(`<circle cx="${(cx + r * 0.35).toFixed(0)}" cy="${(cy - r * 0.1).toFixed(0)}" r="${(r * 0.12).toFixed(0)}" fill="${deep}"/>`);
-      parts.push(`<path d="M${(cx - r * 0.3).toFixed(0)} ${(cy + r * 0.3).toFixed(0)} Q${cx} ${(cy + r * 0.6).toFixed(0)} ${(cx + r * 0.3).toFixed(0)} ${(cy + r * 0.3).toFixed(0)}" stroke="${deep}" stroke-width="${(r * 0.08).toFixed(0)}" fill="none" stroke-linecap="round"/>`);
+      parts.push(
+        `<circle cx="${(cx - r * 0.7).toFixed(0)}" cy="${(cy - r * 0.8).toFixed(0)}" r="${(r * 0.35).toFixed(0)}" fill="${pale}"/>`,
+      );
+      parts.push(
+        `<circle cx="${(cx + r * 0.7).toFixed(0)}" cy="${(cy - r * 0.8).toFixed(0)}" r="${(r * 0.35).toFixed(0)}" fill="${pale}"/>`,
+      );
+      parts.push(
+        `<circle cx="${(cx - r * 0.35).toFixed(0)}" cy="${(cy - r * 0.1).toFixed(0)}" r="${(r * 0.12).toFixed(0)}" fill="${deep}"/>`,
+      );
+      parts.push(
+        `<circle cx="${(cx + r * 0.35).toFixed(0)}" cy="${(cy - r * 0.1).toFixed(0)}" r="${(r * 0.12).toFixed(0)}" fill="${deep}"/>`,
+      );
+      parts.push(
+        `<path d="M${(cx - r * 0.3).toFixed(0)} ${(cy + r * 0.3).toFixed(0)} Q${cx} ${(cy + r * 0.6).toFixed(0)} ${(cx + r * 0.3).toFixed(0)} ${(cy + r * 0.3).toFixed(0)}" stroke="${deep}" stroke-width="${(r * 0.08).toFixed(0)}" fill="none" stroke-linecap="round"/>`,
+      );
       for (let i = 0; i < 12; i++) {
-        parts.push(`<circle cx="${(rand() * w).toFixed(0)}" cy="${(rand() * h).toFixed(0)}" r="${(2 + rand() * min * 0.02).toFixed(0)}" fill="#FFFFFF" opacity="0.6"/>`);
+        parts.push(
+          `<circle cx="${(rand() * w).toFixed(0)}" cy="${(rand() * h).toFixed(0)}" r="${(2 + rand() * min * 0.02).toFixed(0)}" fill="#FFFFFF" opacity="0.6"/>`,
+        );
       }
       break;
     }
@@ -79,22 +93,32 @@ function motif(p: PictureRow, rand: () => number, [deep, light, pale]: [string, 
       const cx = w / 2;
       const cy = h * 0.45;
       const r = min * 0.32;
-      parts.push(`<circle cx="${cx}" cy="${cy}" r="${r.toFixed(0)}" fill="#111111" opacity="0.85"/>`);
+      parts.push(
+        `<circle cx="${cx}" cy="${cy}" r="${r.toFixed(0)}" fill="#111111" opacity="0.85"/>`,
+      );
       for (let i = 1; i < 6; i++) {
-        parts.push(`<circle cx="${cx}" cy="${cy}" r="${(r * (0.3 + i * 0.12)).toFixed(0)}" fill="none" stroke="${light}" stroke-width="1.5" opacity="0.5"/>`);
+        parts.push(
+          `<circle cx="${cx}" cy="${cy}" r="${(r * (0.3 + i * 0.12)).toFixed(0)}" fill="none" stroke="${light}" stroke-width="1.5" opacity="0.5"/>`,
+        );
       }
       parts.push(`<circle cx="${cx}" cy="${cy}" r="${(r * 0.25).toFixed(0)}" fill="${light}"/>`);
       parts.push(`<circle cx="${cx}" cy="${cy}" r="${(r * 0.05).toFixed(0)}" fill="#111111"/>`);
       break;
     }
     case 'avatar': {
-      parts.push(`<circle cx="${w / 2}" cy="${(h * 0.4).toFixed(0)}" r="${(min * 0.2).toFixed(0)}" fill="${pale}"/>`);
-      parts.push(`<ellipse cx="${w / 2}" cy="${(h * 0.95).toFixed(0)}" rx="${(min * 0.38).toFixed(0)}" ry="${(min * 0.3).toFixed(0)}" fill="${pale}"/>`);
+      parts.push(
+        `<circle cx="${w / 2}" cy="${(h * 0.4).toFixed(0)}" r="${(min * 0.2).toFixed(0)}" fill="${pale}"/>`,
+      );
+      parts.push(
+        `<ellipse cx="${w / 2}" cy="${(h * 0.95).toFixed(0)}" rx="${(min * 0.38).toFixed(0)}" ry="${(min * 0.3).toFixed(0)}" fill="${pale}"/>`,
+      );
       break;
     }
     default: {
       for (let i = 0; i < 6; i++) {
-        parts.push(`<circle cx="${(rand() * w).toFixed(0)}" cy="${(rand() * h).toFixed(0)}" r="${(min * (0.1 + rand() * 0.3)).toFixed(0)}" fill="${i % 2 ? pale : light}" opacity="0.25"/>`);
+        parts.push(
+          `<circle cx="${(rand() * w).toFixed(0)}" cy="${(rand() * h).toFixed(0)}" r="${(min * (0.1 + rand() * 0.3)).toFixed(0)}" fill="${i % 2 ? pale : light}" opacity="0.25"/>`,
+        );
       }
     }
   }
@@ -108,7 +132,10 @@ export function renderPicture(p: PictureRow): string {
   const { width: w, height: h } = p;
   const min = Math.min(w, h);
   const showText = p.kind !== 'avatar';
-  const titleSize = Math.max(14, Math.round(Math.min(w / Math.max(4, p.title.length + 1), min * 0.12)));
+  const titleSize = Math.max(
+    14,
+    Math.round(Math.min(w / Math.max(4, p.title.length + 1), min * 0.12)),
+  );
   const titleY = p.kind === 'banner' || p.kind === 'notice' ? h * 0.5 : h * 0.84;
   const text = showText
     ? `<text x="${w / 2}" y="${titleY.toFixed(0)}" text-anchor="middle" font-family="${FONT}" font-size="${titleSize}" font-weight="700" fill="#FFFFFF">${xml(p.title)}</text>` +
@@ -155,7 +182,8 @@ export function renderTune(seedText: string, seconds = 40): Buffer {
     for (let i = 0; i < length; i++) {
       const t = i / rate;
       const envelope = Math.min(1, i / 80) * Math.exp(-3 * (i / length));
-      const value = Math.sin(2 * Math.PI * freq * t) * 0.6 + Math.sin(4 * Math.PI * freq * t) * 0.15;
+      const value =
+        Math.sin(2 * Math.PI * freq * t) * 0.6 + Math.sin(4 * Math.PI * freq * t) * 0.15;
       buffer[44 + pos + i] = Math.max(0, Math.min(255, Math.round(128 + 100 * envelope * value)));
     }
     pos += length;

@@ -63,7 +63,20 @@ const SERIES: Record<Kind, string[]> = {
 };
 
 const SUB_NAMES: Record<Kind, string[]> = {
-  ART: ['晨曦', '暮色', '青岚', '流云', '星辉', '月影', '霜华', '朱雀', '玄武', '白泽', '麒麟', '凤凰'],
+  ART: [
+    '晨曦',
+    '暮色',
+    '青岚',
+    '流云',
+    '星辉',
+    '月影',
+    '霜华',
+    '朱雀',
+    '玄武',
+    '白泽',
+    '麒麟',
+    '凤凰',
+  ],
   TIDE_PLAY: ['经典款', '金属款', '夜光款', '限定款', '彩虹款', '雪花款', '星空款', '琉璃款'],
   MUSIC: ['A面', 'B面', 'Live版', '钢琴版', '弦乐版', '纯音乐版'],
 };
@@ -80,7 +93,8 @@ const AUTHORS = [
   {
     name: '青禾工作室',
     signature: '数字艺术工作室 · 国风插画',
-    intro: '青禾工作室专注于国风数字艺术创作，作品多取材于传统典籍与古画，以现代手法重新演绎东方美学。',
+    intro:
+      '青禾工作室专注于国风数字艺术创作，作品多取材于传统典籍与古画，以现代手法重新演绎东方美学。',
   },
   {
     name: '墨白',
@@ -90,7 +104,8 @@ const AUTHORS = [
   {
     name: '林间小鹿',
     signature: '潮玩设计师 · IP主理人',
-    intro: '林间小鹿是一位潮玩设计师，相信每个角色都有自己的故事，希望用可爱的形象带给大家温暖与快乐。',
+    intro:
+      '林间小鹿是一位潮玩设计师，相信每个角色都有自己的故事，希望用可爱的形象带给大家温暖与快乐。',
   },
   {
     name: '阿彩',
@@ -221,7 +236,9 @@ const COLLECTORS = [
 function combos(groups: [string, string[]][]): [string, string][][] {
   let out: [string, string][][] = [[]];
   for (const [name, values] of groups) {
-    out = out.flatMap((prefix) => values.map((value) => [...prefix, [name, value] as [string, string]]));
+    out = out.flatMap((prefix) =>
+      values.map((value) => [...prefix, [name, value] as [string, string]]),
+    );
   }
   return out;
 }
@@ -230,7 +247,15 @@ export function seed(db: Db, now: number): void {
   const insertPicture = db.prepare(
     'INSERT OR REPLACE INTO pictures (name, title, subtitle, kind, width, height, theme) VALUES (?, ?, ?, ?, ?, ?, ?)',
   );
-  const pic = (name: string, title: string, subtitle: string, kind: string, w: number, h: number, theme: number) => {
+  const pic = (
+    name: string,
+    title: string,
+    subtitle: string,
+    kind: string,
+    w: number,
+    h: number,
+    theme: number,
+  ) => {
     insertPicture.run(name, title, subtitle, kind, w, h, theme);
     return `/pictures/${name}.svg`;
   };
@@ -264,7 +289,9 @@ export function seed(db: Db, now: number): void {
   const insertArticle = db.prepare(
     'INSERT INTO articles (id, category_id, title, content, sort, created_at) VALUES (?, ?, ?, ?, ?, ?)',
   );
-  const insertBanner = db.prepare('INSERT INTO banners (id, img, article_id, sort) VALUES (?, ?, ?, ?)');
+  const insertBanner = db.prepare(
+    'INSERT INTO banners (id, img, article_id, sort) VALUES (?, ?, ?, ?)',
+  );
 
   db.transaction(() => {
     clearAll(db);
@@ -272,7 +299,13 @@ export function seed(db: Db, now: number): void {
 
     const authorIds = AUTHORS.map((author, i) => {
       const id = sid(1, i + 1);
-      insertAuthor.run(id, author.name, pic(`author-${i + 1}`, '', '', 'avatar', 200, 200, i + 2), author.signature, author.intro);
+      insertAuthor.run(
+        id,
+        author.name,
+        pic(`author-${i + 1}`, '', '', 'avatar', 200, 200, i + 2),
+        author.signature,
+        author.intro,
+      );
       return id;
     });
 
@@ -320,7 +353,15 @@ export function seed(db: Db, now: number): void {
       const pk = PICTURE_KIND[kind];
       const smallHeight = 330 + ((position * 53) % 5) * 40;
       const introPics = [1, 2].map((n) =>
-        pic(`intro-${position + 1}-${n}`, name, n === 1 ? '作品概念' : '创作手稿', pk, 750, 420, theme + n),
+        pic(
+          `intro-${position + 1}-${n}`,
+          name,
+          n === 1 ? '作品概念' : '创作手稿',
+          pk,
+          750,
+          420,
+          theme + n,
+        ),
       );
       const kindWord = kind === 'ART' ? '数字艺术' : kind === 'TIDE_PLAY' ? '潮玩' : '数字音乐';
       const intro =
@@ -332,7 +373,17 @@ export function seed(db: Db, now: number): void {
       const sellTime = isTop ? now + 2 * DAY : createdAt;
       const skuRows: Parameters<typeof insertSku.run>[0][] = [];
       const numberRows: [string, string, number, string, string][] = [];
-      const collectedRows: [string, string, string, string, string, string, string, number, number][] = [];
+      const collectedRows: [
+        string,
+        string,
+        string,
+        string,
+        string,
+        string,
+        string,
+        number,
+        number,
+      ][] = [];
       for (let k = 0; k < productCount; k++) {
         skuSeq++;
         const subs = SUB_NAMES[kind];
@@ -341,8 +392,24 @@ export function seed(db: Db, now: number): void {
         const skuId = sid(3, skuSeq);
         const editions = 10 + ((position * 7 + k * 3) % 11);
         const soldOut = !isTop && skuSeq % 11 === 10;
-        const original = pic(`sku-${skuSeq}`, skuName, author.name, pk, 750, kind === 'TIDE_PLAY' ? 900 : 750, theme + k);
-        const small = pic(`sku-${skuSeq}-s`, skuName, '', pk, 330, 330 + ((skuSeq * 37) % 4) * 50, theme + k);
+        const original = pic(
+          `sku-${skuSeq}`,
+          skuName,
+          author.name,
+          pk,
+          750,
+          kind === 'TIDE_PLAY' ? 900 : 750,
+          theme + k,
+        );
+        const small = pic(
+          `sku-${skuSeq}-s`,
+          skuName,
+          '',
+          pk,
+          330,
+          330 + ((skuSeq * 37) % 4) * 50,
+          theme + k,
+        );
         const specs: { specName: string; specValue: string }[] = [];
         if (kind === 'TIDE_PLAY') specs.push({ specName: '款式', specValue: sub });
         specs.push({ specName: 'images', specValue: original });
@@ -399,7 +466,15 @@ export function seed(db: Db, now: number): void {
         price: prices[0],
         promotion: null,
         small: pic(`series-${position + 1}-s`, name, author.name, pk, 330, smallHeight, theme),
-        original: pic(`series-${position + 1}`, name, `${author.name} · ${kindWord}`, pk, 750, 750, theme),
+        original: pic(
+          `series-${position + 1}`,
+          name,
+          `${author.name} · ${kindWord}`,
+          pk,
+          750,
+          750,
+          theme,
+        ),
         thumbnail: pic(`series-${position + 1}-t`, name, '', pk, 200, 200, theme),
         intro,
         author: authorIds[authorIndex],
@@ -476,7 +551,15 @@ export function seed(db: Db, now: number): void {
 
     // Notices: newest first by sort.
     NOTICE_TITLES.forEach((title, i) => {
-      const notice = pic(`notice-${i + 1}`, title.length > 14 ? `${title.slice(0, 14)}…` : title, '沐棠公告', 'notice', 750, 400, i);
+      const notice = pic(
+        `notice-${i + 1}`,
+        title.length > 14 ? `${title.slice(0, 14)}…` : title,
+        '沐棠公告',
+        'notice',
+        750,
+        400,
+        i,
+      );
       const content =
         `<p style="max-width:100%">亲爱的沐棠用户：</p>` +
         `<p>${title}。感谢您一直以来对沐棠数字藏品平台的支持与信任，具体内容如下：</p>` +
@@ -505,7 +588,12 @@ export function seed(db: Db, now: number): void {
       ['平台协议更新', '请仔细阅读'],
       ['藏品转赠上线', '把喜欢的藏品送给TA'],
     ].forEach(([title, subtitle], i) => {
-      insertBanner.run(i + 1, pic(`banner-${i + 1}`, title, subtitle, 'banner', 690, 300, i + 6), sid(5, i + 1), i);
+      insertBanner.run(
+        i + 1,
+        pic(`banner-${i + 1}`, title, subtitle, 'banner', 690, 300, i + 6),
+        sid(5, i + 1),
+        i,
+      );
     });
 
     db.prepare("INSERT OR REPLACE INTO meta (key, value) VALUES ('seeded', ?)").run(String(now));

@@ -102,7 +102,10 @@ describe('test routes', () => {
       const sms = await server.call('GET', '/__test/sms/LOGIN/13800138000');
       assert.equal(sms.status, 404);
       assert.equal((await server.call('POST', '/__test/reset')).status, 404);
-      assert.equal((await server.call('POST', '/__test/clock', { json: { advanceMs: 1 } })).status, 404);
+      assert.equal(
+        (await server.call('POST', '/__test/clock', { json: { advanceMs: 1 } })).status,
+        404,
+      );
       assert.ok(server.log.some((line) => line.startsWith('[sms] LOGIN 13800138000 -> ')));
     } finally {
       await server.close();
@@ -116,7 +119,10 @@ describe('test routes', () => {
       assert.equal((await server.call('GET', '/buyer/passport/member', { token })).status, 200);
       await server.call('POST', '/__test/reset');
       assert.equal((await server.call('GET', '/buyer/passport/member', { token })).status, 401);
-      const series = await server.call('GET', '/buyer/goods/goods?goodsType=NFT_OPUS&pageNumber=1&pageSize=10');
+      const series = await server.call(
+        'GET',
+        '/buyer/goods/goods?goodsType=NFT_OPUS&pageNumber=1&pageSize=10',
+      );
       assert.equal(series.body.result.total, 36);
     } finally {
       await server.close();
@@ -129,11 +135,22 @@ describe('persistence', () => {
     const server = await startTestServer();
     try {
       const token = await server.signIn('13800138222');
-      const detail = await server.call('GET', '/buyer/goods/goods/sku/1560000000020000001/1560000000030000001');
-      const free = detail.body.result.nftNumbers.find((n: { memberId: string }) => n.memberId === '0');
+      const detail = await server.call(
+        'GET',
+        '/buyer/goods/goods/sku/1560000000020000001/1560000000030000001',
+      );
+      const free = detail.body.result.nftNumbers.find(
+        (n: { memberId: string }) => n.memberId === '0',
+      );
       const order = await server.call('POST', '/buyer/trade/carts/create/nftTrade', {
         token,
-        json: { num: 1, skuId: '1560000000030000001', client: 'APP', cartType: 'ART', numberIds: free.id },
+        json: {
+          num: 1,
+          skuId: '1560000000030000001',
+          client: 'APP',
+          cartType: 'ART',
+          numberIds: free.id,
+        },
       });
       assert.equal(order.body.success, true);
 
@@ -142,7 +159,10 @@ describe('persistence', () => {
       const profile = await server.call('GET', '/buyer/passport/member', { token });
       assert.equal(profile.status, 200);
       assert.equal(profile.body.result.mobile, '13800138222');
-      const again = await server.call('GET', '/buyer/goods/goods/sku/1560000000020000001/1560000000030000001');
+      const again = await server.call(
+        'GET',
+        '/buyer/goods/goods/sku/1560000000020000001/1560000000030000001',
+      );
       const edition = again.body.result.nftNumbers.find((n: { id: string }) => n.id === free.id);
       assert.equal(edition.memberId, profile.body.result.id);
     } finally {

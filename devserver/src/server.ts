@@ -57,7 +57,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     now: () => baseNow() + ctx.clockOffset,
     testMode: options.testMode === true,
     cardSignPrefix: options.cardSignPrefix ?? '6222',
-    uploadsDir: options.uploadsDir ?? path.join(path.dirname(path.resolve(options.dbFile)), 'uploads'),
+    uploadsDir:
+      options.uploadsDir ?? path.join(path.dirname(path.resolve(options.dbFile)), 'uploads'),
     publicDir: path.join(__dirname, '..', 'public'),
     secret: metaValue(db, 'secret') ?? '',
     appEnv: options.appEnv ?? 'PROD',
@@ -107,7 +108,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.setErrorHandler((error: FastifyError | HttpError, req, reply) => {
     if (error instanceof HttpError) return reply.status(error.status).send(fail(error.message));
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    if (status >= 500) ctx.print(`[error] ${req.method} ${req.url}: ${error.stack ?? error.message}`);
+    if (status >= 500)
+      ctx.print(`[error] ${req.method} ${req.url}: ${error.stack ?? error.message}`);
     return reply.status(status).send(fail(STATUS_MESSAGES[status] ?? '服务器内部错误'));
   });
   app.setNotFoundHandler((_req, reply) => reply.status(404).send(fail('接口不存在')));

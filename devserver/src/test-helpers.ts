@@ -15,7 +15,12 @@ export interface TestServer {
   call(
     method: string,
     url: string,
-    options?: { token?: string; json?: unknown; form?: Record<string, string>; headers?: Record<string, string> },
+    options?: {
+      token?: string;
+      json?: unknown;
+      form?: Record<string, string>;
+      headers?: Record<string, string>;
+    },
   ): Promise<{ status: number; body: Envelope }>;
   smsCode(purpose: string, mobile: string): Promise<string>;
   signIn(mobile: string): Promise<string>;
@@ -35,7 +40,9 @@ export async function startTestServer(
   options: Partial<ServerOptions> & { dbFile?: string } = {},
 ): Promise<TestServer> {
   const ownDir = !options.dbFile;
-  const dir = options.dbFile ? path.dirname(options.dbFile) : fs.mkdtempSync(path.join(os.tmpdir(), 'devserver-'));
+  const dir = options.dbFile
+    ? path.dirname(options.dbFile)
+    : fs.mkdtempSync(path.join(os.tmpdir(), 'devserver-'));
   const dbFile = options.dbFile ?? path.join(dir, 'test.sqlite');
   const clock = {
     now: Date.now(),
@@ -76,7 +83,10 @@ export async function startTestServer(
       }
       const response = await fetch(server.base + url, { method, headers, body });
       const text = await response.text();
-      return { status: response.status, body: text ? (JSON.parse(text) as Envelope) : ({} as Envelope) };
+      return {
+        status: response.status,
+        body: text ? (JSON.parse(text) as Envelope) : ({} as Envelope),
+      };
     },
     async smsCode(purpose, mobile) {
       const { body } = await server.call('GET', `/__test/sms/${purpose}/${mobile}`);

@@ -47,8 +47,7 @@ export const escapeHtml = (text: string) =>
 
 export const maskMobile = (mobile: string) => mobile.replace(/^(\d{3})\d{4}(\d{4})$/, '$1****$2');
 
-export const maskCardNo = (cardNo: string) =>
-  `${cardNo.slice(0, 4)} **** **** ${cardNo.slice(-4)}`;
+export const maskCardNo = (cardNo: string) => `${cardNo.slice(0, 4)} **** **** ${cardNo.slice(-4)}`;
 
 export const maskIdCard = (idCard: string) => `${idCard.slice(0, 4)}**********${idCard.slice(-4)}`;
 

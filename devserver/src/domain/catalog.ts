@@ -195,10 +195,12 @@ export function specsOf(ctx: AppContext, goodsId: string, base: string) {
     .all(goodsId) as { id: string; specs: string }[];
   return rows.map((row) => ({
     skuId: row.id,
-    specValues: (JSON.parse(row.specs) as { specName: string; specValue: string }[]).map((pair) => ({
-      specName: pair.specName,
-      specValue: pair.specName === 'images' ? abs(base, pair.specValue) : pair.specValue,
-    })),
+    specValues: (JSON.parse(row.specs) as { specName: string; specValue: string }[]).map(
+      (pair) => ({
+        specName: pair.specName,
+        specValue: pair.specName === 'images' ? abs(base, pair.specValue) : pair.specValue,
+      }),
+    ),
   }));
 }
 

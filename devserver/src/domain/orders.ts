@@ -106,11 +106,14 @@ export function createNftOrder(ctx: AppContext, member: MemberRow, input: NftOrd
 
     let editions: NumberRow[];
     if (input.numberIds.length > 0) {
-      if (new Set(input.numberIds).size !== input.numberIds.length) throw badRequest('所选编号重复');
+      if (new Set(input.numberIds).size !== input.numberIds.length)
+        throw badRequest('所选编号重复');
       if (input.numberIds.length !== input.num) throw badRequest('所选编号数量与购买数量不一致');
       const marks = input.numberIds.map(() => '?').join(',');
       editions = db
-        .prepare(`SELECT * FROM nft_numbers WHERE sku_id = ? AND id IN (${marks}) ORDER BY index_number`)
+        .prepare(
+          `SELECT * FROM nft_numbers WHERE sku_id = ? AND id IN (${marks}) ORDER BY index_number`,
+        )
         .all(sku.id, ...input.numberIds) as NumberRow[];
       if (editions.length !== input.numberIds.length) throw refuse('所选编号不存在，请重新选择');
       if (editions.some((e) => e.state !== 'FREE')) throw refuse('所选编号已被购买，请重新选择');
@@ -127,7 +130,14 @@ export function createNftOrder(ctx: AppContext, member: MemberRow, input: NftOrd
     db.prepare(
       `INSERT INTO orders (sn, member_id, order_type, order_status, pay_status, flow_price, client, created_at)
        VALUES (?, ?, ?, 'UNPAID', 'UNPAID', ?, ?, ?)`,
-    ).run(sn, member.id, goods.nft_type ?? input.cartType, sku.price * editions.length, input.client, now);
+    ).run(
+      sn,
+      member.id,
+      goods.nft_type ?? input.cartType,
+      sku.price * editions.length,
+      input.client,
+      now,
+    );
     const reserve = db.prepare(
       "UPDATE nft_numbers SET state = 'RESERVED', member_id = ?, order_sn = ? WHERE id = ? AND state = 'FREE'",
     );
@@ -139,7 +149,16 @@ export function createNftOrder(ctx: AppContext, member: MemberRow, input: NftOrd
       if (reserve.run(member.id, sn, edition.id).changes !== 1) {
         throw refuse('所选编号已被购买，请重新选择');
       }
-      addItem.run(newId(now), sn, goods.id, sku.id, edition.id, sku.goods_name, sku.small, sku.price);
+      addItem.run(
+        newId(now),
+        sn,
+        goods.id,
+        sku.id,
+        edition.id,
+        sku.goods_name,
+        sku.small,
+        sku.price,
+      );
     }
     return {
       sn,
@@ -181,12 +200,19 @@ export interface PayRequest {
 }
 
 /** Starts a payment: an SMS code for a bank card, or a pay page for WeChat. */
-export function startPayment(ctx: AppContext, member: MemberRow, request: PayRequest, base: string) {
+export function startPayment(
+  ctx: AppContext,
+  member: MemberRow,
+  request: PayRequest,
+  base: string,
+) {
   const order = payableOrder(ctx, request.sn, member.id);
   const now = ctx.now();
   const db = ctx.db;
   return db.transaction(() => {
-    db.prepare("UPDATE payments SET status = 'VOID' WHERE order_sn = ? AND status = 'PENDING'").run(order.sn);
+    db.prepare("UPDATE payments SET status = 'VOID' WHERE order_sn = ? AND status = 'PENDING'").run(
+      order.sn,
+    );
     if (request.method === 'MOBAO') {
       if (!request.bankId) throw badRequest('请选择支付银行卡');
       const card = db
@@ -222,13 +248,16 @@ export function confirmBankPayment(ctx: AppContext, member: MemberRow, request: 
   const payment = ctx.db
     .prepare("SELECT * FROM payments WHERE order_no = ? AND sms_id = ? AND method = 'MOBAO'")
     .get(request.orderNo, request.smsId) as PaymentRow | undefined;
-  if (!payment || payment.member_id !== member.id) throw notFound('支付信息不存在，请重新获取验证码');
+  if (!payment || payment.member_id !== member.id)
+    throw notFound('支付信息不存在，请重新获取验证码');
   payableOrder(ctx, payment.order_sn, member.id);
   if (payment.status !== 'PENDING') throw badRequest('验证码已失效，请重新获取');
   if (payment.expires_at <= ctx.now()) throw badRequest('验证码已过期，请重新获取');
   if (payment.attempts >= SMS_MAX_ATTEMPTS) throw badRequest('验证码错误次数过多，请重新获取');
   if (!payCodeMatches(ctx, request.smsId, payment.code_hash ?? '', request.validateCode)) {
-    ctx.db.prepare('UPDATE payments SET attempts = attempts + 1 WHERE order_no = ?').run(payment.order_no);
+    ctx.db
+      .prepare('UPDATE payments SET attempts = attempts + 1 WHERE order_no = ?')
+      .run(payment.order_no);
     throw badRequest('验证码错误');
   }
   return completePayment(ctx, payment);
@@ -240,7 +269,9 @@ export function wechatPayment(ctx: AppContext, token: string) {
     .prepare("SELECT * FROM payments WHERE wechat_token = ? AND method = 'WECHAT'")
     .get(token) as PaymentRow | undefined;
   if (!payment) return undefined;
-  const order = ctx.db.prepare('SELECT * FROM orders WHERE sn = ?').get(payment.order_sn) as OrderRow;
+  const order = ctx.db
+    .prepare('SELECT * FROM orders WHERE sn = ?')
+    .get(payment.order_sn) as OrderRow;
   return { payment, order };
 }
 

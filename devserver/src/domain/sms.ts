@@ -25,7 +25,9 @@ interface CodeRow {
 export function sendSmsCode(ctx: AppContext, purpose: string, mobile: string): void {
   const now = ctx.now();
   const last = ctx.db
-    .prepare('SELECT created_at FROM sms_codes WHERE purpose = ? AND mobile = ? ORDER BY id DESC LIMIT 1')
+    .prepare(
+      'SELECT created_at FROM sms_codes WHERE purpose = ? AND mobile = ? ORDER BY id DESC LIMIT 1',
+    )
     .get(purpose, mobile) as { created_at: number } | undefined;
   if (last && now - last.created_at < SMS_RESEND_MS) {
     const wait = Math.ceil((SMS_RESEND_MS - (now - last.created_at)) / 1000);
@@ -43,7 +45,12 @@ export function sendSmsCode(ctx: AppContext, purpose: string, mobile: string): v
 }
 
 /** Checks the latest code for the purpose and number; a right code is used up. */
-export function checkSmsCode(ctx: AppContext, purpose: string, mobile: string, code: string): boolean {
+export function checkSmsCode(
+  ctx: AppContext,
+  purpose: string,
+  mobile: string,
+  code: string,
+): boolean {
   const now = ctx.now();
   const row = ctx.db
     .prepare('SELECT * FROM sms_codes WHERE purpose = ? AND mobile = ? ORDER BY id DESC LIMIT 1')

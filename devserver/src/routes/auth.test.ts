@@ -72,7 +72,9 @@ describe('SMS codes and sign-in', () => {
     assert.match(body.result.accessToken, /^[a-f0-9]{64}$/);
     assert.match(body.result.refreshToken, /^[a-f0-9]{64}$/);
 
-    const profile = await server.call('GET', '/buyer/passport/member', { token: body.result.accessToken });
+    const profile = await server.call('GET', '/buyer/passport/member', {
+      token: body.result.accessToken,
+    });
     assert.equal(profile.status, 200);
     assert.equal(profile.body.result.mobile, '13800138004');
     assert.equal(profile.body.result.auth, false);
@@ -130,11 +132,16 @@ describe('SMS codes and sign-in', () => {
   });
 
   test('member purposes need a session and the right number', async () => {
-    assert.equal((await server.call('GET', '/common/common/sms/BANK_CARD/13800138010')).status, 401);
+    assert.equal(
+      (await server.call('GET', '/common/common/sms/BANK_CARD/13800138010')).status,
+      401,
+    );
     const token = await server.signIn('13800138010');
     const own = await server.call('GET', '/common/common/sms/OLD_MOBILE/13800138010', { token });
     assert.equal(own.status, 200);
-    const other = await server.call('GET', '/common/common/sms/CANCELLATION/13800138099', { token });
+    const other = await server.call('GET', '/common/common/sms/CANCELLATION/13800138099', {
+      token,
+    });
     assert.equal(other.status, 400);
     const bank = await server.call('GET', '/common/common/sms/BANK_CARD/13900000099', { token });
     assert.equal(bank.status, 200);

@@ -42,7 +42,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext) {
     const mobile = textField(fields, 'mobile');
     const code = textField(fields, 'code');
     if (!isMobile(mobile)) throw badRequest('手机号码格式不正确');
-    if (!isSmsCode(code) || !checkSmsCode(ctx, 'LOGIN', mobile, code)) throw badRequest(CODE_REFUSED);
+    if (!isSmsCode(code) || !checkSmsCode(ctx, 'LOGIN', mobile, code))
+      throw badRequest(CODE_REFUSED);
     const member = findActiveByMobile(ctx, mobile) ?? createMember(ctx, mobile);
     return ok(createSession(ctx, member.id));
   });

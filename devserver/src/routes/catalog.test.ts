@@ -43,13 +43,17 @@ describe('catalog', () => {
       for (const record of block.records as Item[]) seen.add(record.id);
     }
     assert.equal(seen.size, first.total);
-    const beyond = await get(`/buyer/goods/goods?goodsType=NFT_OPUS&pageNumber=${first.pages + 1}&pageSize=10`);
+    const beyond = await get(
+      `/buyer/goods/goods?goodsType=NFT_OPUS&pageNumber=${first.pages + 1}&pageSize=10`,
+    );
     assert.deepEqual(beyond.records, []);
 
     const kinds = new Set((first.records as Item[]).map((r) => r.nftType));
     assert.ok(kinds.size > 1, 'the first page mixes kinds');
     for (const kind of ['TIDE_PLAY', 'ART', 'MUSIC']) {
-      const block = await get(`/buyer/goods/goods?goodsType=NFT_OPUS&nftType=${kind}&pageNumber=1&pageSize=10`);
+      const block = await get(
+        `/buyer/goods/goods?goodsType=NFT_OPUS&nftType=${kind}&pageNumber=1&pageSize=10`,
+      );
       assert.ok(block.total >= 10, kind);
       for (const record of block.records as Item[]) {
         assert.equal(record.nftType, kind);
@@ -63,17 +67,33 @@ describe('catalog', () => {
 
   test('search filters by goodsName and goodsType on every list', async () => {
     const name = encodeURIComponent('熊猫');
-    const series = await get(`/buyer/goods/goods?goodsName=${name}&goodsType=NFT_OPUS&pageNumber=1&pageSize=10`);
-    assert.deepEqual((series.records as Item[]).map((r) => r.goodsName).sort(), ['太空熊猫', '熊猫阿宝']);
-    const mall = await get(`/buyer/goods/goods?goodsName=${name}&goodsType=PHYSICAL_GOODS&pageNumber=1&pageSize=10`);
-    assert.deepEqual((mall.records as Item[]).map((r) => r.goodsName), ['太空熊猫 连帽卫衣']);
+    const series = await get(
+      `/buyer/goods/goods?goodsName=${name}&goodsType=NFT_OPUS&pageNumber=1&pageSize=10`,
+    );
+    assert.deepEqual((series.records as Item[]).map((r) => r.goodsName).sort(), [
+      '太空熊猫',
+      '熊猫阿宝',
+    ]);
+    const mall = await get(
+      `/buyer/goods/goods?goodsName=${name}&goodsType=PHYSICAL_GOODS&pageNumber=1&pageSize=10`,
+    );
+    assert.deepEqual(
+      (mall.records as Item[]).map((r) => r.goodsName),
+      ['太空熊猫 连帽卫衣'],
+    );
     assert.equal((mall.records as Item[])[0].nftType, undefined);
-    const products = await get(`/buyer/goods/goods/sku?goodsName=${name}&goodsType=NFT_OPUS&pageNumber=1&pageSize=10`);
+    const products = await get(
+      `/buyer/goods/goods/sku?goodsName=${name}&goodsType=NFT_OPUS&pageNumber=1&pageSize=10`,
+    );
     assert.ok(products.total > 0);
     for (const r of products.records as Item[]) assert.ok(r.goodsName.includes('熊猫'));
-    const empty = await get('/buyer/goods/goods?goodsName=&goodsType=NFT_OPUS&pageNumber=1&pageSize=10');
+    const empty = await get(
+      '/buyer/goods/goods?goodsName=&goodsType=NFT_OPUS&pageNumber=1&pageSize=10',
+    );
     assert.equal(empty.total, 36);
-    const none = await get(`/buyer/goods/goods?goodsName=${encodeURIComponent('不存在的名字')}&goodsType=NFT_OPUS`);
+    const none = await get(
+      `/buyer/goods/goods?goodsName=${encodeURIComponent('不存在的名字')}&goodsType=NFT_OPUS`,
+    );
     assert.equal(none.total, 0);
     assert.equal(none.pages, 0);
   });
@@ -117,7 +137,9 @@ describe('catalog', () => {
   });
 
   test('series detail and its products, more than 20 in one series', async () => {
-    const block = await get('/buyer/goods/goods?goodsType=NFT_OPUS&nftType=ART&pageNumber=1&pageSize=10');
+    const block = await get(
+      '/buyer/goods/goods?goodsType=NFT_OPUS&nftType=ART&pageNumber=1&pageSize=10',
+    );
     const big = block.records[0] as Item;
     const goods = await get(`/buyer/goods/goods/get/${big.id}`);
     assert.equal(goods.goodsName, big.goodsName);
@@ -139,14 +161,29 @@ describe('catalog', () => {
   });
 
   test('product detail: data, editions with some taken, specs', async () => {
-    const block = await get('/buyer/goods/goods?goodsType=NFT_OPUS&nftType=TIDE_PLAY&pageNumber=1&pageSize=10');
+    const block = await get(
+      '/buyer/goods/goods?goodsType=NFT_OPUS&nftType=TIDE_PLAY&pageNumber=1&pageSize=10',
+    );
     const goodsId = block.records[0].id as string;
     const products = await get(`/buyer/goods/goods/get/${goodsId}/sku?pageNumber=1&pageSize=20`);
     let sawTaken = false;
     for (const product of products.records.slice(0, 5) as Item[]) {
       const detail = await get(`/buyer/goods/goods/sku/${goodsId}/${product.id}`);
       const { data, nftNumbers, specs } = detail;
-      for (const field of ['id', 'nftType', 'goodsName', 'price', 'original', 'small', 'thumbnail', 'intro', 'saleStatus', 'sn', 'mintTime', 'nftAddress']) {
+      for (const field of [
+        'id',
+        'nftType',
+        'goodsName',
+        'price',
+        'original',
+        'small',
+        'thumbnail',
+        'intro',
+        'saleStatus',
+        'sn',
+        'mintTime',
+        'nftAddress',
+      ]) {
         assert.ok(field in data, field);
       }
       assert.equal(typeof data.member.nickName, 'string');
@@ -164,7 +201,9 @@ describe('catalog', () => {
   });
 
   test('physical goods carry spec groups, one combination per sku', async () => {
-    const mall = await get(`/buyer/goods/goods?goodsType=PHYSICAL_GOODS&goodsName=${encodeURIComponent('T恤')}`);
+    const mall = await get(
+      `/buyer/goods/goods?goodsType=PHYSICAL_GOODS&goodsName=${encodeURIComponent('T恤')}`,
+    );
     const goods = await get(`/buyer/goods/goods/get/${mall.records[0].id}`);
     const detail = await get(`/buyer/goods/goods/sku/${goods.id}/${goods.skuList[0].id}`);
     assert.deepEqual(detail.nftNumbers, []);
@@ -205,20 +244,28 @@ describe('catalog', () => {
     const music = await get('/buyer/goods/goods/sku?nftType=MUSIC&pageNumber=2&pageSize=10');
     assert.equal(music.current, 2);
     for (const r of music.records as Item[]) assert.equal(r.nftType, 'MUSIC');
-    const musicDetail = await get(`/buyer/goods/goods/sku/${music.records[0].goodsId}/${music.records[0].id}`);
+    const musicDetail = await get(
+      `/buyer/goods/goods/sku/${music.records[0].goodsId}/${music.records[0].id}`,
+    );
     assert.ok(musicDetail.data.remoteFileUrl.startsWith(`${server.base}/media/`));
     const audio = await fetch(musicDetail.data.remoteFileUrl);
     assert.equal(audio.headers.get('content-type'), 'audio/wav');
   });
 
   test('notices page by 20 over 25, with HTML bodies; the sister market notice exists', async () => {
-    const first = await get('/buyer/other/article?categoryId=1537433957603061762&pageNumber=1&pageSize=20');
+    const first = await get(
+      '/buyer/other/article?categoryId=1537433957603061762&pageNumber=1&pageSize=20',
+    );
     assert.equal(first.total, 25);
     assert.equal(first.pages, 2);
     assert.equal(first.records.length, 20);
-    const second = await get('/buyer/other/article?categoryId=1537433957603061762&pageNumber=2&pageSize=20');
+    const second = await get(
+      '/buyer/other/article?categoryId=1537433957603061762&pageNumber=2&pageSize=20',
+    );
     assert.equal(second.records.length, 5);
-    const bar = await get('/buyer/other/article?categoryId=1537433957603061762&pageNumber=1&pageSize=10');
+    const bar = await get(
+      '/buyer/other/article?categoryId=1537433957603061762&pageNumber=1&pageSize=10',
+    );
     assert.equal(bar.records[0].title, first.records[0].title);
     const detail = await get(`/buyer/other/article/get/${first.records[0].id}`);
     assert.match(detail.createTime, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
@@ -244,11 +291,19 @@ describe('catalog', () => {
     const port = new URL(server.base).port;
     const body = await new Promise<string>((resolve, reject) => {
       http
-        .get({ host: '127.0.0.1', port, path: '/buyer/goods/goods/top', headers: { Host: `dev.local:${port}` } }, (res) => {
-          let text = '';
-          res.on('data', (chunk) => (text += chunk));
-          res.on('end', () => resolve(text));
-        })
+        .get(
+          {
+            host: '127.0.0.1',
+            port,
+            path: '/buyer/goods/goods/top',
+            headers: { Host: `dev.local:${port}` },
+          },
+          (res) => {
+            let text = '';
+            res.on('data', (chunk) => (text += chunk));
+            res.on('end', () => resolve(text));
+          },
+        )
         .on('error', reject);
     });
     assert.ok(JSON.parse(body).result[0].small.startsWith(`http://dev.local:${port}/pictures/`));

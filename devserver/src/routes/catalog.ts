@@ -51,7 +51,9 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: AppContext) {
         'SELECT b.img, a.id, a.title FROM banners b JOIN articles a ON a.id = b.article_id ORDER BY b.sort',
       )
       .all() as { img: string; id: string; title: string }[];
-    return ok(rows.map((row) => ({ img: absolute(base, row.img), url: { id: row.id, title: row.title } })));
+    return ok(
+      rows.map((row) => ({ img: absolute(base, row.img), url: { id: row.id, title: row.title } })),
+    );
   });
 
   app.get('/buyer/goods/goods/index', async (req) => {
@@ -64,7 +66,9 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: AppContext) {
 
   app.get('/buyer/goods/goods/top', async (req) => {
     const base = baseUrl(req);
-    const rows = db.prepare('SELECT * FROM goods WHERE is_top = 1 ORDER BY sort').all() as GoodsRow[];
+    const rows = db
+      .prepare('SELECT * FROM goods WHERE is_top = 1 ORDER BY sort')
+      .all() as GoodsRow[];
     return ok(rows.map((goods) => seriesRecord(ctx, goods, base)));
   });
 
@@ -83,11 +87,20 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: AppContext) {
       if (!ID_RE.test(categoryPath)) throw badRequest('分类不正确');
       where.add('category_path = ?', categoryPath);
     }
-    const total = (db.prepare(`SELECT COUNT(*) AS n FROM goods ${where}`).get(...where.values) as { n: number }).n;
+    const total = (
+      db.prepare(`SELECT COUNT(*) AS n FROM goods ${where}`).get(...where.values) as { n: number }
+    ).n;
     const rows = db
       .prepare(`SELECT * FROM goods ${where} ORDER BY sort, id LIMIT ? OFFSET ?`)
       .all(...where.values, pageSize, offset) as GoodsRow[];
-    return ok(page(rows.map((goods) => seriesRecord(ctx, goods, base)), total, pageSize, pageNumber));
+    return ok(
+      page(
+        rows.map((goods) => seriesRecord(ctx, goods, base)),
+        total,
+        pageSize,
+        pageNumber,
+      ),
+    );
   });
 
   app.get<{ Params: { goodsId: string } }>('/buyer/goods/goods/get/:goodsId', async (req) => {
@@ -101,11 +114,20 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: AppContext) {
     const goods = getGoods(ctx, checkId(req.params.goodsId));
     if (!goods) throw notFound('系列不存在');
     const { pageNumber, pageSize, offset } = paging(req);
-    const total = (db.prepare('SELECT COUNT(*) AS n FROM skus WHERE goods_id = ?').get(goods.id) as { n: number }).n;
+    const total = (
+      db.prepare('SELECT COUNT(*) AS n FROM skus WHERE goods_id = ?').get(goods.id) as { n: number }
+    ).n;
     const rows = db
       .prepare('SELECT * FROM skus WHERE goods_id = ? ORDER BY sort, id LIMIT ? OFFSET ?')
       .all(goods.id, pageSize, offset) as SkuRow[];
-    return ok(page(rows.map((sku) => skuRecord(ctx, sku, goods, base)), total, pageSize, pageNumber));
+    return ok(
+      page(
+        rows.map((sku) => skuRecord(ctx, sku, goods, base)),
+        total,
+        pageSize,
+        pageNumber,
+      ),
+    );
   });
 
   app.get('/buyer/goods/goods/sku', async (req) => {
@@ -118,27 +140,26 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: AppContext) {
     if (nftType) where.add('g.nft_type = ?', nftType);
     if (goodsName) where.add('instr(lower(s.goods_name), lower(?)) > 0', goodsName);
     const from = `FROM skus s JOIN goods g ON g.id = s.goods_id ${where}`;
-    const total = (db.prepare(`SELECT COUNT(*) AS n ${from}`).get(...where.values) as { n: number }).n;
+    const total = (db.prepare(`SELECT COUNT(*) AS n ${from}`).get(...where.values) as { n: number })
+      .n;
     const rows = db
       .prepare(`SELECT s.* ${from} ORDER BY s.created_at DESC, s.id DESC LIMIT ? OFFSET ?`)
       .all(...where.values, pageSize, offset) as SkuRow[];
-    const records = rows.map((sku) => skuRecord(ctx, sku, getGoods(ctx, sku.goods_id) as GoodsRow, base));
+    const records = rows.map((sku) =>
+      skuRecord(ctx, sku, getGoods(ctx, sku.goods_id) as GoodsRow, base),
+    );
     return ok(page(records, total, pageSize, pageNumber));
   });
 
-  const productDetail = async (
-    req: FastifyRequest,
-    goodsId: string,
-    skuId: string,
-  ) => {
+  const productDetail = async (req: FastifyRequest, goodsId: string, skuId: string) => {
     const base = baseUrl(req);
     const goods = getGoods(ctx, checkId(goodsId));
     if (!goods) throw notFound('商品不存在');
     const sku = skuId
       ? getSku(ctx, checkId(skuId))
-      : (db.prepare('SELECT * FROM skus WHERE goods_id = ? ORDER BY sort, id LIMIT 1').get(goods.id) as
-          | SkuRow
-          | undefined);
+      : (db
+          .prepare('SELECT * FROM skus WHERE goods_id = ? ORDER BY sort, id LIMIT 1')
+          .get(goods.id) as SkuRow | undefined);
     if (!sku || sku.goods_id !== goods.id) throw notFound('商品不存在');
     const data: Record<string, unknown> = productData(ctx, sku, goods, base);
     const numberId = queryFilter(req, 'numberId');
@@ -147,7 +168,14 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: AppContext) {
       const owned = db
         .prepare('SELECT * FROM member_goods WHERE id = ? AND member_id = ? AND sku_id = ?')
         .get(numberId, member.id, sku.id) as
-        | { id: string; salt: string; number: string; nft: string; status: number; number_id: string }
+        | {
+            id: string;
+            salt: string;
+            number: string;
+            nft: string;
+            status: number;
+            number_id: string;
+          }
         | undefined;
       if (owned) {
         Object.assign(data, {
@@ -166,7 +194,12 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: AppContext) {
               .prepare(
                 'SELECT id, index_number, state, member_id FROM nft_numbers WHERE sku_id = ? ORDER BY index_number',
               )
-              .all(sku.id) as { id: string; index_number: number; state: string; member_id: string }[]
+              .all(sku.id) as {
+              id: string;
+              index_number: number;
+              state: string;
+              member_id: string;
+            }[]
           ).map((n) => ({
             id: n.id,
             skuId: sku.id,

@@ -3,7 +3,15 @@ import type { AppContext } from '../context';
 import { nameFilter, nftTypeFilter, goodsTypeFilter } from '../domain/catalog';
 import { ok, page } from '../envelope';
 import { badRequest, notFound } from '../errors';
-import { baseUrl, bodyFields, paging, queryFilter, queryText, requireMember, textField } from '../http';
+import {
+  baseUrl,
+  bodyFields,
+  paging,
+  queryFilter,
+  queryText,
+  requireMember,
+  textField,
+} from '../http';
 import { absolute, formatDateTime, randomToken, yuan } from '../util';
 
 interface CollectedRow {
@@ -94,9 +102,9 @@ export function registerCollectionRoutes(app: FastifyInstance, ctx: AppContext) 
     if ([...remark].length > REMARK_MAX) throw badRequest(`赠送留言不能超过${REMARK_MAX}个字`);
     const nft = textField(fields, 'nft');
     const item = /^[A-Za-z0-9]{1,64}$/.test(req.params.salt)
-      ? (db.prepare('SELECT * FROM member_goods WHERE salt = ? AND member_id = ?').get(req.params.salt, member.id) as
-          | CollectedRow
-          | undefined)
+      ? (db
+          .prepare('SELECT * FROM member_goods WHERE salt = ? AND member_id = ?')
+          .get(req.params.salt, member.id) as CollectedRow | undefined)
       : undefined;
     if (!item) throw notFound('藏品不存在');
     if (nft && nft !== item.nft) throw badRequest('藏品信息不匹配');

@@ -46,17 +46,20 @@ const tuneCache = new Map<string, Buffer>();
 export function registerCommonRoutes(app: FastifyInstance, ctx: AppContext) {
   app.get('/buyer/other/env', async () => ok(ctx.appEnv));
 
-  app.get<{ Params: { clientType: string } }>('/buyer/other/appVersion/:clientType', async (req) => {
-    if (!CLIENT_TYPES.includes(req.params.clientType)) throw badRequest('客户端类型不正确');
-    return ok({
-      version: APP_VERSION,
-      clientType: req.params.clientType,
-      versionName: `沐棠 ${APP_VERSION}`,
-      content: '修复已知问题，提升使用体验。',
-      forceUpdate: false,
-      downloadUrl: '',
-    });
-  });
+  app.get<{ Params: { clientType: string } }>(
+    '/buyer/other/appVersion/:clientType',
+    async (req) => {
+      if (!CLIENT_TYPES.includes(req.params.clientType)) throw badRequest('客户端类型不正确');
+      return ok({
+        version: APP_VERSION,
+        clientType: req.params.clientType,
+        versionName: `沐棠 ${APP_VERSION}`,
+        content: '修复已知问题，提升使用体验。',
+        forceUpdate: false,
+        downloadUrl: '',
+      });
+    },
+  );
 
   app.post('/common/common/upload/file', async (req) => {
     if (!req.isMultipart()) throw badRequest('请以表单方式上传文件');
@@ -100,7 +103,8 @@ export function registerCommonRoutes(app: FastifyInstance, ctx: AppContext) {
   app.get<{ Params: { file: string } }>('/pictures/:file', async (req, reply) => {
     const match = /^([a-z0-9-]{1,64})\.svg$/.exec(req.params.file);
     const row = match
-      ? (ctx.db.prepare('SELECT * FROM pictures WHERE name = ?').get(match[1]) as PictureRow | undefined)
+      ? (ctx.db.prepare('SELECT * FROM pictures WHERE name = ?').get(match[1]) as
+          PictureRow | undefined)
       : undefined;
     if (!row) throw notFound('图片不存在');
     return reply
@@ -117,7 +121,10 @@ export function registerCommonRoutes(app: FastifyInstance, ctx: AppContext) {
       tune = renderTune(`tune-${match[1]}`);
       tuneCache.set(match[1], tune);
     }
-    reply.header('Accept-Ranges', 'bytes').header('Cache-Control', 'public, max-age=3600').type('audio/wav');
+    reply
+      .header('Accept-Ranges', 'bytes')
+      .header('Cache-Control', 'public, max-age=3600')
+      .type('audio/wav');
     const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
     if (range && (range[1] || range[2])) {
       const size = tune.length;

@@ -29,10 +29,14 @@ export function registerMessageRoutes(app: FastifyInstance, ctx: AppContext) {
     const member = requireMember(ctx, req);
     const { pageNumber, pageSize, offset } = paging(req, 20);
     const total = (
-      db.prepare('SELECT COUNT(*) AS n FROM messages WHERE member_id = ?').get(member.id) as { n: number }
+      db.prepare('SELECT COUNT(*) AS n FROM messages WHERE member_id = ?').get(member.id) as {
+        n: number;
+      }
     ).n;
     const rows = db
-      .prepare('SELECT * FROM messages WHERE member_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?')
+      .prepare(
+        'SELECT * FROM messages WHERE member_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?',
+      )
       .all(member.id, pageSize, offset) as MessageRow[];
     const records = rows.map((row) => ({
       id: row.id,
@@ -49,8 +53,7 @@ export function registerMessageRoutes(app: FastifyInstance, ctx: AppContext) {
   const own = (memberId: string, id: string) =>
     /^\d{1,20}$/.test(id)
       ? (db.prepare('SELECT * FROM messages WHERE id = ? AND member_id = ?').get(id, memberId) as
-          | MessageRow
-          | undefined)
+          MessageRow | undefined)
       : undefined;
 
   app.put<{ Params: { id: string } }>('/buyer/message/member/:id', async (req, reply) => {

@@ -38,7 +38,8 @@ export function registerNoticeRoutes(app: FastifyInstance, ctx: AppContext) {
 
   app.get<{ Params: { id: string } }>('/buyer/other/article/get/:id', async (req) => {
     const row = /^\d{1,20}$/.test(req.params.id)
-      ? (ctx.db.prepare('SELECT * FROM articles WHERE id = ?').get(req.params.id) as ArticleRow | undefined)
+      ? (ctx.db.prepare('SELECT * FROM articles WHERE id = ?').get(req.params.id) as
+          ArticleRow | undefined)
       : undefined;
     if (!row) throw notFound('公告不存在');
     return ok({

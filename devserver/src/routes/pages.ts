@@ -7,15 +7,17 @@ import { absolute, escapeHtml } from '../util';
 
 export function registerPageRoutes(app: FastifyInstance, ctx: AppContext) {
   app.get('/', async (_req, reply) =>
-    reply.type('text/html; charset=utf-8').send(
-      htmlPage(
-        '沐棠开发服务器',
-        '<h1>沐棠开发服务器</h1><p class="muted">本地开发与测试使用的后端服务。</p>' +
-          '<div class="card"><p><a href="/protocol.html">用户服务协议</a></p>' +
-          '<p><a href="/privacy.html">隐私政策</a></p>' +
-          '<p><a href="/kefu/chat.html?cptid=alveltra-shop">在线客服</a></p></div>',
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        htmlPage(
+          '沐棠开发服务器',
+          '<h1>沐棠开发服务器</h1><p class="muted">本地开发与测试使用的后端服务。</p>' +
+            '<div class="card"><p><a href="/protocol.html">用户服务协议</a></p>' +
+            '<p><a href="/privacy.html">隐私政策</a></p>' +
+            '<p><a href="/kefu/chat.html?cptid=alveltra-shop">在线客服</a></p></div>',
+        ),
       ),
-    ),
   );
 
   app.get<{ Params: { file: string } }>('/share/:file', async (req, reply) => {
@@ -50,7 +52,13 @@ export function registerPageRoutes(app: FastifyInstance, ctx: AppContext) {
              WHERE g.token = ?`,
           )
           .get(match[1]) as
-          | { remark: string; goods_name: string; original: string; number: string; nick_name: string }
+          | {
+              remark: string;
+              goods_name: string;
+              original: string;
+              number: string;
+              nick_name: string;
+            }
           | undefined)
       : undefined;
     if (!gift) return reply.status(404).send(htmlPage('藏品赠送', '<h1>赠送链接已失效</h1>'));

@@ -10,7 +10,10 @@ describe('payment and collection', () => {
   let seq = 0;
   before(async () => {
     server = await startTestServer();
-    const series = await server.call('GET', '/buyer/goods/goods?goodsType=NFT_OPUS&nftType=MUSIC&pageNumber=1&pageSize=1');
+    const series = await server.call(
+      'GET',
+      '/buyer/goods/goods?goodsType=NFT_OPUS&nftType=MUSIC&pageNumber=1&pageSize=1',
+    );
     goodsId = series.body.result.records[0].id;
     const products = await server.call('GET', `/buyer/goods/goods/get/${goodsId}/sku`);
     skuId = products.body.result.records[0].id;
@@ -51,7 +54,8 @@ describe('payment and collection', () => {
   const payCode = async (smsId: string) =>
     (await server.call('GET', `/__test/paysms/${smsId}`)).body.result.code as string;
   const collection = async (token: string, query = '') =>
-    (await server.call('GET', `/buyer/member/goods?pageNumber=1&pageSize=10${query}`, { token })).body.result;
+    (await server.call('GET', `/buyer/member/goods?pageNumber=1&pageSize=10${query}`, { token }))
+      .body.result;
 
   test('the pay SMS answers orderNo and smsId and logs the code', async () => {
     const { token, sn, bankId } = await buyer();
@@ -60,7 +64,9 @@ describe('payment and collection', () => {
     assert.ok(body.result.orderNo);
     assert.ok(body.result.smsId);
     const code = await payCode(body.result.smsId);
-    assert.ok(server.log.some((line) => line.startsWith('[sms] PAY ') && line.includes(`-> ${code}`)));
+    assert.ok(
+      server.log.some((line) => line.startsWith('[sms] PAY ') && line.includes(`-> ${code}`)),
+    );
     const noCard = await paySms(token, sn, '');
     assert.equal(noCard.status, 400);
     const stranger = await server.signIn('13300139999');
@@ -100,10 +106,7 @@ describe('payment and collection', () => {
     assert.equal(item.status, -1);
     assert.match(item.number, /^#\d+\/\d+$/);
     assert.ok(item.salt);
-    assert.deepEqual(
-      [item.sku.id, item.sku.goodsId, item.sku.nftType],
-      [skuId, goodsId, 'MUSIC'],
-    );
+    assert.deepEqual([item.sku.id, item.sku.goodsId, item.sku.nftType], [skuId, goodsId, 'MUSIC']);
     assert.ok(item.sku.goodsName);
     assert.ok(item.sku.original.startsWith(server.base));
     assert.equal((await collection(token, '&nftType=MUSIC')).total, 1);
@@ -114,7 +117,9 @@ describe('payment and collection', () => {
     const profile = (await server.call('GET', '/buyer/passport/member', { token })).body.result;
     assert.equal(profile.cost, price);
     const detail = await server.call('GET', `/buyer/goods/goods/sku/${goodsId}/${skuId}`);
-    const edition = detail.body.result.nftNumbers.find((n: { id: string }) => n.id === item.numberId);
+    const edition = detail.body.result.nftNumbers.find(
+      (n: { id: string }) => n.id === item.numberId,
+    );
     assert.equal(edition.memberId, profile.id);
     const unread = await server.call('GET', '/buyer/message/member/unread', { token });
     assert.equal(unread.body.result, 3);
@@ -146,7 +151,10 @@ describe('payment and collection', () => {
     const paid = await fetch(body.result.replace('.html', '/confirm'), { method: 'POST' });
     assert.ok((await paid.text()).includes('支付成功'));
     assert.equal((await collection(token)).total, 1);
-    assert.equal((await fetch(body.result.replace('.html', '/confirm'), { method: 'POST' })).status, 400);
+    assert.equal(
+      (await fetch(body.result.replace('.html', '/confirm'), { method: 'POST' })).status,
+      400,
+    );
   });
 
   test('a gift marks the item as being given and answers the gift page address', async () => {
@@ -154,7 +162,11 @@ describe('payment and collection', () => {
     const { orderNo, smsId } = (await paySms(token, sn, bankId)).body.result;
     await confirm(token, orderNo, smsId, await payCode(smsId));
     const [item] = (await collection(token)).records;
-    const detail = await server.call('GET', `/buyer/goods/goods/sku/${goodsId}/${skuId}?numberId=${item.id}`, { token });
+    const detail = await server.call(
+      'GET',
+      `/buyer/goods/goods/sku/${goodsId}/${skuId}?numberId=${item.id}`,
+      { token },
+    );
     assert.equal(detail.body.result.data.nft, item.nft);
 
     const stranger = await server.signIn('13300138888');
@@ -172,7 +184,10 @@ describe('payment and collection', () => {
     const page = await (await fetch(body.result)).text();
     assert.ok(page.includes('&lt;b&gt;送你&lt;/b&gt;'), 'the message is escaped');
     assert.equal((await collection(token)).records[0].status, 3);
-    const twice = await server.call('POST', `/buyer/member/goods/give/${item.salt}`, { token, json: { remark: '' } });
+    const twice = await server.call('POST', `/buyer/member/goods/give/${item.salt}`, {
+      token,
+      json: { remark: '' },
+    });
     assert.equal(twice.status, 400);
   });
 });

@@ -1,6 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
-import { confirmBankPayment, confirmWechatPayment, startPayment, wechatPayment } from '../domain/orders';
+import {
+  confirmBankPayment,
+  confirmWechatPayment,
+  startPayment,
+  wechatPayment,
+} from '../domain/orders';
 import { ok } from '../envelope';
 import { badRequest, HttpError } from '../errors';
 import { htmlPage, row } from '../html';
@@ -26,7 +31,8 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: AppContext) {
       const sn = queryText(req, 'sn') ?? '';
       if (!/^\d{1,20}$/.test(sn)) throw badRequest('订单号不正确');
       const bankId = queryText(req, 'bankId') ?? '';
-      if (method === 'MOBAO' && bankId && !/^\d{1,20}$/.test(bankId)) throw badRequest('银行卡不正确');
+      if (method === 'MOBAO' && bankId && !/^\d{1,20}$/.test(bankId))
+        throw badRequest('银行卡不正确');
       return ok(startPayment(ctx, member, { method, sn, bankId }, baseUrl(req)));
     },
   );
@@ -57,7 +63,9 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: AppContext) {
     }
     const { order, payment } = found;
     const items = ctx.db
-      .prepare('SELECT goods_name, COUNT(*) AS n FROM order_items WHERE order_sn = ? GROUP BY goods_name')
+      .prepare(
+        'SELECT goods_name, COUNT(*) AS n FROM order_items WHERE order_sn = ? GROUP BY goods_name',
+      )
       .all(order.sn) as { goods_name: string; n: number }[];
     const summary =
       `<div class="card">${row('订单号', order.sn)}` +
@@ -77,11 +85,15 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: AppContext) {
     try {
       const result = confirmWechatPayment(ctx, token);
       return reply.send(
-        payPage(`<p>支付成功</p><p class="muted">订单 ${escapeHtml(result.sn)} 已支付，请返回App查看藏品。</p>`),
+        payPage(
+          `<p>支付成功</p><p class="muted">订单 ${escapeHtml(result.sn)} 已支付，请返回App查看藏品。</p>`,
+        ),
       );
     } catch (error) {
       if (!(error instanceof HttpError)) throw error;
-      return reply.status(error.status).send(payPage(`<p class="muted">${escapeHtml(error.message)}</p>`));
+      return reply
+        .status(error.status)
+        .send(payPage(`<p class="muted">${escapeHtml(error.message)}</p>`));
     }
   });
 }

@@ -6,11 +6,14 @@ import { bodyFields, textField } from '../http';
 
 /** Routes for the automated tests; registered only in test mode. */
 export function registerTestRoutes(app: FastifyInstance, ctx: AppContext) {
-  app.get<{ Params: { purpose: string; mobile: string } }>('/__test/sms/:purpose/:mobile', async (req) => {
-    const code = ctx.testCodes.get(`${req.params.purpose}:${req.params.mobile}`);
-    if (!code) throw notFound('没有发送过验证码');
-    return { success: true, message: '', result: { code }, code };
-  });
+  app.get<{ Params: { purpose: string; mobile: string } }>(
+    '/__test/sms/:purpose/:mobile',
+    async (req) => {
+      const code = ctx.testCodes.get(`${req.params.purpose}:${req.params.mobile}`);
+      if (!code) throw notFound('没有发送过验证码');
+      return { success: true, message: '', result: { code }, code };
+    },
+  );
 
   app.get<{ Params: { smsId: string } }>('/__test/paysms/:smsId', async (req) => {
     const code = ctx.testCodes.get(`PAY:${req.params.smsId}`);

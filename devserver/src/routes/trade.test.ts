@@ -14,9 +14,15 @@ describe('NFT orders', () => {
   let skuId: string;
   before(async () => {
     server = await startTestServer();
-    const series = await server.call('GET', '/buyer/goods/goods?goodsType=NFT_OPUS&nftType=ART&pageNumber=1&pageSize=1');
+    const series = await server.call(
+      'GET',
+      '/buyer/goods/goods?goodsType=NFT_OPUS&nftType=ART&pageNumber=1&pageSize=1',
+    );
     goodsId = series.body.result.records[0].id;
-    const products = await server.call('GET', `/buyer/goods/goods/get/${goodsId}/sku?pageNumber=1&pageSize=20`);
+    const products = await server.call(
+      'GET',
+      `/buyer/goods/goods/get/${goodsId}/sku?pageNumber=1&pageSize=20`,
+    );
     skuId = products.body.result.records[0].id;
   });
   after(() => server.close());
@@ -86,7 +92,10 @@ describe('NFT orders', () => {
   });
 
   test('two members ordering one edition at once: exactly one succeeds', async () => {
-    const [first, second] = await Promise.all([server.signIn('13600136004'), server.signIn('13600136005')]);
+    const [first, second] = await Promise.all([
+      server.signIn('13600136004'),
+      server.signIn('13600136005'),
+    ]);
     const [edition] = await freeEditions();
     const answers = await Promise.all(
       [first, second, first].map((token) => order(token, { numberIds: edition.id })),

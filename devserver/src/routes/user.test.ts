@@ -16,7 +16,10 @@ describe('member record, mobile change, cancellation and messages', () => {
       method,
       headers: { accessToken: token, 'Content-Type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams(fields).toString(),
-    }).then(async (r) => ({ status: r.status, body: (await r.json()) as { success: boolean; message: string } }));
+    }).then(async (r) => ({
+      status: r.status,
+      body: (await r.json()) as { success: boolean; message: string },
+    }));
 
   test('the profile is edited by a multipart form; our own picture addresses follow the host', async () => {
     const token = await server.signIn('13200132001');
@@ -37,7 +40,10 @@ describe('member record, mobile change, cancellation and messages', () => {
       [{ nickName: '小棠', signature: '字'.repeat(51) }, /签名/],
     ];
     for (const [fields, message] of bad) {
-      const answer = await server.call('PUT', '/buyer/passport/member/editOwn', { token, form: fields });
+      const answer = await server.call('PUT', '/buyer/passport/member/editOwn', {
+        token,
+        form: fields,
+      });
       assert.equal(answer.status, 400);
       assert.match(answer.body.message, message);
     }
@@ -55,7 +61,11 @@ describe('member record, mobile change, cancellation and messages', () => {
 
     await server.call('GET', '/common/common/sms/OLD_MOBILE/13200132002', { token });
     const oldCode = await server.smsCode('OLD_MOBILE', '13200132002');
-    assert.equal((await form('POST', '/buyer/passport/member/resetMobile/old', token, { code: oldCode })).status, 200);
+    assert.equal(
+      (await form('POST', '/buyer/passport/member/resetMobile/old', token, { code: oldCode }))
+        .status,
+      200,
+    );
 
     await server.signIn('13200132003');
     const taken = await server.call('GET', '/common/common/sms/NEW_MOBILE/13200132003', { token });
@@ -80,7 +90,10 @@ describe('member record, mobile change, cancellation and messages', () => {
     assert.equal(wrong.status, 400);
     await server.call('GET', '/common/common/sms/CANCELLATION/13200132004', { token });
     const code = await server.smsCode('CANCELLATION', '13200132004');
-    const done = await form('PUT', '/buyer/passport/member/cancellation', token, { code, mobile: '13200132004' });
+    const done = await form('PUT', '/buyer/passport/member/cancellation', token, {
+      code,
+      mobile: '13200132004',
+    });
     assert.equal(done.status, 200);
     assert.equal((await server.call('GET', '/buyer/passport/member', { token })).status, 401);
     server.clock.advance(61_000);
@@ -91,13 +104,15 @@ describe('member record, mobile change, cancellation and messages', () => {
   test('messages: unread count, list, read and delete, own messages only', async () => {
     const token = await server.signIn('13200132005');
     const other = await server.signIn('13200132006');
-    const unread = async (t: string) => (await server.call('GET', '/buyer/message/member/unread', { token: t })).body.result;
+    const unread = async (t: string) =>
+      (await server.call('GET', '/buyer/message/member/unread', { token: t })).body.result;
     assert.equal(await unread(token), 2);
     const list = (await server.call('GET', '/buyer/message/member?', { token })).body.result;
     assert.equal(list.size, 20);
     assert.equal(list.total, 2);
     const [first, second] = list.records;
-    for (const field of ['id', 'messageId', 'title', 'content', 'createTime']) assert.ok(first[field], field);
+    for (const field of ['id', 'messageId', 'title', 'content', 'createTime'])
+      assert.ok(first[field], field);
     assert.equal(first.status, 'UN_READY');
 
     const foreign = await form('PUT', `/buyer/message/member/${first.id}`, other, {});
@@ -107,7 +122,9 @@ describe('member record, mobile change, cancellation and messages', () => {
     assert.equal(await unread(token), 1);
     const removed = await form('DELETE', `/buyer/message/member/${second.id}`, token, {});
     assert.equal((removed.body as unknown as { result: boolean }).result, true);
-    const after = (await server.call('GET', `/buyer/message/member?memberId=${first.memberId}`, { token })).body.result;
+    const after = (
+      await server.call('GET', `/buyer/message/member?memberId=${first.memberId}`, { token })
+    ).body.result;
     assert.deepEqual(
       after.records.map((m: { id: string; status: string }) => [m.id, m.status]),
       [[first.id, 'ALREADY_READY']],

@@ -32,7 +32,8 @@ function lengthCheck(value: string, max: number, label: string) {
 
 export function registerUserRoutes(app: FastifyInstance, ctx: AppContext) {
   const { db } = ctx;
-  const reload = (id: string) => db.prepare('SELECT * FROM members WHERE id = ?').get(id) as MemberRow;
+  const reload = (id: string) =>
+    db.prepare('SELECT * FROM members WHERE id = ?').get(id) as MemberRow;
 
   app.get('/buyer/passport/member', async (req) => {
     const member = requireMember(ctx, req);
@@ -49,16 +50,14 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext) {
     const signature = has('signature')
       ? lengthCheck(textField(fields, 'signature'), 50, '个性签名')
       : member.signature;
-    const intro = has('intro') ? lengthCheck(textField(fields, 'intro'), 200, '个人简介') : member.intro;
+    const intro = has('intro')
+      ? lengthCheck(textField(fields, 'intro'), 200, '个人简介')
+      : member.intro;
     const faceText = has('face') ? textField(fields, 'face') : '';
     const face = faceText ? storedFace(faceText) : member.face;
-    db.prepare('UPDATE members SET nick_name = ?, signature = ?, intro = ?, face = ? WHERE id = ?').run(
-      nickName,
-      signature,
-      intro,
-      face,
-      member.id,
-    );
+    db.prepare(
+      'UPDATE members SET nick_name = ?, signature = ?, intro = ?, face = ? WHERE id = ?',
+    ).run(nickName, signature, intro, face, member.id);
     return ok(profileRecord(ctx, reload(member.id), baseUrl(req)));
   });
 
@@ -68,7 +67,10 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext) {
     if (!isSmsCode(code) || !checkSmsCode(ctx, 'OLD_MOBILE', member.mobile, code)) {
       throw badRequest(CODE_REFUSED);
     }
-    db.prepare('UPDATE members SET old_mobile_verified_at = ? WHERE id = ?').run(ctx.now(), member.id);
+    db.prepare('UPDATE members SET old_mobile_verified_at = ? WHERE id = ?').run(
+      ctx.now(),
+      member.id,
+    );
     return ok(true);
   });
 
@@ -77,13 +79,17 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext) {
     const fields = await bodyFields(req);
     const code = textField(fields, 'code');
     const mobile = textField(fields, 'mobile');
-    if (!member.old_mobile_verified_at || ctx.now() - member.old_mobile_verified_at > OLD_MOBILE_WINDOW_MS) {
+    if (
+      !member.old_mobile_verified_at ||
+      ctx.now() - member.old_mobile_verified_at > OLD_MOBILE_WINDOW_MS
+    ) {
       throw badRequest('请先验证原手机号');
     }
     if (!isMobile(mobile)) throw badRequest('手机号码格式不正确');
     if (mobile === member.mobile) throw badRequest('新手机号不能与原手机号相同');
     if (findActiveByMobile(ctx, mobile)) throw badRequest('该手机号已注册');
-    if (!isSmsCode(code) || !checkSmsCode(ctx, 'NEW_MOBILE', mobile, code)) throw badRequest(CODE_REFUSED);
+    if (!isSmsCode(code) || !checkSmsCode(ctx, 'NEW_MOBILE', mobile, code))
+      throw badRequest(CODE_REFUSED);
     db.prepare('UPDATE members SET mobile = ?, old_mobile_verified_at = NULL WHERE id = ?').run(
       mobile,
       member.id,
@@ -97,7 +103,8 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext) {
     const code = textField(fields, 'code');
     const mobile = textField(fields, 'mobile');
     if (mobile !== member.mobile) throw badRequest('手机号与当前账号不一致');
-    if (!isSmsCode(code) || !checkSmsCode(ctx, 'CANCELLATION', mobile, code)) throw badRequest(CODE_REFUSED);
+    if (!isSmsCode(code) || !checkSmsCode(ctx, 'CANCELLATION', mobile, code))
+      throw badRequest(CODE_REFUSED);
     const now = ctx.now();
     db.transaction(() => {
       const unpaid = db
@@ -111,7 +118,9 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext) {
           "UPDATE nft_numbers SET state = 'FREE', member_id = '0', order_sn = NULL WHERE order_sn = ? AND state = 'RESERVED'",
         ).run(sn);
       }
-      db.prepare("UPDATE payments SET status = 'VOID' WHERE member_id = ? AND status = 'PENDING'").run(member.id);
+      db.prepare(
+        "UPDATE payments SET status = 'VOID' WHERE member_id = ? AND status = 'PENDING'",
+      ).run(member.id);
       db.prepare('DELETE FROM bank_cards WHERE member_id = ?').run(member.id);
       db.prepare('DELETE FROM sessions WHERE member_id = ?').run(member.id);
       db.prepare('UPDATE members SET cancelled_at = ? WHERE id = ?').run(now, member.id);

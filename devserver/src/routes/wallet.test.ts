@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { bindCard, HOLDER, PLAIN_CARD, startTestServer, withIdCheck, withLuhn, type TestServer } from '../test-helpers';
+import {
+  bindCard,
+  HOLDER,
+  PLAIN_CARD,
+  startTestServer,
+  withIdCheck,
+  withLuhn,
+  type TestServer,
+} from '../test-helpers';
 
 describe('bank cards', () => {
   let server: TestServer;
@@ -13,7 +21,8 @@ describe('bank cards', () => {
   const newMember = () => server.signIn(`1350013${String(++mobileSeq).padStart(4, '0')}`);
   const profile = async (token: string) =>
     (await server.call('GET', '/buyer/passport/member', { token })).body.result;
-  const cards = async (token: string) => (await server.call('GET', '/buyer/wallet/bank', { token })).body.result;
+  const cards = async (token: string) =>
+    (await server.call('GET', '/buyer/wallet/bank', { token })).body.result;
 
   test('bad input is refused with 400 and a Chinese message; nothing is bound', async () => {
     const token = await newMember();
@@ -31,7 +40,14 @@ describe('bank cards', () => {
     for (const [label, override, message] of cases) {
       const { status, body } = await server.call('POST', '/buyer/wallet/bank', {
         token,
-        json: { name: HOLDER.name, cardId: HOLDER.cardId, cardNo: PLAIN_CARD, phone: '13700137000', code: '123456', ...override },
+        json: {
+          name: HOLDER.name,
+          cardId: HOLDER.cardId,
+          cardNo: PLAIN_CARD,
+          phone: '13700137000',
+          code: '123456',
+          ...override,
+        },
       });
       assert.equal(status, 400, label);
       assert.equal(body.success, false, label);
@@ -47,7 +63,12 @@ describe('bank cards', () => {
     const code = await server.smsCode('BANK_CARD', '13700137001');
     const { status, body } = await server.call('POST', '/buyer/wallet/bank', {
       token,
-      json: { ...HOLDER, cardNo: PLAIN_CARD, phone: '13700137001', code: code === '999999' ? '888888' : '999999' },
+      json: {
+        ...HOLDER,
+        cardNo: PLAIN_CARD,
+        phone: '13700137001',
+        code: code === '999999' ? '888888' : '999999',
+      },
     });
     assert.equal(status, 400);
     assert.equal(body.message, '验证码错误或已过期');
@@ -75,7 +96,10 @@ describe('bank cards', () => {
     const token = await newMember();
     const first = withLuhn('621700000000000777');
     assert.equal((await bindCard(server, token, { cardNo: first })).status, 200);
-    const otherName = await bindCard(server, token, { name: '李四', cardNo: withLuhn('621700000000000456') });
+    const otherName = await bindCard(server, token, {
+      name: '李四',
+      cardNo: withLuhn('621700000000000456'),
+    });
     assert.equal(otherName.status, 400);
     assert.match(otherName.body.message, /姓名/);
     const otherId = await bindCard(server, token, {
@@ -130,9 +154,16 @@ describe('bank cards', () => {
   test('delete answers "success" and removes only the member\'s own card', async () => {
     const owner = await newMember();
     const stranger = await newMember();
-    await bindCard(server, owner, { name: '王五', cardId: withIdCheck('44010519950101321'), cardNo: withLuhn('621600000000000999') });
+    await bindCard(server, owner, {
+      name: '王五',
+      cardId: withIdCheck('44010519950101321'),
+      cardNo: withLuhn('621600000000000999'),
+    });
     const [card] = await cards(owner);
-    const foreign = await server.call('DELETE', '/buyer/wallet/bank', { token: stranger, json: { id: card.id } });
+    const foreign = await server.call('DELETE', '/buyer/wallet/bank', {
+      token: stranger,
+      json: { id: card.id },
+    });
     assert.equal(foreign.status, 404);
     const response = await fetch(`${server.base}/buyer/wallet/bank`, {
       method: 'DELETE',

@@ -6,8 +6,23 @@ import { ok } from '../envelope';
 import { badRequest, notFound } from '../errors';
 import { htmlPage, row } from '../html';
 import { baseUrl, bodyFields, queryText, requireMember, textField } from '../http';
-import { escapeHtml, formatDateTime, hmac, maskCardNo, maskIdCard, maskMobile, newId, randomToken } from '../util';
-import { isMobile, isSmsCode, isValidCardNo, isValidIdCardNo, isValidPersonName } from '../validate';
+import {
+  escapeHtml,
+  formatDateTime,
+  hmac,
+  maskCardNo,
+  maskIdCard,
+  maskMobile,
+  newId,
+  randomToken,
+} from '../util';
+import {
+  isMobile,
+  isSmsCode,
+  isValidCardNo,
+  isValidIdCardNo,
+  isValidPersonName,
+} from '../validate';
 
 interface CardRow {
   id: string;
@@ -73,7 +88,9 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext) {
   app.get('/buyer/wallet/bank', async (req) => {
     const member = requireMember(ctx, req);
     const cards = db
-      .prepare('SELECT * FROM bank_cards WHERE member_id = ? AND signed = 1 ORDER BY created_at, id')
+      .prepare(
+        'SELECT * FROM bank_cards WHERE member_id = ? AND signed = 1 ORDER BY created_at, id',
+      )
       .all(member.id) as CardRow[];
     return ok(cards.map(cardRecord));
   });
@@ -97,7 +114,8 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext) {
     if (!isSmsCode(code)) throw badRequest(CODE_REFUSED);
 
     const fresh = db.prepare('SELECT * FROM members WHERE id = ?').get(member.id) as MemberRow;
-    if (fresh.real_name && fresh.real_name !== name) throw badRequest('持卡人姓名须与已认证姓名一致');
+    if (fresh.real_name && fresh.real_name !== name)
+      throw badRequest('持卡人姓名须与已认证姓名一致');
     if (fresh.id_card_hash && fresh.id_card_hash !== idHash(cardId)) {
       throw badRequest('身份证号须与已认证信息一致');
     }
@@ -150,55 +168,74 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext) {
     const fields = await bodyFields(req);
     const id = textField(fields, 'id') || queryText(req, 'id') || '';
     if (!id) throw badRequest('请选择要删除的银行卡');
-    const removed = db.prepare('DELETE FROM bank_cards WHERE id = ? AND member_id = ?').run(id, member.id);
+    const removed = db
+      .prepare('DELETE FROM bank_cards WHERE id = ? AND member_id = ?')
+      .run(id, member.id);
     if (removed.changes === 0) throw notFound('银行卡不存在');
     return ok(null, 'success');
   });
 
-  app.get<{ Params: { cardNo: string } }>('/buyer/wallet/bank/signPage/:cardNo', async (req, reply) => {
-    const cardNo = req.params.cardNo;
-    const card = /^\d{12,19}$/.test(cardNo)
-      ? (db
-          .prepare('SELECT * FROM bank_cards WHERE card_hash = ? AND signed = 0 ORDER BY created_at DESC LIMIT 1')
-          .get(cardHash(cardNo)) as CardRow | undefined)
-      : undefined;
-    reply.type('text/html; charset=utf-8');
-    if (!card || !card.sign_token) {
-      return reply
-        .status(404)
-        .send(htmlPage('银行卡签约', '<h1>银行卡签约</h1><p class="muted">未找到待签约的银行卡，请返回重新绑定。</p>'));
-    }
-    return reply.send(
-      htmlPage(
-        '银行卡签约',
-        '<h1>银行卡快捷支付签约</h1>' +
-          `<div class="card">${row('银行', card.bank_name)}${row('卡号', card.card_masked)}` +
-          `${row('持卡人', maskName(card.holder_name))}${row('预留手机号', maskMobile(card.phone))}</div>` +
-          '<p class="muted">签约后，您可使用该银行卡在沐棠进行快捷支付。支付时将向银行预留手机号发送验证码。</p>' +
-          `<a class="button" id="confirm-sign" href="/noJump/page/notify?signToken=${escapeHtml(card.sign_token)}">确认签约</a>`,
-      ),
-    );
-  });
+  app.get<{ Params: { cardNo: string } }>(
+    '/buyer/wallet/bank/signPage/:cardNo',
+    async (req, reply) => {
+      const cardNo = req.params.cardNo;
+      const card = /^\d{12,19}$/.test(cardNo)
+        ? (db
+            .prepare(
+              'SELECT * FROM bank_cards WHERE card_hash = ? AND signed = 0 ORDER BY created_at DESC LIMIT 1',
+            )
+            .get(cardHash(cardNo)) as CardRow | undefined)
+        : undefined;
+      reply.type('text/html; charset=utf-8');
+      if (!card || !card.sign_token) {
+        return reply
+          .status(404)
+          .send(
+            htmlPage(
+              '银行卡签约',
+              '<h1>银行卡签约</h1><p class="muted">未找到待签约的银行卡，请返回重新绑定。</p>',
+            ),
+          );
+      }
+      return reply.send(
+        htmlPage(
+          '银行卡签约',
+          '<h1>银行卡快捷支付签约</h1>' +
+            `<div class="card">${row('银行', card.bank_name)}${row('卡号', card.card_masked)}` +
+            `${row('持卡人', maskName(card.holder_name))}${row('预留手机号', maskMobile(card.phone))}</div>` +
+            '<p class="muted">签约后，您可使用该银行卡在沐棠进行快捷支付。支付时将向银行预留手机号发送验证码。</p>' +
+            `<a class="button" id="confirm-sign" href="/noJump/page/notify?signToken=${escapeHtml(card.sign_token)}">确认签约</a>`,
+        ),
+      );
+    },
+  );
 
   app.get('/noJump/page/notify', async (req, reply) => {
     const token = queryText(req, 'signToken') ?? '';
     const card = /^[a-f0-9]{32}$/.test(token)
       ? (db.prepare('SELECT * FROM bank_cards WHERE sign_token = ? AND signed = 0').get(token) as
-          | CardRow
-          | undefined)
+          CardRow | undefined)
       : undefined;
     reply.type('text/html; charset=utf-8');
     if (!card) {
       return reply
         .status(404)
-        .send(htmlPage('签约结果', '<h1>签约链接已失效</h1><p class="muted">请返回App重新绑定银行卡。</p>'));
+        .send(
+          htmlPage(
+            '签约结果',
+            '<h1>签约链接已失效</h1><p class="muted">请返回App重新绑定银行卡。</p>',
+          ),
+        );
     }
     db.transaction(() => {
       db.prepare('UPDATE bank_cards SET signed = 1, sign_token = NULL WHERE id = ?').run(card.id);
       verifyHolder(card.member_id, card);
     })();
     return reply.send(
-      htmlPage('签约结果', `<h1>签约成功</h1><p class="muted">${escapeHtml(card.bank_name)}（${escapeHtml(card.card_masked.slice(-4))}）已可用于支付，请返回App。</p>`),
+      htmlPage(
+        '签约结果',
+        `<h1>签约成功</h1><p class="muted">${escapeHtml(card.bank_name)}（${escapeHtml(card.card_masked.slice(-4))}）已可用于支付，请返回App。</p>`,
+      ),
     );
   });
 }
