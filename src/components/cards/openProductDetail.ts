@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { NFTProductType, type NFTCollectionStatus } from '@/constants';
+import { navigateProductDetailPage } from '@/features/product/hooks/useNavigateProductDetailPage';
 import { MALL_ROUTER, ROOT_ROUTER } from '@/navigation/routes';
 
 /** What a detail screen is opened for: a product of the shop, or with `owned` an edition. */
@@ -45,17 +46,6 @@ export function productDetailTarget(
   return { route, params };
 }
 
-/** Whether a navigator around `navigation` has a screen registered under `route`. */
-function hasRoute(navigation: Navigation, route: string): boolean {
-  if (!navigation.getState) return true;
-  let current: Navigation | undefined = navigation;
-  while (current) {
-    if (current.getState?.()?.routeNames?.includes(route)) return true;
-    current = current.getParent?.() as Navigation | undefined;
-  }
-  return false;
-}
-
 /**
  * Opens the detail screen for the product's kind, when that screen is registered; physical goods
  * open the mall product detail.
@@ -66,6 +56,11 @@ export function openProductDetail(
   owned?: OwnedEdition,
 ): void {
   if (!navigation) return;
-  const { route, params } = productDetailTarget(item, owned);
-  if (hasRoute(navigation, route)) navigation.navigate(route, params);
+  navigateProductDetailPage(navigation, {
+    nftType: item.nftType,
+    goodsId: item.goodsId,
+    productId: item.id,
+    isMyNft: owned !== undefined,
+    ...(owned ? { salt: owned.salt, status: owned.status, id: owned.id } : {}),
+  });
 }

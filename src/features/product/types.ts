@@ -10,7 +10,7 @@ export interface ProductDetailRouteParams {
   isMyNft?: boolean;
   /** The owned edition's key, sent when it is given away. */
   salt?: string;
-  status?: NFTCollectionStatus;
+  status?: NFTCollectionStatus | number;
   /** The owned edition's id, sent as `numberId` with the detail request. */
   id?: string;
 }

@@ -108,7 +108,7 @@ describe('navigateProductDetailPage', () => {
     ['TIDE_PLAY', ROOT_ROUTER.FASHION_DETAIL_SCREEN],
     ['MUSIC', ROOT_ROUTER.MUSIC_DETAIL_SCREEN],
   ])('%s opens %s with the six parameters', (nftType, route) => {
-    const navigation = navigationWith([]);
+    const navigation = navigationWith([route]);
     navigateProductDetailPage(navigation, { nftType, goodsId: 'g1', productId: 's1', ...owned });
     expect(navigation.navigate).toHaveBeenCalledWith(route, {
       goodsId: 'g1',
@@ -117,10 +117,22 @@ describe('navigateProductDetailPage', () => {
     });
   });
 
-  it('opens a shop product with isMyNft false', () => {
-    const navigation = navigationWith([]);
+  it('opens a shop product with isMyNft false, once its screen is registered', () => {
+    const navigation = navigationWith([ROOT_ROUTER.ART_DETAIL_SCREEN]);
+    navigateProductDetailPage(navigation, { nftType: 'MUSIC', goodsId: 'g1', productId: 's1' });
+    expect(navigation.navigate).not.toHaveBeenCalled();
     navigateProductDetailPage(navigation, { nftType: 'ART', goodsId: 'g1', productId: 's1' });
     expect(navigation.navigate.mock.calls[0][1]).toMatchObject({ isMyNft: false });
+  });
+
+  it('takes a navigation object that cannot list its routes at its word', () => {
+    const navigation = { navigate: jest.fn() };
+    navigateProductDetailPage(navigation, { nftType: 'MUSIC', goodsId: 'g1', productId: 's1' });
+    expect(navigation.navigate).toHaveBeenCalledWith(ROOT_ROUTER.MUSIC_DETAIL_SCREEN, {
+      goodsId: 'g1',
+      productId: 's1',
+      isMyNft: false,
+    });
   });
 
   test.each([undefined, 'PHYSICAL'])(

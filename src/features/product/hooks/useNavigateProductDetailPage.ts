@@ -17,7 +17,7 @@ export interface ProductDetailTarget {
   productId?: string;
   isMyNft?: boolean;
   salt?: string;
-  status?: NFTCollectionStatus;
+  status?: NFTCollectionStatus | number;
   id?: string;
 }
 
@@ -32,8 +32,12 @@ export function nftDetailRouteOf(nftType: string | null | undefined): string | u
   return nftType ? NFT_DETAIL_ROUTES[nftType] : undefined;
 }
 
-/** Whether this navigator or one above it has a screen of that name. */
+/**
+ * Whether this navigator or one above it has a screen of that name; a navigation object that
+ * cannot tell (no `getState`) is taken at its word.
+ */
 function hasRoute(navigation: DetailNavigation, name: string): boolean {
+  if (!navigation.getState) return true;
   let current: DetailNavigation | undefined = navigation;
   while (current) {
     if (current.getState?.()?.routeNames?.includes(name)) return true;
@@ -44,8 +48,8 @@ function hasRoute(navigation: DetailNavigation, name: string): boolean {
 
 /**
  * Opens the detail screen for the product's kind: art, designer toy or music with the six
- * parameters, anything else the mall's product detail with the product id as `goodsId` (only
- * once that screen is registered).
+ * parameters, anything else the mall's product detail with the product id as `goodsId`. A route
+ * whose screen is not registered yet is left alone.
  */
 export function navigateProductDetailPage(
   navigation: DetailNavigation,
@@ -54,7 +58,7 @@ export function navigateProductDetailPage(
   const route = nftDetailRouteOf(nftType);
   if (route) {
     const params: ProductDetailRouteParams = { goodsId, productId, isMyNft, salt, status, id };
-    navigation.navigate(route, params);
+    if (hasRoute(navigation, route)) navigation.navigate(route, params);
     return;
   }
   if (hasRoute(navigation, MALL_ROUTER.MALL_PRODUCT_DETAIL_SCREEN)) {
@@ -70,7 +74,7 @@ export function useNavigateProductDetailPage(
   productId: string | undefined,
   isMyNft = false,
   salt?: string,
-  status?: NFTCollectionStatus,
+  status?: NFTCollectionStatus | number,
   id?: string,
 ): () => void {
   return useCallback(
