@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
+
+import { SCREEN_WIDTH } from '../theme';
+
+import { AlHtmlView } from './AlHtmlView';
+import { removeFirstMaxWidth, replaceFirstMaxWidth } from './htmlText';
+import { imageRender } from './imageRender';
+import { openLinkOutside } from './openLinkOutside';
+
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => {});
+
+beforeEach(() => {
+  openURL.mockClear();
+  getSize.mockClear();
+});
+
+const HOSTILE = `
+  <script>globalThis.__ran = true; document.write('注入')</script>
+  <style>p { color: red }</style>
+  <iframe src="https://evil.test/frame">框架内容</iframe><object data="x">对象内容</object><form><input value="表单值"/><button>按钮字</button><textarea>文本框</textarea></form><video>视频字</video><noscript>无脚本</noscript><template>模板字</template><svg><text>矢量字</text></svg>
+  <p onclick="globalThis.__ran = true">正文第一段</p>
+  <p><a href="https://shop.test/notice/1">公告链接</a></p>
+  <p><a href="javascript:globalThis.__ran=true">脚本链接</a></p>
+  <p><a href="weixin://dl/business">微信链接</a></p>
+  <img src="javascript:alert(1)" />
+  <img src="https://pic.test/a.png" alt="配图" />
+`;
+
+async function renderHtml(html: string, inset?: number) {
+  render(
+    <AlHtmlView
+      html={html}
+      contentWidth={SCREEN_WIDTH - 20}
+      renderImage={inset === undefined ? undefined : imageRender(inset)}
+    />,
+  );
+  await act(async () => {});
+}
+
+describe('AlHtmlView', () => {
+  test('scripts, styles, frames, embeds and form controls are dropped with their content', async () => {
+    await renderHtml(HOSTILE);
+    expect(screen.getByText('正文第一段')).toBeTruthy();
+    expect(
+      screen.queryByText(
+        /globalThis|注入|color: red|框架|对象|表单|按钮|文本框|视频|无脚本|模板|矢量/,
+      ),
+    ).toBeNull();
+    expect((globalThis as { __ran?: boolean }).__ran).toBeUndefined();
+  });
+
+  test('an http(s) link opens outside the app; other schemes are not opened', async () => {
+    await renderHtml(HOSTILE);
+    fireEvent.press(screen.getByText('公告链接'));
+    expect(openURL).toHaveBeenCalledWith('https://shop.test/notice/1');
+
+    openURL.mockClear();
+    fireEvent.press(screen.getByText('脚本链接'));
+    fireEvent.press(screen.getByText('微信链接'));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('only http(s) pictures are drawn, at the screen width less the inset on both sides', async () => {
+    await renderHtml(HOSTILE, 10);
+    const pictures = screen.getAllByTestId('html-image');
+    expect(pictures).toHaveLength(1);
+    expect(pictures[0].props.source).toEqual({ uri: 'https://pic.test/a.png' });
+    expect(StyleSheet.flatten(pictures[0].props.style).width).toBe(SCREEN_WIDTH - 20);
+  });
+});
+
+describe('openLinkOutside', () => {
+  test.each([
+    ['https://a.test/x', 'https://a.test/x'],
+    [' http://a.test/y ', 'http://a.test/y'],
+  ])('opens %p', (href, opened) => {
+    openLinkOutside(href);
+    expect(openURL).toHaveBeenCalledWith(opened);
+  });
+
+  test.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'intent://x',
+    '/relative',
+    '',
+    undefined,
+  ])('refuses %p', (href) => {
+    openLinkOutside(href);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('max-width rule', () => {
+  const html = '<img style="max-width:100%"/><img style="max-width:100%"/>';
+
+  test('only the first occurrence is removed', () => {
+    expect(removeFirstMaxWidth(html)).toBe('<img style=""/><img style="max-width:100%"/>');
+  });
+
+  test('only the first occurrence is replaced', () => {
+    expect(replaceFirstMaxWidth(html, 'width:375')).toBe(
+      '<img style="width:375"/><img style="max-width:100%"/>',
+    );
+  });
+
+  test('HTML without the rule is unchanged', () => {
+    expect(removeFirstMaxWidth('<p>无</p>')).toBe('<p>无</p>');
+  });
+});
