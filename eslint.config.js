@@ -7,10 +7,15 @@ module.exports = defineConfig([
   prettier,
   { ignores: ['dist/*', 'node_modules/*', 'devserver/data/*', 'coverage/*', '.expo/*', 'e2e/artifacts/*'] },
   {
-    rules: {
-      'import/no-cycle': 'error',
-      '@typescript-eslint/no-explicit-any': 'warn',
-    },
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    files: ['jest.setup.js', '**/*.test.{ts,tsx}', 'src/test-utils/**'],
+    languageOptions: { globals: { jest: 'readonly', expect: 'readonly', describe: 'readonly', test: 'readonly' } },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'warn' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -19,7 +19,6 @@ jest.mock('expo-crypto', () => ({
   CryptoDigestAlgorithm: { SHA256: 'SHA-256', MD5: 'MD5' },
 }));
 jest.mock('react-native-toast-message', () => {
-  const React = require('react');
   const show = jest.fn();
   const Toast = () => null;
   Toast.show = show;
