@@ -51,6 +51,11 @@ describe('AlHtmlView', () => {
     expect((globalThis as { __ran?: boolean }).__ran).toBeUndefined();
   });
 
+  test('text around a dropped element stays in order', async () => {
+    await renderHtml('<p>发售<script>x()</script>时间<style>b{}</style>已定</p>');
+    expect(screen.getByText('发售时间已定')).toBeTruthy();
+  });
+
   test('an http(s) link opens outside the app; other schemes are not opened', async () => {
     await renderHtml(HOSTILE);
     fireEvent.press(screen.getByText('公告链接'));

@@ -3,6 +3,7 @@ import RenderHTML, {
   type CustomBlockRenderer,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
+  type RenderHTMLProps,
 } from 'react-native-render-html';
 
 import { imageRender } from './imageRender';
@@ -17,14 +18,57 @@ export type AlHtmlViewProps = {
   renderImage?: CustomBlockRenderer;
 };
 
+/** Elements taken out of the document with their content before anything is drawn. */
+export const DROPPED_HTML_TAGS: ReadonlySet<string> = new Set([
+  'script',
+  'noscript',
+  'style',
+  'template',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'audio',
+  'video',
+  'canvas',
+  'svg',
+  'math',
+  'link',
+  'meta',
+  'base',
+]);
+
+type DomVisitors = NonNullable<RenderHTMLProps['domVisitors']>;
+type DomElement = Parameters<NonNullable<DomVisitors['onElement']>>[0];
+
+/** Unhooks a closed element from its parent, so neither it nor its content is drawn. */
+function dropElement(element: DomElement): void {
+  if (!DROPPED_HTML_TAGS.has(element.name.toLowerCase())) return;
+  const siblings = element.parent?.children;
+  const at = siblings ? siblings.indexOf(element) : -1;
+  if (siblings && at >= 0) siblings.splice(at, 1);
+  if (element.prev) element.prev.next = element.next;
+  if (element.next) element.next.prev = element.prev;
+  element.parent = null;
+}
+
+const DOM_VISITORS: DomVisitors = { onElement: dropElement };
+
 const RENDERERS_PROPS = {
   a: { onPress: (_event: unknown, href: string) => openLinkOutside(href) },
 };
 
 /**
  * HTML from the back end drawn as native text and pictures (on the web as plain elements, never
- * as markup). Scripts, styles, frames, embeds and form controls are not drawn, and nothing of the
- * page runs; links open outside the app.
+ * as markup). Scripts, styles, frames, embeds and form controls are taken out with their content,
+ * so nothing of the page runs; links open outside the app.
  */
 export const AlHtmlView = memo(function AlHtmlView({
   html,
@@ -43,8 +87,7 @@ export const AlHtmlView = memo(function AlHtmlView({
       tagsStyles={tagsStyles}
       renderers={renderers}
       renderersProps={RENDERERS_PROPS}
-      // Unsupported tags are dropped on purpose; no need to warn about each.
-      debug={false}
+      domVisitors={DOM_VISITORS}
     />
   );
 });
