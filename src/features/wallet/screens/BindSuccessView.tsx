@@ -18,7 +18,9 @@ export function BindSuccessView({ onFinish }: BindFinishProps) {
   const left = useRef(BIND_SUCCESS_COUNTDOWN);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const finish = useRef(onFinish);
-  finish.current = onFinish;
+  useEffect(() => {
+    finish.current = onFinish;
+  }, [onFinish]);
 
   const stop = () => {
     if (timer.current !== null) {

@@ -1,0 +1,94 @@
+import { act } from '@testing-library/react-native';
+
+import { IBankCardOperationType, IPaymentMethodType } from '@/constants';
+import { FETCH_USER_BANK_CARD_LIST_ACTION, GET_PROFILE_ACTION } from '@/features/user/actions';
+import { ROOT_ROUTER } from '@/navigation/routes';
+import type { SafeWebViewProps } from '@/platform/webview';
+
+import { BOTTOM_ROUTE, renderScreens } from '../testing';
+import { isNotifyPage, signPageUrl } from '../signing';
+import { BankCardSignPageScreen } from './BankCardSignPageScreen';
+
+const mockWebView: { props: SafeWebViewProps | null } = { props: null };
+
+jest.mock('@/platform/webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    SafeWebView: (props: SafeWebViewProps) => {
+      mockWebView.props = props;
+      return <View testID={props.testID} />;
+    },
+  };
+});
+
+const SIGN = ROOT_ROUTER.BANK_CARD_SIGN_PAGE_SCREEN;
+const BIND = ROOT_ROUTER.BANK_CARD_BIND_SCREEN;
+const PACK = ROOT_ROUTER.BANK_CARD_SCREEN;
+
+function openSignPage(withWeChatEntry = false) {
+  return renderScreens({
+    screens: { [SIGN]: BankCardSignPageScreen },
+    stack: [{ name: PACK }, { name: BIND }, { name: SIGN, params: { cardNo: '6222020200112233445' } }],
+    answer: () => new Promise(() => {}),
+    preloaded: (initial) => ({
+      user: {
+        ...initial.user,
+        bankCardList: withWeChatEntry
+          ? [{ cardNo: 9999, paymentMethod: IPaymentMethodType.WECHAT, isSelected: false }]
+          : [],
+      },
+    }),
+  });
+}
+
+const visit = (url: string) => act(() => mockWebView.props?.onAddressChange?.(url));
+
+describe('isNotifyPage', () => {
+  test.each([
+    ['http://localhost:4010/noJump/page/notify?signToken=ab', true],
+    ['https://pay.example.com/gw/noJump/page/notify', true],
+    ['https://pay.example.com/noJump/page/notify/', true],
+    ['http://localhost:4010/buyer/wallet/bank/signPage/6222', false],
+    ['https://evil.example/x?next=/noJump/page/notify', false],
+    ['https://evil.example/x#/noJump/page/notify', false],
+    ['/noJump/page/notify', false],
+  ])('%s → %s', (url, expected) => {
+    expect(isNotifyPage(url)).toBe(expected);
+  });
+
+  it('builds the signing page address with the card number as one path part', () => {
+    expect(signPageUrl('6222 0202', 'http://api.test')).toBe(
+      'http://api.test/buyer/wallet/bank/signPage/6222%200202',
+    );
+  });
+});
+
+describe('BankCardSignPageScreen', () => {
+  it('loads the signing page of the card', () => {
+    openSignPage();
+    expect(mockWebView.props?.uri).toMatch(/\/buyer\/wallet\/bank\/signPage\/6222020200112233445$/);
+  });
+
+  it('stays open on other pages', () => {
+    const made = openSignPage();
+    visit('http://localhost:4010/buyer/wallet/bank/signPage/6222020200112233445');
+    expect(made.currentRoute()?.name).toBe(SIGN);
+    expect(made.types()).not.toContain(GET_PROFILE_ACTION);
+  });
+
+  test.each([
+    [false, IBankCardOperationType.ADD_BANK_CARD],
+    [true, IBankCardOperationType.SELECT_BANK_CARD],
+  ])(
+    'at the notify page returns past the form and fetches profile and cards (WeChat entry %s)',
+    (withWeChatEntry, listType) => {
+      const made = openSignPage(withWeChatEntry);
+      visit('http://localhost:4010/noJump/page/notify?signToken=abc');
+      visit('http://localhost:4010/noJump/page/notify?signToken=abc');
+      expect(made.routeNames()).toEqual([BOTTOM_ROUTE, PACK]);
+      expect(made.types().filter((type) => type === GET_PROFILE_ACTION)).toHaveLength(1);
+      const lists = made.actions.filter((a) => a.type === FETCH_USER_BANK_CARD_LIST_ACTION);
+      expect(lists.map((a) => (a.meta as { type: string }).type)).toEqual([listType]);
+    },
+  );
+});
