@@ -34,7 +34,8 @@ function forward(stream, out, label) {
   stream.on('data', (chunk) => {
     const lines = (rest + chunk).split('\n');
     rest = lines.pop() ?? '';
-    for (const line of lines) out.write(`${label} ${line}\n`);
+    for (const line of lines)
+      out.write(line.startsWith(label) ? `${line}\n` : `${label} ${line}\n`);
   });
   stream.on('end', () => {
     if (rest) out.write(`${label} ${rest}\n`);

@@ -146,24 +146,43 @@ export async function devserver(pathname, init = {}) {
   return { status: res.status, body };
 }
 
-/**
- * The last SMS code the devserver sent for `purpose` and `mobile`. Waits for it briefly,
- * since the app's request may still be on its way.
- */
-export async function smsCode(purpose, mobile, { timeoutMs = 10000 } = {}) {
+async function waitForCode(pathname, what, timeoutMs) {
   const deadline = Date.now() + timeoutMs;
-  const pathname = `/__test/sms/${encodeURIComponent(purpose)}/${encodeURIComponent(mobile)}`;
   for (;;) {
     const { status, body } = await devserver(pathname);
     const code = body?.code ?? body?.result?.code;
     if (status === 200 && code) return String(code);
     if (Date.now() > deadline) {
-      throw new Error(
-        `no ${purpose} SMS code for ${mobile} (last answer ${status}: ${JSON.stringify(body)})`,
-      );
+      throw new Error(`no SMS code for ${what} (last answer ${status}: ${JSON.stringify(body)})`);
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
+}
+
+/**
+ * The last SMS code the devserver sent for `purpose` and `mobile`. Waits for it briefly,
+ * since the app's request may still be on its way.
+ */
+export function smsCode(purpose, mobile, { timeoutMs = 10000 } = {}) {
+  const pathname = `/__test/sms/${encodeURIComponent(purpose)}/${encodeURIComponent(mobile)}`;
+  return waitForCode(pathname, `${purpose} ${mobile}`, timeoutMs);
+}
+
+/** The payment code sent with the cashier's `smsId`. */
+export function paySmsCode(smsId, { timeoutMs = 10000 } = {}) {
+  return waitForCode(`/__test/paysms/${encodeURIComponent(smsId)}`, `payment ${smsId}`, timeoutMs);
+}
+
+/** Moves the devserver's clock by `ms` (e.g. past an order's payment window). */
+export async function advanceClock(ms) {
+  const { status, body } = await devserver('/__test/clock', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ advanceMs: String(ms) }),
+  });
+  if (status !== 200)
+    throw new Error(`devserver clock failed (${status}: ${JSON.stringify(body)})`);
+  return body?.result;
 }
 
 /** Puts the devserver's data back to the seeded state. */
