@@ -1,0 +1,14 @@
+export { SHARE_BUTTON_TEST_ID, ShareButton } from './ShareButton';
+export type { ShareButtonProps } from './ShareButton';
+export { ShareIcon } from './ShareIcon';
+export {
+  PRODUCT_DEFAULT_TITLE,
+  PRODUCT_SHARE_DESCRIPTION,
+  SERIES_DEFAULT_TITLE,
+  SERIES_SHARE_DESCRIPTION,
+  SHARE_FAILED_TEXT,
+  shareContentOf,
+  useShare,
+  WECHAT_NOT_INSTALLED_TEXT,
+} from './useShare';
+export type { ShareRecord } from './useShare';
