@@ -1,4 +1,9 @@
-export { ResultScreen, RESULT_DEFAULT_CONTENT, RESULT_SCREEN_TEST_ID, resultKind } from './ResultScreen';
+export {
+  ResultScreen,
+  RESULT_DEFAULT_CONTENT,
+  RESULT_SCREEN_TEST_ID,
+  resultKind,
+} from './ResultScreen';
 export type { ActionResult, ResultScreenParams } from './ResultScreen';
 export { ResultContainer, RESULT_DEFAULT_BUTTON, RESULT_TEST_IDS } from './ResultContainer';
 export type { ResultContainerProps } from './ResultContainer';

@@ -48,15 +48,14 @@ export function renderScreens({ screens, stack, answer, preloaded, sagas }: Rend
   });
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   // Every root route can be opened: those not given are stubs.
-  const names = [...new Set([BOTTOM_ROUTE, ...Object.keys(screens), ...Object.values(ROOT_ROUTER)])];
+  const names = [
+    ...new Set([BOTTOM_ROUTE, ...Object.keys(screens), ...Object.values(ROOT_ROUTER)]),
+  ];
   const routes = [{ name: BOTTOM_ROUTE }, ...stack];
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={made.store}>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{ index: routes.length - 1, routes }}
-        >
+        <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
           <Stack.Navigator screenOptions={{ animation: 'none' }}>
             {names.map((name) => (
               <Stack.Screen

@@ -74,7 +74,12 @@ export function AddIcon({ size = 28 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 28 28">
       <Circle cx="14" cy="14" r="12.5" fill="none" stroke={AL_COLORS.white} strokeWidth={1.5} />
-      <Path d="M14 8 V20 M8 14 H20" stroke={AL_COLORS.white} strokeWidth={2} strokeLinecap="round" />
+      <Path
+        d="M14 8 V20 M8 14 H20"
+        stroke={AL_COLORS.white}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

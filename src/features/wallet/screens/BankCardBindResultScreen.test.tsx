@@ -63,7 +63,10 @@ describe('BindSuccessView countdown', () => {
 describe('BankCardBindResultScreen', () => {
   it('returns to a card pack choosing for an order in its own mode and order', () => {
     const choosing = { type: IBankCardOperationType.SELECT_BANK_CARD, sn: '7001' };
-    const made = openResult([{ name: ROOT_ROUTER.ART_DETAIL_SCREEN }, { name: PACK, params: choosing }]);
+    const made = openResult([
+      { name: ROOT_ROUTER.ART_DETAIL_SCREEN },
+      { name: PACK, params: choosing },
+    ]);
     fireEvent.press(screen.getByTestId(WALLET_TEST_IDS.bindSuccessConfirm));
     expect(made.routeNames()).toEqual([BOTTOM_ROUTE, ROOT_ROUTER.ART_DETAIL_SCREEN, PACK]);
     expect(made.currentRoute()?.params).toEqual(choosing);

@@ -110,7 +110,9 @@ describe('BankCardBindScreen', () => {
   });
 
   it('shows an answer with success false once and never the success page', async () => {
-    const made = await openBind({ body: { success: false, message: '持卡人姓名须与已认证姓名一致' } });
+    const made = await openBind({
+      body: { success: false, message: '持卡人姓名须与已认证姓名一致' },
+    });
     fill(FILLED);
     await submit();
     expect(Toast.show).toHaveBeenCalledTimes(1);

@@ -28,7 +28,11 @@ const PACK = ROOT_ROUTER.BANK_CARD_SCREEN;
 function openSignPage(withWeChatEntry = false) {
   return renderScreens({
     screens: { [SIGN]: BankCardSignPageScreen },
-    stack: [{ name: PACK }, { name: BIND }, { name: SIGN, params: { cardNo: '6222020200112233445' } }],
+    stack: [
+      { name: PACK },
+      { name: BIND },
+      { name: SIGN, params: { cardNo: '6222020200112233445' } },
+    ],
     answer: () => new Promise(() => {}),
     preloaded: (initial) => ({
       user: {

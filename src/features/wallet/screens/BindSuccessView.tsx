@@ -54,7 +54,12 @@ export function BindSuccessView({ onFinish }: BindFinishProps) {
       <AlText type="title" isBold color={AL_COLORS.white} style={styles.title}>
         {WALLET_TEXTS.bindSucceeded}
       </AlText>
-      <AlText type="headline" color={AL_COLORS.fontGray} style={styles.line} testID="bind-countdown">
+      <AlText
+        type="headline"
+        color={AL_COLORS.fontGray}
+        style={styles.line}
+        testID="bind-countdown"
+      >
         <AlText type="headline" color={AL_COLORS.red}>
           {`${seconds}${WALLET_TEXTS.countdownUnit}`}
         </AlText>

@@ -39,7 +39,9 @@ describe('ProfilePocketScreen', () => {
     const made = await openPocket({ [`GET ${CARDS_PATH}`]: ok([]) });
     expect(callsTo(made.net.calls, 'GET', CARDS_PATH)).toHaveLength(1);
     expect(screen.getByText('银行卡包')).toBeOnTheScreen();
-    expect(screen.getByText('原“沐棠”钱包余额现已转入“汇岸”钱包内，请前往“汇岸”钱包余额查看。')).toBeOnTheScreen();
+    expect(
+      screen.getByText('原“沐棠”钱包余额现已转入“汇岸”钱包内，请前往“汇岸”钱包余额查看。'),
+    ).toBeOnTheScreen();
     expect(screen.getByText('我的银行卡')).toBeOnTheScreen();
     expect(screen.getByTestId(WALLET_TEST_IDS.addCard)).toHaveTextContent('添加银行卡');
     expect(backgrounds()).toEqual([]);
@@ -125,7 +127,9 @@ describe('deleting a card', () => {
     await act(flush);
     expect(callsTo(made.net.calls, 'GET', CARDS_PATH)).toHaveLength(1);
     expect(Toast.show).not.toHaveBeenCalled();
-    expect(within(screen.getByTestId(WALLET_TEST_IDS.pocketScreen)).getByText('中国建设银行')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId(WALLET_TEST_IDS.pocketScreen)).getByText('中国建设银行'),
+    ).toBeOnTheScreen();
   });
 
   it('shows the back end message of a refused delete as an error toast, once', async () => {
@@ -141,6 +145,8 @@ describe('deleting a card', () => {
     );
     expect(callsTo(made.net.calls, 'GET', CARDS_PATH)).toHaveLength(1);
     // The stored failure is cleared once shown.
-    expect(made.store.getState().requests.mutations.DELETE_USER_BANK_CARD_ACTION[''].error).toBeNull();
+    expect(
+      made.store.getState().requests.mutations.DELETE_USER_BANK_CARD_ACTION[''].error,
+    ).toBeNull();
   });
 });

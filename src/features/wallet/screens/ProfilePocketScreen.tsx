@@ -42,7 +42,9 @@ export function ProfilePocketScreen({
 
   const header = (
     <View>
-      <HeaderBackground style={[styles.pocketHeader, { paddingTop: insets.top + HEADER_ROW_HEIGHT }]}>
+      <HeaderBackground
+        style={[styles.pocketHeader, { paddingTop: insets.top + HEADER_ROW_HEIGHT }]}
+      >
         <AlText type="title2" isBold color={AL_COLORS.white}>
           {WALLET_TEXTS.pocketNotice}
         </AlText>

@@ -1,5 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { ResultScreenParams } from '@/components/result';
 import type { IBankCardBindResultType, IBankCardOperationType, IOrderType } from '@/constants';
 import type { BankCard } from '@/features/user/types';
 import type { ROOT_ROUTER } from '@/navigation/routes';
@@ -25,6 +26,7 @@ export type WalletScreensParamList = {
   [ROOT_ROUTER.BANK_CARD_SIGN_PAGE_SCREEN]: { cardNo: string };
   [ROOT_ROUTER.NFT_TO_PAY_SCREEN]: NFTToPayScreenParams;
   [ROOT_ROUTER.NOTIFICATION_DETAIL_SCREEN]: { id: string; title: string };
+  [ROOT_ROUTER.RESULT_SCREEN]: ResultScreenParams | undefined;
 };
 
 export type WalletScreenProps<Name extends keyof WalletScreensParamList> = StackScreenProps<
