@@ -30,4 +30,35 @@ export const ROOT_SCREENS: readonly ScreenEntry<RootScreenRoute>[] = [
     getComponent: () =>
       require('@/features/login/screens/CustomerServiceScreen').CustomerServiceScreen,
   },
+  {
+    name: ROOT_ROUTER.PROFILE_POCKET_SCREEN,
+    getComponent: () =>
+      require('@/features/wallet/screens/ProfilePocketScreen').ProfilePocketScreen,
+  },
+  {
+    name: ROOT_ROUTER.BANK_CARD_SCREEN,
+    getComponent: () => require('@/features/wallet/screens/BankCardScreen').BankCardScreen,
+  },
+  {
+    name: ROOT_ROUTER.BANK_CARD_BIND_SCREEN,
+    getComponent: () => require('@/features/wallet/screens/BankCardBindScreen').BankCardBindScreen,
+  },
+  {
+    name: ROOT_ROUTER.BANK_CARD_BIND_RESULT_SCREEN,
+    getComponent: () =>
+      require('@/features/wallet/screens/BankCardBindResultScreen').BankCardBindResultScreen,
+  },
+  {
+    name: ROOT_ROUTER.BANK_CARD_SIGN_PAGE_SCREEN,
+    getComponent: () =>
+      require('@/features/wallet/screens/BankCardSignPageScreen').BankCardSignPageScreen,
+  },
+  {
+    name: ROOT_ROUTER.RESULT_SCREEN,
+    getComponent: () => require('@/components/result/ResultScreen').ResultScreen,
+  },
+  {
+    name: ROOT_ROUTER.NFT_TO_PAY_SCREEN,
+    getComponent: () => require('@/features/product/pay/NFTToPayScreen').NFTToPayScreen,
+  },
 ];
