@@ -61,4 +61,18 @@ export const ROOT_SCREENS: readonly ScreenEntry<RootScreenRoute>[] = [
     name: ROOT_ROUTER.NFT_TO_PAY_SCREEN,
     getComponent: () => require('@/features/product/pay/NFTToPayScreen').NFTToPayScreen,
   },
+  {
+    name: ROOT_ROUTER.ART_DETAIL_SCREEN,
+    getComponent: () => require('@/features/product/detail/ArtDetailScreen').ArtDetailScreen,
+  },
+  {
+    name: ROOT_ROUTER.FASHION_DETAIL_SCREEN,
+    getComponent: () =>
+      require('@/features/product/detail/FashionDetailScreen').FashionDetailScreen,
+  },
+  {
+    name: ROOT_ROUTER.NFT_PRODUCT_SPECS_SCREEN,
+    getComponent: () =>
+      require('@/features/product/specs/NFTProductSpecsScreen').NFTProductSpecsScreen,
+  },
 ];

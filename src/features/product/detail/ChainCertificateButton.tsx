@@ -1,0 +1,158 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { AL_COLORS, AlText, BrandMark } from '@/components';
+import type { ProductData } from '@/features/catalog/types';
+import { clipboard } from '@/platform/clipboard';
+import { NOTICE_TITLE, showErrorToast, showToast } from '@/platform/toast';
+
+import { PRODUCT_COLORS } from '../colors';
+import { PRODUCT_TEST_IDS, PRODUCT_TEXTS } from '../texts';
+import { CloseControl } from './CloseControl';
+import { minterNameOf, textOf } from './minter';
+import { OrangeLinkText } from './OrangeLinkText';
+
+export type ChainCertificateButtonProps = { item?: ProductData | null };
+
+/** "上链证书": opens the product's on-chain certificate. */
+export function ChainCertificateButton({ item }: ChainCertificateButtonProps) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <>
+      <OrangeLinkText
+        testID={PRODUCT_TEST_IDS.certificateButton}
+        title={PRODUCT_TEXTS.chainCertificate}
+        onPress={() => setVisible(true)}
+      />
+      <Modal
+        transparent
+        animationType="fade"
+        visible={visible}
+        onRequestClose={() => setVisible(false)}
+      >
+        <View style={styles.backdrop}>
+          <Certificate item={item} onClose={() => setVisible(false)} />
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const CERTIFICATE_WIDTH = 335;
+const CERTIFICATE_HEIGHT = 460;
+
+function Certificate({ item, onClose }: { item?: ProductData | null; onClose: () => void }) {
+  const hash = textOf(item?.nftAddress);
+  const rows: [string, string][] = [
+    [PRODUCT_TEXTS.mintNumber, textOf(item?.sn)],
+    [PRODUCT_TEXTS.minter, minterNameOf(item?.member)],
+    [PRODUCT_TEXTS.mintTime, textOf(item?.mintTime)],
+    [PRODUCT_TEXTS.contentHash, hash],
+  ];
+  const copyHash = () => {
+    clipboard.setText(hash).then(
+      () => showToast({ title: NOTICE_TITLE, text: PRODUCT_TEXTS.hashCopied, type: 'success' }),
+      () => showErrorToast(PRODUCT_TEXTS.copyFailed),
+    );
+  };
+
+  return (
+    <View testID={PRODUCT_TEST_IDS.certificateModal} style={styles.certificate}>
+      <LinearGradient
+        colors={[AL_COLORS.itemBgColor, AL_COLORS.secondaryColor, AL_COLORS.avatarBkgColor2]}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[StyleSheet.absoluteFill, styles.seal]}>
+        <BrandMark size={260} />
+      </View>
+      <View style={styles.closeCorner}>
+        <CloseControl round testID={PRODUCT_TEST_IDS.certificateClose} onClose={onClose} />
+      </View>
+      <AlText type="title" isBold color={AL_COLORS.white} style={styles.title}>
+        {PRODUCT_TEXTS.certificateTitle}
+      </AlText>
+      <AlText type="smallSubhead" color={AL_COLORS.fontSecondaryColor} style={styles.subtitle}>
+        {PRODUCT_TEXTS.certificateSubtitle}
+      </AlText>
+      <View style={styles.rows}>
+        {rows.map(([label, value]) => (
+          <View key={label} style={styles.row}>
+            <AlText type="subhead" color={AL_COLORS.fontSecondaryColor} style={styles.label}>
+              {label}
+            </AlText>
+            <AlText type="subhead" color={AL_COLORS.white} style={styles.value} selectable>
+              {value}
+            </AlText>
+          </View>
+        ))}
+        {hash ? (
+          <OrangeLinkText
+            testID={PRODUCT_TEST_IDS.copyHash}
+            title={PRODUCT_TEXTS.copy}
+            onPress={copyHash}
+            style={styles.copy}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const LABEL_WIDTH = 80;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 120,
+    backgroundColor: PRODUCT_COLORS.modalBackdrop,
+  },
+  certificate: {
+    width: CERTIFICATE_WIDTH,
+    height: CERTIFICATE_HEIGHT,
+    borderRadius: 12,
+    overflow: 'hidden',
+    paddingHorizontal: 16,
+  },
+  seal: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    opacity: 0.08,
+  },
+  closeCorner: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    zIndex: 1,
+  },
+  title: {
+    marginTop: 48,
+    textAlign: 'center',
+  },
+  subtitle: {
+    marginTop: 8,
+    textAlign: 'center',
+  },
+  rows: {
+    marginTop: 40,
+  },
+  row: {
+    flexDirection: 'row',
+    marginBottom: 16,
+  },
+  label: {
+    width: LABEL_WIDTH,
+    textAlign: 'right',
+  },
+  value: {
+    flex: 1,
+    marginLeft: 6,
+  },
+  copy: {
+    marginLeft: LABEL_WIDTH + 6,
+    marginTop: -8,
+    alignSelf: 'flex-start',
+  },
+});

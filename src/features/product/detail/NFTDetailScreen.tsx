@@ -1,0 +1,114 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { ScreenContainer } from '@/components';
+import { NFTProductType } from '@/constants';
+import { createNFTOrder } from '@/features/catalog/actions';
+import { FETCH_PRODUCT_DETAIL_ACTION } from '@/features/catalog/actionTypes';
+import { productDetailSelector, productSpecsSelector } from '@/features/catalog/selectors';
+import { getQuery } from '@/store/request/selectors';
+import type { RootState } from '@/store/rootReducer';
+
+import { ProductDetailFooter } from '../footer/ProductDetailFooter';
+import { useCanBuy } from '../hooks/useCanBuy';
+import { useFetchProductDetail } from '../hooks/useFetchProductDetail';
+import { useIsAppProd } from '../hooks/useIsAppProd';
+import { useMoveOnWhenOrdered } from '../purchase/useMoveOnWhenOrdered';
+import { usePurchaseHandler } from '../purchase/usePurchaseHandler';
+import { useShare } from '../share';
+import { firstFreeEditionId } from '../specs/editions';
+import { PRODUCT_TEST_IDS } from '../texts';
+import type { ProductDetailRouteParams, ProductMember } from '../types';
+import { AuthorIntroView } from './AuthorIntroView';
+import { ArtDetailHeader, FashionDetailHeader } from './headers';
+import { textOf } from './minter';
+import { ProductIntroView } from './ProductIntroView';
+
+export type NFTDetailKind = 'art' | 'fashion';
+
+const productDetailLoading = (state: RootState) =>
+  getQuery(state, { type: FETCH_PRODUCT_DETAIL_ACTION }).loading;
+
+function memberOf(member: unknown): ProductMember {
+  return member && typeof member === 'object' ? (member as ProductMember) : {};
+}
+
+export type NFTDetailScreenProps = {
+  kind: NFTDetailKind;
+  params: ProductDetailRouteParams | undefined;
+  navigation: NavigationProp<ParamListBase>;
+};
+
+/** The art and designer-toy detail: picture, introduction, author and, in production, the footer. */
+export function NFTDetailScreen({ kind, params, navigation }: NFTDetailScreenProps) {
+  const goodsId = params?.goodsId ?? '';
+  const productId = params?.productId ?? '';
+  const isMyNft = params?.isMyNft === true;
+  useFetchProductDetail(goodsId, productId, true, params?.id ?? '');
+  useMoveOnWhenOrdered(navigation);
+
+  const record = useSelector(productDetailSelector);
+  useShare(navigation, record);
+  const editions = useSelector(productSpecsSelector);
+  const loading = useSelector(productDetailLoading);
+  const isProd = useIsAppProd();
+  const canBuy = useCanBuy(record);
+  const product = record?.data;
+  const nftType = product?.nftType;
+
+  const makeOrder = useCallback(
+    () =>
+      kind === 'art'
+        ? createNFTOrder(1, productId, '', nftType ?? NFTProductType.ART)
+        : // The edition goes to the back end, so it must be one that is still free.
+          createNFTOrder(1, productId, firstFreeEditionId(editions), NFTProductType.FASHION),
+    [kind, productId, nftType, editions],
+  );
+  const onPurchase = usePurchaseHandler({ navigation, makeOrder, withEmptySn: kind === 'art' });
+
+  const Header = kind === 'art' ? ArtDetailHeader : FashionDetailHeader;
+  const member = memberOf(product?.member);
+  const price = product?.price ?? (kind === 'fashion' ? '' : undefined);
+
+  return (
+    <ScreenContainer
+      testID={kind === 'art' ? PRODUCT_TEST_IDS.artDetail : PRODUCT_TEST_IDS.fashionDetail}
+      showLoading={loading}
+    >
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Header
+          item={product}
+          imageUrl={textOf(product?.original)}
+          isMyNft={isMyNft}
+          isProd={isProd}
+        />
+        <ProductIntroView introduction={textOf(product?.intro)} />
+        <AuthorIntroView
+          authorName={textOf(member.nickName)}
+          authorAvatarUrl={textOf(member.face)}
+          authorTitles={textOf(member.signature)}
+          introduction={textOf(member.intro)}
+        />
+      </ScrollView>
+      {isProd && (canBuy || isMyNft) ? (
+        <ProductDetailFooter
+          isMyNft={isMyNft}
+          productPrice={price}
+          onPurchase={onPurchase}
+          salt={params?.salt}
+        />
+      ) : null}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: {
+    flex: 1,
+  },
+  content: {
+    paddingBottom: 24,
+  },
+});

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { Image, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { config } from '@/config';
+
+import { PRODUCT_COLORS } from '../colors';
+import { PRODUCT_TEST_IDS, PRODUCT_TEXTS } from '../texts';
+import { CloseControl } from './CloseControl';
+import { OrangeLinkText } from './OrangeLinkText';
+import { SectionHeading } from './SectionHeading';
+
+export type PurchaseNoteButtonProps = { containerStyle?: StyleProp<ViewStyle> };
+
+/** "购买须知": opens the purchase notes, a fixed remote picture. */
+export function PurchaseNoteButton({ containerStyle }: PurchaseNoteButtonProps) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <>
+      <OrangeLinkText
+        testID={PRODUCT_TEST_IDS.notesButton}
+        title={PRODUCT_TEXTS.purchaseNotes}
+        onPress={() => setVisible(true)}
+        style={containerStyle}
+      />
+      <Modal
+        transparent
+        animationType="fade"
+        visible={visible}
+        onRequestClose={() => setVisible(false)}
+      >
+        <View style={styles.backdrop}>
+          <View testID={PRODUCT_TEST_IDS.notesModal} style={styles.panel}>
+            <View style={styles.closeCorner}>
+              <CloseControl
+                testID={PRODUCT_TEST_IDS.notesClose}
+                onClose={() => setVisible(false)}
+              />
+            </View>
+            <SectionHeading
+              title={PRODUCT_TEXTS.notesTitle}
+              word={PRODUCT_TEXTS.notesWord}
+              style={styles.heading}
+            />
+            <Image
+              testID={PRODUCT_TEST_IDS.notesPicture}
+              source={{ uri: config.purchaseNotesPictureUrl }}
+              resizeMode="cover"
+              style={styles.picture}
+            />
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 120,
+    backgroundColor: PRODUCT_COLORS.modalBackdrop,
+  },
+  panel: {
+    width: 335,
+    height: 564,
+    maxHeight: '100%',
+    borderRadius: 12,
+    overflow: 'hidden',
+    alignItems: 'center',
+    backgroundColor: PRODUCT_COLORS.notesPanel,
+  },
+  closeCorner: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    zIndex: 1,
+  },
+  heading: {
+    alignSelf: 'stretch',
+    height: 36,
+    marginTop: 4,
+    marginHorizontal: 8,
+  },
+  picture: {
+    width: 319,
+    height: 520,
+    borderRadius: 8,
+  },
+});

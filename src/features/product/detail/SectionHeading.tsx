@@ -1,0 +1,46 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AL_COLORS, AlText } from '@/components';
+
+import { PRODUCT_COLORS } from '../colors';
+
+export type SectionHeadingProps = { title: string; word: string; style?: StyleProp<ViewStyle> };
+
+/** A section title drawn over a faint italic background word. */
+export function SectionHeading({ title, word, style }: SectionHeadingProps) {
+  return (
+    <View style={[styles.container, style]}>
+      <AlText
+        type="font24"
+        isBold
+        isItalic
+        color={PRODUCT_COLORS.headingWord}
+        style={styles.word}
+        numberOfLines={1}
+        importantForAccessibility="no"
+        aria-hidden
+      >
+        {word}
+      </AlText>
+      <AlText type="title" isBold color={AL_COLORS.white} style={styles.title}>
+        {title}
+      </AlText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    height: 42,
+    marginTop: 24,
+    marginHorizontal: 20,
+  },
+  word: {
+    opacity: 0.35,
+  },
+  title: {
+    position: 'absolute',
+    top: 7,
+    left: 10.5,
+  },
+});

@@ -1,0 +1,38 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { IBankCardOperationType } from '@/constants';
+import { cleanCreateNFTOrderResult } from '@/features/catalog/actions';
+import { createOrderResultSelector } from '@/features/catalog/selectors';
+import { ROOT_ROUTER } from '@/navigation/routes';
+import type { RootState } from '@/store/rootReducer';
+
+/**
+ * While the screen is shown, an order result that turns successful opens the card pack in
+ * selection mode with the order's number. The result is cleared when the screen is shown and
+ * when it is left, so an order made on another screen never moves this one on.
+ */
+export function useMoveOnWhenOrdered(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>) {
+  const store = useStore<RootState>();
+  useFocusEffect(
+    useCallback(() => {
+      store.dispatch(cleanCreateNFTOrderResult());
+      let last = createOrderResultSelector(store.getState());
+      const unsubscribe = store.subscribe(() => {
+        const result = createOrderResultSelector(store.getState());
+        if (result === last) return;
+        last = result;
+        if (result?.success !== true) return;
+        navigation.navigate(ROOT_ROUTER.BANK_CARD_SCREEN, {
+          type: IBankCardOperationType.SELECT_BANK_CARD,
+          sn: result.result?.sn ?? '',
+        });
+      });
+      return () => {
+        unsubscribe();
+        store.dispatch(cleanCreateNFTOrderResult());
+      };
+    }, [store, navigation]),
+  );
+}
