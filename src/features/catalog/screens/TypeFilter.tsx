@@ -1,0 +1,123 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AL_COLORS, AlText } from '@/components';
+import { NFTProductType } from '@/constants';
+
+/** One choice of the type bar; no value stands for all kinds. */
+export interface TypeOption<V = string | undefined> {
+  value: V;
+  label: string;
+}
+
+export const defaultOptions: readonly TypeOption<NFTProductType | undefined>[] = [
+  { value: undefined, label: '所有' },
+  { value: NFTProductType.FASHION, label: '潮玩' },
+  { value: NFTProductType.ART, label: '艺术' },
+  { value: NFTProductType.MUSIC, label: '音乐' },
+];
+
+export const TYPE_FILTER_OPTIONS_ERROR = '选项需要数组';
+
+export type TypeFilterProps<V> = {
+  options?: readonly TypeOption<V>[];
+  defaultActiveKey?: V;
+  style?: StyleProp<ViewStyle>;
+  /** Called with the pressed option's value, also when it is the active one. */
+  onChange?: (value: V) => void;
+  /** Shown at the right end of the bar. */
+  filterRight?: ReactNode;
+};
+
+const ACTIVE_GRADIENT = ['#FF4242', '#FF1A50'] as const;
+const HORIZONTAL_START = { x: 0, y: 0.5 };
+const HORIZONTAL_END = { x: 1, y: 0.5 };
+
+/** The test id of an option: "type-filter-" and the value as text ("undefined" for all kinds). */
+export const typeFilterTestId = (value: unknown) => `type-filter-${String(value)}`;
+
+/** A row of pill buttons choosing a kind; the active one is filled. */
+export function TypeFilter<V = NFTProductType | undefined>({
+  options = defaultOptions as readonly TypeOption<V>[],
+  defaultActiveKey,
+  style,
+  onChange,
+  filterRight,
+}: TypeFilterProps<V>) {
+  const [active, setActive] = useState<V | undefined>(defaultActiveKey);
+  if (!Array.isArray(options)) throw new Error(TYPE_FILTER_OPTIONS_ERROR);
+
+  return (
+    <View style={[styles.bar, style]}>
+      <View style={styles.options}>
+        {options.map((option) => {
+          const selected = option.value === active;
+          const press = () => {
+            setActive(option.value);
+            onChange?.(option.value);
+          };
+          return (
+            <Pressable
+              key={String(option.value)}
+              testID={typeFilterTestId(option.value)}
+              accessibilityRole="button"
+              accessibilityLabel={option.label}
+              accessibilityState={{ selected }}
+              onPress={press}
+              style={styles.optionTouch}
+            >
+              {selected ? (
+                <LinearGradient
+                  colors={ACTIVE_GRADIENT}
+                  start={HORIZONTAL_START}
+                  end={HORIZONTAL_END}
+                  style={styles.pill}
+                >
+                  <AlText type="headline" isBold color={AL_COLORS.white}>
+                    {option.label}
+                  </AlText>
+                </LinearGradient>
+              ) : (
+                <View style={[styles.pill, styles.inactive]}>
+                  <AlText type="smallText" color={AL_COLORS.white}>
+                    {option.label}
+                  </AlText>
+                </View>
+              )}
+            </Pressable>
+          );
+        })}
+      </View>
+      {filterRight}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  options: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  optionTouch: {
+    marginRight: 10,
+  },
+  pill: {
+    width: 60,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inactive: {
+    borderWidth: 1,
+    borderColor: AL_COLORS.white,
+  },
+});

@@ -1,0 +1,82 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { RefreshControl } from 'react-native';
+
+import { REFRESH_CONTROL_PROPS, ScreenContainer } from '@/components';
+import {
+  FETCH_HOME_BANNER_ACTION,
+  fetchHomeBanner,
+  fetchHomeHotSeries,
+  fetchHomeSeries,
+} from '@/features/catalog/actions';
+import { ROOT_ROUTER } from '@/navigation/routes';
+
+import { HOME_TITLE } from '../constants';
+import { useRequestDispatch } from '../useRequestDispatch';
+import { useRequestPending } from '../useRequestPending';
+
+import { BannerCarousel } from './BannerCarousel';
+import { NoticeBar } from './NoticeBar';
+import { PeltoButton } from './PeltoButton';
+import { SeriesList } from './SeriesList';
+import { SeriesView } from './SeriesView';
+
+/** The notice about the sister market, opened by the picture button. */
+export const PELTO_NOTICE = { id: '1552862800749719554', title: '汇岸' } as const;
+
+/** The shop window: banners, the newest notice, the hot series and the series list. */
+export function HomeScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const dispatch = useRequestDispatch();
+  const bannerLoading = useRequestPending(FETCH_HOME_BANNER_ACTION);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const fetchPage = useCallback(() => {
+    dispatch(fetchHomeBanner());
+    dispatch(fetchHomeSeries());
+    dispatch(fetchHomeHotSeries());
+  }, [dispatch]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: HOME_TITLE });
+  }, [navigation]);
+
+  useEffect(() => {
+    fetchPage();
+  }, [fetchPage]);
+
+  // A pull ends with the banner request.
+  if (refreshing && !bannerLoading) setRefreshing(false);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    fetchPage();
+  }, [fetchPage]);
+
+  const openPelto = useCallback(
+    () => navigation.navigate(ROOT_ROUTER.NOTIFICATION_DETAIL_SCREEN, { ...PELTO_NOTICE }),
+    [navigation],
+  );
+
+  return (
+    <ScreenContainer testID="home-screen" showLoading={bannerLoading}>
+      <SeriesList
+        ListHeaderComponent={
+          <>
+            <BannerCarousel />
+            <NoticeBar />
+            <PeltoButton onPress={openPelto} />
+            <SeriesView />
+          </>
+        }
+        refreshControl={
+          <RefreshControl
+            {...REFRESH_CONTROL_PROPS}
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+          />
+        }
+      />
+    </ScreenContainer>
+  );
+}

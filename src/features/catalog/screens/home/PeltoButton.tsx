@@ -1,0 +1,31 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { config } from '@/config';
+
+/** The picture button leading to the notice about the sister market. */
+export function PeltoButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      testID="gotoPelto"
+      accessibilityRole="button"
+      accessibilityLabel="汇岸"
+      onPress={onPress}
+      style={styles.touch}
+    >
+      <Image source={{ uri: config.peltoPictureUrl }} contentFit="cover" style={styles.picture} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: {
+    marginHorizontal: 20,
+    marginTop: 6,
+  },
+  picture: {
+    height: 100,
+    width: '100%',
+    borderRadius: 5,
+  },
+});

@@ -1,0 +1,164 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  FETCH_HOME_HOT_SERIES_ACTION,
+  FETCH_SERIAL_PRODUCT_LIST_ACTION,
+} from '@/features/catalog/actions';
+import { NFTProductType } from '@/constants';
+import type { ShopItem } from '@/features/catalog/types';
+import { ROOT_ROUTER } from '@/navigation/routes';
+
+import { renderWithStore } from '../testing';
+
+import { SeriesView } from './SeriesView';
+
+const NOW = new Date('2024-05-01T10:00:00.000Z').getTime();
+const HOUR = 3600 * 1000;
+
+const hotSeries = (
+  sellTime: string | undefined,
+  extra: Record<string, unknown> = {},
+): ShopItem => ({
+  id: 'g7',
+  goodsName: '山海经',
+  goodsType: 'NFT_OPUS',
+  nftType: NFTProductType.ART,
+  quantity: 300,
+  original: 'http://pic.test/g7.png',
+  sellTime,
+  ...extra,
+});
+
+/** The hot-series answer landing in the store, as the pipeline delivers it. */
+const hotSeriesArrives = (series: Record<string, unknown>) => ({
+  type: `${FETCH_HOME_HOT_SERIES_ACTION}_SUCCESS`,
+  response: { data: { success: true, result: [series] }, status: 200, headers: {} },
+  meta: {},
+});
+
+const countdown = () => screen.queryByTestId('sale-countdown');
+const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('hot-series sale countdown', () => {
+  test('starts when the hot series arrives after the card first showed, and runs one timer', () => {
+    const { store } = renderWithStore(() => <SeriesView />, { home: { homeHotSeries: {} } });
+    expect(countdown()).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+
+    act(() => {
+      store.dispatch(hotSeriesArrives(hotSeries(new Date(NOW + HOUR).toISOString())));
+    });
+    expect(jest.getTimerCount()).toBe(1);
+    tick(1000);
+    expect(countdown()).toHaveTextContent('距发售还有 00:59:59');
+    tick(1000);
+    expect(countdown()).toHaveTextContent('距发售还有 00:59:58');
+
+    // The same time answered again keeps the one timer.
+    act(() => {
+      store.dispatch(
+        hotSeriesArrives(hotSeries(new Date(NOW + HOUR).toISOString(), { quantity: 1 })),
+      );
+    });
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  test('a changed sale time replaces the timer instead of adding one', () => {
+    const first = new Date(NOW + HOUR).toISOString();
+    const { store } = renderWithStore(() => <SeriesView />, {
+      home: { homeHotSeries: hotSeries(first) },
+    });
+    tick(1000);
+    expect(countdown()).toHaveTextContent('距发售还有 00:59:59');
+
+    act(() => {
+      store.dispatch(hotSeriesArrives(hotSeries(new Date(NOW + 30 * HOUR).toISOString())));
+    });
+    expect(jest.getTimerCount()).toBe(1);
+    tick(1000);
+    // Hours are not wrapped at a day.
+    expect(countdown()).toHaveTextContent('距发售还有 29:59:58');
+  });
+
+  test('once the time has come the text goes away and the timer stops', () => {
+    renderWithStore(() => <SeriesView />, {
+      home: { homeHotSeries: hotSeries(new Date(NOW + 2500).toISOString()) },
+    });
+    tick(1000);
+    expect(countdown()).toHaveTextContent('距发售还有 00:00:01');
+    tick(2000);
+    expect(countdown()).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+    tick(5000);
+    expect(countdown()).toBeNull();
+  });
+
+  test.each([
+    ['in the past', new Date(NOW - HOUR).toISOString()],
+    ['absent', undefined],
+    ['unreadable', 'soon'],
+  ])('a sale time %s starts no timer', (_case, sellTime) => {
+    renderWithStore(() => <SeriesView />, { home: { homeHotSeries: hotSeries(sellTime) } });
+    tick(3000);
+    expect(countdown()).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('the timer stops when the card goes away', () => {
+    const { view } = renderWithStore(() => <SeriesView />, {
+      home: { homeHotSeries: hotSeries(new Date(NOW + HOUR).toISOString()) },
+    });
+    expect(jest.getTimerCount()).toBe(1);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('hot-series card', () => {
+  test('no held hot series: no panel; an empty record: a panel whose press does nothing', () => {
+    const hidden = renderWithStore(() => <SeriesView />, { home: { homeHotSeries: undefined } });
+    expect(screen.queryByTestId('home-hot-series')).toBeNull();
+    hidden.view.unmount();
+
+    const { navigation, types } = renderWithStore(() => <SeriesView />, {
+      home: { homeHotSeries: {} },
+    });
+    fireEvent.press(screen.getByTestId('press-series'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(types()).not.toContain(FETCH_SERIAL_PRODUCT_LIST_ACTION);
+  });
+
+  test('a press refills the series products from page 1, then opens the series', () => {
+    const { navigation, actions } = renderWithStore(() => <SeriesView />, {
+      home: { homeHotSeries: hotSeries(undefined) },
+    });
+    fireEvent.press(screen.getByTestId('press-series'));
+    const sent = actions.find((action) => action.type === FETCH_SERIAL_PRODUCT_LIST_ACTION) as
+      { request: { url: string }; meta: { isRefreshing: boolean } } | undefined;
+    expect(sent?.request.url).toBe('/buyer/goods/goods/get/g7/sku?pageNumber=1&pageSize=20');
+    expect(sent?.meta.isRefreshing).toBe(true);
+    expect(navigation.navigate).toHaveBeenCalledWith(ROOT_ROUTER.NFT_SERIES_DETAIL_SCREEN, {
+      id: 'g7',
+    });
+  });
+
+  test.each([
+    ['NFT_OPUS', true],
+    ['PHYSICAL_GOODS', false],
+  ])('goods type %s: type tag and product label shown: %s', (goodsType, shown) => {
+    renderWithStore(() => <SeriesView />, {
+      home: { homeHotSeries: hotSeries(undefined, { goodsType }) },
+    });
+    expect(screen.queryByTestId('nft-type-tag') !== null).toBe(shown);
+    expect(screen.queryByText('版权品') !== null).toBe(shown);
+    expect(screen.getByText('发行量 300')).toBeTruthy();
+  });
+});

@@ -1,0 +1,119 @@
+import { Image } from 'expo-image';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import {
+  AL_COLORS,
+  AlProductName,
+  AlSoldVolume,
+  AlText,
+  ProductLabel,
+  SCREEN_WIDTH,
+} from '@/components';
+import { NFTTypeTag } from '@/components/cards';
+import { GoodsType } from '@/constants';
+import { homeHotSeriesSelector } from '@/features/catalog/selectors';
+import type { RootState } from '@/store/rootReducer';
+
+import { CIRCULATION_LABEL } from '../constants';
+import { useOpenSeries } from '../useOpenSeries';
+
+import { useSaleCountdown } from './useSaleCountdown';
+
+export const SALE_COUNTDOWN_PREFIX = '距发售还有 ';
+const PICTURE_SIZE = SCREEN_WIDTH - 40;
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const hotSeriesOf = (state: RootState) => homeHotSeriesSelector(state);
+
+/** The hot series' card: picture, name, issue size and the time left until its sale. */
+export function SeriesCard({ onPress }: { onPress: () => void }) {
+  const series = useSelector(hotSeriesOf) ?? {};
+  const countdown = useSaleCountdown(series.sellTime);
+  const isOpus = series.goodsType === GoodsType.NFT_OPUS;
+  const name = textOf(series.goodsName);
+  const picture = textOf(series.original);
+
+  return (
+    <Pressable
+      testID="press-series"
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+    >
+      <View style={styles.pictureBox}>
+        {isOpus ? <NFTTypeTag nftType={textOf(series.nftType)} /> : null}
+        <Image
+          source={picture ? { uri: picture } : null}
+          contentFit="fill"
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+      <View style={styles.detail}>
+        <AlProductName
+          productName={name}
+          textType="title"
+          extraContent={isOpus ? <ProductLabel style={styles.label} /> : null}
+        />
+        <View style={styles.volumeRow}>
+          <AlSoldVolume
+            labelName={CIRCULATION_LABEL}
+            soldVolume={series.quantity as string | number | undefined}
+          />
+          {countdown ? (
+            <AlText testID="sale-countdown" type="smallSubhead" color={AL_COLORS.brightOrange}>
+              {`${SALE_COUNTDOWN_PREFIX}${countdown}`}
+            </AlText>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The hot series on its panel, while one is held (an empty record counts). */
+export function SeriesView() {
+  const series = useSelector(hotSeriesOf);
+  const openSeries = useOpenSeries();
+  const onPress = useCallback(() => openSeries(series), [openSeries, series]);
+  if (series === undefined || series === null) return null;
+  return (
+    <View style={styles.panel} testID="home-hot-series">
+      <SeriesCard onPress={onPress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    marginHorizontal: 20,
+    marginTop: 16,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: '#23252F',
+  },
+  pictureBox: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+  },
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: 10,
+  },
+  detail: {
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  label: {
+    marginLeft: 6,
+  },
+  volumeRow: {
+    marginTop: 6,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,140 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+
+import { EmptyContent, Loading, SCREEN_WIDTH, ScreenContainer } from '@/components';
+import { NFTCard } from '@/components/cards';
+import { MasonryList, type MasonryRenderItemInfo } from '@/components/masonry';
+import {
+  FETCH_GOODS_DETAIL_ACTION,
+  FETCH_SERIAL_PRODUCT_LIST_ACTION,
+  fetchGoodsDetail,
+  fetchProductShareWebUrl,
+  fetchSerialProductList,
+} from '@/features/catalog/actions';
+import {
+  goodsDetailSelector,
+  serialProductListPageResponseSelector,
+  serialProductListSelector,
+} from '@/features/catalog/selectors';
+import type { GoodsDetail, ShopItem } from '@/features/catalog/types';
+import { useShare } from '@/features/product/share';
+import type { RootState } from '@/store/rootReducer';
+
+import { SERIES_DETAIL_LOAD_MORE_DEBOUNCE_MS, SERIES_PRODUCTS_PAGE_SIZE } from '../constants';
+import { useLeadingDebounce } from '../useLeadingDebounce';
+import { useRequestDispatch } from '../useRequestDispatch';
+import { isRequestPending, useRequestPending } from '../useRequestPending';
+
+import {
+  AuthorIntroView,
+  NFTDetailImage,
+  ProductIntroView,
+  SectionHeading,
+} from './detailSections';
+
+export const NO_WORKS_TIPS = '暂无相应作品';
+const SIDE_INSET = 20;
+const COLUMN_WIDTH = (SCREEN_WIDTH - 2 * SIDE_INSET - 5) / 2;
+
+type SeriesMember = { nickName?: string; face?: string; signature?: string; intro?: string };
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const goodsOf = (state: RootState) => goodsDetailSelector(state) as Partial<GoodsDetail>;
+const productsOf = (state: RootState) => serialProductListSelector(state);
+const pageOf = (state: RootState) => serialProductListPageResponseSelector(state);
+
+function SeriesDetailHeader({ goods }: { goods: Partial<GoodsDetail> }) {
+  const member = (goods.member ?? {}) as SeriesMember;
+  return (
+    <View>
+      <NFTDetailImage imageUrl={textOf(goods.original)} />
+      <ProductIntroView introduction={textOf(goods.intro)} />
+      <AuthorIntroView
+        authorName={textOf(member.nickName)}
+        authorAvatarUrl={textOf(member.face)}
+        authorTitles={textOf(member.signature)}
+        introduction={textOf(member.intro)}
+      />
+      <SectionHeading title="作品列表" backgroundWord="THE PRODUCT LIST" />
+    </View>
+  );
+}
+
+/** One series: its picture, introduction and author over the masonry of its products. */
+export function NFTSeriesDetailScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const id = textOf((route.params as { id?: unknown } | undefined)?.id);
+  const dispatch = useRequestDispatch();
+  const store = useStore<RootState>();
+  const goods = useSelector(goodsOf);
+  const products = useSelector(productsOf);
+  const page = useSelector(pageOf);
+  const detailLoading = useRequestPending(FETCH_GOODS_DETAIL_ACTION);
+  const productsLoading = useRequestPending(FETCH_SERIAL_PRODUCT_LIST_ACTION);
+
+  useShare(navigation, goods, true);
+
+  // The first page was asked for by whoever opened the screen.
+  useEffect(() => {
+    if (!id) return;
+    dispatch(fetchGoodsDetail(id));
+    dispatch(fetchProductShareWebUrl(id, true));
+  }, [dispatch, id]);
+
+  const loadMore = useLeadingDebounce(() => {
+    const state = store.getState();
+    const held = pageOf(state);
+    if (!id || !held || !(held.current < held.pages)) return;
+    if (isRequestPending(state, FETCH_SERIAL_PRODUCT_LIST_ACTION)) return;
+    dispatch(
+      fetchSerialProductList({
+        id,
+        pageNumber: held.current + 1,
+        pageSize: SERIES_PRODUCTS_PAGE_SIZE,
+      }),
+    );
+  }, SERIES_DETAIL_LOAD_MORE_DEBOUNCE_MS);
+
+  const renderItem = useCallback(
+    ({ item }: MasonryRenderItemInfo<ShopItem>) => <NFTCard itemData={item} />,
+    [],
+  );
+
+  return (
+    <ScreenContainer testID="series-detail-screen" showLoading={detailLoading}>
+      <MasonryList
+        testID="series-detail-list"
+        data={products}
+        renderItem={renderItem}
+        leftColumnStyle={styles.column}
+        rightColumnStyle={styles.column}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={<SeriesDetailHeader goods={goods ?? {}} />}
+        ListHeaderComponentStyle={styles.header}
+        ListEmptyComponent={<EmptyContent tips={NO_WORKS_TIPS} />}
+        ListFooterComponent={
+          <Loading hasMore={!!page && page.current < page.pages} loading={productsLoading} />
+        }
+        onEndReached={loadMore}
+        onEndReachedThreshold={1}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    width: SCREEN_WIDTH,
+    marginTop: 0,
+    paddingHorizontal: SIDE_INSET,
+    paddingBottom: 30,
+  },
+  header: {
+    marginHorizontal: -SIDE_INSET,
+  },
+  column: {
+    width: COLUMN_WIDTH,
+  },
+});

@@ -1,0 +1,73 @@
+import { NavigationContext } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { initialHomeState } from '@/features/catalog/reducer';
+import type { HomeState } from '@/features/catalog/types';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+import { fakeFetch, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
+import { makeStore } from '@/test-utils/makeStore';
+
+export const ok = (result: unknown) => ({ body: { success: true, message: '', result } });
+
+/** A paging block as the back end sends it. */
+export const pageOf = (records: unknown[], current: number, pages: number, size = 10) => ({
+  records,
+  current,
+  pages,
+  size,
+  total: pages * size,
+});
+
+/** Stands in for a stack screen's navigation object. */
+export function makeNavigation() {
+  let options: Record<string, unknown> = {};
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    setOptions: jest.fn((next: Record<string, unknown>) => {
+      options = { ...options, ...next };
+    }),
+    addListener: jest.fn(() => () => {}),
+    isFocused: () => true,
+    options: () => options,
+  };
+  return navigation;
+}
+
+export type TestNavigation = ReturnType<typeof makeNavigation>;
+
+/**
+ * Draws `ui` over the real store and request pipeline, answering calls with `answer` (a call
+ * that gets no answer stays open), and a stand-in navigation.
+ */
+export type RenderOptions = {
+  home?: Partial<HomeState>;
+  answer?: (call: FakeCall) => FakeAnswer;
+};
+
+export function renderWithStore(
+  ui: (navigation: TestNavigation) => ReactElement,
+  { home = {}, answer = () => new Promise(() => {}) }: RenderOptions = {},
+) {
+  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const preloaded: RootState = { ...initial, home: { ...initialHomeState, ...home } };
+  const { fetch, calls } = fakeFetch(answer);
+  const made = makeStore({ fetch, preloaded });
+  const navigation = makeNavigation();
+  const view = render(
+    <Provider store={made.store}>
+      <NavigationContext.Provider value={navigation as never}>
+        {ui(navigation)}
+      </NavigationContext.Provider>
+    </Provider>,
+  );
+  /** URLs of the calls sent so far, without the base address. */
+  const urls = () => calls.map((call) => call.url.replace('http://api.test', ''));
+  return { ...made, calls, urls, navigation, view };
+}
+
+/** The route prop of a screen drawn outside a navigator. */
+export const routeWith = (params: Record<string, unknown>) =>
+  ({ key: 'test', name: 'test', params }) as never;

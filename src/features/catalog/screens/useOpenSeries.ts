@@ -1,0 +1,28 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { fetchSerialProductList } from '@/features/catalog/actions';
+import { ROOT_ROUTER } from '@/navigation/routes';
+
+import { SERIES_PRODUCTS_PAGE_SIZE } from './constants';
+import { useRequestDispatch } from './useRequestDispatch';
+
+/**
+ * Opens a series: its product list is cleared and refilled from page 1 first, so the detail
+ * never shows the products of the series opened before. A series without an id opens nothing.
+ */
+export function useOpenSeries(): (series: { id?: string } | undefined | null) => void {
+  const dispatch = useRequestDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useCallback(
+    (series) => {
+      const id = series?.id;
+      if (id === undefined || id === null || id === '') return;
+      dispatch(
+        fetchSerialProductList({ id, pageNumber: 1, pageSize: SERIES_PRODUCTS_PAGE_SIZE }, true),
+      );
+      navigation.navigate(ROOT_ROUTER.NFT_SERIES_DETAIL_SCREEN, { id });
+    },
+    [dispatch, navigation],
+  );
+}
