@@ -145,7 +145,9 @@ describe('NFTCard press', () => {
     fireEvent.press(screen.getByTestId('nft-card-press-s1'));
 
     const env = actions.find((action) => action.type === GET_APP_ENV_ACTION);
-    expect((env as { request: { url: string } }).request.url).toBe(makeGetAppEnvUrl(APP_VERSION));
+    expect((env as unknown as { request: { url: string } }).request.url).toBe(
+      makeGetAppEnvUrl(APP_VERSION),
+    );
     expect(navigation.navigate).toHaveBeenCalledWith(route, {
       goodsId: 'g1',
       productId: 's1',

@@ -1,0 +1,100 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { settleLists } from '@/components/masonry/testing';
+import { NFTProductType } from '@/constants';
+import type { FakeCall } from '@/test-utils/fakeFetch';
+
+import { ok, pageOf, renderWithStore, routeWith } from '../testing';
+
+import { NFTSeriesDetailScreen } from './NFTSeriesDetailScreen';
+
+const goods = {
+  id: 'g5',
+  goodsName: '敦煌飞天',
+  original: 'http://pic.test/g5.png',
+  intro: '<p style="max-width:100%">飞天系列简介</p><script>steal()</script>',
+  member: { nickName: '沐棠画师', face: '', signature: '国画传承人', intro: '擅长工笔' },
+};
+
+const products = (page: number) =>
+  Array.from({ length: 4 }, (_, i) => ({
+    id: `p${page}-${i}`,
+    goodsId: 'g5',
+    goodsName: `飞天 ${page}-${i}`,
+    nftType: NFTProductType.ART,
+    price: '88',
+    releaseCount: 50,
+  }));
+
+function answer(call: FakeCall) {
+  if (call.url.includes('/goods/get/g5/sku')) {
+    const page = Number(new URL(call.url).searchParams.get('pageNumber'));
+    return ok(pageOf(products(page), page, 2, 20));
+  }
+  if (call.url.endsWith('/goods/get/g5')) return ok(goods);
+  if (call.url.endsWith('/goods/share/g5')) return ok('http://share.test/g5');
+  return ok(null);
+}
+
+function renderDetail(home = {}) {
+  return renderWithStore(
+    (navigation) => (
+      <NFTSeriesDetailScreen navigation={navigation as never} route={routeWith({ id: 'g5' })} />
+    ),
+    {
+      answer,
+      home: {
+        serialProductList: products(1),
+        serialPageResponse: { current: 1, pages: 2, size: 20, total: 8 },
+        ...home,
+      },
+    },
+  );
+}
+
+describe('NFTSeriesDetailScreen', () => {
+  test('asks for the series and its share address, titles itself after it and offers sharing', async () => {
+    const { urls, navigation } = renderDetail();
+    await settleLists();
+    expect(urls()).toEqual(['/buyer/goods/goods/get/g5', '/buyer/goods/goods/share/g5']);
+    expect(navigation.options().title).toBe('敦煌飞天');
+    const headerRight = navigation.options().headerRight as () => ReactElement | null;
+    expect(headerRight()).not.toBeNull();
+
+    expect(screen.getByText('飞天系列简介')).toBeTruthy();
+    expect(screen.queryByText(/steal/)).toBeNull();
+    expect(screen.getByText('沐棠画师')).toBeTruthy();
+    expect(screen.getByText('作品列表')).toBeTruthy();
+    expect(screen.getByText('飞天 1-3')).toBeTruthy();
+  });
+
+  test('the end of the list asks for the next page once, then nothing on the last page', async () => {
+    const { urls } = renderDetail();
+    await settleLists();
+    const list = screen.getByTestId('series-detail-list');
+    expect(list.props.onEndReachedThreshold).toBe(1);
+
+    await act(async () => fireEvent(list, 'endReached'));
+    await act(async () => fireEvent(list, 'endReached'));
+    await settleLists();
+    const pages = () => urls().filter((url) => url.includes('/sku?'));
+    expect(pages()).toEqual(['/buyer/goods/goods/get/g5/sku?pageNumber=2&pageSize=20']);
+    expect(screen.getByText('飞天 2-0')).toBeTruthy();
+
+    // Page 2 of 2, after the debounce: nothing more to ask for.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await act(async () => fireEvent(list, 'endReached'));
+    expect(pages()).toHaveLength(1);
+  });
+
+  test('a series without products shows "暂无相应作品"; without a name the title is "系列详情"', async () => {
+    const { navigation } = renderWithStore(
+      (nav) => <NFTSeriesDetailScreen navigation={nav as never} route={routeWith({ id: 'g9' })} />,
+      { answer: () => ok({}) },
+    );
+    await settleLists();
+    expect(screen.getByText('暂无相应作品')).toBeTruthy();
+    expect(navigation.options().title).toBe('系列详情');
+  });
+});
