@@ -75,4 +75,26 @@ export const ROOT_SCREENS: readonly ScreenEntry<RootScreenRoute>[] = [
     getComponent: () =>
       require('@/features/product/specs/NFTProductSpecsScreen').NFTProductSpecsScreen,
   },
+  {
+    name: ROOT_ROUTER.GOODS_LIST_SCREEN,
+    getComponent: () =>
+      require('@/features/catalog/screens/series/SeriesListScreen').SeriesListScreen,
+  },
+  {
+    name: ROOT_ROUTER.NFT_SERIES_DETAIL_SCREEN,
+    getComponent: () =>
+      require('@/features/catalog/screens/series/NFTSeriesDetailScreen').NFTSeriesDetailScreen,
+  },
+  {
+    name: ROOT_ROUTER.NOTIFICATION_LIST_SCREEN,
+    getComponent: () =>
+      require('@/features/catalog/screens/notifications/NotificationListScreen')
+        .NotificationListScreen,
+  },
+  {
+    name: ROOT_ROUTER.NOTIFICATION_DETAIL_SCREEN,
+    getComponent: () =>
+      require('@/features/catalog/screens/notifications/NotificationDetailScreen')
+        .NotificationDetailScreen,
+  },
 ];

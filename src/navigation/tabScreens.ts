@@ -1,3 +1,5 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
+import { HOME_ROUTER } from './routes';
 import type { TabScreenRoute } from './tabScreenOptions';
 import type { ScreenEntry } from './screenEntry';
 
@@ -10,4 +12,9 @@ import type { ScreenEntry } from './screenEntry';
  * The route's tab, title and options come from `TAB_ROUTE_LOOKS`; `options` adds to them. Until a
  * tab's first route has an entry, the tab shows its header over an empty screen.
  */
-export const TAB_SCREENS: readonly ScreenEntry<TabScreenRoute>[] = [];
+export const TAB_SCREENS: readonly ScreenEntry<TabScreenRoute>[] = [
+  {
+    name: HOME_ROUTER.HOME_SCREEN,
+    getComponent: () => require('@/features/catalog/screens/home/HomeScreen').HomeScreen,
+  },
+];

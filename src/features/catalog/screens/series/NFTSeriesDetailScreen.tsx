@@ -20,6 +20,10 @@ import {
   serialProductListSelector,
 } from '@/features/catalog/selectors';
 import type { GoodsDetail, ShopItem } from '@/features/catalog/types';
+import { AuthorIntroView } from '@/features/product/detail/AuthorIntroView';
+import { NFTDetailImage } from '@/features/product/detail/NFTDetailImage';
+import { ProductIntroView } from '@/features/product/detail/ProductIntroView';
+import { SectionHeading } from '@/features/product/detail/SectionHeading';
 import { useShare } from '@/features/product/share';
 import type { RootState } from '@/store/rootReducer';
 
@@ -27,13 +31,6 @@ import { SERIES_DETAIL_LOAD_MORE_DEBOUNCE_MS, SERIES_PRODUCTS_PAGE_SIZE } from '
 import { useLeadingDebounce } from '../useLeadingDebounce';
 import { useRequestDispatch } from '../useRequestDispatch';
 import { isRequestPending, useRequestPending } from '../useRequestPending';
-
-import {
-  AuthorIntroView,
-  NFTDetailImage,
-  ProductIntroView,
-  SectionHeading,
-} from './detailSections';
 
 export const NO_WORKS_TIPS = '暂无相应作品';
 const SIDE_INSET = 20;
@@ -58,7 +55,7 @@ function SeriesDetailHeader({ goods }: { goods: Partial<GoodsDetail> }) {
         authorTitles={textOf(member.signature)}
         introduction={textOf(member.intro)}
       />
-      <SectionHeading title="作品列表" backgroundWord="THE PRODUCT LIST" />
+      <SectionHeading title="作品列表" word="THE PRODUCT LIST" />
     </View>
   );
 }
