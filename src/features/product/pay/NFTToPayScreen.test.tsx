@@ -138,7 +138,7 @@ describe('NFTToPayScreen, bank card', () => {
     const answer = deferred<FakeAnswer>();
     const made = await openPay({
       [`GET ${SMS_PATH}`]: SMS_OK,
-      [`GET ${CONFIRM_PATH}`]: () => answer.promise,
+      [`GET ${CONFIRM_PATH}`]: () => answer.promise as FakeAnswer,
     });
     await requestCode();
     typeCode('654321');
