@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { HOME_ROUTER } from './routes';
+import { HOME_ROUTER, MY_NFT_COLLECTION_ROUTER } from './routes';
 import type { TabScreenRoute } from './tabScreenOptions';
 import type { ScreenEntry } from './screenEntry';
 
@@ -16,5 +16,10 @@ export const TAB_SCREENS: readonly ScreenEntry<TabScreenRoute>[] = [
   {
     name: HOME_ROUTER.HOME_SCREEN,
     getComponent: () => require('@/features/catalog/screens/home/HomeScreen').HomeScreen,
+  },
+  {
+    name: MY_NFT_COLLECTION_ROUTER.MY_NFT_COLLECTION_SCREEN,
+    getComponent: () =>
+      require('@/features/collection/screens/MyNFTCollectionScreen').MyNFTCollectionScreen,
   },
 ];

@@ -1,0 +1,99 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AL_COLORS, AlText, ButtonContainer } from '@/components';
+import { useIsAppProd } from '@/features/product';
+import { clipboard } from '@/platform/clipboard';
+import { NOTICE_TITLE, showErrorToast, showToast } from '@/platform/toast';
+
+import { COLLECTION_TEST_IDS, COLLECTION_TEXTS } from './texts';
+
+// Drawn stand-in for the header picture.
+const HEADER_GRADIENT = ['#4A2030', '#131722'] as const;
+
+export type NFTHeaderProps = {
+  /** The member's total purchase cost. */
+  cost: number;
+  /** The member's wallet address on the chain. */
+  walletAddress: string;
+};
+
+/** The collection's own header: title and, in production, cost and wallet address. */
+export function NFTHeader({ cost, walletAddress }: NFTHeaderProps) {
+  const isAppProd = useIsAppProd();
+  const insets = useSafeAreaInsets();
+
+  const copyAddress = async () => {
+    try {
+      await clipboard.setText(walletAddress);
+      showToast({ title: NOTICE_TITLE, text: COLLECTION_TEXTS.copied, type: 'success' });
+    } catch {
+      showErrorToast(COLLECTION_TEXTS.copyFailed);
+    }
+  };
+
+  return (
+    <LinearGradient
+      colors={[...HEADER_GRADIENT]}
+      style={[styles.header, { paddingTop: insets.top + 12 }]}
+    >
+      <AlText type="largeTitle" isBold color={AL_COLORS.white} accessibilityRole="header">
+        {COLLECTION_TEXTS.title}
+      </AlText>
+      {isAppProd ? (
+        <>
+          <View style={styles.costBlock}>
+            <AlText type="subhead" color={AL_COLORS.fontGray}>
+              {COLLECTION_TEXTS.cost}
+            </AlText>
+            <AlText type="font24" isBold color={AL_COLORS.white} testID="mynft-cost">
+              {String(cost)}
+            </AlText>
+          </View>
+          <View style={styles.addressRow}>
+            <AlText type="smallSubhead" color={AL_COLORS.fontGray}>
+              {COLLECTION_TEXTS.walletAddress}
+            </AlText>
+            <ButtonContainer
+              testID={COLLECTION_TEST_IDS.copyAddress}
+              accessibilityLabel={walletAddress}
+              onPress={() => void copyAddress()}
+              style={styles.address}
+            >
+              <AlText
+                type="smallSubhead"
+                color={AL_COLORS.white}
+                numberOfLines={1}
+                style={styles.underlined}
+              >
+                {walletAddress}
+              </AlText>
+            </ButtonContainer>
+          </View>
+        </>
+      ) : null}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    paddingHorizontal: 20,
+    paddingBottom: 16,
+  },
+  costBlock: {
+    marginTop: 16,
+  },
+  addressRow: {
+    marginTop: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  address: {
+    flexShrink: 1,
+  },
+  underlined: {
+    textDecorationLine: 'underline',
+  },
+});
