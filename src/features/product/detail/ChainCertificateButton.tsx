@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { AL_COLORS, AlText, BrandMark } from '@/components';
+import { AL_COLORS, AlText, BrandMark, isWeb } from '@/components';
 import type { ProductData } from '@/features/catalog/types';
 import { clipboard } from '@/platform/clipboard';
 import { NOTICE_TITLE, showErrorToast, showToast } from '@/platform/toast';
@@ -81,7 +81,12 @@ function Certificate({ item, onClose }: { item?: ProductData | null; onClose: ()
             <AlText type="subhead" color={AL_COLORS.fontSecondaryColor} style={styles.label}>
               {label}
             </AlText>
-            <AlText type="subhead" color={AL_COLORS.white} style={styles.value} selectable>
+            <AlText
+              type="subhead"
+              color={AL_COLORS.white}
+              style={[styles.value, isWeb() && WEB_BREAK_ANYWHERE]}
+              selectable
+            >
               {value}
             </AlText>
           </View>
@@ -100,6 +105,8 @@ function Certificate({ item, onClose }: { item?: ProductData | null; onClose: ()
 }
 
 const LABEL_WIDTH = 80;
+// Phones break a long hash anywhere already; a browser needs to be told.
+const WEB_BREAK_ANYWHERE = { wordBreak: 'break-all' } as TextStyle;
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -144,15 +151,16 @@ const styles = StyleSheet.create({
   },
   label: {
     width: LABEL_WIDTH,
+    flexShrink: 0,
     textAlign: 'right',
   },
   value: {
     flex: 1,
+    minWidth: 0,
     marginLeft: 6,
   },
   copy: {
     marginLeft: LABEL_WIDTH + 6,
-    marginTop: -8,
     alignSelf: 'flex-start',
   },
 });

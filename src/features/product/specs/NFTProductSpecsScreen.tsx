@@ -12,6 +12,7 @@ import { useMoveOnWhenOrdered } from '../purchase/useMoveOnWhenOrdered';
 import { usePurchaseHandler } from '../purchase/usePurchaseHandler';
 import { PRODUCT_TEST_IDS } from '../texts';
 import type { ProductScreenProps } from '../types';
+import { useWebPageBound } from '../useWebPageBound';
 import { selectedEditions } from './editions';
 import { SpecsListView } from './SpecsListView';
 import { totalPriceText } from './totalPrice';
@@ -23,6 +24,7 @@ export function NFTProductSpecsScreen({
   const product = useSelector(productDetailSelector)?.data;
   const editions = useSelector(productSpecsSelector);
   const isProd = useIsAppProd();
+  const pageBound = useWebPageBound();
   useMoveOnWhenOrdered(navigation);
 
   const selected = useMemo(() => selectedEditions(editions), [editions]);
@@ -44,7 +46,7 @@ export function NFTProductSpecsScreen({
   const onPurchase = usePurchaseHandler({ navigation, makeOrder, withEmptySn: true });
 
   return (
-    <ScreenContainer testID={PRODUCT_TEST_IDS.specsScreen}>
+    <ScreenContainer testID={PRODUCT_TEST_IDS.specsScreen} customStyle={pageBound}>
       <SpecsListView />
       {isProd ? (
         <ProductDetailFooter
