@@ -35,6 +35,18 @@ describe('request layer', () => {
     });
   });
 
+  test('a GET goes without a payload even when its encoding gave one', async () => {
+    const { fetch, calls } = fakeFetch(() => ({ body: { success: true } }));
+    const { store } = makeStore({ fetch });
+    const headers = { 'Content-Type': 'application/x-www-form-urlencoded' };
+    await store.dispatch({ type: 'PROFILE_ACTION', request: { url: '/member', headers } } as never);
+    await store.dispatch({ type: 'EDIT_ACTION', request: { url: '/member', method: 'PUT', headers, body: '{"a":1}' } } as never);
+    expect(calls.map((c) => [c.method, c.body])).toEqual([
+      ['GET', undefined],
+      ['PUT', 'a=1'],
+    ]);
+  });
+
   test('a path without a leading slash is joined to the base address', async () => {
     const { fetch, calls } = fakeFetch(() => ({ body: { success: true } }));
     const { store } = makeStore({ fetch });

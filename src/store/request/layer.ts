@@ -228,10 +228,12 @@ export function createRequestsMiddleware(options: RequestLayerOptions): Middlewa
       try {
         const config = await options.onRequest(requestAction.request, requestAction, store);
         if (controller.signal.aborted) throw new Error('aborted');
+        const method = (config.method ?? 'GET').toUpperCase();
         const answer = await fetchImpl(joinUrl(options.baseUrl, config.url), {
-          method: (config.method ?? 'GET').toUpperCase(),
+          method,
           headers: transportHeaders(config),
-          body: config.body as BodyInit | undefined,
+          // A GET or HEAD carries no payload: browsers refuse the call outright when given one.
+          body: method === 'GET' || method === 'HEAD' ? undefined : (config.body as BodyInit | undefined),
           signal: controller.signal,
         });
         const data = parseBody(await answer.text());
