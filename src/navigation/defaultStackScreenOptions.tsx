@@ -23,7 +23,8 @@ export const defaultStackScreenOptions: StackNavigationOptions = {
   headerBackImage: renderBackButton,
   headerBackAccessibilityLabel: BACK_ACCESSIBILITY_LABEL,
   headerShadowVisible: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  // flex 1 keeps a card within the window on web too, so footers stay in view.
+  cardStyle: { backgroundColor: 'transparent', flex: 1 },
   cardOverlayEnabled: true,
   cardOverlay: TransparentOverlay,
   cardStyleInterpolator: forFullOpacity,

@@ -36,5 +36,4 @@ export { totalPriceText } from './specs/totalPrice';
 export { purchaseStepOf, usePurchaseHandler } from './purchase/usePurchaseHandler';
 export type { PurchaseStep } from './purchase/usePurchaseHandler';
 export { useMoveOnWhenOrdered } from './purchase/useMoveOnWhenOrdered';
-export { useWebPageBound } from './useWebPageBound';
 export { CONSIGN_NOTICE_ID, PRODUCT_TEST_IDS, PRODUCT_TEXTS } from './texts';

@@ -21,7 +21,6 @@ import { useShare } from '../share';
 import { firstFreeEditionId } from '../specs/editions';
 import { PRODUCT_TEST_IDS } from '../texts';
 import type { ProductDetailRouteParams, ProductMember } from '../types';
-import { useWebPageBound } from '../useWebPageBound';
 import { AuthorIntroView } from './AuthorIntroView';
 import { ArtDetailHeader, FashionDetailHeader } from './headers';
 import { textOf } from './minter';
@@ -56,7 +55,6 @@ export function NFTDetailScreen({ kind, params, navigation }: NFTDetailScreenPro
   const loading = useSelector(productDetailLoading);
   const isProd = useIsAppProd();
   const canBuy = useCanBuy(record);
-  const pageBound = useWebPageBound();
   const product = record?.data;
   const nftType = product?.nftType;
 
@@ -78,7 +76,6 @@ export function NFTDetailScreen({ kind, params, navigation }: NFTDetailScreenPro
     <ScreenContainer
       testID={kind === 'art' ? PRODUCT_TEST_IDS.artDetail : PRODUCT_TEST_IDS.fashionDetail}
       showLoading={loading}
-      customStyle={pageBound}
     >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Header

@@ -12,7 +12,6 @@ import { useMoveOnWhenOrdered } from '../purchase/useMoveOnWhenOrdered';
 import { usePurchaseHandler } from '../purchase/usePurchaseHandler';
 import { PRODUCT_TEST_IDS } from '../texts';
 import type { ProductScreenProps } from '../types';
-import { useWebPageBound } from '../useWebPageBound';
 import { selectedEditions } from './editions';
 import { SpecsListView } from './SpecsListView';
 import { totalPriceText } from './totalPrice';
@@ -24,7 +23,6 @@ export function NFTProductSpecsScreen({
   const product = useSelector(productDetailSelector)?.data;
   const editions = useSelector(productSpecsSelector);
   const isProd = useIsAppProd();
-  const pageBound = useWebPageBound();
   useMoveOnWhenOrdered(navigation);
 
   const selected = useMemo(() => selectedEditions(editions), [editions]);
@@ -46,7 +44,7 @@ export function NFTProductSpecsScreen({
   const onPurchase = usePurchaseHandler({ navigation, makeOrder, withEmptySn: true });
 
   return (
-    <ScreenContainer testID={PRODUCT_TEST_IDS.specsScreen} customStyle={pageBound}>
+    <ScreenContainer testID={PRODUCT_TEST_IDS.specsScreen}>
       <SpecsListView />
       {isProd ? (
         <ProductDetailFooter
