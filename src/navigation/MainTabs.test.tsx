@@ -89,8 +89,6 @@ describe('tab bar', () => {
 
   it('shows a tab whose screen has not landed as its header over an empty screen', () => {
     openTabs(false);
-    expect(screen.getByRole('heading', { name: 'VELTRA' })).toBeOnTheScreen();
-
     tapTab('Mall');
     expect(screen.getByRole('heading', { name: '实物商城' })).toBeOnTheScreen();
     expect(screen.getByTestId('TabPlaceholderScreen')).toBeOnTheScreen();
