@@ -23,7 +23,14 @@ export function htmlPage(title: string, body: string): string {
   img { max-width: 100%; border-radius: 12px; }
 </style>
 </head>
-<body><main>${body}</main></body>
+<body><main>${body}</main>
+<script>
+  // Inside the app's web view on web, tell the app which address is showing.
+  if (window.parent !== window) {
+    window.parent.postMessage({ type: 'alveltra:address', url: location.href }, '*');
+  }
+</script>
+</body>
 </html>`;
 }
 

@@ -134,7 +134,10 @@ describe('bank cards', () => {
     assert.ok(link);
     const notify = await fetch(server.base + link);
     assert.equal(notify.status, 200);
-    assert.ok((await notify.text()).includes('签约成功'));
+    const notifyPage = await notify.text();
+    assert.ok(notifyPage.includes('签约成功'));
+    // The web app's frame learns the address from the page itself.
+    assert.ok(notifyPage.includes("type: 'alveltra:address'"));
     assert.equal((await cards(token)).length, 1);
     assert.equal((await profile(token)).auth, true);
     assert.equal((await fetch(server.base + link)).status, 404, 'the link works once');
