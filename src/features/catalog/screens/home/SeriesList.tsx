@@ -16,9 +16,8 @@ import { useOpenSeries } from '../useOpenSeries';
 
 export const SEE_MORE_TITLE = '查看更多';
 const COLUMN_WIDTH = (SCREEN_WIDTH - 50) / 2;
-const LEFT_INSET = 20;
-// Two columns and their 5 of space, the rest on the right.
-const RIGHT_INSET = SCREEN_WIDTH - LEFT_INSET - 2 * COLUMN_WIDTH - 5;
+// Two columns 5 apart, centred: about 20 free on either side.
+const SIDE_INSET = (SCREEN_WIDTH - 2 * COLUMN_WIDTH - 5) / 2;
 
 const seriesOf = (state: RootState) => homeSeriesSelector(state);
 
@@ -73,13 +72,11 @@ const styles = StyleSheet.create({
   content: {
     width: SCREEN_WIDTH,
     marginTop: 0,
-    paddingLeft: LEFT_INSET,
-    paddingRight: RIGHT_INSET,
+    paddingHorizontal: SIDE_INSET,
     paddingBottom: 30,
   },
   header: {
-    marginLeft: -LEFT_INSET,
-    marginRight: -RIGHT_INSET,
+    marginHorizontal: -SIDE_INSET,
   },
   column: {
     width: COLUMN_WIDTH,

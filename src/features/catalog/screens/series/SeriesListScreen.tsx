@@ -190,9 +190,10 @@ const styles = StyleSheet.create({
     flex: 1,
     overflow: 'hidden',
   },
+  // Four panes and the gaps after them; the strip never squeezes a pane.
   strip: {
     flex: 1,
     flexDirection: 'row',
-    width: 4 * SCREEN_WIDTH + 3 * PANE_GAP,
+    width: 4 * (SCREEN_WIDTH + PANE_GAP),
   },
 });

@@ -64,6 +64,8 @@ export const SeriesPane = memo(function SeriesPane({
 const styles = StyleSheet.create({
   pane: {
     width: SCREEN_WIDTH,
+    flexGrow: 0,
+    flexShrink: 0,
     marginRight: PANE_GAP,
   },
   content: {
