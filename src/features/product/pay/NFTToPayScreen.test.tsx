@@ -132,6 +132,8 @@ describe('NFTToPayScreen, bank card', () => {
       params: { actionResult: 'success', title: '支付成功' },
     });
     expect(refreshes(made)).toBe(1);
+    // The purchase cost shown in the collection comes with a fresh profile.
+    expect(made.types()).toContain('GET_PROFILE_ACTION');
   });
 
   it('sends one confirmation for a double tap', async () => {

@@ -11,6 +11,7 @@ import {
   payConfirmation,
 } from '@/features/catalog/actions';
 import { REFRESH_MY_NFT_LIST_ACTION } from '@/features/collection/actionTypes';
+import { getProfile } from '@/features/user/actions';
 import { ALERT_ERROR_TITLE, showConfirmAlert } from '@/features/login/screens/alert';
 import { cashierPayResultSelector } from '@/features/user/selectors';
 import { envelopeOf, errorMessageOf, useSendRequest } from '@/features/wallet/requests';
@@ -132,6 +133,8 @@ export function NFTToPayScreen({
           title: PAY_TEXTS.resultTitle,
         });
         dispatch({ type: REFRESH_MY_NFT_LIST_ACTION });
+        // The member's purchase cost comes with the profile.
+        dispatch(getProfile());
         return;
       }
       showErrorToast(envelope?.message || SERVICE_FAILED_MESSAGE);
