@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -65,6 +66,28 @@ describe('card width', () => {
     const { wrap } = setup();
     render(wrap(<NFTCollectionCard itemData={{ id: 'c1', status: 1, sku: {} }} />, 171));
     expect(widthOf('nft-collection-card-c1')).toBe(171);
+  });
+});
+
+describe('card picture', () => {
+  const pictureHeight = () =>
+    StyleSheet.flatten(screen.getByTestId('nft-card-s1').findByType(Image).props.style)
+      .height as number;
+
+  test.each([
+    ['follows the loaded proportions at the card width', 324, 648, 324],
+    ['keeps 160 when the loaded width is 0', 0, 500, 160],
+  ])('%s', (_case, loadedWidth, loadedHeight, expected) => {
+    const { wrap } = setup();
+    render(wrap(<NFTCard itemData={art} />));
+    expect(pictureHeight()).toBe(160);
+    act(() => {
+      screen
+        .getByTestId('nft-card-s1')
+        .findByType(Image)
+        .props.onLoad({ source: { width: loadedWidth, height: loadedHeight } });
+    });
+    expect(pictureHeight()).toBe(expected);
   });
 });
 

@@ -76,6 +76,25 @@ describe('AlHtmlView', () => {
   });
 });
 
+describe('pictures keep a sound height', () => {
+  const pictureHeight = () =>
+    StyleSheet.flatten(screen.getByTestId('html-image').props.style).height as number | undefined;
+
+  test.each([
+    [
+      '1000 × 1500 at the screen width less 20',
+      1000,
+      1500,
+      Math.floor(((SCREEN_WIDTH - 20) / 1000) * 1500),
+    ],
+    ['a natural width of 0 leaves the height open', 0, 1500, undefined],
+  ])('%s', async (_case, naturalWidth, naturalHeight, expected) => {
+    getSize.mockImplementation((_uri, success) => success(naturalWidth, naturalHeight));
+    await renderHtml('<img src="https://pic.test/a.png" />', 10);
+    expect(pictureHeight()).toBe(expected);
+  });
+});
+
 describe('openLinkOutside', () => {
   test.each([
     ['https://a.test/x', 'https://a.test/x'],
