@@ -49,13 +49,13 @@ describe('tab bar', () => {
 
   it.each(['MyCollections', 'Profile'] as const)(
     'sends a visitor tapping %s to the login screen and keeps the selected tab',
-    (tab) => {
+    async (tab) => {
       openTabs(false);
       tapTab(tab);
 
       expect(rootRouteNames()).toEqual([ROOT_ROUTER.MAIN_TAB_SCREEN, ROOT_ROUTER.LOGIN_SCREEN]);
       expect(tabState()?.index).toBe(0);
-      expect(screen.getByTestId('LoginScreen')).toBeOnTheScreen();
+      expect(await screen.findByTestId('LoginScreen')).toBeOnTheScreen();
     },
   );
 

@@ -98,7 +98,7 @@ describe('first screen', () => {
     expect(screen.getByText(PRIVACY_GATE_TITLE)).toBeOnTheScreen();
   });
 
-  it('puts the gate under the login screen when a 401 clears the sign-in and opens the login', () => {
+  it('puts the gate under the login screen when a 401 clears the sign-in and opens the login', async () => {
     const { store } = renderRootNavigator({
       hasLoggedIn: true,
       accessToken: 't',
@@ -112,7 +112,8 @@ describe('first screen', () => {
       store.dispatch(navigateTo(ROOT_ROUTER.LOGIN_SCREEN));
     });
     expect(rootRouteNames()).toEqual([PRIVACY_GATE_ROUTE, ROOT_ROUTER.LOGIN_SCREEN]);
-    expect(screen.getByTestId('LoginScreen')).toBeOnTheScreen();
+    // The login screen's module loads when it is first drawn.
+    expect(await screen.findByTestId('LoginScreen')).toBeOnTheScreen();
 
     // Closing the login screen uncovers the gate, not the tabs.
     fireEvent.press(screen.getByRole('button', { name: '返回' }));

@@ -13,6 +13,7 @@ import { defaultStackScreenOptions } from './defaultStackScreenOptions';
 import { keepFirstScreen } from './firstScreenRouter';
 import { isModalRoute, rootRouteOptions } from './rootScreenOptions';
 import { ROOT_SCREENS } from './rootScreens';
+import { suspenseScreenLayout } from './screenLayout';
 import { PRIVACY_GATE_ROUTE, ROOT_ROUTER } from './routes';
 import { mergeScreenOptions } from './screenEntry';
 import { useStartImage } from './startImage';
@@ -62,7 +63,11 @@ export function RootNavigator() {
   if (showingStartImage) return <AlAdsView testID={START_IMAGE_TEST_ID} />;
 
   return (
-    <Stack.Navigator screenOptions={defaultStackScreenOptions} UNSTABLE_router={keepFirstScreen}>
+    <Stack.Navigator
+      screenOptions={defaultStackScreenOptions}
+      screenLayout={suspenseScreenLayout}
+      UNSTABLE_router={keepFirstScreen}
+    >
       <Stack.Group screenOptions={CARD_GROUP_OPTIONS}>
         {hasAgreed ? (
           <Stack.Screen

@@ -10,6 +10,7 @@ import {
   type MainTabName,
   type TabScreenRoute,
 } from './tabScreenOptions';
+import { suspenseScreenLayout } from './screenLayout';
 import { TAB_SCREENS } from './tabScreens';
 
 function tabStack(tab: MainTabName, screens: readonly ScreenEntry<TabScreenRoute>[]) {
@@ -20,7 +21,11 @@ function tabStack(tab: MainTabName, screens: readonly ScreenEntry<TabScreenRoute
 
   function TabStackNavigator() {
     return (
-      <Stack.Navigator initialRouteName={firstRoute} screenOptions={defaultStackScreenOptions}>
+      <Stack.Navigator
+        initialRouteName={firstRoute}
+        screenOptions={defaultStackScreenOptions}
+        screenLayout={suspenseScreenLayout}
+      >
         {hasFirstScreen ? null : (
           <Stack.Screen
             name={firstRoute}

@@ -1,100 +1,133 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
 import type { RootScreenRoute } from './rootScreenOptions';
 import { ROOT_ROUTER } from './routes';
-import type { ScreenEntry } from './screenEntry';
+import { lazyScreen, type ScreenEntry } from './screenEntry';
 
 /**
  * Screens of the root stack, above the first screen. Adding a screen is one entry:
  *
- *   { name: ROOT_ROUTER.SEARCH_SCREEN, getComponent: () => require('@/features/…/SearchScreen').SearchScreen },
+ *   { name: ROOT_ROUTER.SEARCH_SCREEN, getComponent: lazyScreen(() => import('@/features/…/SomeScreen'), 'SomeScreen') },
  *
  * The route's title and group (card or modal) come from `ROOT_ROUTE_LOOKS`; `options` adds to them.
  */
 export const ROOT_SCREENS: readonly ScreenEntry<RootScreenRoute>[] = [
   {
     name: ROOT_ROUTER.LOGIN_SCREEN,
-    getComponent: () => require('@/features/login/screens/LogInScreen').LogInScreen,
+    getComponent: lazyScreen(() => import('@/features/login/screens/LogInScreen'), 'LogInScreen'),
   },
   {
     name: ROOT_ROUTER.CUSTOMER_CONTRACT_SCREEN,
-    getComponent: () =>
-      require('@/features/login/screens/CustomerContractScreen').CustomerContractScreen,
+    getComponent: lazyScreen(
+      () => import('@/features/login/screens/CustomerContractScreen'),
+      'CustomerContractScreen',
+    ),
   },
   {
     name: ROOT_ROUTER.PRIVACY_POLICY_SCREEN,
-    getComponent: () =>
-      require('@/features/login/screens/PrivacyPolicyWebScreen').PrivacyPolicyScreen,
+    getComponent: lazyScreen(
+      () => import('@/features/login/screens/PrivacyPolicyWebScreen'),
+      'PrivacyPolicyScreen',
+    ),
   },
   {
     name: ROOT_ROUTER.CUSTOMER_SERVICE_SCREEN,
-    getComponent: () =>
-      require('@/features/login/screens/CustomerServiceScreen').CustomerServiceScreen,
+    getComponent: lazyScreen(
+      () => import('@/features/login/screens/CustomerServiceScreen'),
+      'CustomerServiceScreen',
+    ),
   },
   {
     name: ROOT_ROUTER.PROFILE_POCKET_SCREEN,
-    getComponent: () =>
-      require('@/features/wallet/screens/ProfilePocketScreen').ProfilePocketScreen,
+    getComponent: lazyScreen(
+      () => import('@/features/wallet/screens/ProfilePocketScreen'),
+      'ProfilePocketScreen',
+    ),
   },
   {
     name: ROOT_ROUTER.BANK_CARD_SCREEN,
-    getComponent: () => require('@/features/wallet/screens/BankCardScreen').BankCardScreen,
+    getComponent: lazyScreen(
+      () => import('@/features/wallet/screens/BankCardScreen'),
+      'BankCardScreen',
+    ),
   },
   {
     name: ROOT_ROUTER.BANK_CARD_BIND_SCREEN,
-    getComponent: () => require('@/features/wallet/screens/BankCardBindScreen').BankCardBindScreen,
+    getComponent: lazyScreen(
+      () => import('@/features/wallet/screens/BankCardBindScreen'),
+      'BankCardBindScreen',
+    ),
   },
   {
     name: ROOT_ROUTER.BANK_CARD_BIND_RESULT_SCREEN,
-    getComponent: () =>
-      require('@/features/wallet/screens/BankCardBindResultScreen').BankCardBindResultScreen,
+    getComponent: lazyScreen(
+      () => import('@/features/wallet/screens/BankCardBindResultScreen'),
+      'BankCardBindResultScreen',
+    ),
   },
   {
     name: ROOT_ROUTER.BANK_CARD_SIGN_PAGE_SCREEN,
-    getComponent: () =>
-      require('@/features/wallet/screens/BankCardSignPageScreen').BankCardSignPageScreen,
+    getComponent: lazyScreen(
+      () => import('@/features/wallet/screens/BankCardSignPageScreen'),
+      'BankCardSignPageScreen',
+    ),
   },
   {
     name: ROOT_ROUTER.RESULT_SCREEN,
-    getComponent: () => require('@/components/result/ResultScreen').ResultScreen,
+    getComponent: lazyScreen(() => import('@/components/result/ResultScreen'), 'ResultScreen'),
   },
   {
     name: ROOT_ROUTER.NFT_TO_PAY_SCREEN,
-    getComponent: () => require('@/features/product/pay/NFTToPayScreen').NFTToPayScreen,
+    getComponent: lazyScreen(
+      () => import('@/features/product/pay/NFTToPayScreen'),
+      'NFTToPayScreen',
+    ),
   },
   {
     name: ROOT_ROUTER.ART_DETAIL_SCREEN,
-    getComponent: () => require('@/features/product/detail/ArtDetailScreen').ArtDetailScreen,
+    getComponent: lazyScreen(
+      () => import('@/features/product/detail/ArtDetailScreen'),
+      'ArtDetailScreen',
+    ),
   },
   {
     name: ROOT_ROUTER.FASHION_DETAIL_SCREEN,
-    getComponent: () =>
-      require('@/features/product/detail/FashionDetailScreen').FashionDetailScreen,
+    getComponent: lazyScreen(
+      () => import('@/features/product/detail/FashionDetailScreen'),
+      'FashionDetailScreen',
+    ),
   },
   {
     name: ROOT_ROUTER.NFT_PRODUCT_SPECS_SCREEN,
-    getComponent: () =>
-      require('@/features/product/specs/NFTProductSpecsScreen').NFTProductSpecsScreen,
+    getComponent: lazyScreen(
+      () => import('@/features/product/specs/NFTProductSpecsScreen'),
+      'NFTProductSpecsScreen',
+    ),
   },
   {
     name: ROOT_ROUTER.GOODS_LIST_SCREEN,
-    getComponent: () =>
-      require('@/features/catalog/screens/series/SeriesListScreen').SeriesListScreen,
+    getComponent: lazyScreen(
+      () => import('@/features/catalog/screens/series/SeriesListScreen'),
+      'SeriesListScreen',
+    ),
   },
   {
     name: ROOT_ROUTER.NFT_SERIES_DETAIL_SCREEN,
-    getComponent: () =>
-      require('@/features/catalog/screens/series/NFTSeriesDetailScreen').NFTSeriesDetailScreen,
+    getComponent: lazyScreen(
+      () => import('@/features/catalog/screens/series/NFTSeriesDetailScreen'),
+      'NFTSeriesDetailScreen',
+    ),
   },
   {
     name: ROOT_ROUTER.NOTIFICATION_LIST_SCREEN,
-    getComponent: () =>
-      require('@/features/catalog/screens/notifications/NotificationListScreen')
-        .NotificationListScreen,
+    getComponent: lazyScreen(
+      () => import('@/features/catalog/screens/notifications/NotificationListScreen'),
+      'NotificationListScreen',
+    ),
   },
   {
     name: ROOT_ROUTER.NOTIFICATION_DETAIL_SCREEN,
-    getComponent: () =>
-      require('@/features/catalog/screens/notifications/NotificationDetailScreen')
-        .NotificationDetailScreen,
+    getComponent: lazyScreen(
+      () => import('@/features/catalog/screens/notifications/NotificationDetailScreen'),
+      'NotificationDetailScreen',
+    ),
   },
 ];

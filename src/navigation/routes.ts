@@ -183,4 +183,5 @@ export const TabBarNames = {
 } as const;
 
 type ValueOf<T> = T[keyof T];
-export type RootRouteName = ValueOf<typeof ROOT_ROUTER> | typeof PRIVACY_GATE_ROUTE | ValueOf<typeof MALL_ROUTER>;
+export type RootRouteName =
+  ValueOf<typeof ROOT_ROUTER> | typeof PRIVACY_GATE_ROUTE | ValueOf<typeof MALL_ROUTER>;

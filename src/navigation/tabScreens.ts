@@ -1,13 +1,11 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
 import { HOME_ROUTER, MY_NFT_COLLECTION_ROUTER } from './routes';
 import type { TabScreenRoute } from './tabScreenOptions';
-import type { ScreenEntry } from './screenEntry';
+import { lazyScreen, type ScreenEntry } from './screenEntry';
 
 /**
- * Screens of the tab stacks. Adding a screen is one entry (with the first entry, put
- * `/* eslint-disable @typescript-eslint/no-require-imports *\/` at the top of this file):
+ * Screens of the tab stacks. Adding a screen is one entry:
  *
- *   { name: HOME_ROUTER.HOME_SCREEN, getComponent: () => require('@/features/catalog/screens/HomeScreen').HomeScreen },
+ *   { name: HOME_ROUTER.HOME_SCREEN, getComponent: lazyScreen(() => import('@/features/…/SomeScreen'), 'SomeScreen') },
  *
  * The route's tab, title and options come from `TAB_ROUTE_LOOKS`; `options` adds to them. Until a
  * tab's first route has an entry, the tab shows its header over an empty screen.
@@ -15,11 +13,16 @@ import type { ScreenEntry } from './screenEntry';
 export const TAB_SCREENS: readonly ScreenEntry<TabScreenRoute>[] = [
   {
     name: HOME_ROUTER.HOME_SCREEN,
-    getComponent: () => require('@/features/catalog/screens/home/HomeScreen').HomeScreen,
+    getComponent: lazyScreen(
+      () => import('@/features/catalog/screens/home/HomeScreen'),
+      'HomeScreen',
+    ),
   },
   {
     name: MY_NFT_COLLECTION_ROUTER.MY_NFT_COLLECTION_SCREEN,
-    getComponent: () =>
-      require('@/features/collection/screens/MyNFTCollectionScreen').MyNFTCollectionScreen,
+    getComponent: lazyScreen(
+      () => import('@/features/collection/screens/MyNFTCollectionScreen'),
+      'MyNFTCollectionScreen',
+    ),
   },
 ];
