@@ -1,7 +1,7 @@
 // Steps of the app that many journeys share: launch, the privacy gate, signing in.
 import assert from 'node:assert/strict';
 
-import { BASE_URL, smsCode } from './harness.mjs';
+import { API_URL, BASE_URL, smsCode } from './harness.mjs';
 
 /** The five main tabs: test id suffix and label. */
 export const TABS = [
@@ -133,4 +133,86 @@ export async function signInAsNewMember(page, { mobile = newMobile() } = {}) {
   await tabButton(page, 'Profile').click();
   await signInOnLoginScreen(page, mobile);
   return mobile;
+}
+
+/** Checks `condition` every 50 ms until it holds; false when `timeout` passes first. */
+export async function poll(condition, timeout = 15000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    if (await condition()) return true;
+    if (Date.now() > deadline) return false;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Like `poll`, failing with `message` when the condition never holds. */
+export async function eventually(condition, message, timeout = 15000) {
+  assert.ok(await poll(condition, timeout), message);
+}
+
+/**
+ * Whether (the first match of) `locator` can be seen: inside the window and not covered or clipped
+ * at the middle of its visible part. Playwright's own actions scroll elements into view by script,
+ * which a person cannot do; this is what they see.
+ */
+export async function isOnScreen(locator) {
+  if ((await locator.count()) === 0) return false;
+  return locator
+    .first()
+    .evaluate(
+      (element) => {
+        const rect = element.getBoundingClientRect();
+        const left = Math.max(rect.left, 0);
+        const right = Math.min(rect.right, window.innerWidth);
+        const top = Math.max(rect.top, 0);
+        const bottom = Math.min(rect.bottom, window.innerHeight);
+        if (right <= left || bottom <= top) return false;
+        const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+        return hit !== null && (hit === element || element.contains(hit));
+      },
+      undefined,
+      { timeout: 1000 },
+    )
+    .catch(() => false);
+}
+
+/**
+ * Scrolls the list under `area` with the mouse wheel, as a person would, until `done` holds.
+ * Fails with `message` when it never does.
+ */
+export async function scrollUntil(page, area, done, message, { step = 1200, tries = 40 } = {}) {
+  const box = await area.boundingBox();
+  assert.ok(box, `${message}: the list is not on view`);
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
+  for (let i = 0; i < tries; i++) {
+    if (await poll(done, 300)) return;
+    await page.mouse.wheel(0, step);
+  }
+  assert.fail(message);
+}
+
+/**
+ * Every call the page makes to the devserver, in order (URL objects), with a filter by path and
+ * query fields.
+ */
+export function recordApiCalls(page) {
+  const origin = new URL(API_URL).origin;
+  const calls = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === origin) calls.push({ method: request.method(), url });
+  });
+  return {
+    calls,
+    /** Calls to `pathname` whose query has every field of `query` (a value of null: absent). */
+    matching(pathname, query = {}) {
+      return calls.filter(
+        ({ url }) =>
+          url.pathname === pathname &&
+          Object.entries(query).every(([name, value]) =>
+            value === null ? !url.searchParams.has(name) : url.searchParams.get(name) === value,
+          ),
+      );
+    },
+  };
 }

@@ -32,52 +32,52 @@ function firstScreenAfterStartImage(page) {
     .then((handle) => handle.jsonValue());
 }
 
-browserTest('first launch: start image, gate with its delay, then the tabs for good', async ({
-  page,
-  errors,
-}) => {
-  await page.goto(BASE_URL);
+browserTest(
+  'first launch: start image, gate with its delay, then the tabs for good',
+  async ({ page, errors }) => {
+    await page.goto(BASE_URL);
 
-  const startImage = page.getByTestId('AlAdsView');
-  await startImage.waitFor({ state: 'visible', timeout: 30000 });
-  const startShownAt = Date.now();
-  assert.equal(await gateTitle(page).isVisible(), false, 'the gate showed under the start image');
+    const startImage = page.getByTestId('AlAdsView');
+    await startImage.waitFor({ state: 'visible', timeout: 30000 });
+    const startShownAt = Date.now();
+    assert.equal(await gateTitle(page).isVisible(), false, 'the gate showed under the start image');
 
-  await gateTitle(page).waitFor({ state: 'visible', timeout: 15000 });
-  const gateShownAt = Date.now();
-  // The start image stays 3 s from mount; loose bounds, not a timing goal.
-  const heldMs = gateShownAt - startShownAt;
-  assert.ok(heldMs >= 2000, `the start image went after ${heldMs} ms`);
-  await startImage.waitFor({ state: 'detached' });
+    await gateTitle(page).waitFor({ state: 'visible', timeout: 15000 });
+    const gateShownAt = Date.now();
+    // The start image stays 3 s from mount; loose bounds, not a timing goal.
+    const heldMs = gateShownAt - startShownAt;
+    assert.ok(heldMs >= 2000, `the start image went after ${heldMs} ms`);
+    await startImage.waitFor({ state: 'detached' });
 
-  // Both answers are grey and do nothing at first.
-  const agree = gateButton(page, '同意');
-  const refuse = gateButton(page, '拒绝');
-  assert.equal(await agree.isDisabled(), true, '"同意" usable at once');
-  assert.equal(await refuse.isDisabled(), true, '"拒绝" usable at once');
-  await agree.click({ force: true });
-  await refuse.click({ force: true });
-  assert.equal(await gateTitle(page).isVisible(), true, 'an early tap left the gate');
-  assert.equal(await page.getByTestId('tab-Home').count(), 0, 'an early "同意" showed the tabs');
+    // Both answers are grey and do nothing at first.
+    const agree = gateButton(page, '同意');
+    const refuse = gateButton(page, '拒绝');
+    assert.equal(await agree.isDisabled(), true, '"同意" usable at once');
+    assert.equal(await refuse.isDisabled(), true, '"拒绝" usable at once');
+    await agree.click({ force: true });
+    await refuse.click({ force: true });
+    assert.equal(await gateTitle(page).isVisible(), true, 'an early tap left the gate');
+    assert.equal(await page.getByTestId('tab-Home').count(), 0, 'an early "同意" showed the tabs');
 
-  await waitUntilEnabled(agree);
-  const waitedMs = Date.now() - gateShownAt;
-  assert.ok(waitedMs >= 3500, `the answers unlocked after ${waitedMs} ms`);
-  assert.equal(await refuse.isDisabled(), false, '"拒绝" still grey after the delay');
+    await waitUntilEnabled(agree);
+    const waitedMs = Date.now() - gateShownAt;
+    assert.ok(waitedMs >= 3500, `the answers unlocked after ${waitedMs} ms`);
+    assert.equal(await refuse.isDisabled(), false, '"拒绝" still grey after the delay');
 
-  await agreeOnGate(page);
-  await waitForTabScreen(page, 'Home');
-  assert.equal(await gateTitle(page).isVisible(), false, 'the gate stayed over the tabs');
+    await agreeOnGate(page);
+    await waitForTabScreen(page, 'Home');
+    assert.equal(await gateTitle(page).isVisible(), false, 'the gate stayed over the tabs');
 
-  // A new launch: the agreement is kept, so the start image leads straight to the tabs.
-  await page.reload();
-  assert.equal(await firstScreenAfterStartImage(page), 'tabs');
-  await waitForTabs(page);
-  await waitForTabScreen(page, 'Home');
-  assert.equal(await page.getByTestId('PrivacyGateScreen').count(), 0, 'the gate came back');
+    // A new launch: the agreement is kept, so the start image leads straight to the tabs.
+    await page.reload();
+    assert.equal(await firstScreenAfterStartImage(page), 'tabs');
+    await waitForTabs(page);
+    await waitForTabScreen(page, 'Home');
+    assert.equal(await page.getByTestId('PrivacyGateScreen').count(), 0, 'the gate came back');
 
-  assert.deepEqual(errors.page, [], 'uncaught errors on the page');
-});
+    assert.deepEqual(errors.page, [], 'uncaught errors on the page');
+  },
+);
 
 browserTest('the tab bar announces which tab is selected', async ({ page }) => {
   await passGate(page);

@@ -1,0 +1,255 @@
+// The shop window against the devserver's demo catalog: home, the series list, a series, notices.
+import assert from 'node:assert/strict';
+
+import {
+  eventually,
+  isOnScreen,
+  passGate,
+  recordApiCalls,
+  scrollUntil,
+  visibleHeading,
+  waitForTabScreen,
+} from '../lib/app.mjs';
+import { browserTest } from '../lib/harness.mjs';
+
+// From the demo catalog.
+const NEWEST_NOTICE = '关于《赛博长安》系列即将发售的公告';
+const OLDEST_NOTICE = '沐棠数字藏品平台正式上线';
+const NOTICE_COUNT = 25;
+const HOT_SERIES = '赛博长安';
+// The home series in their order; the masonry puts the 1st, 3rd, 5th on the left.
+const HOME_SERIES = [
+  '山海经·异兽录',
+  '萌虎贺岁',
+  '夜空中最亮的星',
+  '太空熊猫',
+  '国潮醒狮 联名T恤',
+  '城南旧事',
+];
+const MUSIC_PAGE_1_LAST = '雨巷';
+const MUSIC_PAGE_2 = ['晚风', '时光唱片'];
+const SERIES_LIST_PATH = '/buyer/goods/goods';
+
+/** The accessible names of the cards in one masonry column. */
+function cardNames(column) {
+  return column
+    .locator('[data-testid^="nft-card-press-"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+}
+
+/** "HH:mm:ss" (hours may pass 24) in seconds. */
+function seconds(hms) {
+  const [h, m, s] = hms.split(':').map(Number);
+  return h * 3600 + m * 60 + s;
+}
+
+async function openHome(page) {
+  await passGate(page);
+  await waitForTabScreen(page, 'Home');
+  return page.getByTestId('home-screen');
+}
+
+browserTest(
+  'home: banners, the newest notice, the hot series counting down, the series',
+  async ({ page, errors }) => {
+    const home = await openHome(page);
+
+    // Banners: slides named after their notices, with the devserver's pictures loaded.
+    const banner = home.getByTestId('home-banner-0');
+    await banner.waitFor({ state: 'visible' });
+    assert.equal(await banner.getAttribute('aria-label'), NEWEST_NOTICE);
+    await eventually(
+      () =>
+        home
+          .getByTestId('home-banners')
+          .locator('img')
+          .evaluateAll((images) => images.some((img) => img.complete && img.naturalWidth > 0)),
+      'no banner picture loaded',
+    );
+
+    // The notice bar shows the newest notice.
+    await home.getByTestId('notice-bar').getByText(NEWEST_NOTICE, { exact: true }).waitFor();
+
+    // The hot series, on sale in two days: the countdown runs down.
+    const hot = home.getByTestId('home-hot-series');
+    await hot.getByRole('button', { name: HOT_SERIES, exact: true }).waitFor();
+    const countdown = hot.getByTestId('sale-countdown');
+    await countdown.waitFor({ state: 'visible' });
+    const pattern = /^距发售还有 (\d{2,}:\d{2}:\d{2})$/;
+    const first = (await countdown.innerText()).match(pattern);
+    assert.ok(first, `countdown reads "${await countdown.innerText()}"`);
+    assert.ok(seconds(first[1]) > 24 * 3600, `a sale two days away shows ${first[1]}`);
+    let later;
+    await eventually(async () => {
+      later = (await countdown.innerText()).match(pattern);
+      return later !== null && later[1] !== first[1];
+    }, 'the countdown does not run');
+    assert.ok(seconds(later[1]) < seconds(first[1]), `counted from ${first[1]} to ${later[1]}`);
+
+    // The series masonry: items alternate between the two columns.
+    const list = home.getByTestId('home-series-list');
+    await list.getByRole('button', { name: HOME_SERIES[0], exact: true }).waitFor();
+    assert.deepEqual(await cardNames(list.getByTestId('masonry-left-column')), [
+      HOME_SERIES[0],
+      HOME_SERIES[2],
+      HOME_SERIES[4],
+    ]);
+    assert.deepEqual(await cardNames(list.getByTestId('masonry-right-column')), [
+      HOME_SERIES[1],
+      HOME_SERIES[3],
+      HOME_SERIES[5],
+    ]);
+    await list.getByRole('button', { name: '查看更多', exact: true }).waitFor();
+
+    assert.deepEqual(errors.page, [], 'uncaught errors on the page');
+  },
+);
+
+browserTest(
+  '"查看更多": the series list by kind, music fetched once, page 2 at the end',
+  async ({ page }) => {
+    const api = recordApiCalls(page);
+    const home = await openHome(page);
+    await home.getByRole('button', { name: '查看更多', exact: true }).click();
+
+    const screen = page.getByTestId('series-list-screen');
+    await visibleHeading(page, '查看更多').waitFor();
+    const allPane = screen.getByTestId('series-pane-undefined');
+    await allPane.getByRole('button', { name: HOME_SERIES[0], exact: true }).waitFor();
+
+    const musicCalls = () => api.matching(SERIES_LIST_PATH, { nftType: 'MUSIC' });
+    assert.equal(musicCalls().length, 0, 'music asked for before its pane showed');
+
+    const musicPane = screen.getByTestId('series-pane-MUSIC');
+    await screen.getByRole('button', { name: '音乐', exact: true }).click();
+    await musicPane.getByRole('button', { name: '夜空中最亮的星', exact: true }).waitFor();
+    await musicPane.getByRole('button', { name: MUSIC_PAGE_1_LAST, exact: true }).waitFor();
+    assert.deepEqual(
+      musicCalls().map(({ url }) => url.searchParams.get('pageNumber')),
+      ['1'],
+      'music pages asked for on first show',
+    );
+    assert.equal(
+      await musicPane.getByRole('button', { name: MUSIC_PAGE_2[0], exact: true }).count(),
+      0,
+      'page 2 shown before scrolling',
+    );
+
+    // Back to all kinds and to music again: the pane keeps what it has.
+    await screen.getByRole('button', { name: '所有', exact: true }).click();
+    await screen.getByRole('button', { name: '音乐', exact: true }).click();
+
+    await scrollUntil(
+      page,
+      musicPane,
+      () => isOnScreen(musicPane.getByRole('button', { name: MUSIC_PAGE_2[1], exact: true })),
+      'scrolling the music pane never brought its page 2 into view',
+    );
+    assert.deepEqual(
+      musicCalls().map(({ url }) => url.searchParams.get('pageNumber')),
+      ['1', '2'],
+      'music pages asked for',
+    );
+    for (const name of MUSIC_PAGE_2) {
+      await musicPane.getByRole('button', { name, exact: true }).waitFor();
+    }
+    // Every music series once; nothing of other kinds in the music pane.
+    const names = [
+      ...(await cardNames(musicPane.getByTestId('masonry-left-column'))),
+      ...(await cardNames(musicPane.getByTestId('masonry-right-column'))),
+    ];
+    assert.equal(names.length, 12, `music pane holds ${names.join('、')}`);
+    assert.equal(new Set(names).size, 12, 'a series shows twice');
+  },
+);
+
+browserTest(
+  'a series opens with its picture, introduction, author and "作品列表"',
+  async ({ page }) => {
+    const home = await openHome(page);
+    await home.getByRole('button', { name: HOME_SERIES[0], exact: true }).click();
+
+    const screen = page.getByTestId('series-detail-screen');
+    // The header carries the series' name.
+    await visibleHeading(page, HOME_SERIES[0]).waitFor();
+    await eventually(
+      () =>
+        screen
+          .locator('img')
+          .first()
+          .evaluate((img) => img.complete && img.naturalWidth > 0)
+          .catch(() => false),
+      'the series picture did not load',
+    );
+    await screen.getByText('作品列表', { exact: true }).waitFor();
+    await screen.getByText(/^《山海经·异兽录》是青禾工作室倾力打造的数字艺术藏品系列/).waitFor();
+    await screen.getByText('青禾工作室', { exact: true }).first().waitFor();
+
+    // Its products, not those of another series.
+    const list = screen.getByTestId('series-detail-list');
+    await list.getByRole('button', { name: '山海经·异兽录·晨曦', exact: true }).waitFor();
+    await list.getByRole('button', { name: '山海经·异兽录·暮色', exact: true }).waitFor();
+    const names = [
+      ...(await cardNames(list.getByTestId('masonry-left-column'))),
+      ...(await cardNames(list.getByTestId('masonry-right-column'))),
+    ];
+    assert.ok(names.length >= 2, `products: ${names.join('、')}`);
+    assert.ok(
+      names.every((name) => name.startsWith('山海经·异兽录·')),
+      `products of other series: ${names.join('、')}`,
+    );
+  },
+);
+
+browserTest(
+  'the notice bar opens "沐棠公告", page 2 at the end, a notice with its body',
+  async ({ page }) => {
+    const api = recordApiCalls(page);
+    const home = await openHome(page);
+    await home.getByTestId('notice-bar').getByText(NEWEST_NOTICE, { exact: true }).waitFor();
+    await home.getByTestId('notice-bar').click();
+
+    await visibleHeading(page, '沐棠公告').waitFor();
+    const screen = page.getByTestId('notification-list-screen');
+    const list = screen.getByTestId('notification-list');
+    await list.getByRole('button', { name: NEWEST_NOTICE, exact: true }).waitFor();
+    const rows = () => list.getByRole('button').count();
+
+    await scrollUntil(
+      page,
+      list,
+      () => isOnScreen(list.getByRole('button', { name: OLDEST_NOTICE, exact: true })),
+      'scrolling the notices never brought the last one into view',
+    );
+    await screen.getByText('数据已全部加载', { exact: true }).waitFor();
+    assert.equal(await rows(), NOTICE_COUNT, 'notices listed');
+    const pages = api
+      .matching('/buyer/other/article')
+      .map(({ url }) => url.searchParams.get('pageNumber'));
+    assert.deepEqual(pages.slice(-1), ['2'], `notice pages asked for: ${pages.join(', ')}`);
+
+    // A notice: its title, date and HTML body with its picture.
+    await list.getByRole('button', { name: OLDEST_NOTICE, exact: true }).click();
+    await visibleHeading(page, '公告详情').waitFor();
+    const detail = page.getByTestId('notification-detail-screen');
+    assert.equal(await detail.getByTestId('notification-title').innerText(), OLDEST_NOTICE);
+    await detail.getByText('亲爱的沐棠用户：', { exact: true }).waitFor();
+    await detail
+      .getByText(`${OLDEST_NOTICE}。感谢您一直以来对沐棠数字藏品平台的支持与信任，具体内容如下：`)
+      .waitFor();
+    await detail.getByText('沐棠数字藏品平台', { exact: true }).waitFor();
+    assert.match(await detail.getByTestId('notification-time').innerText(), /\d{4}-\d{2}-\d{2}/);
+    await eventually(
+      () =>
+        detail
+          .getByTestId('html-image')
+          .first()
+          .evaluate((node) => {
+            const img = node.tagName === 'IMG' ? node : node.querySelector('img');
+            return !!img && img.complete && img.naturalWidth > 0;
+          })
+          .catch(() => false),
+      'the notice picture did not load',
+    );
+  },
+);
