@@ -1,0 +1,110 @@
+// Shop steps shared by the product and purchase journeys, and valid identity data for binding.
+import assert from 'node:assert/strict';
+
+import { isOnScreen, visibleHeading, waitForTabScreen } from './app.mjs';
+import { smsCode } from './harness.mjs';
+
+/** A series on the home page and three of its art products (all on sale, on page 1). */
+export const ART_SERIES = '山海经·异兽录';
+export const ART_PRODUCTS = ['山海经·异兽录·晨曦', '山海经·异兽录·暮色', '山海经·异兽录·青岚'];
+
+const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+const ID_CHECK = '10X98765432';
+
+let serial = 0;
+/** A number no other call of this run gives (each spec file is its own process). */
+function nextSerial() {
+  serial += 1;
+  return `${String(process.pid % 100000).padStart(5, '0')}${String(serial).padStart(3, '0')}`;
+}
+
+/** A mainland ID number with a real birth date and its check character. */
+export function idNumber(serialText = nextSerial()) {
+  const body = `110105199003${'07'}${serialText.slice(-3)}`;
+  assert.equal(body.length, 17);
+  let sum = 0;
+  for (let i = 0; i < 17; i++) sum += Number(body[i]) * ID_WEIGHTS[i];
+  return body + ID_CHECK[sum % 11];
+}
+
+/** A 16-digit card number passing the Luhn check. The default prefix needs no signing. */
+export function cardNumber(prefix = '6214', serialText = nextSerial()) {
+  const body = `${prefix}${serialText}`.padEnd(15, '0').slice(0, 15);
+  let sum = 0;
+  for (let i = 0; i < body.length; i++) {
+    // Counted from the right with the check digit still to come, so these positions double.
+    let digit = Number(body[body.length - 1 - i]);
+    if (i % 2 === 0) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return body + String((10 - (sum % 10)) % 10);
+}
+
+/** From the home tab: opens a series, then one of its products (an art detail). */
+export async function openArtProduct(page, product, series = ART_SERIES) {
+  await waitForTabScreen(page, 'Home');
+  await page.getByTestId('home-screen').getByRole('button', { name: series, exact: true }).click();
+  const list = page.getByTestId('series-detail-list');
+  await list.getByRole('button', { name: product, exact: true }).click();
+  const screen = page.getByTestId('ArtDetailScreen');
+  await screen.waitFor({ state: 'visible' });
+  // The header carries the product's name once its detail is in.
+  await visibleHeading(page, product).waitFor();
+  return screen;
+}
+
+/** The product's "立即购买", which must be in view for a person to reach it. */
+export async function tapBuyNow(page) {
+  const button = page
+    .getByTestId('productDetailFooter')
+    .getByRole('button', { name: '立即购买', exact: true });
+  await button.waitFor({ state: 'visible' });
+  assert.ok(await isOnScreen(button), '"立即购买" is out of view');
+  await button.click();
+}
+
+/**
+ * On the bind form: fills holder, ID number, card number and phone, asks for the BANK_CARD code,
+ * types it from the devserver and submits with "下一步".
+ */
+export async function fillBindForm(page, { name, cardId, cardNo, phone }) {
+  const form = page.getByTestId('bank-card-bind-screen');
+  await form.waitFor({ state: 'visible' });
+  await form.getByRole('textbox', { name: '姓名', exact: true }).fill(name);
+  await form.getByRole('textbox', { name: '身份证号', exact: true }).fill(cardId);
+  await form.getByRole('textbox', { name: '银行卡号', exact: true }).fill(cardNo);
+  await form.getByRole('textbox', { name: '手机号', exact: true }).fill(phone);
+  await form.getByRole('button', { name: '获取验证码', exact: true }).click();
+  const code = await smsCode('BANK_CARD', phone);
+  await form.getByRole('textbox', { name: '验证码', exact: true }).fill(code);
+  await form.getByRole('button', { name: '下一步', exact: true }).click();
+}
+
+/**
+ * A new member's first card, from "立即购买" on a product: the card pack, "添加银行卡", the form,
+ * "添加成功" and back to the product. Answers the card number.
+ */
+export async function bindFirstCardFromProduct(page, { phone, product }) {
+  await tapBuyNow(page);
+  const pack = page.getByTestId('bank-card-screen');
+  await visibleHeading(page, '银行卡包').waitFor();
+  await pack.getByRole('button', { name: '添加银行卡', exact: true }).click();
+  await visibleHeading(page, '绑定银行卡').waitFor();
+
+  const cardNo = cardNumber();
+  await fillBindForm(page, { name: '林小棠', cardId: idNumber(), cardNo, phone });
+
+  const result = page.getByTestId('bank-card-bind-result-screen');
+  await result.getByText('添加成功', { exact: true }).waitFor();
+  await result.getByRole('button', { name: '确定', exact: true }).click();
+
+  // The card pack again, now with the card; then back to the product.
+  await visibleHeading(page, '银行卡包').waitFor();
+  await pack.getByText(cardNo.slice(-4), { exact: false }).first().waitFor();
+  await page.getByRole('link', { name: '返回', exact: true }).click();
+  await visibleHeading(page, product).waitFor();
+  return cardNo;
+}
