@@ -4,9 +4,14 @@ import assert from 'node:assert/strict';
 import { isOnScreen, visibleHeading, waitForTabScreen } from './app.mjs';
 import { smsCode } from './harness.mjs';
 
-/** A series on the home page and three of its art products (all on sale, on page 1). */
+/** A series on the home page and some of its art products (all on sale, on page 1). */
 export const ART_SERIES = '山海经·异兽录';
-export const ART_PRODUCTS = ['山海经·异兽录·晨曦', '山海经·异兽录·暮色', '山海经·异兽录·青岚'];
+export const ART_PRODUCTS = [
+  '山海经·异兽录·晨曦',
+  '山海经·异兽录·暮色',
+  '山海经·异兽录·青岚',
+  '山海经·异兽录·流云',
+];
 
 const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
 const ID_CHECK = '10X98765432';

@@ -1,0 +1,120 @@
+// The first complete purchase: from the privacy gate to a paid edition in "我的藏品", by card
+// with an SMS code, and by WeChat on the pay page outside the app.
+import assert from 'node:assert/strict';
+
+import { signInAsNewMember, tabButton, visibleHeading, waitForTabs } from '../lib/app.mjs';
+import { API_URL, browserTest, paySmsCode } from '../lib/harness.mjs';
+import { ART_PRODUCTS, bindFirstCardFromProduct, openArtProduct, tapBuyNow } from '../lib/shop.mjs';
+
+const CASHIER_PATH = '/buyer/payment/cashier/pay/';
+
+/** "立即购买" once verified: the order is created and the card pack opens to choose a card. */
+async function orderAndOpenCardChoice(page) {
+  await tapBuyNow(page);
+  await visibleHeading(page, '选择银行卡').waitFor();
+  return page.getByTestId('bank-card-screen');
+}
+
+/** Picks a card (or WeChat) and goes on with "下一步" to the payment screen. */
+async function chooseAndGoOn(page, pack, choice) {
+  await pack.getByRole('radio', { name: choice }).click();
+  await pack.getByRole('button', { name: '下一步', exact: true }).click();
+  await visibleHeading(page, '支付').waitFor();
+  return page.getByTestId('nft-to-pay-screen');
+}
+
+/** A new member with a bound card, on the card choice of an order for `product`. */
+async function memberAtCardChoice(page, product) {
+  const mobile = await signInAsNewMember(page);
+  await openArtProduct(page, product);
+  const cardNo = await bindFirstCardFromProduct(page, { phone: mobile, product });
+  return { cardNo, pack: await orderAndOpenCardChoice(page) };
+}
+
+const cardChoice = (cardNo) => new RegExp(`^招商银行 .*${cardNo.slice(-4)}$`);
+
+/** The collection tab lists the edition bought. */
+async function expectInCollection(page, product) {
+  await tabButton(page, 'MyCollections').click();
+  const screen = page.getByTestId('my-nft-collection-screen');
+  await screen.waitFor({ state: 'visible' });
+  const all = screen.getByTestId('mynft-list-undefined');
+  const card = all.getByRole('button', { name: product, exact: true });
+  await card.waitFor({ state: 'visible' });
+  assert.equal(await card.count(), 1, `${product} listed more than once`);
+}
+
+browserTest(
+  'gate → sign in → product → bind a card → order → pay by SMS code → the edition in "我的藏品"',
+  async ({ page, errors }) => {
+    const product = ART_PRODUCTS[1];
+    const { cardNo, pack } = await memberAtCardChoice(page, product);
+    const pay = await chooseAndGoOn(page, pack, cardChoice(cardNo));
+    const payNow = pay.getByRole('button', { name: '立即支付', exact: true });
+    assert.equal(await payNow.isDisabled(), true, '"立即支付" usable before a code was asked for');
+
+    const cashier = page.waitForResponse((response) =>
+      response.url().startsWith(`${API_URL}${CASHIER_PATH}MOBAO/`),
+    );
+    await pay.getByRole('button', { name: '获取验证码', exact: true }).click();
+    const { result } = await (await cashier).json();
+    assert.ok(result?.smsId, `the cashier answered ${JSON.stringify(result)}`);
+    const code = await paySmsCode(result.smsId);
+
+    const codeInput = pay.getByRole('textbox', { name: '请输入验证码', exact: true });
+    await codeInput.fill(code.slice(0, 5));
+    assert.equal(await payNow.isDisabled(), true, '"立即支付" usable with 5 digits');
+    await codeInput.fill(code);
+    await payNow.click();
+
+    const outcome = page.getByTestId('result-screen');
+    await visibleHeading(page, '支付成功').waitFor();
+    await outcome.getByTestId('result-content').waitFor();
+    await outcome.getByRole('button', { name: '确认', exact: true }).click();
+    await waitForTabs(page);
+
+    await expectInCollection(page, product);
+    assert.deepEqual(errors.page, [], 'uncaught errors on the page');
+  },
+);
+
+browserTest(
+  'WeChat: "立即支付" opens the pay page outside the app; paid there, the edition is collected',
+  async ({ page, context }) => {
+    const product = ART_PRODUCTS[2];
+    const { pack } = await memberAtCardChoice(page, product);
+    const pay = await chooseAndGoOn(page, pack, '微信');
+    // No code in WeChat mode: the button is ready at once.
+    assert.equal(await pay.getByRole('textbox').count(), 0, 'a code field in WeChat mode');
+    const popup = context.waitForEvent('page');
+    await pay.getByRole('button', { name: '立即支付', exact: true }).click();
+    const payPage = await popup;
+    await payPage.waitForLoadState('domcontentloaded');
+    assert.match(payPage.url(), new RegExp(`^${API_URL}/pay/wechat/[a-f0-9]{32}\\.html$`));
+    await payPage.getByRole('heading', { name: '微信支付' }).waitFor();
+    await payPage.getByText(product).waitFor();
+
+    // The app went back to its first screen while the page is open.
+    await waitForTabs(page);
+
+    await payPage.getByRole('button', { name: '确认支付' }).click();
+    await payPage.getByText('支付成功', { exact: true }).waitFor();
+    await payPage.close();
+
+    await expectInCollection(page, product);
+  },
+);
+
+browserTest('the card choice announces which card is chosen', async ({ page }) => {
+  const { cardNo, pack } = await memberAtCardChoice(page, ART_PRODUCTS[3]);
+  const card = pack.getByRole('radio', { name: cardChoice(cardNo) });
+  const wechat = pack.getByRole('radio', { name: '微信', exact: true });
+  const checked = async () => [
+    await card.getAttribute('aria-checked'),
+    await wechat.getAttribute('aria-checked'),
+  ];
+  await card.click();
+  assert.deepEqual(await checked(), ['true', 'false'], 'after choosing the card');
+  await wechat.click();
+  assert.deepEqual(await checked(), ['false', 'true'], 'after choosing WeChat');
+});
