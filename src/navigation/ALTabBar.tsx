@@ -56,6 +56,7 @@ export function ALTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
             onPress={onPress}
             accessibilityRole="button"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
             testID={options.tabBarButtonTestID}
             style={[styles.tab, isIOS() && styles.iosTab]}

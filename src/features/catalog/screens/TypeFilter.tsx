@@ -64,6 +64,7 @@ export function TypeFilter<V = NFTProductType | undefined>({
               accessibilityRole="button"
               accessibilityLabel={option.label}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={press}
               style={styles.optionTouch}
             >

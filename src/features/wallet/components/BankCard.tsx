@@ -61,6 +61,7 @@ export function SelectButton({ card }: { card: BankCardRecord }) {
       testID={WALLET_TEST_IDS.selectCard}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={isWeChatLabel(card)}
       onPress={() => dispatch(selectUserBankCard(card.cardNo))}
       style={[styles.selectButton, selected ? styles.selected : styles.unselected]}
