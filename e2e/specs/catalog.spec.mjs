@@ -110,7 +110,16 @@ browserTest(
   async ({ page }) => {
     const api = recordApiCalls(page);
     const home = await openHome(page);
-    await home.getByRole('button', { name: '查看更多', exact: true }).click();
+    // "查看更多" ends the home list: scrolled to, as a person would.
+    const seeMore = home.getByRole('button', { name: '查看更多', exact: true });
+    await seeMore.waitFor();
+    await scrollUntil(
+      page,
+      home.getByTestId('home-series-list'),
+      () => isOnScreen(seeMore),
+      'scrolling the home page never brought "查看更多" into view',
+    );
+    await seeMore.click();
 
     const screen = page.getByTestId('series-list-screen');
     await visibleHeading(page, '查看更多').waitFor();
