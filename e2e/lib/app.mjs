@@ -24,8 +24,8 @@ let mobileCounter = 0;
  */
 export function newMobile() {
   mobileCounter += 1;
-  const pid = String(process.pid % 10000).padStart(4, '0');
-  return `135${pid}${String(mobileCounter).padStart(4, '0')}`;
+  const pid = String(process.pid % 100000).padStart(5, '0');
+  return `135${pid}${String(mobileCounter).padStart(3, '0')}`;
 }
 
 /** The tab bar button of `name` (e.g. 'Home'). */

@@ -25,7 +25,9 @@ function nextSerial() {
 
 /** A mainland ID number with a real birth date and its check character. */
 export function idNumber(serialText = nextSerial()) {
-  const body = `110105199003${'07'}${serialText.slice(-3)}`;
+  const day = String((Number(serialText) % 28) + 1).padStart(2, '0');
+  const sequence = String(Math.floor(Number(serialText) / 28) % 1000).padStart(3, '0');
+  const body = `11010519900${(Number(serialText) % 9) + 1}${day}${sequence}`;
   assert.equal(body.length, 17);
   let sum = 0;
   for (let i = 0; i < 17; i++) sum += Number(body[i]) * ID_WEIGHTS[i];
