@@ -62,3 +62,4 @@ export { AlSoldVolume, SOLD_VOLUME_DEFAULT_LABEL } from './AlSoldVolume';
 export type { AlSoldVolumeProps } from './AlSoldVolume';
 export { AlTimeLineView } from './AlTimeLineView';
 export type { AlTimeLineViewProps, TimeLineEntry } from './AlTimeLineView';
+export { listRefreshControl } from './listRefreshControl';

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -9,7 +9,7 @@ import {
   canUseNativeDriver,
   EmptyContent,
   Loading,
-  REFRESH_CONTROL_PROPS,
+  listRefreshControl,
   SCREEN_WIDTH,
   ScreenContainer,
 } from '@/components';
@@ -216,13 +216,7 @@ export function MyNFTCollectionScreen() {
                 ListFooterComponent={
                   <Loading hasMore={currentPage < pageCount} loading={refreshing} />
                 }
-                refreshControl={
-                  <RefreshControl
-                    {...REFRESH_CONTROL_PROPS}
-                    refreshing={refreshing}
-                    onRefresh={onRefresh}
-                  />
-                }
+                refreshControl={listRefreshControl(refreshing, onRefresh)}
                 onEndReached={onEndReached}
                 onEndReachedThreshold={0.2}
               />

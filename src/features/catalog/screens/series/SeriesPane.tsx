@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { EmptyContent, Loading, REFRESH_CONTROL_PROPS, SCREEN_WIDTH } from '@/components';
+import { EmptyContent, listRefreshControl, Loading, SCREEN_WIDTH } from '@/components';
 import { NFTCard } from '@/components/cards';
 import { MasonryList, type MasonryRenderItemInfo } from '@/components/masonry';
 import type { SeriesRecord } from '@/features/catalog/types';
@@ -54,9 +54,7 @@ export const SeriesPane = memo(function SeriesPane({
       ListEmptyComponent={<EmptyContent tips={NO_SERIES_TIPS} />}
       ListFooterComponent={<Loading hasMore={hasMore} loading={loadingMore} />}
       onEndReached={endReached}
-      refreshControl={
-        <RefreshControl {...REFRESH_CONTROL_PROPS} refreshing={refreshing} onRefresh={onRefresh} />
-      }
+      refreshControl={listRefreshControl(refreshing, onRefresh)}
     />
   );
 });
