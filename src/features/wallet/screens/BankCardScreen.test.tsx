@@ -6,7 +6,7 @@ import { ROOT_ROUTER } from '@/navigation/routes';
 import { flush } from '@/test-utils/makeStore';
 
 import { renderScreens } from '../testing';
-import { answerBy, callsTo, CARDS, ok } from '../testAnswers';
+import { answerBy, callsTo, CARDS, ok, refused } from '../testAnswers';
 import { WALLET_TEST_IDS } from '../texts';
 import { BankCardScreen } from './BankCardScreen';
 
@@ -36,6 +36,27 @@ describe('BankCardScreen', () => {
     expect(screen.queryByText('下一步')).toBeNull();
     expect(screen.queryByText('微信')).toBeNull();
     expect(callsTo(made.net.calls, 'GET', CARDS_PATH)).toHaveLength(1);
+  });
+
+  it('manages without the WeChat entry kept from a card choice', async () => {
+    renderScreens({
+      screens: { [PACK]: BankCardScreen },
+      stack: [{ name: PACK }],
+      // The refetch fails, so the kept list stays.
+      answer: answerBy({ [`GET ${CARDS_PATH}`]: refused('busy', 500) }),
+      preloaded: (initial) => ({
+        user: {
+          ...initial.user,
+          bankCardList: [
+            { ...CARDS[0], paymentMethod: IPaymentMethodType.MOBAO, isSelected: false },
+            { cardNo: 9999, paymentMethod: IPaymentMethodType.WECHAT, isSelected: true },
+          ],
+        },
+      }),
+    });
+    await act(flush);
+    expect(screen.queryByText('微信')).toBeNull();
+    expect(screen.getAllByTestId(WALLET_TEST_IDS.delete)).toHaveLength(1);
   });
 
   it('chooses the paying card: title, WeChat entry and a select button per row', async () => {

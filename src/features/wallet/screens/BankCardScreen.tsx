@@ -1,9 +1,9 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AlButton, ScreenContainer } from '@/components';
-import { IBankCardOperationType, IOrderType } from '@/constants';
+import { IBankCardOperationType, IOrderType, IPaymentMethodType } from '@/constants';
 import { fetchUserBackCardList } from '@/features/user/actions';
 import { userBankCardListSelector } from '@/features/user/selectors';
 import { ROOT_ROUTER } from '@/navigation/routes';
@@ -25,7 +25,15 @@ export function BankCardScreen({
   } = route.params ?? {};
   const selecting = type === IBankCardOperationType.SELECT_BANK_CARD;
   const dispatch = useDispatch();
-  const cards = useSelector(userBankCardListSelector);
+  const allCards = useSelector(userBankCardListSelector);
+  // A list kept from a card choice may still hold the WeChat entry: only a choice offers it.
+  const cards = useMemo(
+    () =>
+      selecting
+        ? allCards
+        : allCards.filter((card) => card.paymentMethod !== IPaymentMethodType.WECHAT),
+    [allCards, selecting],
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
