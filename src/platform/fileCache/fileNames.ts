@@ -22,7 +22,11 @@ export function fileExtensionOf(url: string): string {
   const segment = path.slice(path.lastIndexOf('/') + 1);
   const dot = segment.lastIndexOf('.');
   if (dot < 0) return '';
-  const extension = segment.slice(dot + 1);
+  return safeExtension(segment.slice(dot + 1));
+}
+
+/** The extension when it is 1–8 letters or digits, else the empty text. */
+export function safeExtension(extension: string): string {
   return EXTENSION.test(extension) ? extension : '';
 }
 

@@ -55,7 +55,14 @@ beforeEach(() => {
 describe('fileCache (phones)', () => {
   it('names files in the Veltra folder', () => {
     expect(fileCache.getFileCacheDir()).toBe(`${FOLDER}/`);
-    expect(fileCache.getFileFullName('青鸾', 'png')).toBe(`${FOLDER}/青鸾.png`);
+  });
+
+  test.each([
+    ['青鸾', 'png', `${FOLDER}/青鸾.png`],
+    ['../../etc/passwd', 'png', `${FOLDER}/etcpasswd.png`],
+    ['曲', 'mp3/../../x', `${FOLDER}/曲`],
+  ])('names %s.%s inside the folder', (name, extension, expected) => {
+    expect(fileCache.getFileFullName(name, extension)).toBe(expected);
   });
 
   it('downloads a named file once and answers the cached copy afterwards', async () => {

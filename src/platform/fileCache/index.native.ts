@@ -8,6 +8,7 @@ import {
   fileExtensionOf,
   isWebUrl,
   joinFileName,
+  safeExtension,
   safeFileName,
   URL_EMPTY_MESSAGE,
   URL_NOT_WEB_MESSAGE,
@@ -67,8 +68,9 @@ export const fileCache = {
     const uri = cacheFolder().uri;
     return uri.endsWith('/') ? uri : `${uri}/`;
   },
+  // Names may come from answers: cleaned first, so the path stays inside the folder.
   getFileFullName: (name: string, extension: string) =>
-    cachedFile(joinFileName(name, extension)).uri,
+    cachedFile(joinFileName(safeFileName(name), safeExtension(extension))).uri,
   downloadFileWithNameAndUrl: async (name: string, url: string) => {
     assertDownloadable(url);
     const file = cachedFile(joinFileName(await nameFor(name, url), fileExtensionOf(url)));

@@ -2,6 +2,7 @@ import {
   assertDownloadable,
   fileExtensionOf,
   joinFileName,
+  safeExtension,
   safeFileName,
   URL_EMPTY_MESSAGE,
 } from './fileNames';
@@ -18,11 +19,14 @@ function lastSegmentName(url: string): string {
   return safeFileName(dot > 0 ? segment.slice(0, dot) : segment);
 }
 
-function clickLink(href: string, fileName: string): void {
+function clickLink(href: string, fileName: string, inNewTab = false): void {
   const link = document.createElement('a');
   link.href = href;
   link.download = fileName;
   link.rel = 'noopener';
+  // A browser ignores `download` for another site's address and follows the link instead,
+  // which must not replace the app's own page.
+  if (inNewTab) link.target = '_blank';
   link.style.display = 'none';
   document.body.appendChild(link);
   link.click();
@@ -44,7 +48,7 @@ async function browserDownload(url: string, name: string): Promise<string> {
   try {
     response = await fetch(url);
   } catch {
-    clickLink(url, fileName);
+    clickLink(url, fileName, true);
     return url;
   }
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
@@ -61,7 +65,8 @@ async function browserDownload(url: string, name: string): Promise<string> {
 /** Browser form: no cache folder; a download is the browser's own download of the address. */
 export const fileCache = {
   getFileCacheDir: () => '',
-  getFileFullName: (name: string, extension: string) => joinFileName(name, extension),
+  getFileFullName: (name: string, extension: string) =>
+    joinFileName(safeFileName(name), safeExtension(extension)),
   downloadFileWithNameAndUrl: (name: string, url: string) => browserDownload(url, name),
   downloadFileWithUrl: (url: string) => browserDownload(url, ''),
   checkFileExistByUrl: async (_name: string, url: string) => {
