@@ -74,6 +74,16 @@ describe('onRequest bodies', () => {
     expect(send({ url: '/a', method, headers, body: json }, switchOn).body).toBe(json);
   });
 
+  test.each([
+    ['POST', undefined, 'yes'],
+    ['PUT', 'application/x-www-form-urlencoded', 'no'],
+  ] as const)('a form body of a %s with content type %s and switch %s is sent as it is', (method, type, switchOn) => {
+    const form = new FormData();
+    form.append('file', 'picture');
+    const headers = type ? { 'Content-Type': type } : undefined;
+    expect(send({ url: '/a', method, headers, body: form }, switchOn).body).toBe(form);
+  });
+
   test('a POST naming JSON without a body goes without a payload', () => {
     expect(send({ url: '/a', method: 'POST', headers: { 'Content-Type': 'application/json' } }, 'yes').body).toBeUndefined();
   });

@@ -48,7 +48,9 @@ export function onRequest(
   const textBody = typeof request.body === 'string' ? request.body : undefined;
 
   let body = request.body;
-  if (
+  if (textBody === undefined && body !== undefined) {
+    // A form built by its creator (an upload) is sent as it is.
+  } else if (
     (method === 'POST' || method === 'PUT') &&
     formDataOn &&
     contentType !== JSON_TYPE &&

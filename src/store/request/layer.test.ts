@@ -54,6 +54,17 @@ describe('request layer', () => {
     expect(calls[0].url).toBe('http://api.test/buyer/goods/goods/top');
   });
 
+  test.each([
+    ['http://other.example/steal', 'http://api.test/http://other.example/steal'],
+    ['HTTPS://other.example/x', 'http://api.test/HTTPS://other.example/x'],
+    ['//other.example/x', 'http://api.test/other.example/x'],
+  ])('a path that looks like a full address (%s) stays on the back end', async (url, sentTo) => {
+    const { fetch, calls } = fakeFetch(() => ({ body: { success: true } }));
+    const { store } = makeStore({ fetch });
+    await store.dispatch({ type: 'ODD_ACTION', request: { url } } as never);
+    expect(calls[0].url).toBe(sentTo);
+  });
+
   test('an HTTP failure keeps only message, status and answer body; no request secrets', async () => {
     const { fetch } = fakeFetch(() => ({ status: 400, body: { success: false, message: '验证码错误' } }));
     const { store, types } = makeStore({ fetch });

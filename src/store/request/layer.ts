@@ -40,8 +40,11 @@ export interface RequestResult {
 
 export const initialRequestsState: RequestsState = { queries: {}, mutations: {} };
 
+/**
+ * The address of a request path on the back end. Every path is taken relative to the base, also
+ * one that looks like a full address, so the sign-in headers never go to another host.
+ */
 export function joinUrl(baseUrl: string, url: string): string {
-  if (/^https?:\/\//i.test(url)) return url;
   return `${baseUrl.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }
 

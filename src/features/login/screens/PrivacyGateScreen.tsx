@@ -112,3 +112,6 @@ const styles = StyleSheet.create({
     width: 16,
   },
 });
+
+/** The gate under its own screen name (the policy's web page has the same name in its module). */
+export const PrivacyPolicyScreen = PrivacyGateScreen;
