@@ -27,3 +27,11 @@ export const recordOr = <T>(value: unknown, fallback: T): T =>
 /** `value` when it is a list (without holes of null), else an empty list. */
 export const listOr = <T>(value: unknown): T[] =>
   Array.isArray(value) ? (value.filter((item) => item !== null && item !== undefined) as T[]) : [];
+
+/** An id as text: a text as it is, a finite number written out, anything else the empty text. */
+export const idText = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';

@@ -111,14 +111,22 @@ describe('HomeScreen', () => {
     else expect(navigation.navigate).toHaveBeenCalledWith(route);
   });
 
-  test('a banner opens the notice it names', async () => {
-    const { navigation } = renderHome();
+  test.each([
+    ['a text id', { id: 'n1', title: '开业公告' }, { id: 'n1', title: '开业公告' }],
+    ['a numeric id', { id: 7, title: '开业公告' }, { id: '7', title: '开业公告' }],
+    ['no notice record', undefined, { id: '', title: '' }],
+  ])('a banner with %s opens the notice it names', async (_case, url, params) => {
+    const { navigation } = renderHome((call) => {
+      if (call.url.includes('/pageData/getIndex'))
+        return ok([{ img: 'http://pic.test/b.png', url }]);
+      return ok([]);
+    });
     await settleLists();
     fireEvent.press(screen.getAllByTestId('home-banner-0')[0]);
-    expect(navigation.navigate).toHaveBeenCalledWith(ROOT_ROUTER.NOTIFICATION_DETAIL_SCREEN, {
-      id: 'n1',
-      title: '开业公告',
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      ROOT_ROUTER.NOTIFICATION_DETAIL_SCREEN,
+      params,
+    );
   });
 
   test('a series card refreshes the environment, refills the series products and opens it', async () => {

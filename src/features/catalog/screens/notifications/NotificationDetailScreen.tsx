@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { AL_COLORS, AlText, SCREEN_WIDTH, ScreenContainer } from '@/components';
 import { AlHtmlView, imageRender, removeFirstMaxWidth } from '@/components/html';
 import { fetchNotificationDetail } from '@/features/catalog/actions';
+import { idText } from '@/features/catalog/answers';
 import { notificationDetailSelector } from '@/features/catalog/selectors';
 import type { RootState } from '@/store/rootReducer';
 
@@ -28,7 +29,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  */
 export function NotificationDetailScreen({ route }: StackScreenProps<ParamListBase>) {
   const params = (route.params ?? {}) as { id?: unknown; title?: unknown };
-  const id = textOf(params.id);
+  const id = idText(params.id);
   const dispatch = useRequestDispatch();
   const detail = useSelector(detailOf);
 

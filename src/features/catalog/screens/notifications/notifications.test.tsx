@@ -143,6 +143,20 @@ describe('NotificationDetailScreen', () => {
     expect(screen.queryByText('旧正文')).toBeNull();
   });
 
+  test.each([
+    ['text', '1552862800749719554', '1552862800749719554'],
+    ['number', 42, '42'],
+  ])('a notice id given as a %s asks for that notice', async (_kind, id, path) => {
+    const { urls } = renderWithStore(
+      (navigation) => (
+        <NotificationDetailScreen navigation={navigation as never} route={routeWith({ id })} />
+      ),
+      { answer: () => ok({}) },
+    );
+    await act(flush);
+    expect(urls()).toEqual([`/buyer/other/article/get/${path}`]);
+  });
+
   test('a notice with an empty body shows only the title and the date', async () => {
     renderDetail({}, () => ok({ id: 'n2', createTime: '2024-05-02', content: '' }));
     await act(flush);

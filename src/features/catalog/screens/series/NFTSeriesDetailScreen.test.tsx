@@ -88,6 +88,18 @@ describe('NFTSeriesDetailScreen', () => {
     expect(pages()).toHaveLength(1);
   });
 
+  test.each([
+    ['text', 'g7', 'g7'],
+    ['number', 7, '7'],
+  ])('a series id given as a %s asks for that series', async (_kind, id, path) => {
+    const { urls } = renderWithStore(
+      (nav) => <NFTSeriesDetailScreen navigation={nav as never} route={routeWith({ id })} />,
+      { answer: () => ok({}) },
+    );
+    await settleLists();
+    expect(urls()).toEqual([`/buyer/goods/goods/get/${path}`, `/buyer/goods/goods/share/${path}`]);
+  });
+
   test('a series without products shows "暂无相应作品"; without a name the title is "系列详情"', async () => {
     const { navigation } = renderWithStore(
       (nav) => <NFTSeriesDetailScreen navigation={nav as never} route={routeWith({ id: 'g9' })} />,

@@ -14,6 +14,7 @@ import {
   fetchProductShareWebUrl,
   fetchSerialProductList,
 } from '@/features/catalog/actions';
+import { idText } from '@/features/catalog/answers';
 import {
   goodsDetailSelector,
   serialProductListPageResponseSelector,
@@ -62,7 +63,7 @@ function SeriesDetailHeader({ goods }: { goods: Partial<GoodsDetail> }) {
 
 /** One series: its picture, introduction and author over the masonry of its products. */
 export function NFTSeriesDetailScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const id = textOf((route.params as { id?: unknown } | undefined)?.id);
+  const id = idText((route.params as { id?: unknown } | undefined)?.id);
   const dispatch = useRequestDispatch();
   const store = useStore<RootState>();
   const goods = useSelector(goodsOf);

@@ -158,7 +158,7 @@ export function SeriesListScreen({ navigation }: StackScreenProps<ParamListBase>
       <TypeFilter onChange={onChangeType} />
       <View style={styles.window}>
         <Animated.View style={[styles.strip, { transform: [{ translateX: offset }] }]}>
-          {defaultOptions.map((option) => {
+          {defaultOptions.map((option, index) => {
             const paneKey = keyOf(option.value);
             const page = pages?.[paneKey];
             const onShow = paneKey === selectedKey;
@@ -166,6 +166,7 @@ export function SeriesListScreen({ navigation }: StackScreenProps<ParamListBase>
               <SeriesPane
                 key={paneKey}
                 paneKey={paneKey}
+                last={index === defaultOptions.length - 1}
                 series={lists?.[paneKey] ?? NO_SERIES}
                 hasMore={onShow && !!page && page.current < page.pages}
                 loadingMore={onShow && loadingMore}
@@ -190,10 +191,10 @@ const styles = StyleSheet.create({
     flex: 1,
     overflow: 'hidden',
   },
-  // Four panes and the gaps after them; the strip never squeezes a pane.
+  // Four panes with a gap between each two; the strip never squeezes a pane.
   strip: {
     flex: 1,
     flexDirection: 'row',
-    width: 4 * (SCREEN_WIDTH + PANE_GAP),
+    width: defaultOptions.length * SCREEN_WIDTH + (defaultOptions.length - 1) * PANE_GAP,
   },
 });

@@ -14,6 +14,8 @@ const COLUMN_WIDTH = (SCREEN_WIDTH - 45) / 2;
 
 export type SeriesPaneProps = {
   paneKey: string;
+  /** The last pane of the strip has no gap after it. */
+  last?: boolean;
   series: SeriesRecord[];
   hasMore: boolean;
   loadingMore: boolean;
@@ -26,6 +28,7 @@ export type SeriesPaneProps = {
 /** One kind's series in two columns, with pull-to-refresh and paging. */
 export const SeriesPane = memo(function SeriesPane({
   paneKey,
+  last = false,
   series,
   hasMore,
   loadingMore,
@@ -45,7 +48,7 @@ export const SeriesPane = memo(function SeriesPane({
   return (
     <MasonryList
       testID={`series-pane-${paneKey}`}
-      style={styles.pane}
+      style={[styles.pane, last ? styles.lastPane : null]}
       data={series}
       renderItem={renderItem}
       leftColumnStyle={styles.column}
@@ -65,6 +68,9 @@ const styles = StyleSheet.create({
     flexGrow: 0,
     flexShrink: 0,
     marginRight: PANE_GAP,
+  },
+  lastPane: {
+    marginRight: 0,
   },
   content: {
     width: SCREEN_WIDTH,
