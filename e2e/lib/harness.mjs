@@ -35,7 +35,7 @@ const CHROMIUM_ARGS = [
 
 let browserPromise;
 
-/** One browser per spec file, started on first use and closed after the file's tests. */
+/** One browser per test file, started on first use and closed after the file's tests. */
 export function getBrowser() {
   browserPromise ??= chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || findChromium(),

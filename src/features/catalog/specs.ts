@@ -24,7 +24,7 @@ function selectablePairs(combination: Record<string, unknown>): SpecPair[] {
     .filter((pair): pair is SpecPair => pair !== null && pair.specName !== IMAGES_SPEC_NAME);
 }
 
-/** One group per specification name, names and values in order of first appearance. */
+/** One group per `specName`, names and values in order of first appearance. */
 export function buildGoodsSpecs(specs: unknown): SpecsGroup[] {
   const groups = new Map<string, string[]>();
   for (const combination of combinationsOf(specs)) {
