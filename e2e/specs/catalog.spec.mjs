@@ -49,6 +49,16 @@ async function openHome(page) {
   return page.getByTestId('home-screen');
 }
 
+/** Waits until a pane of the sliding strip stands at the window's left edge. */
+async function waitForPaneInPlace(pane) {
+  for (let i = 0; i < 50; i++) {
+    const box = await pane.boundingBox();
+    if (box && Math.abs(box.x) < 1) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail('the pane never slid into place');
+}
+
 browserTest(
   'home: banners, the newest notice, the hot series counting down, the series',
   async ({ page, errors }) => {
@@ -147,6 +157,8 @@ browserTest(
     // Back to all kinds and to music again: the pane keeps what it has.
     await screen.getByRole('button', { name: '所有', exact: true }).click();
     await screen.getByRole('button', { name: '音乐', exact: true }).click();
+    // As a person would, scroll once the pane has slid into place.
+    await waitForPaneInPlace(musicPane);
 
     await scrollUntil(
       page,
