@@ -79,6 +79,8 @@ export function NotificationList({ notices }: { notices: Notice[] }) {
       data={notices}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      // A whole first page is drawn at once, so its end does not count as reached before scrolling.
+      initialNumToRender={NOTICE_PAGE_SIZE}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       ListFooterComponent={
