@@ -19,6 +19,7 @@ import { ISearchType, NFTProductType } from '@/constants';
 import { TypeFilter } from '@/features/catalog/screens/TypeFilter';
 import { useIsAppProd } from '@/features/product';
 import { profileSelector } from '@/features/user/selectors';
+import { hasScreen } from '@/navigation/hasScreen';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { queryRequestLoadingSelector } from '@/store/request/selectors';
 
@@ -184,17 +185,19 @@ export function MyNFTCollectionScreen() {
       <TypeFilter
         onChange={onKindChange}
         filterRight={
-          <ButtonContainer
-            testID={COLLECTION_TEST_IDS.search}
-            accessibilityLabel="搜索"
-            onPress={() =>
-              navigation.navigate(ROOT_ROUTER.SEARCH_SCREEN, {
-                searchType: ISearchType.MyNFTCollection,
-              })
-            }
-          >
-            <SearchIcon />
-          </ButtonContainer>
+          hasScreen(navigation, ROOT_ROUTER.SEARCH_SCREEN) ? (
+            <ButtonContainer
+              testID={COLLECTION_TEST_IDS.search}
+              accessibilityLabel="搜索"
+              onPress={() =>
+                navigation.navigate(ROOT_ROUTER.SEARCH_SCREEN, {
+                  searchType: ISearchType.MyNFTCollection,
+                })
+              }
+            >
+              <SearchIcon />
+            </ButtonContainer>
+          ) : undefined
         }
       />
       <View style={styles.viewport}>

@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { AL_COLORS } from '@/components/theme';
 import { agreePrivacyPolicy } from '@/features/login/actions';
+import { hasScreen } from '@/navigation/hasScreen';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { exitApp } from '@/platform/appExit';
 
@@ -49,7 +50,7 @@ export function PrivacyGateScreen() {
   const openPage = (page: AgreementPage) => {
     stopTimer();
     setEnabled(true);
-    if (navigation.getState()?.routeNames.includes(page)) {
+    if (hasScreen(navigation, page)) {
       navigation.navigate(page, { isFromPrivacyAlert: true });
     } else {
       console.warn(`PrivacyGateScreen: no screen registered for ${page}`);

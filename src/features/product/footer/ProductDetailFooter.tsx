@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { AL_COLORS, AlButton, AlProductPrice, AlText } from '@/components';
 import { productDetailSelector } from '@/features/catalog/selectors';
+import { hasScreen } from '@/navigation/hasScreen';
 import { ROOT_ROUTER } from '@/navigation/routes';
 
 import { DownloadIcon, GiftIcon } from '../icons';
@@ -71,11 +72,13 @@ export function ProductDetailFooter({
             }
           />
           <IconControl icon={<DownloadIcon />} label={PRODUCT_TEXTS.download} onPress={download} />
-          <IconControl
-            icon={<GiftIcon />}
-            label={PRODUCT_TEXTS.gift}
-            onPress={() => navigation.navigate(ROOT_ROUTER.GIFT_SCREEN, { salt })}
-          />
+          {hasScreen(navigation, ROOT_ROUTER.GIFT_SCREEN) ? (
+            <IconControl
+              icon={<GiftIcon />}
+              label={PRODUCT_TEXTS.gift}
+              onPress={() => navigation.navigate(ROOT_ROUTER.GIFT_SCREEN, { salt })}
+            />
+          ) : null}
         </View>
       ) : (
         <View style={styles.row}>

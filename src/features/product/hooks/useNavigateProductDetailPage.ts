@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { NFTProductType, type NFTCollectionStatus } from '@/constants';
+import { hasScreen } from '@/navigation/hasScreen';
 import { MALL_ROUTER, ROOT_ROUTER } from '@/navigation/routes';
 
 import type { ProductDetailRouteParams } from '../types';
@@ -33,20 +34,6 @@ export function nftDetailRouteOf(nftType: string | null | undefined): string | u
 }
 
 /**
- * Whether this navigator or one above it has a screen of that name; a navigation object that
- * cannot tell (no `getState`) is taken at its word.
- */
-function hasRoute(navigation: DetailNavigation, name: string): boolean {
-  if (!navigation.getState) return true;
-  let current: DetailNavigation | undefined = navigation;
-  while (current) {
-    if (current.getState?.()?.routeNames?.includes(name)) return true;
-    current = current.getParent?.() as DetailNavigation | undefined;
-  }
-  return false;
-}
-
-/**
  * Opens the detail screen for the product's kind: art, designer toy or music with the six
  * parameters, anything else the mall's product detail with the product id as `goodsId`. A route
  * whose screen is not registered yet is left alone.
@@ -58,10 +45,10 @@ export function navigateProductDetailPage(
   const route = nftDetailRouteOf(nftType);
   if (route) {
     const params: ProductDetailRouteParams = { goodsId, productId, isMyNft, salt, status, id };
-    if (hasRoute(navigation, route)) navigation.navigate(route, params);
+    if (hasScreen(navigation, route)) navigation.navigate(route, params);
     return;
   }
-  if (hasRoute(navigation, MALL_ROUTER.MALL_PRODUCT_DETAIL_SCREEN)) {
+  if (hasScreen(navigation, MALL_ROUTER.MALL_PRODUCT_DETAIL_SCREEN)) {
     navigation.navigate(MALL_ROUTER.MALL_PRODUCT_DETAIL_SCREEN, { goodsId: productId });
   }
 }

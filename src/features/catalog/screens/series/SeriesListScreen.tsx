@@ -9,6 +9,7 @@ import { ALL_NFT_TYPES_KEY, GoodsType, ISearchType, type NFTProductType } from '
 import { FETCH_SERIES_LIST_ACTION, fetchSeriesList } from '@/features/catalog/actions';
 import { pageResponseSelector, seriesListByTypeSelector } from '@/features/catalog/selectors';
 import type { SeriesRecord } from '@/features/catalog/types';
+import { hasScreen } from '@/navigation/hasScreen';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';
 
@@ -66,6 +67,8 @@ export function SeriesListScreen({ navigation }: StackScreenProps<ParamListBase>
   const selectedRef = useRef<Kind>(undefined);
 
   useLayoutEffect(() => {
+    // The search opens only once its screen exists.
+    if (!hasScreen(navigation, ROOT_ROUTER.SEARCH_SCREEN)) return;
     navigation.setOptions({
       headerRight: () => (
         <Pressable
