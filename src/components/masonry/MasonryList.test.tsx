@@ -82,6 +82,41 @@ describe('MasonryList', () => {
     await settleLists();
     expect(idsIn('masonry-right-column')).toEqual(['p1', 'p9']);
   });
+
+  test('scrolling to the end signals it once, again after leaving it or when items were added', () => {
+    const onEndReached = jest.fn();
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 700 },
+        },
+      });
+    const list = (data: Item[]) => (
+      <MasonryList
+        testID="list"
+        data={data}
+        renderItem={renderItem}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
+      />
+    );
+    const { rerender } = render(list(FIVE));
+    const calls = () => onEndReached.mock.calls.filter(([info]) => info.distanceFromEnd <= 140);
+
+    scrollTo(500); // 800 from the end: not there yet
+    expect(calls()).toHaveLength(0);
+    scrollTo(1250);
+    scrollTo(1300);
+    expect(calls()).toHaveLength(1);
+    scrollTo(400);
+    scrollTo(1300);
+    expect(calls()).toHaveLength(2);
+    rerender(list([...FIVE, { id: 'p5', height: 10 }]));
+    scrollTo(1300);
+    expect(calls()).toHaveLength(3);
+  });
 });
 
 describe('column split helpers', () => {

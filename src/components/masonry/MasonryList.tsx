@@ -1,11 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
   View,
   type FlatListProps,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -53,6 +55,10 @@ export type MasonryListProps<T> = OuterListProps<T> & {
   hideList?: boolean;
 };
 
+/** The list's own default end threshold, in visible lengths. */
+const DEFAULT_END_THRESHOLD = 2;
+const SCROLL_EVENT_THROTTLE_MS = 50;
+
 /** The one row of the outer list. */
 export const MASONRY_ROW_KEY = '1';
 const NO_ITEMS: readonly never[] = [];
@@ -70,9 +76,32 @@ export function MasonryList<T>({
   contentContainerStyle,
   hideList = false,
   extraData,
+  onScroll,
   ...listProps
 }: MasonryListProps<T>) {
   const [itemWidth, setItemWidth] = useState(0);
+  const { onEndReached, onEndReachedThreshold } = listProps;
+
+  // The outer list has one row whose height grows as the columns draw, which the list's own end
+  // signal can miss (it fires once per content length it has measured). The scroll itself is
+  // checked too: reaching the end signals once, again after leaving it or when items are added.
+  const endSent = useRef<{ count: number } | null>(null);
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScroll?.(event);
+      if (!onEndReached) return;
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const distanceFromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      const threshold = (onEndReachedThreshold ?? DEFAULT_END_THRESHOLD) * layoutMeasurement.height;
+      if (distanceFromEnd > threshold) {
+        endSent.current = null;
+      } else if (endSent.current?.count !== data.length) {
+        endSent.current = { count: data.length };
+        onEndReached({ distanceFromEnd });
+      }
+    },
+    [data.length, onEndReached, onEndReachedThreshold, onScroll],
+  );
 
   const rows = useMemo<MasonryRow<T>[]>(() => {
     if (data.length === 0) return [];
@@ -122,6 +151,8 @@ export function MasonryList<T>({
         keyExtractor={rowKey}
         renderItem={renderRow}
         contentContainerStyle={[styles.content, contentContainerStyle]}
+        onScroll={handleScroll}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
       />
     </MasonryContext.Provider>
   );

@@ -220,7 +220,11 @@ export function MyNFTCollectionScreen() {
                   <Loading hasMore={currentPage < pageCount} loading={refreshing} />
                 }
                 refreshControl={listRefreshControl(refreshing, onRefresh)}
-                onEndReached={onEndReached}
+                // Only the pane on show, with pages to come, listens for its end: the list
+                // signals an end once per content length, so a hidden pane must not spend it.
+                onEndReached={
+                  paneKind === kind && currentPage < pageCount ? onEndReached : undefined
+                }
                 onEndReachedThreshold={0.2}
               />
             </View>

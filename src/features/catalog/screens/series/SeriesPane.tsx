@@ -56,7 +56,9 @@ export const SeriesPane = memo(function SeriesPane({
       contentContainerStyle={styles.content}
       ListEmptyComponent={<EmptyContent tips={NO_SERIES_TIPS} />}
       ListFooterComponent={<Loading hasMore={hasMore} loading={loadingMore} />}
-      onEndReached={endReached}
+      // Only the pane on show, with pages to come, listens for its end: the list signals an end
+      // once per content length, so a hidden pane must not spend that signal.
+      onEndReached={hasMore ? endReached : undefined}
       refreshControl={listRefreshControl(refreshing, onRefresh)}
     />
   );
