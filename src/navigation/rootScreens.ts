@@ -96,6 +96,13 @@ export const ROOT_SCREENS: readonly ScreenEntry<RootScreenRoute>[] = [
     ),
   },
   {
+    name: ROOT_ROUTER.MUSIC_DETAIL_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/product/detail/MusicDetailScreen'),
+      'MusicDetailScreen',
+    ),
+  },
+  {
     name: ROOT_ROUTER.NFT_PRODUCT_SPECS_SCREEN,
     getComponent: lazyScreen(
       () => import('@/features/product/specs/NFTProductSpecsScreen'),
