@@ -96,6 +96,15 @@ export const ROOT_SCREENS: readonly ScreenEntry<RootScreenRoute>[] = [
     ),
   },
   {
+    name: ROOT_ROUTER.SEARCH_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/catalog/screens/search/SearchScreen'),
+      'SearchScreen',
+    ),
+    // The screen draws its own search bar in place of the stack's header.
+    options: { headerShown: false },
+  },
+  {
     name: ROOT_ROUTER.MUSIC_DETAIL_SCREEN,
     getComponent: lazyScreen(
       () => import('@/features/product/detail/MusicDetailScreen'),
