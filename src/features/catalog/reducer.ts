@@ -88,7 +88,7 @@ function hotSeriesOf(result: unknown): HomeState['homeHotSeries'] {
   return recordOr<SeriesRecord>(result[0], {});
 }
 
-/** The detail body with its editions and specifications prepared, or empty when it failed. */
+/** The detail body with its editions and option groups prepared, or empty when it failed. */
 function productDetailOf(action: UnknownAction): HomeState['productDetail'] {
   const body = envelopeOf(action);
   if (body.success !== true || !isRecord(body.result)) return {};
