@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { fetchProductDetail, fetchProductShareWebUrl } from '@/features/catalog/actions';
+import { useRequestDispatch } from '@/store/request/dispatch';
 
 /**
  * Fetches the product detail (and, unless told not to, the product's share address) when the
@@ -13,7 +13,7 @@ export function useFetchProductDetail(
   withShareUrl = true,
   numberId = '',
 ): void {
-  const dispatch = useDispatch();
+  const dispatch = useRequestDispatch();
   useEffect(() => {
     dispatch(fetchProductDetail(goodsId, skuId, numberId));
     if (withShareUrl) dispatch(fetchProductShareWebUrl(skuId, false));
