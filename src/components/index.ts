@@ -39,6 +39,7 @@ export type { AlTextEditInputProps } from './AlTextEditInput';
 export {
   AlOtpInput,
   OTP_COUNTDOWN_TICKS,
+  OTP_RETRY_SUFFIX,
   OTP_SEND_TEXT,
   OTP_TICK_INTERVAL_MS,
   useOtpCountdown,

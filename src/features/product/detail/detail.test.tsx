@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { createNFTOrder } from '@/features/catalog/actions';
@@ -236,6 +237,13 @@ describe('certificate', () => {
 
     fireEvent.press(screen.getByTestId(IDS.certificateClose));
     expect(screen.queryByTestId(IDS.certificateModal)).toBeNull();
+  });
+
+  it('is opaque to its bottom edge', async () => {
+    await renderArt(SHOP);
+    fireEvent.press(screen.getByText(T.chainCertificate));
+    const card = StyleSheet.flatten(screen.getByTestId(IDS.certificateModal).props.style);
+    expect(card.backgroundColor).toMatch(/^#[0-9a-f]{6}(ff)?$/i);
   });
 
   it('shows a plain-text minter, and no copy control without a hash', async () => {
