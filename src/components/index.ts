@@ -9,7 +9,7 @@ export { ScreenContainer, SCREEN_LOADING_TEXT } from './ScreenContainer';
 export type { ScreenContainerProps } from './ScreenContainer';
 export { FullScreenIndicator, DEFAULT_INDICATOR_TEXT } from './FullScreenIndicator';
 export type { FullScreenIndicatorProps } from './FullScreenIndicator';
-export { useScreenFocus } from './useScreenFocus';
+export { useOnScreenFocus, useScreenFocus } from './useScreenFocus';
 
 export { ButtonContainer } from './ButtonContainer';
 export type { ButtonContainerProps } from './ButtonContainer';

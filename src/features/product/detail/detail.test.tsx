@@ -96,6 +96,22 @@ describe('detail content', () => {
     expect(await screen.findByTestId(SHARE_BUTTON_TEST_ID)).toBeTruthy();
   });
 
+  it('asks for its share address again when it regains the focus', async () => {
+    const { calls, navigation } = await renderArt(SHOP);
+    await act(async () => {
+      navigation.navigate(ELSEWHERE_ROUTE);
+      await flush();
+    });
+    await act(async () => {
+      navigation.goBack();
+      await flush();
+    });
+    expect(calls.map((call) => call.url).filter((url) => url.includes('/share/'))).toEqual([
+      'http://api.test/buyer/goods/goods/share/s1',
+      'http://api.test/buyer/goods/goods/share/s1',
+    ]);
+  });
+
   it('asks for the owned edition by its id', async () => {
     const { calls } = await renderArt(OWNED);
     expect(calls[0].url).toBe('http://api.test/buyer/goods/goods/sku/g1/s1?numberId=n5');
