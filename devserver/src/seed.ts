@@ -669,9 +669,10 @@ export function seed(db: Db, now: number): void {
       ['平台协议更新', '请仔细阅读'],
       ['藏品转赠上线', '把喜欢的藏品送给TA'],
     ].forEach(([title, subtitle], i) => {
+      // The home carousel draws its slides square.
       insertBanner.run(
         i + 1,
-        pic(`banner-${i + 1}`, title, subtitle, 'banner', 690, 300, i + 6),
+        pic(`banner-${i + 1}`, title, subtitle, 'banner', 690, 690, i + 6),
         sid(5, i + 1),
         i,
       );
