@@ -16,6 +16,7 @@ import { registerCommonRoutes, UPLOAD_LIMIT_BYTES } from './routes/common';
 import { registerMallRoutes } from './routes/mall';
 import { registerMessageRoutes } from './routes/messages';
 import { registerNoticeRoutes } from './routes/notices';
+import { registerOrderRoutes } from './routes/orders';
 import { registerPageRoutes } from './routes/pages';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerTestRoutes } from './routes/testing';
@@ -129,6 +130,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerPaymentRoutes(app, ctx);
   registerMallRoutes(app, ctx);
   registerAddressRoutes(app, ctx);
+  registerOrderRoutes(app, ctx);
   registerCollectionRoutes(app, ctx);
   registerMessageRoutes(app, ctx);
   registerPageRoutes(app, ctx);
