@@ -1,10 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ALL_NFT_TYPES_KEY } from '@/constants';
+import { metaOf, readPage } from '@/store/request/answers';
 import { error, success } from '@/store/request/outcomes';
 import { foldPage } from '@/store/request/paging';
 
-import { metaOf, resultOf } from '../answers';
+import { shopItemSchema } from '../answers';
 import { byNftKind } from '../nftKinds';
 import type { PageResponse, ShopItem } from '../types';
 import { FETCH_NEW_PRODUCT_LIST_ACTION } from './actionTypes';
@@ -33,7 +34,7 @@ export function newProducts(
       const key = listKey(action);
       const { records, page } = foldPage<ShopItem>(
         state.newProductList[key],
-        resultOf(action),
+        readPage(action, shopItemSchema),
         metaOf(action).isRefreshing,
         state.newProductPageResponse[key],
       );

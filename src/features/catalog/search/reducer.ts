@@ -1,10 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ISearchType } from '@/constants';
+import { collectionItemSchema } from '@/features/collection/answers';
+import { metaOf, readPage, type Schema } from '@/store/request/answers';
 import { error, success } from '@/store/request/outcomes';
 import { foldPage } from '@/store/request/paging';
 
-import { metaOf, resultOf } from '../answers';
+import { shopItemSchema } from '../answers';
 import { CLEAR_SEARCH_PAGE_ACTION, FETCH_SEARCH_RESULT_ACTION } from './actionTypes';
 import type { SearchItem, SearchState } from './types';
 
@@ -33,7 +35,10 @@ export function searchState(
   switch (action.type) {
     case success(FETCH_SEARCH_RESULT_ACTION): {
       const searchType = searchTypeOf(action);
-      const result = resultOf(action);
+      // Owned editions for the collection search, shop items for the others.
+      const itemSchema: Schema<SearchItem> =
+        searchType === ISearchType.MyNFTCollection ? collectionItemSchema : shopItemSchema;
+      const result = readPage(action, itemSchema);
       const { page } = foldPage<SearchItem>([], result, true, state.searchPageResponse);
       // Page 1 replaces; a later page is appended, unless the held list answers another search.
       const replaces = page.current === 1 || searchType !== state.searchType;

@@ -18,6 +18,8 @@ import {
 import type { ShopItem } from '@/features/catalog/types';
 import { hasScreen } from '@/navigation/hasScreen';
 import { ROOT_ROUTER } from '@/navigation/routes';
+import { useRequestDispatch } from '@/store/request/dispatch';
+import { queryState } from '@/store/request/selectors';
 import type { RootState } from '@/store/rootReducer';
 
 import {
@@ -29,8 +31,6 @@ import { SearchIcon } from '../icons';
 import { PANE_GAP } from '../series/SeriesPane';
 import { defaultOptions, TypeFilter } from '../TypeFilter';
 import { useLeadingDebounce } from '../useLeadingDebounce';
-import { useRequestDispatch } from '../useRequestDispatch';
-import { isRequestPending, useRequestPending } from '../useRequestPending';
 
 import { ProductPane } from './ProductPane';
 
@@ -58,7 +58,7 @@ export function NewProductsScreen({ navigation }: StackScreenProps<ParamListBase
   const dispatch = useRequestDispatch();
   const store = useStore<RootState>();
   const { newProductList: lists, newProductPageResponse: pages } = useSelector(newProductsSelector);
-  const pending = useRequestPending(FETCH_NEW_PRODUCT_LIST_ACTION);
+  const pending = useSelector(queryState(FETCH_NEW_PRODUCT_LIST_ACTION)).loading;
 
   const [selected, setSelected] = useState<Kind>(undefined);
   const [refreshing, setRefreshing] = useState(false);
@@ -128,7 +128,7 @@ export function NewProductsScreen({ navigation }: StackScreenProps<ParamListBase
     if (
       !page ||
       !(page.current < page.pages) ||
-      isRequestPending(state, FETCH_NEW_PRODUCT_LIST_ACTION)
+      queryState(FETCH_NEW_PRODUCT_LIST_ACTION)(state).loading
     ) {
       return;
     }

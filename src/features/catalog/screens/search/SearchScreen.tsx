@@ -20,11 +20,11 @@ import {
 import type { SearchItem, SearchQuery } from '@/features/catalog/search/types';
 import type { ShopItem } from '@/features/catalog/types';
 import type { CollectionItem } from '@/features/collection/types';
-import { queryRequestLoadingSelector } from '@/store/request/selectors';
+import { queryState } from '@/store/request/selectors';
+import { useRequestDispatch } from '@/store/request/dispatch';
 import type { RootState } from '@/store/rootReducer';
 
 import { useDebouncedHandler } from '../useLeadingDebounce';
-import { useRequestDispatch } from '../useRequestDispatch';
 import { SearchHeader } from './SearchHeader';
 
 export const SEARCHING_TEXT = '努力搜索中...';
@@ -32,7 +32,7 @@ const DEFAULT_PAGE_SIZE = 10;
 /** The browser reports no end of momentum: a scroll counts as at rest after this pause. */
 const WEB_SCROLL_REST_MS = 150;
 const COLUMN_WIDTH = (SCREEN_WIDTH - 45) / 2;
-const searchPending = queryRequestLoadingSelector(FETCH_SEARCH_RESULT_ACTION);
+const searchPending = queryState(FETCH_SEARCH_RESULT_ACTION);
 
 const SEARCH_TYPES: readonly string[] = Object.values(ISearchType);
 
@@ -61,7 +61,7 @@ export function SearchScreen({ navigation, route }: StackScreenProps<ParamListBa
   const dispatch = useRequestDispatch();
   const store = useStore<RootState>();
   const results = useSelector(useMemo(() => searchResultsOfTypeSelector(searchType), [searchType]));
-  const searching = useSelector(searchPending);
+  const searching = useSelector(searchPending).loading;
   const lastText = useRef('');
 
   const queryFor = useCallback(
