@@ -44,7 +44,7 @@ async function press() {
 }
 
 const control = () => screen.getByTestId(PLAY_CONTROL_TEST_ID);
-const progressShown = () => control().props.accessibilityValue.now;
+const progressShown = () => control().props['aria-valuenow'];
 
 beforeEach(() => {
   jest.clearAllMocks();

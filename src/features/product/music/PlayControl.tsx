@@ -56,7 +56,9 @@ export function PlayControl({ playing, progress, onPress }: PlayControlProps) {
       testID={PLAY_CONTROL_TEST_ID}
       accessibilityRole="button"
       accessibilityLabel={playing ? PAUSE_LABEL : PLAY_LABEL}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(progress) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(progress)}
       hitSlop={8}
       onPress={onPress}
       style={styles.control}
