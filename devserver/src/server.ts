@@ -33,6 +33,8 @@ export interface ServerOptions {
   now?: () => number;
   /** Where uploads go; default: "uploads" beside the database file. */
   uploadsDir?: string;
+  /** Where drawn music files are kept; default: "media" beside the database file. */
+  mediaDir?: string;
   /** What the environment call answers; default "PROD". */
   appEnv?: string;
   /** The log for SMS codes; default console.log. */
@@ -59,6 +61,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     cardSignPrefix: options.cardSignPrefix ?? '6222',
     uploadsDir:
       options.uploadsDir ?? path.join(path.dirname(path.resolve(options.dbFile)), 'uploads'),
+    mediaDir: options.mediaDir ?? path.join(path.dirname(path.resolve(options.dbFile)), 'media'),
     publicDir: path.join(__dirname, '..', 'public'),
     secret: metaValue(db, 'secret') ?? '',
     appEnv: options.appEnv ?? 'PROD',
