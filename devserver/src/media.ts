@@ -11,7 +11,9 @@ const TUNE_RE = /^tune-\d{1,6}\.wav$/;
  */
 export function tuneFile(ctx: AppContext, name: string): string | undefined {
   if (!TUNE_RE.test(name)) return undefined;
-  const known = ctx.db.prepare('SELECT 1 FROM skus WHERE remote_file = ? LIMIT 1').get(`/media/${name}`);
+  const known = ctx.db
+    .prepare('SELECT 1 FROM skus WHERE remote_file = ? LIMIT 1')
+    .get(`/media/${name}`);
   if (!known) return undefined;
   const file = path.join(ctx.mediaDir, name);
   if (!fs.existsSync(file)) {

@@ -50,8 +50,8 @@ export const isValidPersonName = (value: string) =>
   /^[\u4e00-\u9fa5A-Za-z][\u4e00-\u9fa5A-Za-z·• .]{0,28}[\u4e00-\u9fa5A-Za-z]$/.test(value);
 
 // C0 and C1 control characters and DEL; line breaks are allowed only where a text says so.
-const CONTROL_RE = /[\u0000-\u0009\u000B-\u001F\u007F-\u009F]/;
-const LINE_BREAK_RE = /[\n]/;
+const CONTROL_RE = /[\u0000-\u0009\u000B\u000C\u000E-\u001F\u007F-\u009F]/;
+const LINE_BREAK_RE = /[\n\r]/;
 // Direction marks, embeddings, overrides and isolates: they reorder what others see.
 const BIDI_RE = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
 // Characters that draw nothing, among them zero-width ones and the Hangul fillers.

@@ -240,7 +240,17 @@ export function startPayment(
       db.prepare(
         `INSERT INTO payments (order_no, sms_id, order_sn, member_id, method, bank_id, code_hash, attempts, status, created_at, expires_at)
          VALUES (?, ?, ?, ?, 'MOBAO', ?, ?, ?, 'PENDING', ?, ?)`,
-      ).run(orderNo, smsId, order.sn, member.id, card.id, codeHash, attempts, now, now + SMS_TTL_MS);
+      ).run(
+        orderNo,
+        smsId,
+        order.sn,
+        member.id,
+        card.id,
+        codeHash,
+        attempts,
+        now,
+        now + SMS_TTL_MS,
+      );
       return { orderNo, smsId };
     }
     voidPending();

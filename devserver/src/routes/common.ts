@@ -87,14 +87,13 @@ export function registerCommonRoutes(app: FastifyInstance, ctx: AppContext) {
   app.get<{ Params: { file: string } }>('/media/:file', async (req, reply) => {
     const file = tuneFile(ctx, req.params.file);
     if (!file) throw notFound('文件不存在');
-    const tune = await fs.promises.readFile(file);
+    const size = fs.statSync(file).size;
     reply
       .header('Accept-Ranges', 'bytes')
       .header('Cache-Control', 'public, max-age=3600')
       .type('audio/wav');
     const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
     if (range && (range[1] || range[2])) {
-      const size = tune.length;
       let start = range[1] ? Number(range[1]) : size - Number(range[2]);
       let end = range[1] && range[2] ? Number(range[2]) : size - 1;
       start = Math.max(0, start);
@@ -105,8 +104,9 @@ export function registerCommonRoutes(app: FastifyInstance, ctx: AppContext) {
       return reply
         .status(206)
         .header('Content-Range', `bytes ${start}-${end}/${size}`)
-        .send(tune.subarray(start, end + 1));
+        .header('Content-Length', end - start + 1)
+        .send(fs.createReadStream(file, { start, end }));
     }
-    return reply.send(tune);
+    return reply.header('Content-Length', size).send(fs.createReadStream(file));
   });
 }

@@ -88,7 +88,7 @@ describe('payment and collection', () => {
     assert.equal(paid.body.success, true, 'the right code still pays');
   });
 
-  test('one pay code a minute per order; a new code keeps the order\'s wrong-code count', async () => {
+  test("one pay code a minute per order; a new code keeps the order's wrong-code count", async () => {
     const { token, sn, bankId } = await buyer();
     const burst = await Promise.all(Array.from({ length: 30 }, () => paySms(token, sn, bankId)));
     const sent = burst.filter((answer) => answer.status === 200);
@@ -101,13 +101,20 @@ describe('payment and collection', () => {
     const firstCode = await payCode(first.smsId);
     const wrong = (code: string) => (code === '000000' ? '111111' : '000000');
     for (let i = 0; i < 3; i++) {
-      assert.equal((await confirm(token, first.orderNo, first.smsId, wrong(firstCode))).status, 400);
+      assert.equal(
+        (await confirm(token, first.orderNo, first.smsId, wrong(firstCode))).status,
+        400,
+      );
     }
 
     server.clock.advance(61_000);
     const second = (await paySms(token, sn, bankId)).body.result;
     assert.ok(second.smsId, 'a code again after a minute');
-    assert.equal((await confirm(token, first.orderNo, first.smsId, firstCode)).status, 400, 'the old code is void');
+    assert.equal(
+      (await confirm(token, first.orderNo, first.smsId, firstCode)).status,
+      400,
+      'the old code is void',
+    );
     const code = await payCode(second.smsId);
     for (let i = 0; i < 2; i++) {
       assert.equal((await confirm(token, second.orderNo, second.smsId, wrong(code))).status, 400);
@@ -126,7 +133,10 @@ describe('payment and collection', () => {
     const { token, sn, bankId } = await buyer();
     const { orderNo, smsId } = (await paySms(token, sn, bankId)).body.result;
     const code = await payCode(smsId);
-    const removed = await server.call('DELETE', '/buyer/wallet/bank', { token, json: { id: bankId } });
+    const removed = await server.call('DELETE', '/buyer/wallet/bank', {
+      token,
+      json: { id: bankId },
+    });
     assert.equal(removed.body.message, 'success');
     const refused = await confirm(token, orderNo, smsId, code);
     assert.equal(refused.status, 400);

@@ -57,7 +57,11 @@ describe('NFT orders', () => {
     for (const viewer of ['', stranger]) {
       const seen = await editions(skuId, viewer);
       for (const id of [a.id, b.id]) {
-        assert.equal(seen.find((e) => e.id === id)?.memberId, TAKEN_EDITION, 'the holder stays unnamed');
+        assert.equal(
+          seen.find((e) => e.id === id)?.memberId,
+          TAKEN_EDITION,
+          'the holder stays unnamed',
+        );
       }
     }
   });

@@ -68,7 +68,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext) {
       ? profileText(textField(fields, 'signature'), 50, '个性签名')
       : member.signature;
     const intro = has('intro')
-      ? profileText(textField(fields, 'intro'), 200, '个人简介', true)
+      ? profileText(textField(fields, 'intro').replace(/\r\n?/g, '\n'), 200, '个人简介', true)
       : member.intro;
     const faceText = has('face') ? textField(fields, 'face') : '';
     const face = faceText ? storedFace(ctx, req, faceText) : member.face;
