@@ -39,11 +39,14 @@ const KEYBOARDS = {
   phone: 'phone-pad',
 } as const;
 
-/** The card signing data of a bind answer: the card to sign, or null when none is needed. */
-function cardToSign(result: unknown, typed: string): string | null {
+/** The card signing data of a bind answer: the card to sign and its signing id, or null. */
+function cardToSign(result: unknown, typed: string): { cardNo: string; signId?: string } | null {
   if (!result) return null;
-  const cardNo = (result as { cardNo?: unknown }).cardNo;
-  return typeof cardNo === 'string' && cardNo !== '' ? cardNo : typed;
+  const { cardNo, signId } = result as { cardNo?: unknown; signId?: unknown };
+  return {
+    cardNo: typeof cardNo === 'string' && cardNo !== '' ? cardNo : typed,
+    ...(typeof signId === 'string' && signId !== '' ? { signId } : {}),
+  };
 }
 
 /** The bind form: holder, ID number, card, mobile and SMS code. */
@@ -106,10 +109,8 @@ export function BankCardBindScreen({
     const envelope = envelopeOf(result);
     if (envelope?.success !== true) return;
     // The card needs signing at the bank first.
-    const signCardNo = cardToSign(envelope.result, typedCardNo);
-    if (signCardNo !== null) {
-      navigation.navigate(ROOT_ROUTER.BANK_CARD_SIGN_PAGE_SCREEN, { cardNo: signCardNo });
-    }
+    const signing = cardToSign(envelope.result, typedCardNo);
+    if (signing !== null) navigation.navigate(ROOT_ROUTER.BANK_CARD_SIGN_PAGE_SCREEN, signing);
   };
 
   return (
