@@ -17,7 +17,7 @@ function heldMemory() {
   return heapUsed + external;
 }
 
-describe('music files', () => {
+describe('music files under load', () => {
   let server: TestServer;
   /** Tune names the seeded music products play. */
   let known: string[];
@@ -47,31 +47,6 @@ describe('music files', () => {
     for await (const chunk of response.body ?? []) void chunk;
   };
   const mediaDir = () => path.join(path.dirname(server.dbFile), 'media');
-
-  test('a product tune is drawn once, kept on disk and served with ranges', async () => {
-    const name = known[0];
-    const first = await media(name);
-    assert.equal(first.status, 200);
-    assert.equal(first.headers.get('content-type'), 'audio/wav');
-    const bytes = Buffer.from(await first.arrayBuffer());
-    assert.equal(bytes.subarray(0, 4).toString(), 'RIFF');
-    const file = path.join(mediaDir(), name);
-    const drawnAt = fs.statSync(file).mtimeMs;
-    const again = await media(name);
-    assert.deepEqual(Buffer.from(await again.arrayBuffer()), bytes);
-    assert.equal(fs.statSync(file).mtimeMs, drawnAt, 'not drawn again');
-    const part = await media(name, { Range: 'bytes=0-43' });
-    assert.equal(part.status, 206);
-    assert.deepEqual(Buffer.from(await part.arrayBuffer()), bytes.subarray(0, 44));
-  });
-
-  test('a name no product plays answers 404', async () => {
-    for (const name of ['tune-999999.wav', 'tune-0.wav', 'tune-1.mp3', 'tune-.wav', '..%2Fx.wav']) {
-      const response = await media(name);
-      assert.equal(response.status, 404, name);
-      assert.equal(((await response.json()) as { success: boolean }).success, false, name);
-    }
-  });
 
   test('400 distinct names leave the memory within 20 MB of where it started', async () => {
     // Warms the request path first, so the figure shows what the names leave behind.

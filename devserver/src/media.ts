@@ -3,25 +3,26 @@ import path from 'node:path';
 import type { AppContext } from './context';
 import { renderTune } from './pictures';
 
-const TUNE_RE = /^tune-\d{1,6}\.wav$/;
+const TUNE_FILE = /^tune-(\d{1,6})\.wav$/;
 
 /**
- * The file of a product's music, drawn once on first use and kept on disk.
- * Undefined for a name no product plays.
+ * The audio file of a known music product, generated on first request and kept in `mediaDir`,
+ * so each product's file is made once and served from disk afterwards. Unknown names answer
+ * undefined: nothing is generated for addresses no product carries.
  */
-export function tuneFile(ctx: AppContext, name: string): string | undefined {
-  if (!TUNE_RE.test(name)) return undefined;
+export function tuneFile(ctx: AppContext, file: string): string | undefined {
+  if (!TUNE_FILE.test(file)) return undefined;
   const known = ctx.db
     .prepare('SELECT 1 FROM skus WHERE remote_file = ? LIMIT 1')
-    .get(`/media/${name}`);
+    .get(`/media/${file}`);
   if (!known) return undefined;
-  const file = path.join(ctx.mediaDir, name);
-  if (!fs.existsSync(file)) {
+  const target = path.join(ctx.mediaDir, file);
+  if (!fs.existsSync(target)) {
     fs.mkdirSync(ctx.mediaDir, { recursive: true });
-    // Written aside and renamed, so a reader never meets half a file.
-    const partial = `${file}.${process.pid}.part`;
-    fs.writeFileSync(partial, renderTune(name.slice(0, -'.wav'.length)));
-    fs.renameSync(partial, file);
+    // Written under a temporary name first, so a half-written file is never served.
+    const partial = `${target}.${process.pid}.part`;
+    fs.writeFileSync(partial, renderTune(file.replace(/\.wav$/, '')));
+    fs.renameSync(partial, target);
   }
-  return file;
+  return target;
 }

@@ -8,12 +8,15 @@ import { metaValue, openDb } from './db';
 import { releaseExpired } from './domain/orders';
 import { fail } from './envelope';
 import { HttpError } from './errors';
+import { registerAddressRoutes } from './routes/address';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerCollectionRoutes } from './routes/collection';
 import { registerCommonRoutes, UPLOAD_LIMIT_BYTES } from './routes/common';
+import { registerMallRoutes } from './routes/mall';
 import { registerMessageRoutes } from './routes/messages';
 import { registerNoticeRoutes } from './routes/notices';
+import { registerOrderRoutes } from './routes/orders';
 import { registerPageRoutes } from './routes/pages';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerTestRoutes } from './routes/testing';
@@ -33,7 +36,7 @@ export interface ServerOptions {
   now?: () => number;
   /** Where uploads go; default: "uploads" beside the database file. */
   uploadsDir?: string;
-  /** Where drawn music files are kept; default: "media" beside the database file. */
+  /** Where generated music goes; default: "media" beside the database file. */
   mediaDir?: string;
   /** What the environment call answers; default "PROD". */
   appEnv?: string;
@@ -125,6 +128,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerWalletRoutes(app, ctx);
   registerTradeRoutes(app, ctx);
   registerPaymentRoutes(app, ctx);
+  registerMallRoutes(app, ctx);
+  registerAddressRoutes(app, ctx);
+  registerOrderRoutes(app, ctx);
   registerCollectionRoutes(app, ctx);
   registerMessageRoutes(app, ctx);
   registerPageRoutes(app, ctx);
