@@ -14,6 +14,10 @@ const BODY_ROUTES: [string, string][] = [
   ['POST', '/buyer/trade/carts/create/nftTrade'],
   ['POST', '/buyer/member/goods/give/abc'],
   ['POST', '/common/common/upload/file'],
+  ['POST', '/buyer/member/address'],
+  ['PUT', '/buyer/member/address'],
+  ['POST', '/buyer/trade/carts'],
+  ['POST', '/buyer/trade/carts/create/trade'],
 ];
 
 const MULTIPART = 'multipart/form-data; boundary=zzz';
