@@ -8,10 +8,11 @@ import { randomUuid } from '@/platform/uuid';
 import { showErrorToast } from '@/platform/toast';
 
 import { toMultipart, toUrlEncoded } from './encoding';
+import { failureText, SERVICE_FAILED_MESSAGE } from './failureText';
 import type { ApiEnvelope, HttpResponse, RequestAction, RequestConfig, RequestFailure } from './types';
 
 export const NETWORK_ERROR_MESSAGE = 'Network request failed';
-export const SERVICE_FAILED_MESSAGE = '调用服务失败！';
+export { SERVICE_FAILED_MESSAGE };
 
 /** Sent as `uuid` while the device id is not known yet; one per process start. */
 export const launchUuid: string = randomUuid();
@@ -91,14 +92,7 @@ export function onError(
     store.dispatch(navigateTo(ROOT_ROUTER.LOGIN_SCREEN));
   }
   if (action.meta?.showError === true) {
-    const body = failure.response?.data as { message?: unknown; error?: unknown } | null | undefined;
-    const text =
-      nonEmptyText(action.meta.message) ||
-      nonEmptyText(body?.message) ||
-      nonEmptyText(body?.error) ||
-      nonEmptyText(failure.message) ||
-      SERVICE_FAILED_MESSAGE;
-    showErrorToast(text);
+    showErrorToast(nonEmptyText(action.meta.message) || failureText(failure));
   }
   throw failure;
 }

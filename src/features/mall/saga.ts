@@ -1,0 +1,52 @@
+import { call, putResolve, takeEvery } from 'redux-saga/effects';
+
+import { isRecord } from '@/features/catalog/answers';
+import { showErrorToast } from '@/platform/toast';
+import { failureText, SERVICE_FAILED_MESSAGE } from '@/store/request/failureText';
+import type { RequestResult } from '@/store/request/layer';
+import type { RequestAction } from '@/store/request/types';
+
+import {
+  MALL_ORDER_TO_PAY_ACTION,
+  mallCreateOrder,
+  mallOrderSelectShippingAddress,
+  mallSelectOrderProducts,
+  type OrderToPayAction,
+} from './actions';
+
+/**
+ * Sends one step and waits for its outcome. It has succeeded only when the back end answered
+ * with an envelope saying `success`; a failure or a refusal is shown, an aborted step is not.
+ */
+function* runStep(request: RequestAction) {
+  const outcome: RequestResult | undefined = yield putResolve(request as never);
+  if (!outcome || outcome.isAborted) return false;
+  if (outcome.error) {
+    showErrorToast(failureText(outcome.error));
+    return false;
+  }
+  const envelope = isRecord(outcome.data) ? outcome.data : {};
+  if (envelope.success !== true) {
+    const message = envelope.message;
+    showErrorToast(
+      typeof message === 'string' && message !== '' ? message : SERVICE_FAILED_MESSAGE,
+    );
+    return false;
+  }
+  return true;
+}
+
+/** Choose the item, set the address, create the trade; each step waits for the one before. */
+export function* handleOrderToPay({ data }: OrderToPayAction) {
+  const { num, skuId, cartType, shippingAddressId } = data;
+  const chosen: boolean = yield call(runStep, mallSelectOrderProducts({ num, skuId, cartType }));
+  if (!chosen) return;
+  const addressed: boolean = yield call(runStep, mallOrderSelectShippingAddress(shippingAddressId));
+  if (!addressed) return;
+  // The reducer keeps the trade number; the confirmation screen moves on from there.
+  yield call(runStep, mallCreateOrder());
+}
+
+export function* mallSaga() {
+  yield takeEvery(MALL_ORDER_TO_PAY_ACTION, handleOrderToPay);
+}
