@@ -56,6 +56,7 @@ export const AL_COLORS = {
   transparent: 'rgba(255, 255, 255, 0)',
   pocketTextColor: '#40FF5A',
   sentMessageGrey: '#F6F6F6',
+  unselectedSpec: '#41495B',
 } as const;
 
 export type AlColorName = keyof typeof AL_COLORS;
