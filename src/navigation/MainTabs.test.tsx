@@ -89,8 +89,8 @@ describe('tab bar', () => {
 
   it('shows a tab whose screen has not landed as its header over an empty screen', () => {
     openTabs(false);
-    tapTab('Mall');
-    expect(screen.getByRole('heading', { name: '实物商城' })).toBeOnTheScreen();
+    tapTab('NewProducts');
+    expect(screen.getByRole('heading', { name: '新品首发' })).toBeOnTheScreen();
     expect(screen.getByTestId('TabPlaceholderScreen')).toBeOnTheScreen();
   });
 });
