@@ -244,6 +244,15 @@ CREATE TABLE IF NOT EXISTS order_shipping (
   detail TEXT NOT NULL
 );
 
+-- How a goods order travels: the carrier's waybill once it is shipped.
+CREATE TABLE IF NOT EXISTS order_logistics (
+  order_sn TEXT PRIMARY KEY REFERENCES orders(sn),
+  company TEXT NOT NULL,
+  logistics_no TEXT NOT NULL,
+  shipped_at INTEGER NOT NULL,
+  received_at INTEGER
+);
+
 CREATE TABLE IF NOT EXISTS articles (
   id TEXT PRIMARY KEY,
   category_id TEXT NOT NULL,
@@ -303,6 +312,7 @@ export function metaValue(db: Db, key: string): string | undefined {
 /** Removes every row, keeping the schema and the secret. */
 export function clearAll(db: Db): void {
   const tables = [
+    'order_logistics',
     'order_shipping',
     'carts',
     'addresses',

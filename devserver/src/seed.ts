@@ -669,16 +669,74 @@ export function seed(db: Db, now: number): void {
       ['平台协议更新', '请仔细阅读'],
       ['藏品转赠上线', '把喜欢的藏品送给TA'],
     ].forEach(([title, subtitle], i) => {
+      // The home carousel draws its slides square.
       insertBanner.run(
         i + 1,
-        pic(`banner-${i + 1}`, title, subtitle, 'banner', 690, 300, i + 6),
+        pic(`banner-${i + 1}`, title, subtitle, 'banner', 690, 690, i + 6),
         sid(5, i + 1),
         i,
       );
     });
 
+    seedGoodsOrders(db, now, collectorIds[0]);
+
     db.prepare("INSERT OR REPLACE INTO meta (key, value) VALUES ('seeded', ?)").run(String(now));
   })();
+}
+
+/** The first collector's goods orders: one on its way, one received, one returned. */
+function seedGoodsOrders(db: Db, now: number, memberId: string): void {
+  const skus = db
+    .prepare(
+      `SELECT s.id, s.goods_id, s.goods_name, s.small, s.price FROM skus s JOIN goods g ON g.id = s.goods_id
+       WHERE g.goods_type = 'PHYSICAL_GOODS' ORDER BY g.sort, s.sort LIMIT 3`,
+    )
+    .all() as { id: string; goods_id: string; goods_name: string; small: string; price: number }[];
+  const insertOrder = db.prepare(
+    `INSERT INTO orders (sn, member_id, order_type, order_status, pay_status, flow_price, client, payment_method, created_at, paid_at)
+     VALUES (?, ?, 'NORMAL', ?, 'PAID', ?, 'APP', 'MOBAO', ?, ?)`,
+  );
+  const insertItem = db.prepare(
+    `INSERT INTO order_items (id, order_sn, goods_id, sku_id, number_id, goods_name, image, price, num)
+     VALUES (?, ?, ?, ?, NULL, ?, ?, ?, ?)`,
+  );
+  const insertShipping = db.prepare(
+    'INSERT INTO order_shipping (order_sn, name, mobile, region_path, detail) VALUES (?, ?, ?, ?, ?)',
+  );
+  const insertLogistics = db.prepare(
+    'INSERT INTO order_logistics (order_sn, company, logistics_no, shipped_at, received_at) VALUES (?, ?, ?, ?, ?)',
+  );
+  const plans = [
+    { status: 'DELIVERED', daysAgo: 2, num: 1, received: false },
+    { status: 'COMPLETED', daysAgo: 12, num: 2, received: true },
+    { status: 'RETURNED', daysAgo: 40, num: 1, received: true },
+  ];
+  plans.forEach((plan, i) => {
+    const sku = skus[i % skus.length];
+    if (!sku) return;
+    const created = now - plan.daysAgo * DAY;
+    const sn = sid(8, i + 1);
+    insertOrder.run(sn, memberId, plan.status, sku.price * plan.num, created, created + 60 * 1000);
+    insertItem.run(
+      sid(9, i + 1),
+      sn,
+      sku.goods_id,
+      sku.id,
+      sku.goods_name,
+      sku.small,
+      sku.price,
+      plan.num,
+    );
+    insertShipping.run(sn, '林晓', '13900000001', '上海市,上海市,徐汇区', '漕溪北路88号');
+    const shipped = created + 20 * HOUR;
+    insertLogistics.run(
+      sn,
+      '顺丰速运',
+      `SF14${String(20240000 + i * 137)}`,
+      shipped,
+      plan.received ? shipped + 2 * DAY : null,
+    );
+  });
 }
 
 /** Keeps the hot series' sale in the future on a long-lived database. */

@@ -16,6 +16,7 @@ import { registerCommonRoutes, UPLOAD_LIMIT_BYTES } from './routes/common';
 import { registerMallRoutes } from './routes/mall';
 import { registerMessageRoutes } from './routes/messages';
 import { registerNoticeRoutes } from './routes/notices';
+import { registerOrderRoutes } from './routes/orders';
 import { registerPageRoutes } from './routes/pages';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerTestRoutes } from './routes/testing';
@@ -35,6 +36,8 @@ export interface ServerOptions {
   now?: () => number;
   /** Where uploads go; default: "uploads" beside the database file. */
   uploadsDir?: string;
+  /** Where generated music goes; default: "media" beside the database file. */
+  mediaDir?: string;
   /** What the environment call answers; default "PROD". */
   appEnv?: string;
   /** The log for SMS codes; default console.log. */
@@ -61,6 +64,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     cardSignPrefix: options.cardSignPrefix ?? '6222',
     uploadsDir:
       options.uploadsDir ?? path.join(path.dirname(path.resolve(options.dbFile)), 'uploads'),
+    mediaDir: options.mediaDir ?? path.join(path.dirname(path.resolve(options.dbFile)), 'media'),
     publicDir: path.join(__dirname, '..', 'public'),
     secret: metaValue(db, 'secret') ?? '',
     appEnv: options.appEnv ?? 'PROD',
@@ -126,6 +130,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerPaymentRoutes(app, ctx);
   registerMallRoutes(app, ctx);
   registerAddressRoutes(app, ctx);
+  registerOrderRoutes(app, ctx);
   registerCollectionRoutes(app, ctx);
   registerMessageRoutes(app, ctx);
   registerPageRoutes(app, ctx);

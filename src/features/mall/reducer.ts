@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { envelopeOf, idText, isRecord, metaOf } from '@/features/catalog/answers';
 import { GoodsType } from '@/constants';
+import { metaOf, readAnswer, readPage } from '@/store/request/answers';
 import { foldPage } from '@/store/request/paging';
 import { error, success } from '@/store/request/outcomes';
 
@@ -14,6 +14,7 @@ import {
   SET_MALL_QUERY_ACTION,
 } from './actionTypes';
 import type { SetMallQueryAction } from './actions';
+import { createdTradeSchema, mallGoodsSchema } from './answers';
 import { ALL_GOODS_KEY, MALL_LIST_KEYS, type MallProductsState } from './types';
 
 const emptyLists = () => Object.fromEntries(MALL_LIST_KEYS.map((key) => [key, []]));
@@ -53,7 +54,7 @@ export function mallProducts(
       const key = listKeyOf(action);
       const { records, page } = foldPage(
         state.productList[key],
-        envelopeOf(action).result,
+        readPage(action, mallGoodsSchema),
         metaOf(action).isRefreshing,
         state.productPageResponse[key],
       );
@@ -81,9 +82,9 @@ export function mallProducts(
       return { ...state, createOrderResult: { ...notCalled, sn: '' } };
     case success(MALL_CREATE_ORDER_ACTION): {
       // Only a trade the back end accepted and numbered counts as created.
-      const envelope = envelopeOf(action);
-      const sn = isRecord(envelope.result) ? idText(envelope.result.sn) : '';
-      const created = envelope.success === true && sn !== '';
+      const answer = readAnswer(action, createdTradeSchema);
+      const sn = answer.result.sn;
+      const created = answer.success && sn !== '';
       return {
         ...state,
         createOrderResult: created

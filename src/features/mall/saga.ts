@@ -1,8 +1,8 @@
 import { call, putResolve, takeEvery } from 'redux-saga/effects';
 
-import { isRecord } from '@/features/catalog/answers';
 import { showErrorToast } from '@/platform/toast';
-import { failureText, SERVICE_FAILED_MESSAGE } from '@/store/request/failureText';
+import { anything, failureBodyText, readAnswer } from '@/store/request/answers';
+import { SERVICE_FAILED_MESSAGE } from '@/store/request/interceptors';
 import type { RequestResult } from '@/store/request/layer';
 import type { RequestAction } from '@/store/request/types';
 
@@ -22,15 +22,17 @@ function* runStep(request: RequestAction) {
   const outcome: RequestResult | undefined = yield putResolve(request as never);
   if (!outcome || outcome.isAborted) return false;
   if (outcome.error) {
-    showErrorToast(failureText(outcome.error));
+    // The same fall-backs as the pipeline's own failure toast.
+    showErrorToast(
+      failureBodyText(outcome.error.response?.data) ||
+        outcome.error.message ||
+        SERVICE_FAILED_MESSAGE,
+    );
     return false;
   }
-  const envelope = isRecord(outcome.data) ? outcome.data : {};
-  if (envelope.success !== true) {
-    const message = envelope.message;
-    showErrorToast(
-      typeof message === 'string' && message !== '' ? message : SERVICE_FAILED_MESSAGE,
-    );
+  const answer = readAnswer(outcome, anything);
+  if (!answer.success) {
+    showErrorToast(answer.message || SERVICE_FAILED_MESSAGE);
     return false;
   }
   return true;

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { envelopeOf, idText, isRecord, metaOf } from '@/features/catalog/answers';
 import { CLEAR_LOGIN_INFORMATION_ACTION, LOG_OUT_ACTION } from '@/features/login/actionTypes';
 import { DESTROY_ACCOUNT_ACTION } from '@/features/user/actionTypes';
+import { anything, decode, idText, metaOf, readAnswer, readPage } from '@/store/request/answers';
 import { foldPage } from '@/store/request/paging';
 import { error, success } from '@/store/request/outcomes';
 
@@ -16,6 +16,7 @@ import {
   SET_QUERY_ACTION,
 } from './actionTypes';
 import type { selectAddress, setAddressQueryParams } from './actions';
+import { addressSchema, answeredAddressSchema } from './answers';
 import type { Address, MallAddressesState } from './types';
 
 export const initialMallAddressesState: MallAddressesState = {
@@ -28,13 +29,15 @@ export const initialMallAddressesState: MallAddressesState = {
 
 /** The answered address of an add or edit; none unless the envelope says `success`. */
 function acceptedAddress(action: UnknownAction): Address | undefined {
-  const envelope = envelopeOf(action);
-  if (envelope.success !== true) return undefined;
-  return (isRecord(envelope.result) ? envelope.result : {}) as Address;
+  const answer = readAnswer(action, answeredAddressSchema);
+  return answer.success ? answer.result : undefined;
 }
 
+const succeeded = (action: UnknownAction) => readAnswer(action, anything).success;
+const idOf = (value: unknown) => decode(idText, value);
+
 const sameAddress = (a: Address, b: Address) =>
-  (a.id !== undefined && idText(a.id) !== '' && idText(a.id) === idText(b.id)) ||
+  (idOf(a.id) !== '' && idOf(a.id) === idOf(b.id)) ||
   (a.name === b.name &&
     a.mobile === b.mobile &&
     a.consigneeAddressPath === b.consigneeAddressPath &&
@@ -49,7 +52,7 @@ export function mallAddresses(
     case success(FETCH_ADDRESS_LIST_ACTION): {
       const { records, page } = foldPage(
         state.addressList,
-        envelopeOf(action).result,
+        readPage(action, addressSchema),
         metaOf(action).isRefreshing,
         state.addressPageResponse,
       );
@@ -78,11 +81,11 @@ export function mallAddresses(
       };
     }
     case success(DELETE_ADDRESS_ACTION): {
-      if (envelopeOf(action).success !== true) return state;
-      const id = idText(metaOf(action).id);
+      if (!succeeded(action)) return state;
+      const id = idOf(metaOf(action).id);
       return {
         ...state,
-        addressList: state.addressList.filter((entry) => idText(entry.id) !== id),
+        addressList: state.addressList.filter((entry) => idOf(entry.id) !== id),
         mutationIsDone: true,
       };
     }
@@ -102,7 +105,7 @@ export function mallAddresses(
     case CLEAR_LOGIN_INFORMATION_ACTION:
       return initialMallAddressesState;
     case success(DESTROY_ACCOUNT_ACTION):
-      return envelopeOf(action).success === true ? initialMallAddressesState : state;
+      return succeeded(action) ? initialMallAddressesState : state;
     default:
       return state;
   }

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { AL_COLORS, ScreenContainer } from '@/components';
 import { AlHtmlView, imageRender, removeFirstMaxWidth } from '@/components/html';
@@ -14,9 +14,10 @@ import { useCanBuy } from '@/features/product/hooks/useCanBuy';
 import { useIsAppProd } from '@/features/product/hooks/useIsAppProd';
 import { MALL_ROUTER, ROOT_ROUTER } from '@/navigation/routes';
 import { showToast, ERROR_TITLE } from '@/platform/toast';
+import { failureMessageOf } from '@/store/request/answers';
+import { useRequestDispatch } from '@/store/request/dispatch';
 import { resetRequest } from '@/store/request/reset';
-import { getQuery } from '@/store/request/selectors';
-import type { RootState } from '@/store/rootReducer';
+import { queryState } from '@/store/request/selectors';
 
 import { MallProductImage } from '../components/MallProductImage';
 import { MallProductNamePrice } from '../components/MallProductNamePrice';
@@ -28,14 +29,13 @@ export interface MallProductDetailParams {
 }
 
 const INTRO_BASE_STYLE = { color: AL_COLORS.white };
-const detailQueryOf = (state: RootState) => getQuery(state, { type: FETCH_GOODS_DETAIL_ACTION });
 
 /** The goods' picture, name, price and description; buying opens the order confirmation. */
 export function MallProductDetailScreen({ route, navigation }: StackScreenProps<ParamListBase>) {
   const { goodsId } = (route.params ?? {}) as Partial<MallProductDetailParams>;
-  const dispatch = useDispatch();
+  const dispatch = useRequestDispatch();
   const goods = useSelector(goodsDetailSelector);
-  const { loading, error } = useSelector(detailQueryOf);
+  const { loading, error } = useSelector(queryState(FETCH_GOODS_DETAIL_ACTION));
   const signedIn = useSelector(hasLoggedInSelector);
   const isProd = useIsAppProd();
   const canBuy = useCanBuy(goods, true);
@@ -48,8 +48,8 @@ export function MallProductDetailScreen({ route, navigation }: StackScreenProps<
   useEffect(() => {
     if (!error) return;
     dispatch(resetRequest(FETCH_GOODS_DETAIL_ACTION));
-    const message = (error.data as { message?: unknown } | null | undefined)?.message;
-    if (typeof message !== 'string' || message === '') return;
+    const message = failureMessageOf(error);
+    if (!message) return;
     showToast({
       title: ERROR_TITLE,
       text: message,

@@ -11,10 +11,10 @@ import { SearchIcon } from '@/features/catalog/screens/icons';
 import { PANE_GAP, SeriesPane } from '@/features/catalog/screens/series/SeriesPane';
 import { TypeFilter, type TypeOption } from '@/features/catalog/screens/TypeFilter';
 import { useLeadingDebounce } from '@/features/catalog/screens/useLeadingDebounce';
-import { useRequestDispatch } from '@/features/catalog/screens/useRequestDispatch';
-import { isRequestPending, useRequestPending } from '@/features/catalog/screens/useRequestPending';
 import { hasScreen } from '@/navigation/hasScreen';
 import { ROOT_ROUTER } from '@/navigation/routes';
+import { useRequestDispatch } from '@/store/request/dispatch';
+import { queryState } from '@/store/request/selectors';
 import type { RootState } from '@/store/rootReducer';
 
 import { FETCH_MALL_LIST_ACTION, fetchMallProductsList } from '../actions';
@@ -60,7 +60,7 @@ export function MallScreen({ navigation }: StackScreenProps<ParamListBase>) {
   const store = useStore<RootState>();
   const lists = useSelector(productListSelector);
   const pages = useSelector(productListPageResponseSelector);
-  const pending = useRequestPending(FETCH_MALL_LIST_ACTION);
+  const pending = useSelector(queryState(FETCH_MALL_LIST_ACTION)).loading;
 
   const [selected, setSelected] = useState<Category>(undefined);
   const [refreshing, setRefreshing] = useState(false);
@@ -124,7 +124,7 @@ export function MallScreen({ navigation }: StackScreenProps<ParamListBase>) {
     const category = selectedRef.current;
     const state = store.getState();
     const page = productListPageResponseSelector(state)?.[keyOf(category)];
-    if (!page || page.current >= page.pages || isRequestPending(state, FETCH_MALL_LIST_ACTION))
+    if (!page || page.current >= page.pages || queryState(FETCH_MALL_LIST_ACTION)(state).loading)
       return;
     setLoadingMore(true);
     dispatch(fetchMallProductsList(pageOf(category, page.current + 1)));

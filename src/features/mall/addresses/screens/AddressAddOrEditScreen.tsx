@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import {
   AlCascadePicker,
@@ -13,7 +13,8 @@ import {
   useKeyBoardHook,
 } from '@/components';
 import { RootStackScreenNames } from '@/navigation/routes';
-import { getMutation } from '@/store/request/selectors';
+import { useRequestDispatch } from '@/store/request/dispatch';
+import { mutationState } from '@/store/request/selectors';
 import type { RootState } from '@/store/rootReducer';
 
 import { ArrowDownIcon } from '../../components/icons';
@@ -47,14 +48,14 @@ export interface AddressFormParams {
 }
 
 const savingOf = (state: RootState) =>
-  getMutation(state, { type: ADD_NEW_ADDRESS_ACTION }).loading ||
-  getMutation(state, { type: EDIT_ADDRESS_ACTION }).loading;
+  mutationState(ADD_NEW_ADDRESS_ACTION)(state).loading ||
+  mutationState(EDIT_ADDRESS_ACTION)(state).loading;
 
 /** Adds an address, or edits the one it was given, with a province/city/district picker. */
 export function AddressAddOrEditScreen({ route, navigation }: StackScreenProps<ParamListBase>) {
   const { type = AddressOperationType.Add, address } = (route.params ?? {}) as AddressFormParams;
   const editing = type !== AddressOperationType.Add;
-  const dispatch = useDispatch();
+  const dispatch = useRequestDispatch();
   const store = useStore<RootState>();
   const saving = useSelector(savingOf);
   const mutationIsDone = useSelector(mutationIsDoneSelector);

@@ -6,10 +6,10 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 import { useSelector, useStore } from 'react-redux';
 
 import { canUseNativeDriver, listRefreshControl, ScreenContainer } from '@/components';
-import { useRequestDispatch } from '@/features/catalog/screens/useRequestDispatch';
-import { isRequestPending, useRequestPending } from '@/features/catalog/screens/useRequestPending';
 import { SwipeRowDeleteButton } from '@/features/wallet/components/SwipeRowDeleteButton';
 import { ROOT_ROUTER } from '@/navigation/routes';
+import { useRequestDispatch } from '@/store/request/dispatch';
+import { queryState } from '@/store/request/selectors';
 import type { RootState } from '@/store/rootReducer';
 
 import {
@@ -40,7 +40,7 @@ export function AddressListScreen({ route, navigation }: StackScreenProps<ParamL
   const dispatch = useRequestDispatch();
   const store = useStore<RootState>();
   const addresses = useSelector(addressListSelector);
-  const pending = useRequestPending(FETCH_ADDRESS_LIST_ACTION);
+  const pending = useSelector(queryState(FETCH_ADDRESS_LIST_ACTION)).loading;
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
@@ -70,7 +70,7 @@ export function AddressListScreen({ route, navigation }: StackScreenProps<ParamL
   const onEndReached = useCallback(() => {
     const state = store.getState();
     const page = addressListPageResponseSelector(state);
-    if (page.current >= page.pages || isRequestPending(state, FETCH_ADDRESS_LIST_ACTION)) return;
+    if (page.current >= page.pages || queryState(FETCH_ADDRESS_LIST_ACTION)(state).loading) return;
     dispatch(fetchAddressList(addressListQuery(page.current + 1)));
   }, [dispatch, store]);
 
