@@ -88,9 +88,9 @@ describe('tab bar', () => {
   });
 
   it('shows a tab whose screen has not landed as its header over an empty screen', () => {
-    openTabs(false);
-    tapTab('Mall');
-    expect(screen.getByRole('heading', { name: '实物商城' })).toBeOnTheScreen();
+    openTabs(true);
+    tapTab('Profile');
+    expect(screen.getByRole('heading', { name: '个人中心' })).toBeOnTheScreen();
     expect(screen.getByTestId('TabPlaceholderScreen')).toBeOnTheScreen();
   });
 });

@@ -4,6 +4,7 @@ import { REHYDRATE } from 'redux-persist';
 import { searchSaga } from '@/features/catalog/search/saga';
 import { nftSaga } from '@/features/collection/saga';
 import { loginSaga } from '@/features/login/saga';
+import { mallSaga } from '@/features/mall/saga';
 import { restoreAccessToken, syncAccessToken } from '@/features/login/tokenSaga';
 import { userSaga } from '@/features/user/saga';
 import { navigationSaga } from '@/navigation/service';
@@ -27,5 +28,6 @@ export function* rootSaga() {
     fork(nftSaga),
     fork(userSaga),
     fork(appSaga),
+    fork(mallSaga),
   ]);
 }
