@@ -10,8 +10,8 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'error' },
   },
   {
-    files: ['jest.setup.js', '**/*.test.{ts,tsx}', 'src/test-utils/**'],
-    languageOptions: { globals: { jest: 'readonly', expect: 'readonly', describe: 'readonly', test: 'readonly' } },
+    files: ['jest.setup.js', 'jest.setup-after-env.js', '**/*.test.{ts,tsx}', 'src/test-utils/**'],
+    languageOptions: { globals: { jest: 'readonly', expect: 'readonly', describe: 'readonly', test: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', afterAll: 'readonly' } },
   },
   {
     files: ['**/*.{ts,tsx}'],

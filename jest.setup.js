@@ -1,4 +1,12 @@
 require('react-native-gesture-handler/jestSetup');
+
+// The React Native jest preset reports version 1000.0.0. Libraries pick their code path from
+// this number (React Navigation's stack takes the old InteractionManager one for it), so report
+// the installed version instead.
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  Object.assign(require('react-native').Platform.constants.reactNativeVersion, { major, minor, patch });
+}
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

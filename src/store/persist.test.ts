@@ -7,9 +7,13 @@ import { rootReducer } from './rootReducer';
 
 const STORAGE_KEY = 'persist:root';
 
+// redux-persist never clears its give-up timer (5 s); left running, it holds the test worker
+// after the last test.
+const config = { ...persistConfig, timeout: 0 };
+
 function makePersistedStore() {
   const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+    reducer: persistReducer(config, rootReducer),
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   let persistor!: Persistor;
