@@ -50,7 +50,11 @@ describe('stored copy', () => {
       type: 'FETCH_THING_ACTION',
       request: { url: '/thing' },
     });
-    store.dispatch({ type: 'SEND_SMS_ACTION', request: { url: '/sms' }, meta: { requestKey: 'LOGIN' } });
+    store.dispatch({
+      type: 'SEND_SMS_ACTION',
+      request: { url: '/sms' },
+      meta: { requestKey: 'LOGIN' },
+    });
     store.dispatch({
       type: 'SEND_SMS_ACTION_SUCCESS',
       response: { status: 200, data: { success: true, code: '654321' }, headers: {} },
@@ -58,7 +62,19 @@ describe('stored copy', () => {
     });
     const record = await storedRecord(persistor);
     expect(Object.keys(record).sort()).toEqual(
-      ['_persist', 'common', 'home', 'login', 'mallAddresses', 'mallProducts', 'messages', 'myNft', 'orders', 'requests', 'user'].sort(),
+      [
+        '_persist',
+        'common',
+        'home',
+        'login',
+        'mallAddresses',
+        'mallProducts',
+        'messages',
+        'myNft',
+        'orders',
+        'requests',
+        'user',
+      ].sort(),
     );
     const text = JSON.stringify(record);
     expect(text).not.toContain('"pending"');
@@ -99,7 +115,11 @@ describe('token in the stored copy', () => {
     await restored;
     store.dispatch({
       type: 'LOG_IN_ACTION_SUCCESS',
-      response: { status: 200, data: { success: true, result: { accessToken: 'tok-123' } }, headers: {} },
+      response: {
+        status: 200,
+        data: { success: true, result: { accessToken: 'tok-123' } },
+        headers: {},
+      },
       meta: { requestAction: { type: 'LOG_IN_ACTION', request: { url: '/', method: 'POST' } } },
     });
     const record = await storedRecord(persistor);

@@ -16,7 +16,8 @@ const loginOf = (state: State) => state.login;
 export const accessTokenSelector = (state: State) => loginOf(state).accessToken;
 export const uuidSelector = (state: State) => loginOf(state).uuid;
 export const hasLoggedInSelector = (state: State) => loginOf(state).hasLoggedIn;
-export const hasAgreedPrivacyPolicySelector = (state: State) => loginOf(state).hasAgreedPrivacyPolicy;
+export const hasAgreedPrivacyPolicySelector = (state: State) =>
+  loginOf(state).hasAgreedPrivacyPolicy;
 export const smsCodeSelector = (state: State) => loginOf(state).code;
 export const otpCodeSelector = smsCodeSelector;
 
@@ -25,9 +26,7 @@ export const loginLoadingSelector = (state: State) =>
 
 export const loginErrorMessageSelector = (state: State): string => {
   const data = getMutation(state, { type: LOG_IN_ACTION }).error?.data as
-    | { message?: unknown }
-    | null
-    | undefined;
+    { message?: unknown } | null | undefined;
   return data && typeof data.message === 'string' ? data.message : '';
 };
 

@@ -17,11 +17,16 @@ function resultOf(action: UnknownAction): unknown {
   return data && typeof data === 'object' ? data.result : undefined;
 }
 
-export function common(state: CommonState = initialCommonState, action: UnknownAction): CommonState {
+export function common(
+  state: CommonState = initialCommonState,
+  action: UnknownAction,
+): CommonState {
   switch (action.type) {
     case success(GET_APP_VERSION_ACTION): {
       const version = (resultOf(action) as { version?: unknown } | null | undefined)?.version;
-      return version === undefined || version === null ? state : { ...state, appVersion: String(version) };
+      return version === undefined || version === null
+        ? state
+        : { ...state, appVersion: String(version) };
     }
     case success(GET_APP_ENV_ACTION):
       return { ...state, appEnv: resultOf(action) as string };

@@ -8,7 +8,13 @@ import { randomUuid } from '@/platform/uuid';
 import { showErrorToast } from '@/platform/toast';
 
 import { toMultipart, toUrlEncoded } from './encoding';
-import type { ApiEnvelope, HttpResponse, RequestAction, RequestConfig, RequestFailure } from './types';
+import type {
+  ApiEnvelope,
+  HttpResponse,
+  RequestAction,
+  RequestConfig,
+  RequestFailure,
+} from './types';
 
 export const NETWORK_ERROR_MESSAGE = 'Network request failed';
 export const SERVICE_FAILED_MESSAGE = '调用服务失败！';
@@ -91,7 +97,8 @@ export function onError(
     store.dispatch(navigateTo(ROOT_ROUTER.LOGIN_SCREEN));
   }
   if (action.meta?.showError === true) {
-    const body = failure.response?.data as { message?: unknown; error?: unknown } | null | undefined;
+    const body = failure.response?.data as
+      { message?: unknown; error?: unknown } | null | undefined;
     const text =
       nonEmptyText(action.meta.message) ||
       nonEmptyText(body?.message) ||
