@@ -17,7 +17,9 @@ interface PersistPart {
 
 /** Starts the area tasks once the stored state has been restored. */
 export function* rootSaga() {
-  const restored: boolean = yield select((state: PersistPart) => state._persist?.rehydrated === true);
+  const restored: boolean = yield select(
+    (state: PersistPart) => state._persist?.rehydrated === true,
+  );
   if (!restored) yield take(REHYDRATE);
   yield call(restoreAccessToken);
   yield fork(syncAccessToken);
