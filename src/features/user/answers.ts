@@ -8,8 +8,11 @@ import {
   maybeFlag,
   maybeId,
   maybeRecord,
+  maybeScalar,
   maybeText,
+  entriesOf,
   record,
+  sliceOf,
   text,
   type Schema,
 } from '@/store/request/answers';
@@ -70,3 +73,27 @@ export const bindAnswerSchema = v.pipe(
     cardNo: decode(maybeRecord({ cardNo: maybeText }), result)?.cardNo || undefined,
   })),
 );
+
+/** The stored `user` slice, checked when it is restored. */
+export const userStateSchema = sliceOf({
+  bankCardList: entriesOf(
+    record({
+      id: maybeId,
+      // The WeChat entry's number is kept as the number it is.
+      cardNo: v.fallback(v.union([v.string(), v.number()]), ''),
+      bankName: maybeText,
+      paymentMethod: text(),
+      isSelected: v.fallback(v.boolean(), false),
+    }),
+  ),
+  profile: record(profileEntries),
+  newAvatar: v.string(),
+  isValidOldMobile: v.boolean(),
+  isValidNewMobile: v.boolean(),
+  bindBankCardApiResult: record({
+    isBankCardSigned: v.fallback(v.boolean(), false),
+    apiCalling: v.fallback(v.boolean(), false),
+  }),
+  cashierPayResult: record({ orderNo: idText, smsId: idText }),
+  isCancelled: v.boolean(),
+});
