@@ -115,6 +115,10 @@ describe('catalog', () => {
     assert.equal(banners.length, 3);
     for (const banner of banners) {
       assert.ok(banner.img.startsWith(server.base));
+      // The carousel draws square slides: a wider picture loses its title at both sides.
+      const svg = await (await fetch(banner.img)).text();
+      const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(svg) ?? [];
+      assert.equal(width, height, banner.img);
       const notice = await get(`/buyer/other/article/get/${banner.url.id}`);
       assert.equal(notice.title, banner.url.title);
     }

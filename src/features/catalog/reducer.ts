@@ -100,7 +100,7 @@ function hotSeriesOf(action: UnknownAction): HomeState['homeHotSeries'] {
   return series.length === 0 ? undefined : decode(hotSeriesSchema, series[0]);
 }
 
-/** The detail body with its editions and specifications prepared, or empty when it failed. */
+/** The detail body with its editions and option groups prepared, or empty when it failed. */
 function productDetailOf(action: UnknownAction): HomeState['productDetail'] {
   const answer = readAnswer(action, productRecordSchema);
   const result = answer.result;

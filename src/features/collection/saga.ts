@@ -9,7 +9,6 @@ import { navigateTo } from '@/navigation/service';
 import { showErrorToast } from '@/platform/toast';
 import {
   wechat as wechatService,
-  WECHAT_UNAVAILABLE_MESSAGE,
   type ShareWebpageOptions,
   type WeChatService,
 } from '@/platform/wechat';
@@ -98,11 +97,8 @@ export function* handleSendGiftSuccess(action: UnknownAction) {
   const description =
     typeof content === 'string' && content !== '' ? content : DEFAULT_GIFT_DESCRIPTION;
 
-  if (!wechat.available) {
-    showErrorToast(WECHAT_UNAVAILABLE_MESSAGE);
-    return;
-  }
-  const installed: boolean = yield call(isWeChatInstalled);
+  // A build without the SDK cannot share either: the member is told as when WeChat is missing.
+  const installed: boolean = wechat.available && (yield call(isWeChatInstalled));
   if (!installed) {
     showErrorToast(WECHAT_NOT_INSTALLED_MESSAGE);
     return;

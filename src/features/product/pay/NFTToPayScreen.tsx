@@ -2,7 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AL_COLORS, AlButton, AlOtpInput, AlText, ScreenContainer } from '@/components';
+import {
+  AL_COLORS,
+  AlButton,
+  AlOtpInput,
+  AlText,
+  OTP_RETRY_SUFFIX,
+  ScreenContainer,
+} from '@/components';
 import { IOrderType, IPaymentMethodType } from '@/constants';
 import {
   FETCH_PAY_MOBILE_MESSAGE_ACTION,
@@ -177,7 +184,7 @@ export function NFTToPayScreen({
               value={code}
               onChangeText={setCode}
               onGetOpt={() => void onGetCode()}
-              countDownText="s"
+              countDownText={OTP_RETRY_SUFFIX}
             />
           </>
         ) : null}

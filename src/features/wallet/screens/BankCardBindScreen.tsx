@@ -2,7 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AlButton, AlOtpInput, AlTextEditInput, ScreenContainer } from '@/components';
+import {
+  AL_COLORS,
+  AlButton,
+  AlOtpInput,
+  AlTextEditInput,
+  OTP_RETRY_SUFFIX,
+  ScreenContainer,
+} from '@/components';
 import { BindBankCardResultSelector } from '@/features/catalog/selectors';
 import { sendSMS, VerificationEnums } from '@/features/login/actions';
 import { isValidMobileNumber } from '@/features/login/mobile';
@@ -115,6 +122,7 @@ export function BankCardBindScreen({
             testID={WALLET_TEST_IDS.bindInput(field)}
             labelName={BIND_FIELD_TEXTS[field].label}
             placeholder={BIND_FIELD_TEXTS[field].placeholder}
+            placeholderTextColor={AL_COLORS.gray}
             value={form[field]}
             onChangeText={setField(field)}
             keyboardType={KEYBOARDS[field]}
@@ -127,10 +135,11 @@ export function BankCardBindScreen({
           sendButtonTestID={WALLET_TEST_IDS.bindSendCode}
           labelName={BIND_FIELD_TEXTS.code.label}
           placeholder={BIND_FIELD_TEXTS.code.placeholder}
+          placeholderTextColor={AL_COLORS.gray}
           value={form.code}
           onChangeText={setField('code')}
           onGetOpt={onSendCode}
-          countDownText="s"
+          countDownText={OTP_RETRY_SUFFIX}
           containerStyle={styles.field}
         />
         <View style={styles.footer}>

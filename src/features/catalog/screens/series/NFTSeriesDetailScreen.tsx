@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { EmptyContent, Loading, SCREEN_WIDTH, ScreenContainer } from '@/components';
+import { EmptyContent, Loading, SCREEN_WIDTH, ScreenContainer, useOnScreenFocus } from '@/components';
 import { NFTCard } from '@/components/cards';
 import { MasonryList, type MasonryRenderItemInfo } from '@/components/masonry';
 import {
@@ -76,10 +76,13 @@ export function NFTSeriesDetailScreen({ navigation, route }: StackScreenProps<Pa
 
   // The first page was asked for by whoever opened the screen.
   useEffect(() => {
-    if (!id) return;
-    dispatch(fetchGoodsDetail(id));
-    dispatch(fetchProductShareWebUrl(id, true));
+    if (id) dispatch(fetchGoodsDetail(id));
   }, [dispatch, id]);
+  // A product detail opened from here holds its own address in the same place.
+  const fetchShareUrl = useCallback(() => {
+    if (id) dispatch(fetchProductShareWebUrl(id, true));
+  }, [dispatch, id]);
+  useOnScreenFocus(fetchShareUrl);
 
   const loadMore = useLeadingDebounce(() => {
     const state = store.getState();
