@@ -8,7 +8,6 @@ import {
   maybeFlag,
   maybeId,
   maybeRecord,
-  maybeScalar,
   maybeText,
   entriesOf,
   record,
