@@ -31,7 +31,7 @@ import {
   loginLoadingSelector,
   uuidSelector,
 } from '../selectors';
-import { ALERT_ERROR_TITLE, showConfirmAlert } from './alert';
+import { ALERT_ERROR_TITLE, showConfirmAlert } from '@/platform/alert';
 import type { LoginScreensProps } from './types';
 
 export const MOBILE_LENGTH = 11;
