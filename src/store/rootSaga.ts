@@ -6,7 +6,7 @@ import { nftSaga } from '@/features/collection/saga';
 import { loginSaga } from '@/features/login/saga';
 import { mallSaga } from '@/features/mall/saga';
 import { restoreAccessToken, syncAccessToken } from '@/features/login/tokenSaga';
-import { userSaga } from '@/features/user/saga';
+import { walletSaga } from '@/features/wallet/saga';
 import { navigationSaga } from '@/navigation/service';
 
 import { appSaga } from './common/saga';
@@ -28,7 +28,7 @@ export function* rootSaga() {
     fork(loginSaga),
     fork(searchSaga),
     fork(nftSaga),
-    fork(userSaga),
+    fork(walletSaga),
     fork(appSaga),
     fork(mallSaga),
   ]);
