@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
+import { AlDialogHost } from '@/components';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { isReadyRef, navigationRef } from '@/navigation/service';
 import { store } from '@/store';
@@ -31,6 +32,7 @@ export function App() {
             <NavigationContainer ref={navigationRef} onReady={onReady}>
               <RootNavigator />
             </NavigationContainer>
+            <AlDialogHost />
             <Toast />
           </SheetProvider>
         </Provider>

@@ -32,6 +32,7 @@ export type { LoadingProps } from './Loading';
 export { EmptyContent, EMPTY_CONTENT_DEFAULT_TIPS } from './EmptyContent';
 export type { EmptyContentProps } from './EmptyContent';
 export { AlAdsView } from './AlAdsView';
+export { AlDialogHost, DIALOG_TEST_IDS } from './AlDialogHost';
 export type { AlAdsViewProps } from './AlAdsView';
 
 export { AlTextEditInput } from './AlTextEditInput';

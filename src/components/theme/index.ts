@@ -1,4 +1,10 @@
-export { AL_COLORS, AL_Theme, REFRESH_CONTROL_PROPS, RefreshColors } from './colors';
+export {
+  AL_COLORS,
+  AL_Theme,
+  DIALOG_BACKDROP_COLOR,
+  REFRESH_CONTROL_PROPS,
+  RefreshColors,
+} from './colors';
 export type { AlBarStyle, AlColorName } from './colors';
 export { commonStyle } from './commonStyle';
 export { fontFamilyFor } from './fonts';

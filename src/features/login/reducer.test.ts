@@ -65,7 +65,6 @@ describe('login creators', () => {
     expect(loginAction({ mobile: '13800138000', code: '123456' })).toEqual({
       type: 'LOG_IN_ACTION',
       request: { url: '/buyer/passport/member/smsLogin', method: 'POST', body: '{"mobile":"13800138000","code":"123456"}' },
-      meta: { showError: true },
     });
     expect(sendSMS('BANK_CARD', '13800138000')).toEqual({
       type: 'SEND_SMS_ACTION',

@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { SERVICE_FAILED_MESSAGE, TRANSPORT_FAILED_MESSAGE } from '@/store/request/messages';
 import { getMutation } from '@/store/request/selectors';
 import type { RequestsState } from '@/store/request/types';
 
@@ -23,12 +24,16 @@ export const otpCodeSelector = smsCodeSelector;
 export const loginLoadingSelector = (state: State) =>
   getMutation(state, { type: LOG_IN_ACTION }).loading;
 
+/**
+ * Why the last sign-in failed: the back end's message, or a text of the app's own when the answer
+ * carries none (or none arrived); the empty text while there is no failure.
+ */
 export const loginErrorMessageSelector = (state: State): string => {
-  const data = getMutation(state, { type: LOG_IN_ACTION }).error?.data as
-    | { message?: unknown }
-    | null
-    | undefined;
-  return data && typeof data.message === 'string' ? data.message : '';
+  const failure = getMutation(state, { type: LOG_IN_ACTION }).error;
+  if (!failure) return '';
+  const data = failure.data as { message?: unknown } | null | undefined;
+  if (data && typeof data.message === 'string' && data.message !== '') return data.message;
+  return failure.status === undefined ? TRANSPORT_FAILED_MESSAGE : SERVICE_FAILED_MESSAGE;
 };
 
 const logoutEntry = (state: State) => state.requests?.mutations?.[LOG_OUT_ACTION]?.[''];
