@@ -1,4 +1,4 @@
-// Shared pieces of the browser specs. The specs run under `node e2e/run.mjs`, which sets
+// Shared pieces of the browser journeys. The journeys run under `node e2e/run.mjs`, which sets
 // E2E_BASE_URL (web app), E2E_API_URL (devserver in test mode) and CHROMIUM_PATH.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -92,12 +92,12 @@ export async function newPage(contextOptions = {}) {
 }
 
 function fileStem(name) {
-  const spec = path.basename(process.argv[1] ?? 'spec').replace(/\.spec\.mjs$|\.mjs$/, '');
+  const journey = path.basename(process.argv[1] ?? 'journey').replace(/\.mjs$/, '');
   const slug = name
     .replace(/[^\p{L}\p{N}]+/gu, '-')
     .replace(/^-+|-+$/g, '')
     .slice(0, 80);
-  return `${spec}--${slug || 'test'}`;
+  return `${journey}--${slug || 'test'}`;
 }
 
 /** Saves a full-page screenshot under e2e/artifacts and returns its path. */

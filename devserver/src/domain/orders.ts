@@ -9,6 +9,8 @@ import { makePayCode, payCodeMatches, SMS_MAX_ATTEMPTS, SMS_TTL_MS } from './sms
 export const ORDER_TTL_MS = 5 * 60 * 1000;
 export const MAX_NUM_PER_ORDER = 10;
 export const TIMEOUT_REASON = 'TIMEOUT';
+/** The order type of physical goods. */
+export const GOODS_ORDER_TYPE = 'NORMAL';
 
 export interface OrderRow {
   sn: string;
@@ -66,17 +68,25 @@ export function releaseExpired(ctx: AppContext): void {
              cancel_reason = ? WHERE sn = ? AND order_status = 'UNPAID'`,
         )
         .run(now, TIMEOUT_REASON, sn).changes;
-      if (changed) freeEditions(ctx, sn);
+      if (changed) releaseHolds(ctx, sn);
     }
   })();
 }
 
-function freeEditions(ctx: AppContext, sn: string) {
+/** Gives back what an unpaid order held: its editions, its goods stock, its pending payments. */
+export function releaseHolds(ctx: AppContext, sn: string) {
   ctx.db
     .prepare(
       "UPDATE nft_numbers SET state = 'FREE', member_id = '0', order_sn = NULL WHERE order_sn = ? AND state = 'RESERVED'",
     )
     .run(sn);
+  ctx.db
+    .prepare(
+      `UPDATE skus SET stock = stock + (SELECT COALESCE(SUM(i.num), 0) FROM order_items i
+         WHERE i.order_sn = ? AND i.sku_id = skus.id AND i.number_id IS NULL)
+       WHERE id IN (SELECT sku_id FROM order_items WHERE order_sn = ? AND number_id IS NULL)`,
+    )
+    .run(sn, sn);
   ctx.db
     .prepare("UPDATE payments SET status = 'VOID' WHERE order_sn = ? AND status = 'PENDING'")
     .run(sn);
@@ -287,14 +297,37 @@ function completePayment(ctx: AppContext, payment: PaymentRow) {
   const db = ctx.db;
   return db.transaction(() => {
     const now = ctx.now();
+    const order = db
+      .prepare('SELECT order_type FROM orders WHERE sn = ?')
+      .get(payment.order_sn) as { order_type: string };
+    const goodsOrder = order.order_type === GOODS_ORDER_TYPE;
+    // Goods wait to be shipped; editions are delivered at once.
     const paid = db
       .prepare(
-        `UPDATE orders SET order_status = 'COMPLETED', pay_status = 'PAID', paid_at = ?, payment_method = ?
+        `UPDATE orders SET order_status = ?, pay_status = 'PAID', paid_at = ?, payment_method = ?
          WHERE sn = ? AND order_status = 'UNPAID' AND created_at > ?`,
       )
-      .run(now, payment.method, payment.order_sn, now - ORDER_TTL_MS).changes;
+      .run(
+        goodsOrder ? 'UNDELIVERED' : 'COMPLETED',
+        now,
+        payment.method,
+        payment.order_sn,
+        now - ORDER_TTL_MS,
+      ).changes;
     if (paid !== 1) throw new HttpError(400, '订单状态已变更，无法支付');
     db.prepare("UPDATE payments SET status = 'USED' WHERE order_no = ?").run(payment.order_no);
+    if (goodsOrder) {
+      const item = db
+        .prepare('SELECT goods_name, num FROM order_items WHERE order_sn = ? LIMIT 1')
+        .get(payment.order_sn) as { goods_name: string; num: number } | undefined;
+      addMessage(
+        ctx,
+        payment.member_id,
+        '支付成功',
+        `您已成功购买「${item?.goods_name ?? ''}」×${item?.num ?? 0}，我们将尽快为您发货。`,
+      );
+      return { sn: payment.order_sn, orderNo: payment.order_no, payStatus: 'PAID' };
+    }
     const items = db
       .prepare(
         `SELECT i.*, n.index_number, (SELECT COUNT(*) FROM nft_numbers x WHERE x.sku_id = i.sku_id) AS total

@@ -71,3 +71,64 @@ describe('file upload', () => {
     }
   });
 });
+
+describe('music files', () => {
+  let server: TestServer;
+  let address: string;
+  before(async () => {
+    server = await startTestServer();
+    const { body } = await server.call('GET', '/buyer/goods/goods/sku?nftType=MUSIC&pageSize=1');
+    const [item] = body.result.records as { id: string; goodsId: string }[];
+    const detail = await server.call('GET', `/buyer/goods/goods/sku/${item.goodsId}/${item.id}`);
+    address = detail.body.result.data.remoteFileUrl;
+  });
+  after(() => server.close());
+
+  const mediaDir = () => path.join(path.dirname(server.dbFile), 'media');
+  const bytes = async (response: Response) => Buffer.from(await response.arrayBuffer());
+
+  test('a product file is a WAV longer than the 30-second preview, made once and kept', async () => {
+    const first = await fetch(address);
+    assert.equal(first.status, 200);
+    assert.equal(first.headers.get('content-type'), 'audio/wav');
+    const wav = await bytes(first);
+    assert.equal(wav.toString('latin1', 0, 4), 'RIFF');
+    const seconds = wav.readUInt32LE(40) / wav.readUInt32LE(28);
+    assert.ok(seconds > 30 && seconds <= 60, `${seconds} s`);
+
+    const name = path.basename(new URL(address).pathname);
+    const kept = path.join(mediaDir(), name);
+    const madeAt = fs.statSync(kept).mtimeMs;
+    await server.restart();
+    const again = await bytes(await fetch(address.replace(/^http:\/\/[^/]+/, server.base)));
+    assert.deepEqual(again, wav);
+    assert.equal(fs.statSync(kept).mtimeMs, madeAt);
+  });
+
+  test('byte ranges answer the asked part', async () => {
+    const cases: [string, number, string | null][] = [
+      ['bytes=0-3', 206, 'RIFF'],
+      ['bytes=8-11', 206, 'WAVE'],
+      ['bytes=999999999-', 416, null],
+    ];
+    const target = address.replace(/^http:\/\/[^/]+/, server.base);
+    for (const [range, status, text] of cases) {
+      const response = await fetch(target, { headers: { Range: range } });
+      assert.equal(response.status, status, range);
+      const body = await bytes(response);
+      if (text !== null) assert.equal(body.toString('latin1'), text, range);
+    }
+  });
+
+  test('files no product carries are not made', async () => {
+    for (const name of ['tune-999999.wav', 'tune-1.mp3', '..%2Ftest.sqlite', 'x.wav']) {
+      assert.equal((await fetch(`${server.base}/media/${name}`)).status, 404, name);
+    }
+    const made = fs.existsSync(mediaDir()) ? fs.readdirSync(mediaDir()) : [];
+    assert.ok(!made.includes('tune-999999.wav'));
+    assert.ok(
+      made.every((name) => /^tune-\d+\.wav$/.test(name)),
+      made.join(),
+    );
+  });
+});

@@ -5,7 +5,8 @@ import type { AppContext } from '../context';
 import { ok } from '../envelope';
 import { badRequest, HttpError, notFound } from '../errors';
 import { baseUrl } from '../http';
-import { renderPicture, renderTune, type PictureRow } from '../pictures';
+import { tuneFile } from '../media';
+import { renderPicture, type PictureRow } from '../pictures';
 import { randomToken } from '../util';
 
 export const APP_VERSION = '1.2.4';
@@ -40,8 +41,6 @@ function uploadExtension(filename: string, mimetype: string): string | undefined
 }
 
 export const UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024;
-
-const tuneCache = new Map<string, Buffer>();
 
 export function registerCommonRoutes(app: FastifyInstance, ctx: AppContext) {
   app.get('/buyer/other/env', async () => ok(ctx.appEnv));
@@ -114,13 +113,9 @@ export function registerCommonRoutes(app: FastifyInstance, ctx: AppContext) {
   });
 
   app.get<{ Params: { file: string } }>('/media/:file', async (req, reply) => {
-    const match = /^tune-(\d{1,6})\.wav$/.exec(req.params.file);
-    if (!match) throw notFound('文件不存在');
-    let tune = tuneCache.get(match[1]);
-    if (!tune) {
-      tune = renderTune(`tune-${match[1]}`);
-      tuneCache.set(match[1], tune);
-    }
+    const file = tuneFile(ctx, req.params.file);
+    if (!file) throw notFound('文件不存在');
+    const tune = fs.readFileSync(file);
     reply
       .header('Accept-Ranges', 'bytes')
       .header('Cache-Control', 'public, max-age=3600')

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { findActiveByMobile, profileRecord, type MemberRow } from '../domain/members';
+import { releaseHolds } from '../domain/orders';
 import { checkSmsCode, CODE_REFUSED } from '../domain/sms';
 import { ok } from '../envelope';
 import { badRequest } from '../errors';
@@ -114,14 +115,14 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext) {
         db.prepare(
           "UPDATE orders SET order_status = 'CANCELLED', pay_status = 'CANCEL', cancelled_at = ?, cancel_reason = '账号注销' WHERE sn = ?",
         ).run(now, sn);
-        db.prepare(
-          "UPDATE nft_numbers SET state = 'FREE', member_id = '0', order_sn = NULL WHERE order_sn = ? AND state = 'RESERVED'",
-        ).run(sn);
+        releaseHolds(ctx, sn);
       }
       db.prepare(
         "UPDATE payments SET status = 'VOID' WHERE member_id = ? AND status = 'PENDING'",
       ).run(member.id);
       db.prepare('DELETE FROM bank_cards WHERE member_id = ?').run(member.id);
+      db.prepare('DELETE FROM carts WHERE member_id = ?').run(member.id);
+      db.prepare('DELETE FROM addresses WHERE member_id = ?').run(member.id);
       db.prepare('DELETE FROM sessions WHERE member_id = ?').run(member.id);
       db.prepare('UPDATE members SET cancelled_at = ? WHERE id = ?').run(now, member.id);
     })();

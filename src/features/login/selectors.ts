@@ -1,7 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { failureMessageOf } from '@/store/request/answers';
 import { SERVICE_FAILED_MESSAGE, TRANSPORT_FAILED_MESSAGE } from '@/store/request/messages';
-import { getMutation } from '@/store/request/selectors';
+import { mutationState } from '@/store/request/selectors';
 import type { RequestsState } from '@/store/request/types';
 
 import { LOG_IN_ACTION, LOG_OUT_ACTION } from './actionTypes';
@@ -21,24 +22,18 @@ export const hasAgreedPrivacyPolicySelector = (state: State) => loginOf(state).h
 export const smsCodeSelector = (state: State) => loginOf(state).code;
 export const otpCodeSelector = smsCodeSelector;
 
-export const loginLoadingSelector = (state: State) =>
-  getMutation(state, { type: LOG_IN_ACTION }).loading;
-
+const loginMutation = mutationState(LOG_IN_ACTION);
+export const loginLoadingSelector = (state: State) => loginMutation(state).loading;
 /**
  * Why the last sign-in failed: the back end's message, or a text of the app's own when the answer
  * carries none (or none arrived); the empty text while there is no failure.
  */
-export const loginErrorMessageSelector = (state: State): string => {
-  const failure = getMutation(state, { type: LOG_IN_ACTION }).error;
-  if (!failure) return '';
-  const data = failure.data as { message?: unknown } | null | undefined;
-  if (data && typeof data.message === 'string' && data.message !== '') return data.message;
-  return failure.status === undefined ? TRANSPORT_FAILED_MESSAGE : SERVICE_FAILED_MESSAGE;
-};
-
-const logoutEntry = (state: State) => state.requests?.mutations?.[LOG_OUT_ACTION]?.[''];
-export const logoutMutationSelector = createSelector(logoutEntry, (entry) => {
-  const pending = entry?.pending ?? 0;
-  return { error: entry?.error ?? null, pending, loading: pending > 0 };
+export const loginErrorMessageSelector = createSelector(loginMutation, ({ error }) => {
+  if (!error) return '';
+  const message = failureMessageOf(error);
+  if (message) return message;
+  return error.status === undefined ? TRANSPORT_FAILED_MESSAGE : SERVICE_FAILED_MESSAGE;
 });
+
+export const logoutMutationSelector = mutationState(LOG_OUT_ACTION);
 export const logoutLoadingSelector = (state: State) => logoutMutationSelector(state).loading;

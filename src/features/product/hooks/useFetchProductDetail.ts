@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { useOnScreenFocus } from '@/components';
 
 import { fetchProductDetail, fetchProductShareWebUrl } from '@/features/catalog/actions';
+import { useRequestDispatch } from '@/store/request/dispatch';
 
 /**
  * Fetches the product detail (and, unless told not to, the product's share address) when the
@@ -16,7 +16,7 @@ export function useFetchProductDetail(
   withShareUrl = true,
   numberId = '',
 ): void {
-  const dispatch = useDispatch();
+  const dispatch = useRequestDispatch();
   useEffect(() => {
     dispatch(fetchProductDetail(goodsId, skuId, numberId));
   }, [dispatch, goodsId, skuId, numberId]);
