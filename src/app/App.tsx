@@ -3,11 +3,10 @@ import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
-import { AlDialogHost } from '@/components';
+import { AlDialogHost, AlToastHost, AppColumn } from '@/components';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { isReadyRef, navigationRef } from '@/navigation/service';
 import { store } from '@/store';
@@ -28,13 +27,15 @@ export function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <SheetProvider>
-            <NavigationContainer ref={navigationRef} onReady={onReady}>
-              <RootNavigator />
-            </NavigationContainer>
-            <AlDialogHost />
-            <Toast />
-          </SheetProvider>
+          <AppColumn>
+            <SheetProvider>
+              <NavigationContainer ref={navigationRef} onReady={onReady}>
+                <RootNavigator />
+              </NavigationContainer>
+              <AlDialogHost />
+              <AlToastHost />
+            </SheetProvider>
+          </AppColumn>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -17,7 +17,9 @@ describe('AlDialogHost', () => {
     render(<AlDialogHost />);
     expect(screen.queryByTestId(DIALOG_TEST_IDS.dialog)).toBeNull();
 
-    act(() => browserAlerts.show('错误', '手机号码不正确!', [{ text: '确定', onPress: onConfirm }]));
+    act(() =>
+      browserAlerts.show('错误', '手机号码不正确!', [{ text: '确定', onPress: onConfirm }]),
+    );
     const dialog = within(screen.getByTestId(DIALOG_TEST_IDS.dialog));
     expect(dialog.getByText('错误')).toBeOnTheScreen();
     expect(dialog.getByText('手机号码不正确!')).toBeOnTheScreen();

@@ -14,9 +14,11 @@ export {
   HEADER_BUTTON_WIDTH,
   HEADER_HEIGHT,
   HEADER_ICON_SIZE,
+  MAX_APP_WIDTH,
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
   STATUS_BAR_HEIGHT,
+  appWidthFor,
 } from './measures';
 export { currentPlatform, isAndroid, isIOS, isWeb, canUseNativeDriver } from './platform';
 export type { PlatformName } from './platform';
