@@ -3,11 +3,10 @@ import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
-import { AlKitProvider } from '@/components';
+import { AlDialogHost, AlKitProvider, AlToastHost, AppColumn } from '@/components';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { isReadyRef, navigationRef } from '@/navigation/service';
 import { store } from '@/store';
@@ -28,14 +27,17 @@ export function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <SheetProvider>
-            <NavigationContainer ref={navigationRef} onReady={onReady}>
-              <AlKitProvider>
-                <RootNavigator />
-              </AlKitProvider>
-            </NavigationContainer>
-            <Toast />
-          </SheetProvider>
+          <AppColumn>
+            <SheetProvider>
+              <NavigationContainer ref={navigationRef} onReady={onReady}>
+                <AlKitProvider>
+                  <RootNavigator />
+                </AlKitProvider>
+              </NavigationContainer>
+              <AlDialogHost />
+              <AlToastHost />
+            </SheetProvider>
+          </AppColumn>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
