@@ -1,7 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -9,9 +7,11 @@ import { StyleSheet } from 'react-native';
 
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { isReadyRef, navigationRef } from '@/navigation/service';
+import { GestureRoot } from '@/platform/gestures';
 import { store } from '@/store';
 
 import { registerWeChat } from './registerWeChat';
+import { SheetProvider } from './sheetHost';
 
 const onReady = () => {
   isReadyRef.current = true;
@@ -24,7 +24,7 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <SheetProvider>
@@ -35,7 +35,7 @@ export function App() {
           </SheetProvider>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { settleHtmlView } from '@/components/html/testing';
 import { createNFTOrder } from '@/features/catalog/actions';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { clipboard } from '@/platform/clipboard';
@@ -45,6 +46,7 @@ async function renderArt(params: ProductDetailRouteParams, options: RenderOption
     options,
   );
   await screen.findByTestId(IDS.detailImage);
+  await settleHtmlView();
   return rendered;
 }
 
@@ -56,6 +58,7 @@ async function renderFashion(params: ProductDetailRouteParams, options: RenderOp
     options,
   );
   await screen.findByTestId(IDS.detailImage);
+  await settleHtmlView();
   return rendered;
 }
 
