@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import type { Saga } from 'redux-saga';
 
 import { initialHomeState } from '@/features/catalog/reducer';
 import type { HomeState } from '@/features/catalog/types';
@@ -45,16 +46,20 @@ export type TestNavigation = ReturnType<typeof makeNavigation>;
 export type RenderOptions = {
   home?: Partial<HomeState>;
   answer?: (call: FakeCall) => FakeAnswer;
+  /** Other slices' state, laid over the initial state. */
+  preloaded?: Partial<RootState>;
+  /** Background tasks to run on the store before drawing. */
+  sagas?: Saga[];
 };
 
 export function renderWithStore(
   ui: (navigation: TestNavigation) => ReactElement,
-  { home = {}, answer = () => new Promise(() => {}) }: RenderOptions = {},
+  { home = {}, answer = () => new Promise(() => {}), preloaded = {}, sagas }: RenderOptions = {},
 ) {
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const preloaded: RootState = { ...initial, home: { ...initialHomeState, ...home } };
+  const state: RootState = { ...initial, ...preloaded, home: { ...initialHomeState, ...home } };
   const { fetch, calls } = fakeFetch(answer);
-  const made = makeStore({ fetch, preloaded });
+  const made = makeStore({ fetch, preloaded: state, sagas });
   const navigation = makeNavigation();
   const view = render(
     <Provider store={made.store}>
