@@ -1,6 +1,6 @@
-// Browser tests: a fresh devserver, the web build served locally, the specs under node's test runner.
+// Browser tests: a fresh devserver, the web build served locally, the journeys under node's test runner.
 //
-//   node e2e/run.mjs [spec files...] [node --test options...]
+//   node e2e/run.mjs [journey files...] [node --test options...]
 //
 // E2E_SKIP_BUILD=1 reuses dist/web from the last run of this script.
 import { createHash } from 'node:crypto';
@@ -34,7 +34,7 @@ import { startStaticServer } from './lib/static-server.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const E2E = path.join(ROOT, 'e2e');
-const SPECS = path.join(E2E, 'specs');
+const JOURNEYS = path.join(E2E, 'journeys');
 const ARTIFACTS = path.join(E2E, 'artifacts');
 const DIST = path.join(ROOT, 'dist', 'web');
 const BUILD_INFO = path.join(ROOT, 'dist', '.e2e-web-build.json');
@@ -88,18 +88,18 @@ function tail(file, lines = 30) {
 }
 
 function parseArgs(argv) {
-  const specs = [];
+  const journeys = [];
   const testArgs = [];
   for (const arg of argv) {
-    if (arg.endsWith('.spec.mjs')) specs.push(path.resolve(arg));
+    if (arg.endsWith('.mjs')) journeys.push(path.resolve(arg));
     else testArgs.push(arg);
   }
-  if (specs.length === 0) {
-    for (const name of readdirSync(SPECS).sort()) {
-      if (name.endsWith('.spec.mjs')) specs.push(path.join(SPECS, name));
+  if (journeys.length === 0) {
+    for (const name of readdirSync(JOURNEYS).sort()) {
+      if (name.endsWith('.mjs')) journeys.push(path.join(JOURNEYS, name));
     }
   }
-  return { specs, testArgs };
+  return { journeys, testArgs };
 }
 
 async function pickApiPort(skipBuild) {
@@ -213,7 +213,7 @@ function checkFirstLoad() {
   }
 }
 
-function runSpecs(specs, testArgs, env) {
+function runJourneys(journeys, testArgs, env) {
   const concurrency = process.env.E2E_CONCURRENCY || '1';
   const args = [
     '--test',
@@ -221,9 +221,9 @@ function runSpecs(specs, testArgs, env) {
     `--test-concurrency=${concurrency}`,
     `--test-timeout=${process.env.E2E_TEST_TIMEOUT || 180000}`,
     ...testArgs,
-    ...specs,
+    ...journeys,
   ];
-  // Own process group like the servers, so a signal to this script stops the specs too.
+  // Own process group like the servers, so a signal to this script stops the journeys too.
   const runner = startGroup(process.execPath, args, {
     cwd: ROOT,
     stdio: ['ignore', 'inherit', 'inherit'],
@@ -233,8 +233,8 @@ function runSpecs(specs, testArgs, env) {
 }
 
 async function main() {
-  const { specs, testArgs } = parseArgs(process.argv.slice(2));
-  if (specs.length === 0) throw new Error(`no *.spec.mjs files in ${path.relative(ROOT, SPECS)}`);
+  const { journeys, testArgs } = parseArgs(process.argv.slice(2));
+  if (journeys.length === 0) throw new Error(`no *.mjs files in ${path.relative(ROOT, JOURNEYS)}`);
   const chromium = findChromium();
   log(`Chromium: ${chromium}`);
 
@@ -267,10 +267,10 @@ async function main() {
     log('first load holds no animation library, HTML renderer or shared chunk');
     staticServer = await startStaticServer(DIST, HOST);
     log(
-      `web app on ${staticServer.url}; ${specs.length} spec file(s), ready after ${seconds(started)}`,
+      `web app on ${staticServer.url}; ${journeys.length} journey file(s), ready after ${seconds(started)}`,
     );
 
-    const code = await runSpecs(specs, testArgs, {
+    const code = await runJourneys(journeys, testArgs, {
       ...process.env,
       CHROMIUM_PATH: chromium,
       E2E_BASE_URL: staticServer.url,

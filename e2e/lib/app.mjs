@@ -19,7 +19,7 @@ const GATE_DELAY_TIMEOUT_MS = 15000;
 let mobileCounter = 0;
 
 /**
- * A mainland mobile number no other test of this run uses (each spec file runs in its own
+ * A mainland mobile number no other test of this run uses (each journey file runs in its own
  * process, so the process id keeps files apart).
  */
 export function newMobile() {

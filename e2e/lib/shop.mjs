@@ -17,7 +17,7 @@ const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
 const ID_CHECK = '10X98765432';
 
 let serial = 0;
-/** A number no other call of this run gives (each spec file is its own process). */
+/** A number no other call of this run gives (each journey file is its own process). */
 function nextSerial() {
   serial += 1;
   return `${String(process.pid % 100000).padStart(5, '0')}${String(serial).padStart(3, '0')}`;

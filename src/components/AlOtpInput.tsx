@@ -21,6 +21,8 @@ export const OTP_COUNTDOWN_TICKS = 60;
 /** One countdown tick. */
 export const OTP_TICK_INTERVAL_MS = 1000;
 export const OTP_SEND_TEXT = '获取验证码';
+/** What the app's code buttons show after the seconds while counting. */
+export const OTP_RETRY_SUFFIX = 's后重试';
 
 const INPUT_BOX_HEIGHT = 40;
 

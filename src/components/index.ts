@@ -9,7 +9,7 @@ export { ScreenContainer, SCREEN_LOADING_TEXT } from './ScreenContainer';
 export type { ScreenContainerProps } from './ScreenContainer';
 export { FullScreenIndicator, DEFAULT_INDICATOR_TEXT } from './FullScreenIndicator';
 export type { FullScreenIndicatorProps } from './FullScreenIndicator';
-export { useScreenFocus } from './useScreenFocus';
+export { useOnScreenFocus, useScreenFocus } from './useScreenFocus';
 
 export { ButtonContainer } from './ButtonContainer';
 export type { ButtonContainerProps } from './ButtonContainer';
@@ -39,6 +39,7 @@ export type { AlTextEditInputProps } from './AlTextEditInput';
 export {
   AlOtpInput,
   OTP_COUNTDOWN_TICKS,
+  OTP_RETRY_SUFFIX,
   OTP_SEND_TEXT,
   OTP_TICK_INTERVAL_MS,
   useOtpCountdown,
@@ -63,3 +64,11 @@ export type { AlSoldVolumeProps } from './AlSoldVolume';
 export { AlTimeLineView } from './AlTimeLineView';
 export type { AlTimeLineViewProps, TimeLineEntry } from './AlTimeLineView';
 export { listRefreshControl } from './listRefreshControl';
+export { AlKitProvider } from './AlKitProvider';
+export {
+  AlCascadePicker,
+  cascadeChoice,
+  PICKER_CANCEL_TEXT,
+  PICKER_CONFIRM_TEXT,
+} from './AlCascadePicker';
+export type { AlCascadePickerProps, CascadeOption } from './AlCascadePicker';

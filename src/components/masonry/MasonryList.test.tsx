@@ -46,7 +46,10 @@ const idsIn = (column: 'left' | 'right') =>
     .map((node) => String(node.props.children).split(':')[0]);
 
 const items = (from: number, to: number): Item[] =>
-  Array.from({ length: to - from }, (_, at) => ({ id: `p${from + at}`, height: 40 + ((from + at) % 3) * 90 }));
+  Array.from({ length: to - from }, (_, at) => ({
+    id: `p${from + at}`,
+    height: 40 + ((from + at) % 3) * 90,
+  }));
 
 describe('MasonryList', () => {
   test.each([
@@ -180,6 +183,7 @@ describe('MasonryList', () => {
     // Tall enough (30 rows) that the list itself never sees its end during these scrolls.
     const long = items(0, 60);
     const { rerender } = render(list(long));
+    await settleLists();
     const calls = () => onEndReached.mock.calls.filter(([info]) => info.distanceFromEnd <= 140);
 
     scrollTo(500); // 800 from the end: not there yet
@@ -191,9 +195,9 @@ describe('MasonryList', () => {
     scrollTo(1300);
     expect(calls()).toHaveLength(2);
     rerender(list([...long, ...items(60, 61)]));
+    await settleLists();
     scrollTo(1300);
     expect(calls()).toHaveLength(3);
-    await settleLists();
   });
 });
 

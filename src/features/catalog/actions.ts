@@ -186,7 +186,7 @@ export function fetchNotificationDetail(noticeId: Id): RequestAction {
 export const selectProductSpecs = (specsId: string) =>
   ({ type: SELECT_PRODUCT_SPECS_ACTION, specsId }) as const;
 
-/** Picks (or, when picked already, clears) one value of a specification group. */
+/** Picks (or, when picked already, clears) one value of an option group. */
 export const mallProductSelectSpecs = (specsGroupName: string, specValue: string) =>
   ({ type: MALL_PRODUCT_SELECT_SPECS_ACTION, specsGroupName, specValue }) as const;
 

@@ -253,7 +253,7 @@ describe('notices', () => {
   });
 });
 
-describe('product detail, editions and specifications', () => {
+describe('product detail, editions and option groups', () => {
   const detailRequest = fetchProductDetail('g1', 's1', '');
   const pic = (specValue: string) => ({ specName: 'images', specValue });
   const colour = (specValue: string) => ({ specName: '颜色', specValue, id: 'ignored' });

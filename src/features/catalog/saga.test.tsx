@@ -21,7 +21,9 @@ const agreed = (hasAgreedPrivacyPolicy: boolean) => ({
   login: { ...initialLoginState, hasAgreedPrivacyPolicy },
 });
 
-const Home = () => <HomeScreen navigation={{ setOptions: jest.fn() } as never} route={routeWith({})} />;
+const Home = () => (
+  <HomeScreen navigation={{ setOptions: jest.fn() } as never} route={routeWith({})} />
+);
 
 /** Like the root navigator: the home screen only once the notice is agreed. */
 function AfterAgreement() {

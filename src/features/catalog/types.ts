@@ -31,8 +31,8 @@ export interface GoodsDetail extends SeriesRecord {
 }
 
 export interface Banner {
-  img: string;
-  url: { id: string; title: string };
+  img?: string;
+  url?: { id: string; title: string };
   [field: string]: unknown;
 }
 
@@ -41,7 +41,7 @@ export interface SpecPair {
   specValue: string;
 }
 
-/** One specification combination of a product. */
+/** One option combination of a product. */
 export interface SpecCombination {
   skuId: string;
   specValues: SpecPair[];
@@ -88,7 +88,7 @@ export interface ProductRecord {
   [field: string]: unknown;
 }
 
-/** The product-detail body with the editions and specifications prepared for selection. */
+/** The product-detail body with the editions and option groups prepared for selection. */
 export interface ProductDetail extends ApiEnvelope<ProductRecord> {
   nftNumbers: NftEdition[];
   goodsSpecs: SpecsGroup[];
@@ -149,7 +149,7 @@ export interface HomeState {
   serialPageResponse: PageResponse;
 }
 
-/** Where the selection of specifications stands; an empty record while there are no groups. */
+/** Where the choice of options stands; an empty record while there are no groups. */
 export interface SelectedSpecs {
   /** Number of groups (the key is spelt so). */
   sepcsCount: number;

@@ -6,6 +6,12 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
  * leaving it out keeps it (with the animation library it reaches for) out of the first load:
  * it comes with the screens that use gestures.
  */
-export function GestureRoot({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+export function GestureRoot({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
   return <View style={style}>{children}</View>;
 }

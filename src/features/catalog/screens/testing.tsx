@@ -24,15 +24,26 @@ export const pageOf = (records: unknown[], current: number, pages: number, size 
 /** Stands in for a stack screen's navigation object. */
 export function makeNavigation() {
   let options: Record<string, unknown> = {};
+  let focused = true;
+  const listeners = new Map<string, Set<() => void>>();
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
     setOptions: jest.fn((next: Record<string, unknown>) => {
       options = { ...options, ...next };
     }),
-    addListener: jest.fn(() => () => {}),
-    isFocused: () => true,
+    addListener: jest.fn((type: string, listener: () => void) => {
+      if (!listeners.has(type)) listeners.set(type, new Set());
+      listeners.get(type)!.add(listener);
+      return () => listeners.get(type)?.delete(listener);
+    }),
+    isFocused: () => focused,
     options: () => options,
+    /** The screen loses ("blur") or regains ("focus") the focus. */
+    emit: (type: 'focus' | 'blur') => {
+      focused = type === 'focus';
+      listeners.get(type)?.forEach((listener) => listener());
+    },
   };
   return navigation;
 }
@@ -48,13 +59,18 @@ export type RenderOptions = {
   answer?: (call: FakeCall) => FakeAnswer;
   /** Other slices' state, laid over the initial state. */
   preloaded?: Partial<RootState>;
-  /** Background tasks to run on the store before drawing. */
+  /** Background tasks to run beside the screen (started before it draws). */
   sagas?: Saga[];
 };
 
 export function renderWithStore(
   ui: (navigation: TestNavigation) => ReactElement,
-  { home = {}, answer = () => new Promise(() => {}), preloaded = {}, sagas }: RenderOptions = {},
+  {
+    home = {},
+    answer = () => new Promise(() => {}),
+    preloaded = {},
+    sagas = [],
+  }: RenderOptions = {},
 ) {
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
   const state: RootState = { ...initial, ...preloaded, home: { ...initialHomeState, ...home } };

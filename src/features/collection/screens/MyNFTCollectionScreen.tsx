@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import {
   AlSwitch,
@@ -21,7 +21,8 @@ import { useIsAppProd } from '@/features/product';
 import { profileSelector } from '@/features/user/selectors';
 import { hasScreen } from '@/navigation/hasScreen';
 import { ROOT_ROUTER } from '@/navigation/routes';
-import { queryRequestLoadingSelector } from '@/store/request/selectors';
+import { queryState } from '@/store/request/selectors';
+import { useRequestDispatch } from '@/store/request/dispatch';
 
 import { fetchMyNftList, FETCH_MY_NFT_LIST_ACTION } from '../actions';
 import { kindKey } from '../reducer';
@@ -48,7 +49,6 @@ const LIST_INSET = 20;
 const COLUMN_GAP = 5;
 
 const listSelectors = KINDS.map((kind) => myNftListByTypeSelector(kind));
-const loadingSelector = queryRequestLoadingSelector(FETCH_MY_NFT_LIST_ACTION);
 
 /** Strip offset that brings a kind's pane into view. */
 export const paneOffset = (kind: Kind, width: number = SCREEN_WIDTH) =>
@@ -57,7 +57,7 @@ export const paneOffset = (kind: Kind, width: number = SCREEN_WIDTH) =>
 /** The member's editions, one two-column list per kind, one kind in view. */
 export function MyNFTCollectionScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
+  const dispatch = useRequestDispatch();
   const isAppProd = useIsAppProd();
   const profile = useSelector(profileSelector);
   const pages = useSelector(myNftListPageResponseSelector);
@@ -67,7 +67,7 @@ export function MyNFTCollectionScreen() {
     useSelector(listSelectors[2]),
     useSelector(listSelectors[3]),
   ];
-  const fetching = useSelector(loadingSelector);
+  const fetching = useSelector(queryState(FETCH_MY_NFT_LIST_ACTION)).loading;
 
   const [kind, setKind] = useState<Kind>(undefined);
   const [refreshing, setRefreshing] = useState(false);

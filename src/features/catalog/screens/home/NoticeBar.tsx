@@ -6,10 +6,10 @@ import { useSelector } from 'react-redux';
 import { AL_COLORS, AlText } from '@/components';
 import { firstNotificationTitleSelector } from '@/features/catalog/selectors';
 import { ROOT_ROUTER } from '@/navigation/routes';
+import { useRequestDispatch } from '@/store/request/dispatch';
 import type { RootState } from '@/store/rootReducer';
 
 import { ArrowRightIcon, NoticeIcon } from '../icons';
-import { useRequestDispatch } from '../useRequestDispatch';
 
 import { homeNoticeRequest, homeRequestsSentAhead } from './homeRequests';
 

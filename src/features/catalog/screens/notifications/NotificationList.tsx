@@ -12,8 +12,8 @@ import type { RootState } from '@/store/rootReducer';
 
 import { NOTICE_PAGE_SIZE } from '../constants';
 import { ListFooter } from '../ListFooter';
-import { useRequestDispatch } from '../useRequestDispatch';
-import { isRequestPending, useRequestPending } from '../useRequestPending';
+import { useRequestDispatch } from '@/store/request/dispatch';
+import { queryState } from '@/store/request/selectors';
 
 import { INotificationCategory } from './INotificationCategory';
 import { NotificationItem } from './NotificationItem';
@@ -27,7 +27,7 @@ export function NotificationList({ notices }: { notices: Notice[] }) {
   const store = useStore<RootState>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const page = useSelector(pageOf);
-  const pending = useRequestPending(FETCH_NOTIFICATION_LIST_ACTION);
+  const pending = useSelector(queryState(FETCH_NOTIFICATION_LIST_ACTION)).loading;
   const [refreshing, setRefreshing] = useState(false);
 
   if (refreshing && !pending) setRefreshing(false);
@@ -46,7 +46,7 @@ export function NotificationList({ notices }: { notices: Notice[] }) {
     const state = store.getState();
     const held = pageOf(state);
     if (!held || !(held.current < held.pages)) return;
-    if (isRequestPending(state, FETCH_NOTIFICATION_LIST_ACTION)) return;
+    if (queryState(FETCH_NOTIFICATION_LIST_ACTION)(state).loading) return;
     dispatch(
       fetchNotificationList(
         {

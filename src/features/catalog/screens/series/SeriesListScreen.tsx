@@ -18,8 +18,8 @@ import { SearchIcon } from '../icons';
 import { defaultOptions, TypeFilter } from '../TypeFilter';
 import { useLeadingDebounce } from '../useLeadingDebounce';
 import { useOpenSeries } from '../useOpenSeries';
-import { useRequestDispatch } from '../useRequestDispatch';
-import { isRequestPending, useRequestPending } from '../useRequestPending';
+import { useRequestDispatch } from '@/store/request/dispatch';
+import { queryState } from '@/store/request/selectors';
 
 import { PANE_GAP, SeriesPane } from './SeriesPane';
 
@@ -58,7 +58,7 @@ export function SeriesListScreen({ navigation }: StackScreenProps<ParamListBase>
   const openSeries = useOpenSeries();
   const lists = useSelector(seriesListsOf);
   const pages = useSelector(pagesOf);
-  const pending = useRequestPending(FETCH_SERIES_LIST_ACTION);
+  const pending = useSelector(queryState(FETCH_SERIES_LIST_ACTION)).loading;
 
   const [selected, setSelected] = useState<Kind>(undefined);
   const [refreshing, setRefreshing] = useState(false);
@@ -128,7 +128,7 @@ export function SeriesListScreen({ navigation }: StackScreenProps<ParamListBase>
     if (
       !page ||
       !(page.current < page.pages) ||
-      isRequestPending(state, FETCH_SERIES_LIST_ACTION)
+      queryState(FETCH_SERIES_LIST_ACTION)(state).loading
     ) {
       return;
     }
