@@ -1,7 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
@@ -9,9 +7,11 @@ import { StyleSheet } from 'react-native';
 import { AlDialogHost, AlKitProvider, AlToastHost, AppColumn } from '@/components';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { isReadyRef, navigationRef } from '@/navigation/service';
+import { GestureRoot } from '@/platform/gestures';
 import { store } from '@/store';
 
 import { registerWeChat } from './registerWeChat';
+import { SheetProvider } from './sheetHost';
 
 const onReady = () => {
   isReadyRef.current = true;
@@ -24,7 +24,7 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <AppColumn>
@@ -40,7 +40,7 @@ export function App() {
           </AppColumn>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
