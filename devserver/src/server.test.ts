@@ -162,6 +162,7 @@ describe('persistence', () => {
       const again = await server.call(
         'GET',
         '/buyer/goods/goods/sku/1560000000020000001/1560000000030000001',
+        { token },
       );
       const edition = again.body.result.nftNumbers.find((n: { id: string }) => n.id === free.id);
       assert.equal(edition.memberId, profile.body.result.id);

@@ -96,6 +96,22 @@ export const ROOT_SCREENS: readonly ScreenEntry<RootScreenRoute>[] = [
     ),
   },
   {
+    name: ROOT_ROUTER.SEARCH_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/catalog/screens/search/SearchScreen'),
+      'SearchScreen',
+    ),
+    // The screen draws its own search bar in place of the stack's header.
+    options: { headerShown: false },
+  },
+  {
+    name: ROOT_ROUTER.MUSIC_DETAIL_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/product/detail/MusicDetailScreen'),
+      'MusicDetailScreen',
+    ),
+  },
+  {
     name: ROOT_ROUTER.NFT_PRODUCT_SPECS_SCREEN,
     getComponent: lazyScreen(
       () => import('@/features/product/specs/NFTProductSpecsScreen'),

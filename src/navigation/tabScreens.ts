@@ -1,4 +1,4 @@
-import { HOME_ROUTER, MY_NFT_COLLECTION_ROUTER } from './routes';
+import { HOME_ROUTER, MY_NFT_COLLECTION_ROUTER, NEWPRODUCTS_ROUTER } from './routes';
 import type { TabScreenRoute } from './tabScreenOptions';
 import { lazyScreen, type ScreenEntry } from './screenEntry';
 
@@ -16,6 +16,13 @@ export const TAB_SCREENS: readonly ScreenEntry<TabScreenRoute>[] = [
     getComponent: lazyScreen(
       () => import('@/features/catalog/screens/home/HomeScreen'),
       'HomeScreen',
+    ),
+  },
+  {
+    name: NEWPRODUCTS_ROUTER.NEWPRODUCTS_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/catalog/screens/newProducts/NewProductsScreen'),
+      'NewProductsScreen',
     ),
   },
   {

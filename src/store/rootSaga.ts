@@ -1,6 +1,7 @@
 import { all, call, fork, select, take } from 'redux-saga/effects';
 import { REHYDRATE } from 'redux-persist';
 
+import { searchSaga } from '@/features/catalog/search/saga';
 import { nftSaga } from '@/features/collection/saga';
 import { loginSaga } from '@/features/login/saga';
 import { restoreAccessToken, syncAccessToken } from '@/features/login/tokenSaga';
@@ -19,5 +20,12 @@ export function* rootSaga() {
   if (!restored) yield take(REHYDRATE);
   yield call(restoreAccessToken);
   yield fork(syncAccessToken);
-  yield all([fork(navigationSaga), fork(loginSaga), fork(nftSaga), fork(userSaga), fork(appSaga)]);
+  yield all([
+    fork(navigationSaga),
+    fork(loginSaga),
+    fork(searchSaga),
+    fork(nftSaga),
+    fork(userSaga),
+    fork(appSaga),
+  ]);
 }

@@ -68,5 +68,6 @@ export const bindAnswerSchema = v.pipe(
   v.transform((result) => ({
     needsSigning: Boolean(result),
     cardNo: decode(maybeRecord({ cardNo: maybeText }), result)?.cardNo || undefined,
+    signId: decode(maybeRecord({ signId: maybeText }), result)?.signId || undefined,
   })),
 );

@@ -109,6 +109,7 @@ export function BankCardBindScreen({
     if (answer.success && answer.result.needsSigning) {
       navigation.navigate(ROOT_ROUTER.BANK_CARD_SIGN_PAGE_SCREEN, {
         cardNo: answer.result.cardNo ?? typedCardNo,
+        ...(answer.result.signId ? { signId: answer.result.signId } : {}),
       });
     }
   };

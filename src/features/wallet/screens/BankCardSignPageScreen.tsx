@@ -25,6 +25,7 @@ export function BankCardSignPageScreen({
   const store = useStore<{ user: UserState; requests: RequestsState }>();
   const finished = useRef(false);
   const cardNo = route.params?.cardNo ?? '';
+  const signId = route.params?.signId ?? '';
 
   const onAddressChange = (url: string) => {
     if (finished.current || !isNotifyPage(url)) return;
@@ -49,7 +50,7 @@ export function BankCardSignPageScreen({
   return (
     <ScreenContainer useTopArea={false} testID={WALLET_TEST_IDS.signPage}>
       <SafeWebView
-        uri={signPageUrl(cardNo)}
+        uri={signPageUrl(cardNo, undefined, signId)}
         onAddressChange={onAddressChange}
         style={styles.page}
         testID="bank-card-sign-webview"
