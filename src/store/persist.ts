@@ -21,11 +21,16 @@ export const PERSISTED_SLICES = [
   'mallAddresses',
 ] as const;
 
-/** Request types whose state is never written: their answers carry codes or one-time payment data. */
+/**
+ * Request types whose state is never written: their answers carry codes, one-time payment data or
+ * the member record (with its password).
+ */
 export const UNSTORED_REQUEST_TYPES = [
   'SEND_SMS_ACTION',
   'FETCH_PAY_MOBILE_MESSAGE_ACTION',
   'PAY_CONFIRMATION_ACTION',
+  'GET_PROFILE_ACTION',
+  'EDIT_PROFILE_ACTION',
 ];
 
 /** A copy of `value` without any property named `pending`, at any depth. */
@@ -73,6 +78,13 @@ const loginWithoutSecrets = createTransform(
   { whitelist: ['login'] },
 );
 
+/** The payment SMS answer (order and SMS ids) is held for the pay screen in memory only. */
+const userWithoutSecrets = createTransform(
+  (inbound: RootState['user']) => ({ ...inbound, cashierPayResult: { orderNo: '', smsId: '' } }),
+  (outbound: RootState['user']) => outbound,
+  { whitelist: ['user'] },
+);
+
 export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   version: 1,
@@ -81,5 +93,5 @@ export const persistConfig: PersistConfig<RootState> = {
   stateReconciler: autoMergeLevel2,
   // Stored state from any version is used unchanged.
   migrate: (state) => Promise.resolve(state),
-  transforms: [requestsWithoutSecrets, loginWithoutSecrets, stripPending],
+  transforms: [requestsWithoutSecrets, loginWithoutSecrets, userWithoutSecrets, stripPending],
 };
