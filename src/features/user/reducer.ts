@@ -23,6 +23,7 @@ import {
   VERIFY_NEW_MOBILE_ACTION,
   VERIFY_OLD_MOBILE_ACTION,
 } from './actionTypes';
+import { isAccountCancellation } from './cancellation';
 import { bindAnswerSchema, cardSchema, cashierPaySchema, memberSchema } from './answers';
 import type { BankCard, CashierPayResult, Profile, UserState } from './types';
 
@@ -112,9 +113,11 @@ export function user(state: UserState = initialUserState, action: UnknownAction)
     case error(GET_PROFILE_ACTION):
       return { ...state, profile: defaultProfile };
     case success(EDIT_PROFILE_ACTION): {
-      // A refused edit carries no record: the member's profile stays as it was.
-      const member = readAnswer(action, memberSchema).result;
-      return member ? { ...state, profile: memberRecord(member) } : state;
+      // A refused edit (success false, or no record) leaves the member's profile as it was.
+      const answer = readAnswer(action, memberSchema);
+      return answer.success && answer.result
+        ? { ...state, profile: memberRecord(answer.result) }
+        : state;
     }
     case CLEAR_OLD_MOBILE_VERIFIED_ACTION:
     case LOG_IN_ACTION:
@@ -157,7 +160,7 @@ export function user(state: UserState = initialUserState, action: UnknownAction)
     case success(LOG_IN_ACTION):
       return { ...state, isCancelled: false };
     case success(DESTROY_ACCOUNT_ACTION):
-      return succeeded(action) ? { ...initialUserState, isCancelled: true } : state;
+      return isAccountCancellation(action) ? { ...initialUserState, isCancelled: true } : state;
     default:
       return state;
   }
