@@ -4,6 +4,7 @@ import { REHYDRATE } from 'redux-persist';
 import { searchSaga } from '@/features/catalog/search/saga';
 import { nftSaga } from '@/features/collection/saga';
 import { loginSaga } from '@/features/login/saga';
+import { mallSaga } from '@/features/mall/saga';
 import { restoreAccessToken, syncAccessToken } from '@/features/login/tokenSaga';
 import { userSaga } from '@/features/user/saga';
 import { navigationSaga } from '@/navigation/service';
@@ -16,7 +17,9 @@ interface PersistPart {
 
 /** Starts the area tasks once the stored state has been restored. */
 export function* rootSaga() {
-  const restored: boolean = yield select((state: PersistPart) => state._persist?.rehydrated === true);
+  const restored: boolean = yield select(
+    (state: PersistPart) => state._persist?.rehydrated === true,
+  );
   if (!restored) yield take(REHYDRATE);
   yield call(restoreAccessToken);
   yield fork(syncAccessToken);
@@ -27,5 +30,6 @@ export function* rootSaga() {
     fork(nftSaga),
     fork(userSaga),
     fork(appSaga),
+    fork(mallSaga),
   ]);
 }
