@@ -212,9 +212,12 @@ describe('slices on account cancellation', () => {
     }
   });
 
-  test.each(sliceKeys)('%s keeps everything when the cancellation is refused or only sent', (slice) => {
-    const { run } = slices[slice];
-    expect(run(filled[slice], cancellationAnswered(false))).toEqual(filled[slice]);
-    expect(run(filled[slice], cancellationSent)).toEqual(filled[slice]);
-  });
+  test.each(sliceKeys)(
+    '%s keeps everything when the cancellation is refused or only sent',
+    (slice) => {
+      const { run } = slices[slice];
+      expect(run(filled[slice], cancellationAnswered(false))).toEqual(filled[slice]);
+      expect(run(filled[slice], cancellationSent)).toEqual(filled[slice]);
+    },
+  );
 });

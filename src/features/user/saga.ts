@@ -7,7 +7,12 @@ import { anything, readAnswer } from '@/store/request/answers';
 import { SERVICE_FAILED_MESSAGE } from '@/store/request/interceptors';
 import { success } from '@/store/request/outcomes';
 
-import { BIND_USER_BANK_CARD_ACTION, fetchUserBackCardList, getProfile } from './actions';
+import {
+  BIND_USER_BANK_CARD_ACTION,
+  fetchUserBackCardList,
+  getProfile,
+  VERIFY_NEW_MOBILE_ACTION,
+} from './actions';
 import { userBankCardListSelector } from './selectors';
 import type { BankCard } from './types';
 
@@ -31,7 +36,16 @@ function* afterBind(action: UnknownAction) {
   );
 }
 
-/** Follows up a bind: profile and cards again after a success, the reason after a refusal. */
+function* afterNewMobile(action: UnknownAction) {
+  // The profile shows the number the member now signs in with.
+  if (readAnswer(action, anything).success) yield put(getProfile());
+}
+
+/**
+ * Follows up a bind (profile and cards again after a success, the reason after a refusal) and a
+ * confirmed new mobile number (the profile again).
+ */
 export function* userSaga() {
   yield takeEvery(success(BIND_USER_BANK_CARD_ACTION), afterBind);
+  yield takeEvery(success(VERIFY_NEW_MOBILE_ACTION), afterNewMobile);
 }

@@ -21,6 +21,21 @@ export const WALLET_TEXTS = {
     '你输入的卡号有误或卡已失效，请\n核对后再试，如需确认银行卡是否已失效，请\n联系银行客服处理',
 } as const;
 
+/** Texts of the withdrawal screens. */
+export const CASH_TEXTS = {
+  alipay: '支付宝',
+  wechat: '微信',
+  notOpened: '未开通',
+  opened: '已开通',
+  submitted: '提交成功',
+  submittedText: '提现申请已提交，请留意余额变动',
+  account: '账户',
+  accountPlaceholder: '请输入您的',
+  name: '姓名',
+  namePlaceholder: '请输入姓名',
+  confirm: '确认',
+} as const;
+
 /** The bind form's fields in order: label, placeholder. */
 export const BIND_FIELD_TEXTS = {
   name: { label: '姓名', placeholder: '请输入姓名' },
@@ -46,6 +61,9 @@ export const WALLET_TEST_IDS = {
   bindSuccessConfirm: 'bind-success-confirm',
   bindFailureConfirm: 'bind-failure-confirm',
   signPage: 'bank-card-sign-page',
+  cashScreen: 'cash-screen',
+  cashBindScreen: 'cash-bind-screen',
+  cashBindConfirm: 'cash-bind-confirm',
 } as const;
 
 /** Notice about the sister market, opened from the wallet. */
