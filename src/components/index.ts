@@ -34,6 +34,11 @@ export type { EmptyContentProps } from './EmptyContent';
 export { AlItemOption, ITEM_OPTION_TEST_ID } from './AlItemOption';
 export type { AlItemOptionProps } from './AlItemOption';
 export { AlAdsView } from './AlAdsView';
+export { AlDialogHost, DIALOG_TEST_IDS } from './AlDialogHost';
+export { AlModal } from './AlModal';
+export type { AlModalProps } from './AlModal';
+export { AlToastHost, TOAST_CONFIG } from './AlToastHost';
+export { APP_COLUMN_TEST_ID, AppColumn, useAppWidth } from './AppColumn';
 export type { AlAdsViewProps } from './AlAdsView';
 
 export { AlTextEditInput } from './AlTextEditInput';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { sendSMS, type VerificationEnums } from '@/features/login/actions';
-import { ALERT_ERROR_TITLE, showConfirmAlert } from '@/features/login/screens/alert';
+import { ALERT_ERROR_TITLE, showConfirmAlert } from '@/platform/alert';
 import { anything, readAnswer } from '@/store/request/answers';
 import { useRequestDispatch } from '@/store/request/dispatch';
 

@@ -1,4 +1,4 @@
-import { showConfirmAlert } from '@/features/login/screens/alert';
+import { showConfirmAlert } from '@/platform/alert';
 import { filePicker, type OnFilePicked } from '@/platform/filePicker';
 import { imagePicker } from '@/platform/imagePicker';
 
