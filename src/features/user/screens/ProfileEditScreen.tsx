@@ -120,7 +120,7 @@ export function ProfileEditScreen() {
         return answer.result;
       }
       if (latest) {
-        restoreAvatar(failureMessageOf(result) || EDIT_TEXTS.uploadFailed);
+        restoreAvatar(answer.message || failureMessageOf(result) || EDIT_TEXTS.uploadFailed);
       }
       return undefined;
     })();
@@ -140,8 +140,9 @@ export function ProfileEditScreen() {
     );
     if (!mounted.current) return;
     setBusy(false);
-    if (!readAnswer(result, anything).success) {
-      showErrorToast(failureMessageOf(result) || EDIT_TEXTS.saveFailed);
+    const answer = readAnswer(result, anything);
+    if (!answer.success) {
+      showErrorToast(answer.message || failureMessageOf(result) || EDIT_TEXTS.saveFailed);
     }
   };
 
