@@ -1,5 +1,6 @@
 // The profile: editing the nickname and the avatar and seeing them on the profile tab.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 
 import {
   eventually,
