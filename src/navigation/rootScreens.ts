@@ -174,4 +174,18 @@ export const ROOT_SCREENS: readonly ScreenEntry<RootScreenRoute>[] = [
       'AddressAddOrEditScreen',
     ),
   },
+  {
+    name: ROOT_ROUTER.MESSAGE_CENTER_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/messages/screens/MessageCenterScreen'),
+      'MessageCenterScreen',
+    ),
+  },
+  {
+    name: ROOT_ROUTER.MESSAGE_DETAIL_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/messages/screens/MessageDetailScreen'),
+      'MessageDetailScreen',
+    ),
+  },
 ];

@@ -5,9 +5,15 @@ export interface Message {
   title?: string;
   content?: string;
   createTime?: string;
-  status: 'UN_READY' | 'ALREADY_READY';
+  status?: MessageStatus | string;
   [field: string]: unknown;
 }
+
+export const MessageStatus = {
+  UNREAD: 'UN_READY',
+  READ: 'ALREADY_READY',
+} as const;
+export type MessageStatus = (typeof MessageStatus)[keyof typeof MessageStatus];
 
 export interface MessagesState {
   messageList: Message[];
@@ -16,4 +22,11 @@ export interface MessagesState {
   totalPages: number;
   isReady: boolean;
   unreadMessageCount: number;
+}
+
+/** Fields of a messages page request; the first page is asked for without paging fields. */
+export interface MessagesQuery {
+  memberId?: string;
+  pageNumber?: number;
+  pageSize?: number;
 }
