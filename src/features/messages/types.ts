@@ -9,11 +9,10 @@ export interface Message {
   [field: string]: unknown;
 }
 
-export const MessageStatus = {
-  UNREAD: 'UN_READY',
-  READ: 'ALREADY_READY',
-} as const;
-export type MessageStatus = (typeof MessageStatus)[keyof typeof MessageStatus];
+export enum MessageStatus {
+  UNREAD = 'UN_READY',
+  READ = 'ALREADY_READY',
+}
 
 export interface MessagesState {
   messageList: Message[];
