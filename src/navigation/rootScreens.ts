@@ -188,4 +188,19 @@ export const ROOT_SCREENS: readonly ScreenEntry<RootScreenRoute>[] = [
       'MessageDetailScreen',
     ),
   },
+  {
+    name: ROOT_ROUTER.GIFT_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/collection/screens/gift/GiftScreen'),
+      'GiftScreen',
+    ),
+  },
+  // The same screen under the sharing title; nothing opens it.
+  {
+    name: ROOT_ROUTER.SHARE_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/collection/screens/gift/GiftScreen'),
+      'GiftScreen',
+    ),
+  },
 ];
