@@ -1,5 +1,15 @@
 /** Schemas of the messages answers, in the shapes the `messages` slice keeps. */
-import { flag, maybeCount, maybeId, maybeText, record, type Schema } from '@/store/request/answers';
+import {
+  entriesOf,
+  flag,
+  maybeCount,
+  maybeId,
+  maybeText,
+  numberOr,
+  record,
+  sliceOf,
+  type Schema,
+} from '@/store/request/answers';
 
 import type { Message } from './types';
 
@@ -21,3 +31,13 @@ export const doneSchema = flag();
 /** The message's key: `id`, else `messageId`. */
 export const messageKeyOf = (message: Pick<Message, 'id' | 'messageId'>): string =>
   message.id !== undefined && message.id !== '' ? message.id : (message.messageId ?? '');
+
+/** The stored `messages` slice, checked when it is restored. */
+export const messagesStateSchema = sliceOf({
+  messageList: entriesOf(messageSchema),
+  currentPage: numberOr(1),
+  totalMessageCount: numberOr(0),
+  totalPages: numberOr(0),
+  isReady: flag(),
+  unreadMessageCount: numberOr(0),
+});
