@@ -104,7 +104,7 @@ function giftClaimForm(token: string): string {
       });
   }
   function validMobile() {
-    if (/^1\d{10}$/.test(mobile.value)) return true;
+    if (/^1\\d{10}$/.test(mobile.value)) return true;
     say('请输入11位手机号');
     return false;
   }
@@ -116,7 +116,7 @@ function giftClaimForm(token: string): string {
   });
   accept.addEventListener('click', function () {
     if (!validMobile()) return;
-    if (!/^\d{6}$/.test(code.value)) { say('请输入6位验证码'); return; }
+    if (!/^\\d{6}$/.test(code.value)) { say('请输入6位验证码'); return; }
     accept.disabled = true;
     call('POST', '/buyer/passport/member/smsLogin', { mobile: mobile.value, code: code.value })
       .then(function (signIn) {
