@@ -151,7 +151,7 @@ const reactions: [SliceKey, Effect, Effect, Effect][] = [
   ['mallProducts', 'keeps', 'keeps', 'keeps'],
   // A member's addresses never stay for the next member on the device.
   ['mallAddresses', 'empties', 'keeps', 'empties'],
-  ['myNft', 'empties', 'keeps', 'keeps'],
+  ['myNft', 'empties', 'keeps', 'empties'],
   ['orders', 'empties', 'empties', 'empties'],
   ['messages', 'empties', 'keeps', 'empties'],
 ];
