@@ -248,4 +248,33 @@ export const ROOT_SCREENS: readonly ScreenEntry<RootScreenRoute>[] = [
       'CashBindScreen',
     ),
   },
+  {
+    name: ROOT_ROUTER.MESSAGE_CENTER_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/messages/screens/MessageCenterScreen'),
+      'MessageCenterScreen',
+    ),
+  },
+  {
+    name: ROOT_ROUTER.MESSAGE_DETAIL_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/messages/screens/MessageDetailScreen'),
+      'MessageDetailScreen',
+    ),
+  },
+  {
+    name: ROOT_ROUTER.GIFT_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/collection/screens/gift/GiftScreen'),
+      'GiftScreen',
+    ),
+  },
+  // The same screen under the sharing title; nothing opens it.
+  {
+    name: ROOT_ROUTER.SHARE_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/collection/screens/gift/GiftScreen'),
+      'GiftScreen',
+    ),
+  },
 ];

@@ -6,7 +6,7 @@ import { ok } from '../envelope';
 import { badRequest } from '../errors';
 import { baseUrl, bodyFields, requireMember, textField } from '../http';
 import { hasUnsafeChars, isInvisible, isMobile, isSmsCode } from '../validate';
-import { GIFT_STATUS } from './collection';
+import { GIFT_STATUS } from '../domain/gifts';
 import { uploadedFile } from './common';
 
 const OLD_MOBILE_WINDOW_MS = 10 * 60 * 1000;
