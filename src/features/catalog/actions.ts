@@ -4,6 +4,7 @@ import {
   IPaymentClientType,
   IPaymentMethodType,
   type NFTProductType,
+  PAGE_SIZE,
 } from '@/constants';
 import type { RequestAction } from '@/store/request/types';
 
@@ -91,7 +92,7 @@ export function fetchProductShareWebUrl(id: Id, isGoods = false): RequestAction 
 export const defaultSeriesListQuery: SeriesListQuery = {
   goodsType: GoodsType.NFT_OPUS,
   pageNumber: 1,
-  pageSize: 10,
+  pageSize: PAGE_SIZE,
 };
 
 /** `meta.type` names the list the page belongs to: the kind, or "undefined" for all kinds. */

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { GoodsType } from '@/constants';
+import { GoodsType, PAGE_SIZE } from '@/constants';
 
 import { MallProductType, type MallProductsState } from './types';
 
@@ -12,13 +12,13 @@ const MALL_LIST_KEYS = [ALL_GOODS_KEY, MallProductType.PhotoCopy, MallProductTyp
 export const initialMallProductsState: MallProductsState = {
   productList: Object.fromEntries(MALL_LIST_KEYS.map((key) => [key, []])),
   productPageResponse: Object.fromEntries(
-    MALL_LIST_KEYS.map((key) => [key, { current: 1, size: 10, total: 0, pages: 0 }]),
+    MALL_LIST_KEYS.map((key) => [key, { current: 1, size: PAGE_SIZE, total: 0, pages: 0 }]),
   ),
   productQuery: {
     goodsName: '',
     goodsType: GoodsType.PHYSICAL_GOODS,
     pageNumber: 1,
-    pageSize: 10,
+    pageSize: PAGE_SIZE,
   },
   orderSelectProductResult: { isCalled: false, success: false },
   createOrderResult: { isCalled: false, success: false, sn: '' },

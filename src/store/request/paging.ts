@@ -1,5 +1,7 @@
 /** The paged-list rule every slice folds its paged answers with. */
 
+import { PAGE_SIZE } from '@/constants';
+
 /** Paging block kept beside a paged list. */
 export interface PageResponse {
   total: number;
@@ -13,8 +15,6 @@ export interface PagedList<T> {
   page: PageResponse;
 }
 
-const DEFAULT_PAGE_SIZE = 10;
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -26,7 +26,7 @@ function countOf(value: unknown, fallback: number): number {
 }
 
 /** The paging block of a paged `result`; absent or malformed fields take their defaults. */
-export function pageBlockOf(result: unknown, heldSize: number = DEFAULT_PAGE_SIZE): PageResponse {
+export function pageBlockOf(result: unknown, heldSize: number = PAGE_SIZE): PageResponse {
   const block = isRecord(result) ? result : {};
   return {
     total: countOf(block.total, 0),
@@ -58,6 +58,6 @@ export function foldPage<T>(
   const records = pageRecordsOf<T>(result);
   return {
     records: isRefreshing === true ? records : [...(held ?? []), ...records],
-    page: pageBlockOf(result, heldPage?.size ?? DEFAULT_PAGE_SIZE),
+    page: pageBlockOf(result, heldPage?.size ?? PAGE_SIZE),
   };
 }

@@ -1,11 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { PAGE_SIZE } from '@/constants';
+
 import { byNftKind } from '../nftKinds';
 import type { NewProductsState } from './types';
 
 export const initialNewProductsState: NewProductsState = {
   newProductList: byNftKind(() => []),
-  newProductPageResponse: byNftKind(() => ({ current: 1, size: 10, total: 1, pages: 0 })),
+  newProductPageResponse: byNftKind(() => ({ current: 1, size: PAGE_SIZE, total: 1, pages: 0 })),
 };
 
 /** Kept across sign-out and the local clear. */

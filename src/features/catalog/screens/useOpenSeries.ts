@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { SERIES_PRODUCTS_PAGE_SIZE } from '@/constants';
 import { fetchSerialProductList } from '@/features/catalog/actions';
 import { ROOT_ROUTER } from '@/navigation/routes';
 
-import { SERIES_PRODUCTS_PAGE_SIZE } from './constants';
 import { useRequestDispatch } from './useRequestDispatch';
 
 /**

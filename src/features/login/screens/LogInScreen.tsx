@@ -15,6 +15,7 @@ import {
   ScreenContainer,
   SHOP_NAME,
   useKeyBoardHook,
+  useOtpCountdown,
 } from '@/components';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { getDeviceId } from '@/platform/deviceId';
@@ -35,8 +36,6 @@ import type { LoginScreensProps } from './types';
 
 export const MOBILE_LENGTH = 11;
 export const CODE_LENGTH = 6;
-export const COUNTDOWN_SECONDS = 60;
-export const COUNTDOWN_TICK_MS = 1000;
 
 export const LOGIN_TEXTS = {
   mobilePrefix: '+86',
@@ -94,10 +93,7 @@ export function LogInScreen({ navigation }: LoginScreensProps<typeof ROOT_ROUTER
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');
   const [agreed, setAgreed] = useState(false);
-  const [counting, setCounting] = useState(false);
-  const [seconds, setSeconds] = useState(COUNTDOWN_SECONDS);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const secondsLeft = useRef(COUNTDOWN_SECONDS);
+  const { seconds, counting, start: startCountdown, stop: stopCountdown } = useOtpCountdown();
   const closed = useRef(false);
   const mounted = useRef(true);
 
@@ -109,36 +105,12 @@ export function LogInScreen({ navigation }: LoginScreensProps<typeof ROOT_ROUTER
     [dispatch],
   );
 
-  const stopCountdown = useCallback(() => {
-    if (timer.current !== null) {
-      clearInterval(timer.current);
-      timer.current = null;
-    }
-  }, []);
-
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      stopCountdown();
     };
-  }, [stopCountdown]);
-
-  const startCountdown = () => {
-    stopCountdown();
-    secondsLeft.current = COUNTDOWN_SECONDS;
-    setSeconds(COUNTDOWN_SECONDS);
-    setCounting(true);
-    timer.current = setInterval(() => {
-      secondsLeft.current -= 1;
-      if (secondsLeft.current <= 0) {
-        stopCountdown();
-        secondsLeft.current = COUNTDOWN_SECONDS;
-        setCounting(false);
-      }
-      setSeconds(secondsLeft.current);
-    }, COUNTDOWN_TICK_MS);
-  };
+  }, []);
 
   // The device id that goes with every call is first stored here.
   useEffect(() => {
@@ -151,7 +123,6 @@ export function LogInScreen({ navigation }: LoginScreensProps<typeof ROOT_ROUTER
     if (!hasLoggedIn || closed.current) return;
     closed.current = true;
     stopCountdown();
-    setCounting(false);
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate(ROOT_ROUTER.MAIN_TAB_SCREEN);
   }, [hasLoggedIn, loading, errorMessage, counting, navigation, stopCountdown]);

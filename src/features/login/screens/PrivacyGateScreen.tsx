@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { COUNTDOWN_TICK_MS } from '@/constants';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { AL_COLORS } from '@/components/theme';
 import { agreePrivacyPolicy } from '@/features/login/actions';
@@ -14,9 +15,8 @@ import { GateButton } from './privacyGate/GateButton';
 import { NoticeText } from './privacyGate/NoticeText';
 import { AGREE_TITLE, REFUSE_TITLE } from './privacyGate/texts';
 
-/** The answers unlock after this many ticks of `GATE_TICK_MS`, unless a document is opened. */
+/** The answers unlock after this many ticks of `COUNTDOWN_TICK_MS`, unless a document is opened. */
 export const GATE_DELAY_TICKS = 5;
-export const GATE_TICK_MS = 1000;
 
 type AgreementPage =
   typeof ROOT_ROUTER.CUSTOMER_CONTRACT_SCREEN | typeof ROOT_ROUTER.PRIVACY_POLICY_SCREEN;
@@ -43,7 +43,7 @@ export function PrivacyGateScreen() {
         stopTimer();
         setEnabled(true);
       }
-    }, GATE_TICK_MS);
+    }, COUNTDOWN_TICK_MS);
     return stopTimer;
   }, [stopTimer]);
 

@@ -1,11 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { PAGE_SIZE } from '@/constants';
+
 import type { MallAddressesState } from './types';
 
 export const initialMallAddressesState: MallAddressesState = {
   addressList: [],
-  addressPageResponse: { current: 1, size: 10, total: 1, pages: 0 },
-  addressQuery: { pageNumber: 1, pageSize: 10 },
+  addressPageResponse: { current: 1, size: PAGE_SIZE, total: 1, pages: 0 },
+  addressQuery: { pageNumber: 1, pageSize: PAGE_SIZE },
   mutationIsDone: false,
   selectedAddress: undefined,
 };

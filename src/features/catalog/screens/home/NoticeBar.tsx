@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { NOTICE_PAGE_SIZE } from '@/constants';
 import { AL_COLORS, AlText } from '@/components';
 import { fetchNotificationList } from '@/features/catalog/actions';
 import { firstNotificationTitleSelector } from '@/features/catalog/selectors';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';
 
-import { NOTICE_PAGE_SIZE } from '../constants';
 import { ArrowRightIcon, NoticeIcon } from '../icons';
 import { INotificationCategory } from '../notifications/INotificationCategory';
 import { useRequestDispatch } from '../useRequestDispatch';

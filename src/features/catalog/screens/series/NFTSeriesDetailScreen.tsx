@@ -4,9 +4,16 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { EmptyContent, Loading, SCREEN_WIDTH, ScreenContainer } from '@/components';
+import {
+  EmptyContent,
+  Loading,
+  SCREEN_WIDTH,
+  ScreenContainer,
+  useLeadingDebounce,
+} from '@/components';
 import { NFTCard } from '@/components/cards';
 import { MasonryList, type MasonryRenderItemInfo } from '@/components/masonry';
+import { SERIES_PRODUCTS_LOAD_MORE_DEBOUNCE_MS, SERIES_PRODUCTS_PAGE_SIZE } from '@/constants';
 import {
   FETCH_GOODS_DETAIL_ACTION,
   FETCH_SERIAL_PRODUCT_LIST_ACTION,
@@ -28,8 +35,6 @@ import { SectionHeading } from '@/features/product/detail/SectionHeading';
 import { useShare } from '@/features/product/share';
 import type { RootState } from '@/store/rootReducer';
 
-import { SERIES_DETAIL_LOAD_MORE_DEBOUNCE_MS, SERIES_PRODUCTS_PAGE_SIZE } from '../constants';
-import { useLeadingDebounce } from '../useLeadingDebounce';
 import { useRequestDispatch } from '../useRequestDispatch';
 import { isRequestPending, useRequestPending } from '../useRequestPending';
 
@@ -93,7 +98,7 @@ export function NFTSeriesDetailScreen({ navigation, route }: StackScreenProps<Pa
         pageSize: SERIES_PRODUCTS_PAGE_SIZE,
       }),
     );
-  }, SERIES_DETAIL_LOAD_MORE_DEBOUNCE_MS);
+  }, SERIES_PRODUCTS_LOAD_MORE_DEBOUNCE_MS);
 
   const renderItem = useCallback(
     ({ item }: MasonryRenderItemInfo<ShopItem>) => <NFTCard itemData={item} />,

@@ -9,26 +9,23 @@ import type { SeriesRecord } from '@/features/catalog/types';
 import { CIRCULATION_LABEL } from '../constants';
 
 export const NO_SERIES_TIPS = '暂无相应产品';
-export const PANE_GAP = 10;
 const COLUMN_WIDTH = (SCREEN_WIDTH - 45) / 2;
 
 export type SeriesPaneProps = {
   paneKey: string;
-  /** The last pane of the strip has no gap after it. */
-  last?: boolean;
   series: SeriesRecord[];
   hasMore: boolean;
   loadingMore: boolean;
   refreshing: boolean;
   onRefresh: () => void;
-  onEndReached: (paneKey: string) => void;
+  /** Absent while the pane does not listen for its end. */
+  onEndReached?: () => void;
   onOpenSeries: (series: SeriesRecord) => void;
 };
 
 /** One kind's series in two columns, with pull-to-refresh and paging. */
 export const SeriesPane = memo(function SeriesPane({
   paneKey,
-  last = false,
   series,
   hasMore,
   loadingMore,
@@ -43,12 +40,11 @@ export const SeriesPane = memo(function SeriesPane({
     ),
     [onOpenSeries],
   );
-  const endReached = useCallback(() => onEndReached(paneKey), [onEndReached, paneKey]);
 
   return (
     <MasonryList
       testID={`series-pane-${paneKey}`}
-      style={[styles.pane, last ? styles.lastPane : null]}
+      style={styles.pane}
       data={series}
       renderItem={renderItem}
       leftColumnStyle={styles.column}
@@ -56,9 +52,7 @@ export const SeriesPane = memo(function SeriesPane({
       contentContainerStyle={styles.content}
       ListEmptyComponent={<EmptyContent tips={NO_SERIES_TIPS} />}
       ListFooterComponent={<Loading hasMore={hasMore} loading={loadingMore} />}
-      // Only the pane on show, with pages to come, listens for its end: the list signals an end
-      // once per content length, so a hidden pane must not spend that signal.
-      onEndReached={hasMore ? endReached : undefined}
+      onEndReached={onEndReached}
       refreshControl={listRefreshControl(refreshing, onRefresh)}
     />
   );
@@ -66,13 +60,7 @@ export const SeriesPane = memo(function SeriesPane({
 
 const styles = StyleSheet.create({
   pane: {
-    width: SCREEN_WIDTH,
-    flexGrow: 0,
-    flexShrink: 0,
-    marginRight: PANE_GAP,
-  },
-  lastPane: {
-    marginRight: 0,
+    flex: 1,
   },
   content: {
     width: SCREEN_WIDTH,
