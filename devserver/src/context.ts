@@ -9,6 +9,8 @@ export interface AppContext {
   /** Card numbers starting with this need signing before use ("" turns signing off). */
   cardSignPrefix: string;
   uploadsDir: string;
+  /** Generated music files, made once per product. */
+  mediaDir: string;
   publicDir: string;
   /** Per-database secret for keyed hashes of codes, card and ID numbers. */
   secret: string;

@@ -208,6 +208,51 @@ CREATE TABLE IF NOT EXISTS gifts (
   created_at INTEGER NOT NULL
 );
 
+CREATE TABLE IF NOT EXISTS addresses (
+  id TEXT PRIMARY KEY,
+  member_id TEXT NOT NULL REFERENCES members(id),
+  name TEXT NOT NULL,
+  mobile TEXT NOT NULL,
+  region_path TEXT NOT NULL,
+  region_id_path TEXT NOT NULL,
+  detail TEXT NOT NULL,
+  is_default INTEGER NOT NULL DEFAULT 0,
+  alias TEXT NOT NULL DEFAULT '',
+  lat REAL NOT NULL DEFAULT 0,
+  lon REAL NOT NULL DEFAULT 0,
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS addresses_member ON addresses(member_id, region_path);
+
+-- The buy-now cart: one chosen product per member and way, then its shipping address.
+CREATE TABLE IF NOT EXISTS carts (
+  member_id TEXT NOT NULL REFERENCES members(id),
+  way TEXT NOT NULL,
+  sku_id TEXT NOT NULL REFERENCES skus(id),
+  num INTEGER NOT NULL,
+  address_id TEXT,
+  updated_at INTEGER NOT NULL,
+  PRIMARY KEY (member_id, way)
+);
+
+-- Where a goods order is shipped: a copy of the address at the time of the order.
+CREATE TABLE IF NOT EXISTS order_shipping (
+  order_sn TEXT PRIMARY KEY REFERENCES orders(sn),
+  name TEXT NOT NULL,
+  mobile TEXT NOT NULL,
+  region_path TEXT NOT NULL,
+  detail TEXT NOT NULL
+);
+
+-- How a goods order travels: the carrier's waybill once it is shipped.
+CREATE TABLE IF NOT EXISTS order_logistics (
+  order_sn TEXT PRIMARY KEY REFERENCES orders(sn),
+  company TEXT NOT NULL,
+  logistics_no TEXT NOT NULL,
+  shipped_at INTEGER NOT NULL,
+  received_at INTEGER
+);
+
 CREATE TABLE IF NOT EXISTS articles (
   id TEXT PRIMARY KEY,
   category_id TEXT NOT NULL,
@@ -267,6 +312,10 @@ export function metaValue(db: Db, key: string): string | undefined {
 /** Removes every row, keeping the schema and the secret. */
 export function clearAll(db: Db): void {
   const tables = [
+    'order_logistics',
+    'order_shipping',
+    'carts',
+    'addresses',
     'gifts',
     'member_goods',
     'payments',

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { AppContext } from './context';
 import { badRequest, HttpError } from './errors';
 import { currentMember, type MemberRow } from './domain/members';
+import { multipartFields } from './multipart';
 
 const HOST_RE = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
@@ -52,16 +53,7 @@ export async function bodyFields(req: FastifyRequest): Promise<Fields> {
   if (req.isMultipart()) {
     const contentType = String(req.headers['content-type'] ?? '');
     if (!/boundary=/i.test(contentType)) return parseLooseBody(await readRaw(req));
-    const fields: Fields = {};
-    for await (const part of req.parts({ limits: { fields: 50, fieldSize: 64 * 1024 } })) {
-      if (part.type === 'file') {
-        part.file.resume();
-        await new Promise((resolve) => part.file.on('end', resolve));
-      } else {
-        fields[part.fieldname] = part.value;
-      }
-    }
-    return fields;
+    return multipartFields(req);
   }
   const body = req.body;
   if (body === undefined || body === null) return {};

@@ -225,7 +225,86 @@ const PHYSICAL = [
     author: 3,
     groups: [['颜色', ['红色', '黑色', '白色']]] as [string, string[]][],
   },
+  {
+    name: '宋瓷雅韵 艺术挂画',
+    category: CATEGORY_PRINTS,
+    price: 39900,
+    promotion: null,
+    author: 4,
+    groups: [['画框', ['原木框', '黑色铝框']]] as [string, string[]][],
+  },
+  {
+    name: '水墨江南 宣纸版画',
+    category: CATEGORY_PRINTS,
+    price: 49900,
+    promotion: 45900,
+    author: 5,
+    groups: [['规格', ['30×45cm', '50×75cm']]] as [string, string[]][],
+  },
+  {
+    name: '清明上河图 长卷复刻',
+    category: CATEGORY_PRINTS,
+    price: 129900,
+    promotion: null,
+    author: 0,
+    groups: [['版本', ['典藏版', '珍藏版']]] as [string, string[]][],
+  },
+  {
+    name: '青绿山水 书签礼盒',
+    category: CATEGORY_PRINTS,
+    price: 3900,
+    promotion: 2900,
+    author: 1,
+    groups: [['套装', ['6枚装', '12枚装']]] as [string, string[]][],
+  },
+  {
+    name: '敦煌飞天 真丝丝巾',
+    category: CATEGORY_APPAREL,
+    price: 25900,
+    promotion: null,
+    author: 5,
+    groups: [['颜色', ['藻井蓝', '飞天红']]] as [string, string[]][],
+  },
+  {
+    name: '赛博长安 帆布鞋',
+    category: CATEGORY_APPAREL,
+    price: 26900,
+    promotion: 22900,
+    author: 1,
+    groups: [
+      ['颜色', ['霓虹紫', '夜幕黑']],
+      ['尺码', ['38', '40', '42']],
+    ] as [string, string[]][],
+  },
+  {
+    name: '宋瓷雅韵 刺绣卫衣',
+    category: CATEGORY_APPAREL,
+    price: 32900,
+    promotion: null,
+    author: 4,
+    groups: [['尺码', ['M', 'L', 'XL']]] as [string, string[]][],
+  },
+  {
+    name: '千里江山 渔夫帽',
+    category: CATEGORY_APPAREL,
+    price: 8900,
+    promotion: 6900,
+    author: 0,
+    groups: [['颜色', ['青绿', '米白']]] as [string, string[]][],
+  },
 ];
+
+/** What a spec value adds to the product's price, in cents. */
+const SPEC_SURCHARGE: Record<string, number> = {
+  '60×90cm': 10000,
+  '24张装': 4000,
+  A2: 2000,
+  XL: 1000,
+  '50×75cm': 15000,
+  珍藏版: 50000,
+  '12枚装': 2000,
+  黑色铝框: 3000,
+};
 
 const COLLECTORS = [
   { mobile: '13900000001', nick: '收藏家小林', realName: '林晓', idMasked: '1101**********0011' },
@@ -531,7 +610,9 @@ export function seed(db: Db, now: number): void {
           id: sid(3, skuSeq),
           goodsId,
           name: label ? `${item.name} ${label}` : item.name,
-          price: item.promotion ?? item.price,
+          price:
+            (item.promotion ?? item.price) +
+            combo.reduce((sum, [, value]) => sum + (SPEC_SURCHARGE[value] ?? 0), 0),
           small: original,
           original,
           thumbnail: original,
@@ -588,16 +669,74 @@ export function seed(db: Db, now: number): void {
       ['平台协议更新', '请仔细阅读'],
       ['藏品转赠上线', '把喜欢的藏品送给TA'],
     ].forEach(([title, subtitle], i) => {
+      // The home carousel draws its slides square.
       insertBanner.run(
         i + 1,
-        pic(`banner-${i + 1}`, title, subtitle, 'banner', 690, 300, i + 6),
+        pic(`banner-${i + 1}`, title, subtitle, 'banner', 690, 690, i + 6),
         sid(5, i + 1),
         i,
       );
     });
 
+    seedGoodsOrders(db, now, collectorIds[0]);
+
     db.prepare("INSERT OR REPLACE INTO meta (key, value) VALUES ('seeded', ?)").run(String(now));
   })();
+}
+
+/** The first collector's goods orders: one on its way, one received, one returned. */
+function seedGoodsOrders(db: Db, now: number, memberId: string): void {
+  const skus = db
+    .prepare(
+      `SELECT s.id, s.goods_id, s.goods_name, s.small, s.price FROM skus s JOIN goods g ON g.id = s.goods_id
+       WHERE g.goods_type = 'PHYSICAL_GOODS' ORDER BY g.sort, s.sort LIMIT 3`,
+    )
+    .all() as { id: string; goods_id: string; goods_name: string; small: string; price: number }[];
+  const insertOrder = db.prepare(
+    `INSERT INTO orders (sn, member_id, order_type, order_status, pay_status, flow_price, client, payment_method, created_at, paid_at)
+     VALUES (?, ?, 'NORMAL', ?, 'PAID', ?, 'APP', 'MOBAO', ?, ?)`,
+  );
+  const insertItem = db.prepare(
+    `INSERT INTO order_items (id, order_sn, goods_id, sku_id, number_id, goods_name, image, price, num)
+     VALUES (?, ?, ?, ?, NULL, ?, ?, ?, ?)`,
+  );
+  const insertShipping = db.prepare(
+    'INSERT INTO order_shipping (order_sn, name, mobile, region_path, detail) VALUES (?, ?, ?, ?, ?)',
+  );
+  const insertLogistics = db.prepare(
+    'INSERT INTO order_logistics (order_sn, company, logistics_no, shipped_at, received_at) VALUES (?, ?, ?, ?, ?)',
+  );
+  const plans = [
+    { status: 'DELIVERED', daysAgo: 2, num: 1, received: false },
+    { status: 'COMPLETED', daysAgo: 12, num: 2, received: true },
+    { status: 'RETURNED', daysAgo: 40, num: 1, received: true },
+  ];
+  plans.forEach((plan, i) => {
+    const sku = skus[i % skus.length];
+    if (!sku) return;
+    const created = now - plan.daysAgo * DAY;
+    const sn = sid(8, i + 1);
+    insertOrder.run(sn, memberId, plan.status, sku.price * plan.num, created, created + 60 * 1000);
+    insertItem.run(
+      sid(9, i + 1),
+      sn,
+      sku.goods_id,
+      sku.id,
+      sku.goods_name,
+      sku.small,
+      sku.price,
+      plan.num,
+    );
+    insertShipping.run(sn, '林晓', '13900000001', '上海市,上海市,徐汇区', '漕溪北路88号');
+    const shipped = created + 20 * HOUR;
+    insertLogistics.run(
+      sn,
+      '顺丰速运',
+      `SF14${String(20240000 + i * 137)}`,
+      shipped,
+      plan.received ? shipped + 2 * DAY : null,
+    );
+  });
 }
 
 /** Keeps the hot series' sale in the future on a long-lived database. */

@@ -85,7 +85,7 @@ describe('server basics', () => {
       ['/privacy.html', '隐私政策'],
       ['/kefu/chat.html?cptid=alveltra-shop', '在线客服'],
       ['/static/purchase-notes.svg', '购买必读'],
-      ['/static/pelto.svg', 'height="100"'],
+      ['/static/pelto.svg', '前往“汇岸”寄售藏品'],
     ]) {
       const response = await fetch(server.base + url);
       assert.equal(response.status, 200, url);
@@ -162,6 +162,7 @@ describe('persistence', () => {
       const again = await server.call(
         'GET',
         '/buyer/goods/goods/sku/1560000000020000001/1560000000030000001',
+        { token },
       );
       const edition = again.body.result.nftNumbers.find((n: { id: string }) => n.id === free.id);
       assert.equal(edition.memberId, profile.body.result.id);

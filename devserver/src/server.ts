@@ -8,12 +8,15 @@ import { metaValue, openDb } from './db';
 import { releaseExpired } from './domain/orders';
 import { fail } from './envelope';
 import { HttpError } from './errors';
+import { registerAddressRoutes } from './routes/address';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerCollectionRoutes } from './routes/collection';
 import { registerCommonRoutes, UPLOAD_LIMIT_BYTES } from './routes/common';
+import { registerMallRoutes } from './routes/mall';
 import { registerMessageRoutes } from './routes/messages';
 import { registerNoticeRoutes } from './routes/notices';
+import { registerOrderRoutes } from './routes/orders';
 import { registerPageRoutes } from './routes/pages';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerTestRoutes } from './routes/testing';
@@ -33,6 +36,8 @@ export interface ServerOptions {
   now?: () => number;
   /** Where uploads go; default: "uploads" beside the database file. */
   uploadsDir?: string;
+  /** Where generated music goes; default: "media" beside the database file. */
+  mediaDir?: string;
   /** What the environment call answers; default "PROD". */
   appEnv?: string;
   /** The log for SMS codes; default console.log. */
@@ -59,6 +64,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     cardSignPrefix: options.cardSignPrefix ?? '6222',
     uploadsDir:
       options.uploadsDir ?? path.join(path.dirname(path.resolve(options.dbFile)), 'uploads'),
+    mediaDir: options.mediaDir ?? path.join(path.dirname(path.resolve(options.dbFile)), 'media'),
     publicDir: path.join(__dirname, '..', 'public'),
     secret: metaValue(db, 'secret') ?? '',
     appEnv: options.appEnv ?? 'PROD',
@@ -122,6 +128,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerWalletRoutes(app, ctx);
   registerTradeRoutes(app, ctx);
   registerPaymentRoutes(app, ctx);
+  registerMallRoutes(app, ctx);
+  registerAddressRoutes(app, ctx);
+  registerOrderRoutes(app, ctx);
   registerCollectionRoutes(app, ctx);
   registerMessageRoutes(app, ctx);
   registerPageRoutes(app, ctx);

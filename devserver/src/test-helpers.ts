@@ -19,6 +19,8 @@ export interface TestServer {
       token?: string;
       json?: unknown;
       form?: Record<string, string>;
+      /** Sent URL-encoded. */
+      urlencoded?: Record<string, string>;
       headers?: Record<string, string>;
     },
   ): Promise<{ status: number; body: Envelope }>;
@@ -76,6 +78,9 @@ export async function startTestServer(
       if (opts.json !== undefined) {
         headers['Content-Type'] = 'application/json';
         body = JSON.stringify(opts.json);
+      } else if (opts.urlencoded) {
+        headers['Content-Type'] = 'application/x-www-form-urlencoded';
+        body = new URLSearchParams(opts.urlencoded).toString();
       } else if (opts.form) {
         const form = new FormData();
         for (const [key, value] of Object.entries(opts.form)) form.append(key, value);

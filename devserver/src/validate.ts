@@ -48,3 +48,20 @@ export function isValidIdCardNo(value: string): boolean {
 /** Holder names: Chinese or Latin letters with the middle dot, 2 to 30 characters. */
 export const isValidPersonName = (value: string) =>
   /^[\u4e00-\u9fa5A-Za-z][\u4e00-\u9fa5A-Za-z·• .]{0,28}[\u4e00-\u9fa5A-Za-z]$/.test(value);
+
+// C0 and C1 control characters and DEL; line breaks are allowed only where a text says so.
+const CONTROL_RE = /[\u0000-\u0009\u000B\u000C\u000E-\u001F\u007F-\u009F]/;
+const LINE_BREAK_RE = /[\n\r]/;
+// Direction marks, embeddings, overrides and isolates: they reorder what others see.
+const BIDI_RE = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
+// Characters that draw nothing, among them zero-width ones and the Hangul fillers.
+const INVISIBLE_RE = /[\s\u00AD\u115F\u1160\u180E\u200B-\u200D\u2060-\u2064\u3164\uFEFF\uFFA0]/gu;
+
+/** Whether a shown text carries control or direction-changing characters. */
+export function hasUnsafeChars(value: string, allowLineBreaks = false): boolean {
+  if (CONTROL_RE.test(value) || BIDI_RE.test(value)) return true;
+  return !allowLineBreaks && LINE_BREAK_RE.test(value);
+}
+
+/** Whether a text would show as nothing at all. */
+export const isInvisible = (value: string) => value.replace(INVISIBLE_RE, '') === '';

@@ -19,6 +19,8 @@ import { InputLabel } from './InputLabel';
 import { AL_COLORS, fontFamilyFor } from './theme';
 
 export const OTP_SEND_TEXT = '获取验证码';
+/** What the app's code buttons show after the seconds while counting. */
+export const OTP_RETRY_SUFFIX = 's后重试';
 
 const INPUT_BOX_HEIGHT = 40;
 

@@ -9,7 +9,7 @@ export { ScreenContainer, SCREEN_LOADING_TEXT } from './ScreenContainer';
 export type { ScreenContainerProps } from './ScreenContainer';
 export { FullScreenIndicator, DEFAULT_INDICATOR_TEXT } from './FullScreenIndicator';
 export type { FullScreenIndicatorProps } from './FullScreenIndicator';
-export { useScreenFocus } from './useScreenFocus';
+export { useOnScreenFocus, useScreenFocus } from './useScreenFocus';
 export { useLeadingDebounce } from './useLeadingDebounce';
 
 export { ButtonContainer } from './ButtonContainer';
@@ -37,7 +37,7 @@ export type { AlAdsViewProps } from './AlAdsView';
 
 export { AlTextEditInput } from './AlTextEditInput';
 export type { AlTextEditInputProps } from './AlTextEditInput';
-export { AlOtpInput, OTP_SEND_TEXT, useOtpCountdown } from './AlOtpInput';
+export { AlOtpInput, OTP_RETRY_SUFFIX, OTP_SEND_TEXT, useOtpCountdown } from './AlOtpInput';
 export type { AlOtpInputProps } from './AlOtpInput';
 export { INPUT_LABEL_WIDTH } from './InputLabel';
 export { useKeyBoardHook } from './useKeyBoardHook';

@@ -3,12 +3,15 @@ import { badRequest, HttpError, notFound, refuse } from '../errors';
 import { formatDateTime, newId, randomToken, sha256, yuan } from '../util';
 import { getGoods, getSku, saleStatus } from './catalog';
 import { addMessage, type MemberRow } from './members';
-import { makePayCode, payCodeMatches, SMS_MAX_ATTEMPTS, SMS_TTL_MS } from './sms';
+import { makePayCode, payCodeMatches, SMS_MAX_ATTEMPTS, SMS_RESEND_MS, SMS_TTL_MS } from './sms';
 
 /** An unpaid order holds its editions for five minutes. */
 export const ORDER_TTL_MS = 5 * 60 * 1000;
 export const MAX_NUM_PER_ORDER = 10;
 export const TIMEOUT_REASON = 'TIMEOUT';
+const TOO_MANY_WRONG_CODES = '验证码错误次数过多，请重新下单';
+/** The order type of physical goods. */
+export const GOODS_ORDER_TYPE = 'NORMAL';
 
 export interface OrderRow {
   sn: string;
@@ -66,17 +69,25 @@ export function releaseExpired(ctx: AppContext): void {
              cancel_reason = ? WHERE sn = ? AND order_status = 'UNPAID'`,
         )
         .run(now, TIMEOUT_REASON, sn).changes;
-      if (changed) freeEditions(ctx, sn);
+      if (changed) releaseHolds(ctx, sn);
     }
   })();
 }
 
-function freeEditions(ctx: AppContext, sn: string) {
+/** Gives back what an unpaid order held: its editions, its goods stock, its pending payments. */
+export function releaseHolds(ctx: AppContext, sn: string) {
   ctx.db
     .prepare(
       "UPDATE nft_numbers SET state = 'FREE', member_id = '0', order_sn = NULL WHERE order_sn = ? AND state = 'RESERVED'",
     )
     .run(sn);
+  ctx.db
+    .prepare(
+      `UPDATE skus SET stock = stock + (SELECT COALESCE(SUM(i.num), 0) FROM order_items i
+         WHERE i.order_sn = ? AND i.sku_id = skus.id AND i.number_id IS NULL)
+       WHERE id IN (SELECT sku_id FROM order_items WHERE order_sn = ? AND number_id IS NULL)`,
+    )
+    .run(sn, sn);
   ctx.db
     .prepare("UPDATE payments SET status = 'VOID' WHERE order_sn = ? AND status = 'PENDING'")
     .run(sn);
@@ -210,24 +221,49 @@ export function startPayment(
   const now = ctx.now();
   const db = ctx.db;
   return db.transaction(() => {
-    db.prepare("UPDATE payments SET status = 'VOID' WHERE order_sn = ? AND status = 'PENDING'").run(
-      order.sn,
-    );
+    const voidPending = () =>
+      db
+        .prepare("UPDATE payments SET status = 'VOID' WHERE order_sn = ? AND status = 'PENDING'")
+        .run(order.sn);
     if (request.method === 'MOBAO') {
       if (!request.bankId) throw badRequest('请选择支付银行卡');
       const card = db
         .prepare('SELECT id, phone FROM bank_cards WHERE id = ? AND member_id = ? AND signed = 1')
         .get(request.bankId, member.id) as CardRow | undefined;
       if (!card) throw notFound('银行卡不存在');
+      // One code a minute per order, and the wrong-code count belongs to the order.
+      const last = db
+        .prepare(
+          "SELECT created_at, attempts FROM payments WHERE order_sn = ? AND method = 'MOBAO' ORDER BY created_at DESC, rowid DESC LIMIT 1",
+        )
+        .get(order.sn) as { created_at: number; attempts: number } | undefined;
+      if (last && now - last.created_at < SMS_RESEND_MS) {
+        const wait = Math.ceil((SMS_RESEND_MS - (now - last.created_at)) / 1000);
+        throw new HttpError(429, `验证码发送过于频繁，请${wait}秒后再试`);
+      }
+      const attempts = last?.attempts ?? 0;
+      if (attempts >= SMS_MAX_ATTEMPTS) throw badRequest(TOO_MANY_WRONG_CODES);
+      voidPending();
       const orderNo = `MB${newId(now)}`;
       const smsId = randomToken(12);
       const codeHash = makePayCode(ctx, smsId, card.phone);
       db.prepare(
-        `INSERT INTO payments (order_no, sms_id, order_sn, member_id, method, bank_id, code_hash, status, created_at, expires_at)
-         VALUES (?, ?, ?, ?, 'MOBAO', ?, ?, 'PENDING', ?, ?)`,
-      ).run(orderNo, smsId, order.sn, member.id, card.id, codeHash, now, now + SMS_TTL_MS);
+        `INSERT INTO payments (order_no, sms_id, order_sn, member_id, method, bank_id, code_hash, attempts, status, created_at, expires_at)
+         VALUES (?, ?, ?, ?, 'MOBAO', ?, ?, ?, 'PENDING', ?, ?)`,
+      ).run(
+        orderNo,
+        smsId,
+        order.sn,
+        member.id,
+        card.id,
+        codeHash,
+        attempts,
+        now,
+        now + SMS_TTL_MS,
+      );
       return { orderNo, smsId };
     }
+    voidPending();
     const token = randomToken(16);
     db.prepare(
       `INSERT INTO payments (order_no, wechat_token, order_sn, member_id, method, status, created_at, expires_at)
@@ -253,7 +289,11 @@ export function confirmBankPayment(ctx: AppContext, member: MemberRow, request: 
   payableOrder(ctx, payment.order_sn, member.id);
   if (payment.status !== 'PENDING') throw badRequest('验证码已失效，请重新获取');
   if (payment.expires_at <= ctx.now()) throw badRequest('验证码已过期，请重新获取');
-  if (payment.attempts >= SMS_MAX_ATTEMPTS) throw badRequest('验证码错误次数过多，请重新获取');
+  if (payment.attempts >= SMS_MAX_ATTEMPTS) throw badRequest(TOO_MANY_WRONG_CODES);
+  const card = ctx.db
+    .prepare('SELECT id FROM bank_cards WHERE id = ? AND member_id = ? AND signed = 1')
+    .get(payment.bank_id, member.id);
+  if (!card) throw badRequest('该银行卡已解绑，请重新选择银行卡');
   if (!payCodeMatches(ctx, request.smsId, payment.code_hash ?? '', request.validateCode)) {
     ctx.db
       .prepare('UPDATE payments SET attempts = attempts + 1 WHERE order_no = ?')
@@ -287,14 +327,37 @@ function completePayment(ctx: AppContext, payment: PaymentRow) {
   const db = ctx.db;
   return db.transaction(() => {
     const now = ctx.now();
+    const order = db
+      .prepare('SELECT order_type FROM orders WHERE sn = ?')
+      .get(payment.order_sn) as { order_type: string };
+    const goodsOrder = order.order_type === GOODS_ORDER_TYPE;
+    // Goods wait to be shipped; editions are delivered at once.
     const paid = db
       .prepare(
-        `UPDATE orders SET order_status = 'COMPLETED', pay_status = 'PAID', paid_at = ?, payment_method = ?
+        `UPDATE orders SET order_status = ?, pay_status = 'PAID', paid_at = ?, payment_method = ?
          WHERE sn = ? AND order_status = 'UNPAID' AND created_at > ?`,
       )
-      .run(now, payment.method, payment.order_sn, now - ORDER_TTL_MS).changes;
+      .run(
+        goodsOrder ? 'UNDELIVERED' : 'COMPLETED',
+        now,
+        payment.method,
+        payment.order_sn,
+        now - ORDER_TTL_MS,
+      ).changes;
     if (paid !== 1) throw new HttpError(400, '订单状态已变更，无法支付');
     db.prepare("UPDATE payments SET status = 'USED' WHERE order_no = ?").run(payment.order_no);
+    if (goodsOrder) {
+      const item = db
+        .prepare('SELECT goods_name, num FROM order_items WHERE order_sn = ? LIMIT 1')
+        .get(payment.order_sn) as { goods_name: string; num: number } | undefined;
+      addMessage(
+        ctx,
+        payment.member_id,
+        '支付成功',
+        `您已成功购买「${item?.goods_name ?? ''}」×${item?.num ?? 0}，我们将尽快为您发货。`,
+      );
+      return { sn: payment.order_sn, orderNo: payment.order_no, payStatus: 'PAID' };
+    }
     const items = db
       .prepare(
         `SELECT i.*, n.index_number, (SELECT COUNT(*) FROM nft_numbers x WHERE x.sku_id = i.sku_id) AS total

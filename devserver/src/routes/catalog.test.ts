@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import http from 'node:http';
 import { after, before, describe, test } from 'node:test';
+import { TAKEN_EDITION } from './catalog';
 import { startTestServer, type TestServer } from '../test-helpers';
 
 interface Item {
@@ -115,6 +116,10 @@ describe('catalog', () => {
     assert.equal(banners.length, 3);
     for (const banner of banners) {
       assert.ok(banner.img.startsWith(server.base));
+      // The carousel draws square slides: a wider picture loses its title at both sides.
+      const svg = await (await fetch(banner.img)).text();
+      const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(svg) ?? [];
+      assert.equal(width, height, banner.img);
       const notice = await get(`/buyer/other/article/get/${banner.url.id}`);
       assert.equal(notice.title, banner.url.title);
     }
@@ -189,7 +194,8 @@ describe('catalog', () => {
       assert.equal(typeof data.member.nickName, 'string');
       assert.ok(nftNumbers.length >= 10 && nftNumbers.length <= 20);
       for (const edition of nftNumbers) {
-        assert.equal(typeof edition.memberId, 'string');
+        // A visitor learns whether an edition is free, never who holds it.
+        assert.ok(['0', TAKEN_EDITION].includes(edition.memberId), edition.memberId);
         assert.equal(typeof edition.indexNumber, 'number');
       }
       if (nftNumbers.some((n: { memberId: string }) => n.memberId !== '0')) sawTaken = true;

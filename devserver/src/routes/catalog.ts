@@ -22,6 +22,15 @@ import { absolute } from '../util';
 
 const ID_RE = /^\d{1,20}$/;
 
+/** What the product detail tells about a taken edition whose holder is someone else. */
+export const TAKEN_EDITION = '1';
+
+/** "0" for a free edition; the holder's id only to that holder; one fixed text otherwise. */
+function editionHolder(edition: { state: string; member_id: string }, viewerId?: string) {
+  if (edition.state === 'FREE') return '0';
+  return viewerId && edition.member_id === viewerId ? viewerId : TAKEN_EDITION;
+}
+
 function checkId(id: string, what = '商品'): string {
   if (!ID_RE.test(id)) throw notFound(`${what}不存在`);
   return id;
@@ -163,7 +172,7 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: AppContext) {
     if (!sku || sku.goods_id !== goods.id) throw notFound('商品不存在');
     const data: Record<string, unknown> = productData(ctx, sku, goods, base);
     const numberId = queryFilter(req, 'numberId');
-    const member = numberId ? currentMember(ctx, req) : undefined;
+    const member = currentMember(ctx, req);
     if (numberId && member) {
       const owned = db
         .prepare('SELECT * FROM member_goods WHERE id = ? AND member_id = ? AND sku_id = ?')
@@ -204,7 +213,7 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: AppContext) {
             id: n.id,
             skuId: sku.id,
             indexNumber: n.index_number,
-            memberId: n.state === 'FREE' ? '0' : n.member_id,
+            memberId: editionHolder(n, member?.id),
           }))
         : [];
     return ok({ data, nftNumbers, specs: specsOf(ctx, goods.id, base) });

@@ -3,45 +3,28 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { AppContext } from '../context';
 import { ok } from '../envelope';
-import { badRequest, HttpError, notFound } from '../errors';
-import { baseUrl } from '../http';
-import { renderPicture, renderTune, type PictureRow } from '../pictures';
+import { badRequest, notFound } from '../errors';
+import { baseUrl, requireMember } from '../http';
+import { multipartFile } from '../multipart';
+import { PICTURE_TYPES, pictureTypeOf, type PictureExt } from '../picture-type';
+import { tuneFile } from '../media';
+import { renderPicture, type PictureRow } from '../pictures';
 import { randomToken } from '../util';
 
 export const APP_VERSION = '1.2.4';
 const CLIENT_TYPES = ['H5', 'PC', 'WECHAT_MP', 'APP', 'APP_MARKET'];
 
-/** Accepted upload types: extension → MIME type. Only pictures, never markup. */
-const UPLOAD_TYPES: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-  heif: 'image/heif',
-};
-const MIME_TO_EXT: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'image/heic': 'heic',
-  'image/heif': 'heif',
-};
-
-/** Extension of the client's file name (last segment only), if it is a picture type. */
-function uploadExtension(filename: string, mimetype: string): string | undefined {
-  const base = filename.split(/[\\/]/).pop() ?? '';
-  const match = /\.([A-Za-z0-9]{1,8})$/.exec(base);
-  const ext = match?.[1].toLowerCase();
-  if (ext && UPLOAD_TYPES[ext]) return ext === 'jpeg' ? 'jpg' : ext;
-  return MIME_TO_EXT[mimetype.toLowerCase()];
-}
-
 export const UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024;
 
-const tuneCache = new Map<string, Buffer>();
+const UPLOAD_NAME_RE = /^[a-f0-9]{32}\.(png|jpg|gif|webp)$/;
+
+/** The stored upload a generated name stands for, if the name is one and the file exists. */
+export function uploadedFile(ctx: AppContext, name: string) {
+  const match = UPLOAD_NAME_RE.exec(name);
+  if (!match) return undefined;
+  const file = path.join(ctx.uploadsDir, name);
+  return fs.existsSync(file) ? { path: file, ext: match[1] as PictureExt } : undefined;
+}
 
 export function registerCommonRoutes(app: FastifyInstance, ctx: AppContext) {
   app.get('/buyer/other/env', async () => ok(ctx.appEnv));
@@ -62,42 +45,30 @@ export function registerCommonRoutes(app: FastifyInstance, ctx: AppContext) {
   );
 
   app.post('/common/common/upload/file', async (req) => {
+    requireMember(ctx, req);
     if (!req.isMultipart()) throw badRequest('请以表单方式上传文件');
-    let file;
-    try {
-      file = await req.file({ limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 1 } });
-    } catch {
-      throw badRequest('上传内容格式不正确');
-    }
-    if (!file || file.fieldname !== 'file') throw badRequest('请选择要上传的文件');
-    const ext = uploadExtension(file.filename ?? '', file.mimetype ?? '');
-    if (!ext) {
-      file.file.resume();
-      throw badRequest('仅支持上传 jpg、png、gif、webp、heic 格式的图片');
-    }
-    const data = await file.toBuffer().catch((error: { code?: string }) => {
-      if (error.code === 'FST_REQ_FILE_TOO_LARGE') throw new HttpError(413, '文件不能超过5MB');
-      throw error;
-    });
-    if (file.file.truncated) throw new HttpError(413, '文件不能超过5MB');
-    if (data.length === 0) throw badRequest('文件内容为空');
+    const upload = await multipartFile(req, UPLOAD_LIMIT_BYTES);
+    if (!upload || upload.file.fieldname !== 'file') throw badRequest('请选择要上传的文件');
+    if (upload.data.length === 0) throw badRequest('文件内容为空');
+    // The bytes decide the type; the client's file name and MIME type are not trusted.
+    const ext = pictureTypeOf(upload.data);
+    if (!ext) throw badRequest('仅支持上传 jpg、png、gif、webp 格式的图片');
     const name = `${randomToken(16)}.${ext}`;
     fs.mkdirSync(ctx.uploadsDir, { recursive: true });
-    fs.writeFileSync(path.join(ctx.uploadsDir, name), data);
+    fs.writeFileSync(path.join(ctx.uploadsDir, name), upload.data);
     return ok(`${baseUrl(req)}/uploads/${name}`);
   });
 
   app.get<{ Params: { name: string } }>('/uploads/:name', async (req, reply) => {
-    const match = /^[a-f0-9]{32}\.([a-z]{3,4})$/.exec(req.params.name);
-    const type = match ? UPLOAD_TYPES[match[1]] : undefined;
-    if (!match || !type) throw notFound('文件不存在');
-    const file = path.join(ctx.uploadsDir, req.params.name);
-    if (!fs.existsSync(file)) throw notFound('文件不存在');
+    const file = uploadedFile(ctx, req.params.name);
+    const data = file ? fs.readFileSync(file.path) : undefined;
+    // A file kept before the content check must still be the picture its name says.
+    if (!file || !data || pictureTypeOf(data) !== file.ext) throw notFound('文件不存在');
     return reply
-      .type(type)
+      .type(PICTURE_TYPES[file.ext])
       .header('X-Content-Type-Options', 'nosniff')
       .header('Cache-Control', 'public, max-age=86400')
-      .send(fs.readFileSync(file));
+      .send(data);
   });
 
   app.get<{ Params: { file: string } }>('/pictures/:file', async (req, reply) => {
@@ -114,20 +85,15 @@ export function registerCommonRoutes(app: FastifyInstance, ctx: AppContext) {
   });
 
   app.get<{ Params: { file: string } }>('/media/:file', async (req, reply) => {
-    const match = /^tune-(\d{1,6})\.wav$/.exec(req.params.file);
-    if (!match) throw notFound('文件不存在');
-    let tune = tuneCache.get(match[1]);
-    if (!tune) {
-      tune = renderTune(`tune-${match[1]}`);
-      tuneCache.set(match[1], tune);
-    }
+    const file = tuneFile(ctx, req.params.file);
+    if (!file) throw notFound('文件不存在');
+    const size = fs.statSync(file).size;
     reply
       .header('Accept-Ranges', 'bytes')
       .header('Cache-Control', 'public, max-age=3600')
       .type('audio/wav');
     const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
     if (range && (range[1] || range[2])) {
-      const size = tune.length;
       let start = range[1] ? Number(range[1]) : size - Number(range[2]);
       let end = range[1] && range[2] ? Number(range[2]) : size - 1;
       start = Math.max(0, start);
@@ -138,8 +104,9 @@ export function registerCommonRoutes(app: FastifyInstance, ctx: AppContext) {
       return reply
         .status(206)
         .header('Content-Range', `bytes ${start}-${end}/${size}`)
-        .send(tune.subarray(start, end + 1));
+        .header('Content-Length', end - start + 1)
+        .send(fs.createReadStream(file, { start, end }));
     }
-    return reply.send(tune);
+    return reply.header('Content-Length', size).send(fs.createReadStream(file));
   });
 }

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { TAKEN_EDITION } from './catalog';
 import { bindCard, startTestServer, withIdCheck, withLuhn, type TestServer } from '../test-helpers';
 
 describe('payment and collection', () => {
@@ -87,6 +88,65 @@ describe('payment and collection', () => {
     assert.equal(paid.body.success, true, 'the right code still pays');
   });
 
+  test("one pay code a minute per order; a new code keeps the order's wrong-code count", async () => {
+    const { token, sn, bankId } = await buyer();
+    const burst = await Promise.all(Array.from({ length: 30 }, () => paySms(token, sn, bankId)));
+    const sent = burst.filter((answer) => answer.status === 200);
+    assert.equal(sent.length, 1, 'one code for a burst of requests');
+    for (const answer of burst.filter((a) => a.status !== 200)) {
+      assert.equal(answer.status, 429);
+      assert.match(answer.body.message, /频繁/);
+    }
+    const first = sent[0].body.result;
+    const firstCode = await payCode(first.smsId);
+    const wrong = (code: string) => (code === '000000' ? '111111' : '000000');
+    for (let i = 0; i < 3; i++) {
+      assert.equal(
+        (await confirm(token, first.orderNo, first.smsId, wrong(firstCode))).status,
+        400,
+      );
+    }
+
+    server.clock.advance(61_000);
+    const second = (await paySms(token, sn, bankId)).body.result;
+    assert.ok(second.smsId, 'a code again after a minute');
+    assert.equal(
+      (await confirm(token, first.orderNo, first.smsId, firstCode)).status,
+      400,
+      'the old code is void',
+    );
+    const code = await payCode(second.smsId);
+    for (let i = 0; i < 2; i++) {
+      assert.equal((await confirm(token, second.orderNo, second.smsId, wrong(code))).status, 400);
+    }
+    const locked = await confirm(token, second.orderNo, second.smsId, code);
+    assert.equal(locked.status, 400);
+    assert.match(locked.body.message, /次数过多/);
+    server.clock.advance(61_000);
+    const more = await paySms(token, sn, bankId);
+    assert.equal(more.status, 400);
+    assert.match(more.body.message, /次数过多/);
+    assert.equal((await collection(token)).total, 0);
+  });
+
+  test('a card unbound after its code was sent cannot pay; the order stays payable', async () => {
+    const { token, sn, bankId } = await buyer();
+    const { orderNo, smsId } = (await paySms(token, sn, bankId)).body.result;
+    const code = await payCode(smsId);
+    const removed = await server.call('DELETE', '/buyer/wallet/bank', {
+      token,
+      json: { id: bankId },
+    });
+    assert.equal(removed.body.message, 'success');
+    const refused = await confirm(token, orderNo, smsId, code);
+    assert.equal(refused.status, 400);
+    assert.match(refused.body.message, /银行卡/);
+    assert.equal((await collection(token)).total, 0);
+    const wechat = await paySms(token, sn, '', 'WECHAT');
+    assert.equal(wechat.status, 200, 'the order is still unpaid');
+    assert.ok((await (await fetch(wechat.body.result)).text()).includes('确认支付'));
+  });
+
   test('a double confirmation pays once; the edition enters the collection', async () => {
     const { token, sn, bankId } = await buyer();
     const { orderNo, smsId } = (await paySms(token, sn, bankId)).body.result;
@@ -116,11 +176,18 @@ describe('payment and collection', () => {
 
     const profile = (await server.call('GET', '/buyer/passport/member', { token })).body.result;
     assert.equal(profile.cost, price);
-    const detail = await server.call('GET', `/buyer/goods/goods/sku/${goodsId}/${skuId}`);
+    const detail = await server.call('GET', `/buyer/goods/goods/sku/${goodsId}/${skuId}`, {
+      token,
+    });
     const edition = detail.body.result.nftNumbers.find(
       (n: { id: string }) => n.id === item.numberId,
     );
     assert.equal(edition.memberId, profile.id);
+    const anonymous = await server.call('GET', `/buyer/goods/goods/sku/${goodsId}/${skuId}`);
+    assert.equal(
+      anonymous.body.result.nftNumbers.find((n: { id: string }) => n.id === item.numberId).memberId,
+      TAKEN_EDITION,
+    );
     const unread = await server.call('GET', '/buyer/message/member/unread', { token });
     assert.equal(unread.body.result, 3);
   });

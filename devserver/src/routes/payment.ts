@@ -64,7 +64,7 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: AppContext) {
     const { order, payment } = found;
     const items = ctx.db
       .prepare(
-        'SELECT goods_name, COUNT(*) AS n FROM order_items WHERE order_sn = ? GROUP BY goods_name',
+        'SELECT goods_name, SUM(num) AS n FROM order_items WHERE order_sn = ? GROUP BY goods_name',
       )
       .all(order.sn) as { goods_name: string; n: number }[];
     const summary =

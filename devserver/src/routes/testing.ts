@@ -3,6 +3,7 @@ import type { AppContext } from '../context';
 import { ok } from '../envelope';
 import { badRequest, notFound } from '../errors';
 import { bodyFields, textField } from '../http';
+import { shipOrder } from '../domain/orderViews';
 
 /** Routes for the automated tests; registered only in test mode. */
 export function registerTestRoutes(app: FastifyInstance, ctx: AppContext) {
@@ -34,4 +35,9 @@ export function registerTestRoutes(app: FastifyInstance, ctx: AppContext) {
     ctx.clockOffset += Number(advance);
     return ok({ now: ctx.now(), offsetMs: ctx.clockOffset });
   });
+
+  // Ships a paid goods order, as the warehouse would.
+  app.post<{ Params: { sn: string } }>('/__test/orders/:sn/ship', async (req) =>
+    ok(shipOrder(ctx, req.params.sn)),
+  );
 }

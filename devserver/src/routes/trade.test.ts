@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { TAKEN_EDITION } from './catalog';
 import { startTestServer, type TestServer } from '../test-helpers';
 
 interface Edition {
@@ -27,8 +28,9 @@ describe('NFT orders', () => {
   });
   after(() => server.close());
 
-  const editions = async (sku = skuId): Promise<Edition[]> =>
-    (await server.call('GET', `/buyer/goods/goods/sku/${goodsId}/${sku}`)).body.result.nftNumbers;
+  const editions = async (sku = skuId, token = ''): Promise<Edition[]> =>
+    (await server.call('GET', `/buyer/goods/goods/sku/${goodsId}/${sku}`, { token })).body.result
+      .nftNumbers;
   const freeEditions = async () => (await editions()).filter((e) => e.memberId === '0');
   const order = (token: string, body: Record<string, unknown>) =>
     server.call('POST', '/buyer/trade/carts/create/nftTrade', {
@@ -49,8 +51,19 @@ describe('NFT orders', () => {
     assert.match(body.result.sn, /^\d{19}$/);
     assert.deepEqual(body.result.numberIds.sort(), [a.id, b.id].sort());
     const me = (await server.call('GET', '/buyer/passport/member', { token })).body.result;
-    const after = await editions();
+    const after = await editions(skuId, token);
     for (const id of [a.id, b.id]) assert.equal(after.find((e) => e.id === id)?.memberId, me.id);
+    const stranger = await server.signIn('13600136099');
+    for (const viewer of ['', stranger]) {
+      const seen = await editions(skuId, viewer);
+      for (const id of [a.id, b.id]) {
+        assert.equal(
+          seen.find((e) => e.id === id)?.memberId,
+          TAKEN_EDITION,
+          'the holder stays unnamed',
+        );
+      }
+    }
   });
 
   test('without chosen editions the first free ones are taken; a multipart order works too', async () => {

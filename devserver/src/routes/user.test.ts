@@ -50,6 +50,78 @@ describe('member record, mobile change, cancellation and messages', () => {
     assert.equal((await profile(token)).nickName, '小棠');
   });
 
+  test('profile texts refuse control, direction and invisible-only characters', async () => {
+    const token = await server.signIn('13200132007');
+    const edit = (fields: Record<string, string>) =>
+      server.call('PUT', '/buyer/passport/member/editOwn', { token, form: fields });
+    const refused: [string, Record<string, string>, RegExp][] = [
+      ['NUL', { nickName: 'a\u0000b' }, /昵称/],
+      ['bell', { nickName: 'ab\u0007' }, /昵称/],
+      ['line break', { nickName: '小\n棠' }, /昵称/],
+      ['C1 control', { nickName: 'a\u0085b' }, /昵称/],
+      ['right-to-left override', { nickName: '\u202Egnp.exe' }, /昵称/],
+      ['direction isolate', { nickName: 'ab\u2066c' }, /昵称/],
+      ['direction mark', { nickName: 'ab\u200F' }, /昵称/],
+      ['zero-width only', { nickName: '\u200B\u200C\u200D' }, /昵称/],
+      ['word joiner and BOM only', { nickName: '\u2060\uFEFF' }, /昵称/],
+      ['Hangul filler only', { nickName: '\u3164' }, /昵称/],
+      ['signature control', { nickName: '小棠', signature: 'a\u001Bb' }, /签名/],
+      ['intro override', { nickName: '小棠', intro: 'a\u202Db' }, /简介/],
+    ];
+    for (const [label, fields, message] of refused) {
+      const answer = await edit(fields);
+      assert.equal(answer.status, 400, label);
+      assert.match(answer.body.message, message, label);
+    }
+    const kept = await edit({
+      nickName: '小棠 Tang·2',
+      signature: '爱收藏',
+      intro: '第一行\n第二行',
+    });
+    assert.equal(kept.status, 200);
+    assert.deepEqual(
+      [kept.body.result.nickName, kept.body.result.intro],
+      ['小棠 Tang·2', '第一行\n第二行'],
+    );
+  });
+
+  test('face is an http(s) address without credentials, or an upload of this server', async () => {
+    const token = await server.signIn('13200132008');
+    const png = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+      'base64',
+    );
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(png)], { type: 'image/png' }), 'avatar.png');
+    const uploaded = (await (
+      await fetch(`${server.base}/common/common/upload/file`, {
+        method: 'POST',
+        headers: { accessToken: token },
+        body: form,
+      })
+    ).json()) as { result: string };
+    const foreignUpload = `https://cdn.example.com${new URL(uploaded.result).pathname}`;
+    const cases: [string, string, number, string?][] = [
+      ['own upload', uploaded.result, 200, uploaded.result],
+      ["another host's upload path stays that host's", foreignUpload, 200, foreignUpload],
+      ['another host', 'https://img.example.com/a.png', 200, 'https://img.example.com/a.png'],
+      ['credentials', 'https://user:secret@img.example.com/a.png', 400],
+      ['user name only', 'http://user@img.example.com/a.png', 400],
+      ['an upload this server does not have', `${server.base}/uploads/${'cd'.repeat(16)}.png`, 400],
+      ['not http', 'ftp://img.example.com/a.png', 400],
+      ['not an address', 'avatar.png', 400],
+    ];
+    for (const [label, face, status, shown] of cases) {
+      const answer = await server.call('PUT', '/buyer/passport/member/editOwn', {
+        token,
+        form: { nickName: '小棠', face },
+      });
+      assert.equal(answer.status, status, label);
+      if (shown) assert.equal(answer.body.result.face, shown, label);
+      else assert.match(answer.body.message, /头像/, label);
+    }
+  });
+
   test('the mobile number changes after both SMS checks, in order', async () => {
     const token = await server.signIn('13200132002');
     const early = await form('POST', '/buyer/passport/member/resetMobile/new', token, {

@@ -1,16 +1,21 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import { findActiveByMobile, profileRecord, type MemberRow } from '../domain/members';
+import { releaseHolds } from '../domain/orders';
 import { checkSmsCode, CODE_REFUSED } from '../domain/sms';
 import { ok } from '../envelope';
 import { badRequest } from '../errors';
 import { baseUrl, bodyFields, requireMember, textField } from '../http';
-import { isMobile, isSmsCode } from '../validate';
+import { hasUnsafeChars, isInvisible, isMobile, isSmsCode } from '../validate';
+import { uploadedFile } from './common';
 
 const OLD_MOBILE_WINDOW_MS = 10 * 60 * 1000;
 
-/** Our own files are kept as paths so they follow the host; others must be http(s). */
-function storedFace(value: string): string {
+/**
+ * An avatar address: a picture or upload of this server (kept as a path, so it follows the
+ * host), or any other http(s) address without credentials.
+ */
+function storedFace(ctx: AppContext, req: FastifyRequest, value: string): string {
   if (value.length > 500) throw badRequest('头像地址过长');
   let url: URL;
   try {
@@ -19,13 +24,26 @@ function storedFace(value: string): string {
     throw badRequest('头像地址不正确');
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') throw badRequest('头像地址不正确');
-  if (/^\/(uploads\/[a-f0-9]{32}\.[a-z]{3,4}|pictures\/[a-z0-9-]{1,64}\.svg)$/.test(url.pathname)) {
+  if (url.username || url.password) throw badRequest('头像地址不能包含账号信息');
+  if (url.host !== new URL(baseUrl(req)).host) return url.toString();
+  const upload = /^\/uploads\/([^/]+)$/.exec(url.pathname);
+  if (upload) {
+    if (!uploadedFile(ctx, upload[1])) throw badRequest('头像图片不存在');
+    return url.pathname;
+  }
+  const picture = /^\/pictures\/([a-z0-9-]{1,64})\.svg$/.exec(url.pathname);
+  if (picture) {
+    if (!ctx.db.prepare('SELECT 1 FROM pictures WHERE name = ?').get(picture[1])) {
+      throw badRequest('头像图片不存在');
+    }
     return url.pathname;
   }
   return url.toString();
 }
 
-function lengthCheck(value: string, max: number, label: string) {
+/** A shown profile text: no control or direction characters, at most `max` characters. */
+function profileText(value: string, max: number, label: string, allowLineBreaks = false) {
+  if (hasUnsafeChars(value, allowLineBreaks)) throw badRequest(`${label}包含不支持的字符`);
   if ([...value].length > max) throw badRequest(`${label}不能超过${max}个字`);
   return value;
 }
@@ -45,16 +63,16 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext) {
     const fields = await bodyFields(req);
     const has = (name: string) => fields[name] !== undefined && fields[name] !== null;
     const nickName = has('nickName') ? textField(fields, 'nickName') : member.nick_name;
-    if (!nickName) throw badRequest('昵称不能为空');
-    lengthCheck(nickName, 20, '昵称');
+    if (isInvisible(nickName)) throw badRequest('昵称不能为空');
+    profileText(nickName, 20, '昵称');
     const signature = has('signature')
-      ? lengthCheck(textField(fields, 'signature'), 50, '个性签名')
+      ? profileText(textField(fields, 'signature'), 50, '个性签名')
       : member.signature;
     const intro = has('intro')
-      ? lengthCheck(textField(fields, 'intro'), 200, '个人简介')
+      ? profileText(textField(fields, 'intro').replace(/\r\n?/g, '\n'), 200, '个人简介', true)
       : member.intro;
     const faceText = has('face') ? textField(fields, 'face') : '';
-    const face = faceText ? storedFace(faceText) : member.face;
+    const face = faceText ? storedFace(ctx, req, faceText) : member.face;
     db.prepare(
       'UPDATE members SET nick_name = ?, signature = ?, intro = ?, face = ? WHERE id = ?',
     ).run(nickName, signature, intro, face, member.id);
@@ -114,14 +132,14 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext) {
         db.prepare(
           "UPDATE orders SET order_status = 'CANCELLED', pay_status = 'CANCEL', cancelled_at = ?, cancel_reason = '账号注销' WHERE sn = ?",
         ).run(now, sn);
-        db.prepare(
-          "UPDATE nft_numbers SET state = 'FREE', member_id = '0', order_sn = NULL WHERE order_sn = ? AND state = 'RESERVED'",
-        ).run(sn);
+        releaseHolds(ctx, sn);
       }
       db.prepare(
         "UPDATE payments SET status = 'VOID' WHERE member_id = ? AND status = 'PENDING'",
       ).run(member.id);
       db.prepare('DELETE FROM bank_cards WHERE member_id = ?').run(member.id);
+      db.prepare('DELETE FROM carts WHERE member_id = ?').run(member.id);
+      db.prepare('DELETE FROM addresses WHERE member_id = ?').run(member.id);
       db.prepare('DELETE FROM sessions WHERE member_id = ?').run(member.id);
       db.prepare('UPDATE members SET cancelled_at = ? WHERE id = ?').run(now, member.id);
     })();

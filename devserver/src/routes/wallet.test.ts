@@ -1,3 +1,4 @@
+import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
@@ -124,7 +125,13 @@ describe('bank cards', () => {
     const { status, body } = await bindCard(server, token, { cardNo });
     assert.equal(status, 200);
     assert.equal(body.result.cardNo, cardNo);
-    assert.equal(body.result.signUrl, `${server.base}/buyer/wallet/bank/signPage/${cardNo}`);
+    assert.match(body.result.signId, /^[a-f0-9]{32}$/);
+    assert.equal(
+      body.result.signUrl,
+      `${server.base}/buyer/wallet/bank/signPage/${cardNo}?signId=${body.result.signId}`,
+    );
+    const byNumber = await fetch(`${server.base}/buyer/wallet/bank/signPage/${cardNo}`);
+    assert.equal(byNumber.status, 404, 'the card number alone opens no signing');
     assert.deepEqual(await cards(token), []);
     assert.equal((await profile(token)).auth, false);
 
@@ -141,6 +148,147 @@ describe('bank cards', () => {
     assert.equal((await cards(token)).length, 1);
     assert.equal((await profile(token)).auth, true);
     assert.equal((await fetch(server.base + link)).status, 404, 'the link works once');
+  });
+
+  let phoneSeq = 0;
+  /** A bind body with a fresh BANK_CARD code, so several binds can be sent at once. */
+  const bindBody = async (
+    token: string,
+    card: { name?: string; cardId?: string; cardNo: string },
+  ) => {
+    const phone = `1370014${String(++phoneSeq).padStart(4, '0')}`;
+    await server.call('GET', `/common/common/sms/BANK_CARD/${phone}`, { token });
+    const code = await server.smsCode('BANK_CARD', phone);
+    return { name: HOLDER.name, cardId: HOLDER.cardId, ...card, phone, code };
+  };
+  const postBind = (token: string, body: Record<string, string>) =>
+    server.call('POST', '/buyer/wallet/bank', { token, json: body });
+  /** Opens a signing page and follows its confirm link; answers the notify page's status. */
+  const confirmSigning = async (signUrl: string) => {
+    const page = await (await fetch(signUrl)).text();
+    const link = /href="(\/noJump\/page\/notify\?signToken=[a-f0-9]+)"/.exec(page)?.[1];
+    if (!link) return { status: 404, link: '' };
+    return { status: (await fetch(server.base + link)).status, link };
+  };
+
+  test('two accounts binding one card at once: one holds it, the other is told', async () => {
+    const cases: [string, string][] = [
+      ['a card that needs signing', withLuhn('622200000000005551')],
+      ['a card usable at once', withLuhn('621700000000005552')],
+    ];
+    for (const [label, cardNo] of cases) {
+      const members = [await newMember(), await newMember()];
+      const bodies = await Promise.all(members.map((token) => bindBody(token, { cardNo })));
+      const answers = await Promise.all(members.map((token, i) => postBind(token, bodies[i])));
+      const won = answers.findIndex((answer) => answer.status === 200);
+      assert.notEqual(won, -1, label);
+      const lost = 1 - won;
+      assert.equal(answers[lost].status, 400, label);
+      assert.match(answers[lost].body.message, /其他账号/, label);
+      const signUrl = answers[won].body.result?.signUrl as string | undefined;
+      if (signUrl) {
+        const first = await confirmSigning(signUrl);
+        assert.equal(first.status, 200, label);
+        assert.equal((await confirmSigning(signUrl)).status, 404, `${label}: reloaded page`);
+        assert.equal((await fetch(server.base + first.link)).status, 404, `${label}: link again`);
+      }
+      assert.equal((await cards(members[won])).length, 1, label);
+      assert.deepEqual(await cards(members[lost]), [], label);
+      const again = await postBind(members[lost], await bindBody(members[lost], { cardNo }));
+      assert.equal(again.status, 400, `${label}: still held`);
+    }
+  });
+
+  test('a pending bind holds its card for its account until it lapses', async () => {
+    const cardNo = withLuhn('622200000000006661');
+    const first = await newMember();
+    const second = await newMember();
+    const pending = await postBind(first, await bindBody(first, { cardNo }));
+    assert.equal(pending.status, 200);
+    const taken = await postBind(second, await bindBody(second, { cardNo }));
+    assert.equal(taken.status, 400);
+    assert.match(taken.body.message, /其他账号/);
+    const wrongId = pending.body.result.signUrl.replace(
+      /signId=[a-f0-9]+/,
+      `signId=${'0'.repeat(32)}`,
+    );
+    assert.equal((await fetch(wrongId)).status, 404, "only the bind's own signing id opens it");
+
+    server.clock.advance(31 * 60_000);
+    assert.equal((await confirmSigning(pending.body.result.signUrl)).status, 404, 'lapsed');
+    const later = await postBind(second, await bindBody(second, { cardNo }));
+    assert.equal(later.status, 200);
+    assert.equal((await confirmSigning(later.body.result.signUrl)).status, 200);
+    assert.equal((await cards(second)).length, 1);
+    assert.deepEqual(await cards(first), []);
+  });
+
+  test('the notify step checks the card again', async () => {
+    const cardNo = withLuhn('622200000000007771');
+    const token = await newMember();
+    const pending = await postBind(token, await bindBody(token, { cardNo }));
+    // A card signed for another account meanwhile, as an older database may hold.
+    const other = await newMember();
+    const otherId = (await profile(other)).id as string;
+    const db = new Database(server.dbFile);
+    db.prepare(
+      `INSERT INTO bank_cards (id, member_id, card_hash, card_masked, bank_name, holder_name,
+         id_card_hash, id_card_masked, phone, signed, sign_token, created_at)
+       SELECT id || '9', ?, card_hash, card_masked, bank_name, holder_name, id_card_hash,
+         id_card_masked, phone, 1, NULL, created_at FROM bank_cards WHERE sign_token = ?`,
+    ).run(otherId, pending.body.result.signId);
+    db.close();
+    const signed = await confirmSigning(pending.body.result.signUrl);
+    assert.equal(signed.status, 409);
+    assert.deepEqual(await cards(token), []);
+    assert.equal((await profile(token)).auth, false);
+  });
+
+  test('one account, two holders bound at once: one holder wins, its name becomes the real name', async () => {
+    const token = await newMember();
+    const other = { name: '李四', cardId: withIdCheck('31010519851120456') };
+    const bodies = await Promise.all([
+      bindBody(token, { cardNo: withLuhn('622200000000008881') }),
+      bindBody(token, { ...other, cardNo: withLuhn('622200000000008882') }),
+    ]);
+    const answers = await Promise.all(bodies.map((body) => postBind(token, body)));
+    const won = answers.findIndex((answer) => answer.status === 200);
+    assert.notEqual(won, -1);
+    assert.equal(answers[1 - won].status, 400);
+    assert.match(answers[1 - won].body.message, /一致/);
+    for (const answer of answers.filter((a) => a.status === 200)) {
+      assert.equal((await confirmSigning(answer.body.result.signUrl)).status, 200);
+    }
+    assert.equal((await cards(token)).length, 1);
+    assert.equal((await profile(token)).realName, bodies[won].name);
+  });
+
+  test('pending binds of one account carry one holder name and ID number', async () => {
+    const token = await newMember();
+    const y1 = withLuhn('622200000000009991');
+    const y2 = withLuhn('622200000000009992');
+    const first = await postBind(token, await bindBody(token, { cardNo: y1 }));
+    assert.equal(first.status, 200);
+    const refused: [string, Record<string, string>, RegExp][] = [
+      ['another name', { name: '李四' }, /姓名/],
+      ['another ID number', { cardId: withIdCheck('31010519851120456') }, /身份证号/],
+    ];
+    for (const [label, override, message] of refused) {
+      const answer = await postBind(token, await bindBody(token, { cardNo: y2, ...override }));
+      assert.equal(answer.status, 400, label);
+      assert.match(answer.body.message, message, label);
+    }
+    // The same card bound again replaces its own pending bind, even with a corrected holder.
+    const corrected = await postBind(token, await bindBody(token, { cardNo: y1, name: '张三丰' }));
+    assert.equal(corrected.status, 200);
+    assert.equal((await confirmSigning(first.body.result.signUrl)).status, 404, 'replaced');
+    const second = await postBind(token, await bindBody(token, { cardNo: y2, name: '张三丰' }));
+    assert.equal(second.status, 200);
+    for (const answer of [corrected, second]) {
+      assert.equal((await confirmSigning(answer.body.result.signUrl)).status, 200);
+    }
+    assert.equal((await cards(token)).length, 2);
+    assert.equal((await profile(token)).realName, '张三丰');
   });
 
   test('signing can be turned off', async () => {

@@ -3,7 +3,7 @@ import type { AppContext } from '../context';
 import type { MemberRow } from '../domain/members';
 import { checkSmsCode, CODE_REFUSED } from '../domain/sms';
 import { ok } from '../envelope';
-import { badRequest, notFound } from '../errors';
+import { badRequest, HttpError, notFound } from '../errors';
 import { htmlPage, row } from '../html';
 import { baseUrl, bodyFields, queryText, requireMember, textField } from '../http';
 import {
@@ -38,6 +38,9 @@ interface CardRow {
   sign_token: string | null;
   created_at: number;
 }
+
+/** How long a bind waits for its signing; until then the card is held for that account. */
+export const SIGN_TTL_MS = 30 * 60 * 1000;
 
 const BANKS: [string, string][] = [
   ['6222', '中国工商银行'],
@@ -85,6 +88,52 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext) {
     ).run(card.holder_name, card.id_card_hash, card.id_card_masked, memberId);
   };
 
+  /** A pending bind by its signing id, while it lasts. */
+  const pendingCard = (signId: string) =>
+    /^[a-f0-9]{32}$/.test(signId)
+      ? (db
+          .prepare(
+            'SELECT * FROM bank_cards WHERE sign_token = ? AND signed = 0 AND created_at > ?',
+          )
+          .get(signId, ctx.now() - SIGN_TTL_MS) as CardRow | undefined)
+      : undefined;
+
+  /** A member's cards all carry one holder: the real name once set, else that of the other binds. */
+  const checkHolder = (memberId: string, card: CardRow) => {
+    const member = db.prepare('SELECT * FROM members WHERE id = ?').get(memberId) as MemberRow;
+    if (member.real_name || member.id_card_hash) {
+      if (member.real_name && member.real_name !== card.holder_name)
+        throw badRequest('持卡人姓名须与已认证姓名一致');
+      if (member.id_card_hash && member.id_card_hash !== card.id_card_hash)
+        throw badRequest('身份证号须与已认证信息一致');
+      return;
+    }
+    const others = db
+      .prepare(
+        `SELECT holder_name, id_card_hash FROM bank_cards
+         WHERE member_id = ? AND id != ? AND NOT (card_hash = ? AND signed = 0)
+           AND (signed = 1 OR created_at > ?)`,
+      )
+      .all(memberId, card.id, card.card_hash, ctx.now() - SIGN_TTL_MS) as CardRow[];
+    if (others.some((other) => other.holder_name !== card.holder_name))
+      throw badRequest('持卡人姓名须与已绑定的银行卡一致');
+    if (others.some((other) => other.id_card_hash !== card.id_card_hash))
+      throw badRequest('身份证号须与已绑定的银行卡一致');
+  };
+
+  /** A card number is bound, pending or signed, to one account at a time. */
+  const checkCardFree = (memberId: string, hash: string, exceptId = '') => {
+    const holders = db
+      .prepare(
+        `SELECT member_id, signed FROM bank_cards
+         WHERE card_hash = ? AND id != ? AND (signed = 1 OR created_at > ?)`,
+      )
+      .all(hash, exceptId, ctx.now() - SIGN_TTL_MS) as { member_id: string; signed: number }[];
+    if (holders.some((c) => c.member_id === memberId && c.signed === 1))
+      throw badRequest('该银行卡已绑定');
+    if (holders.some((c) => c.member_id !== memberId)) throw badRequest('该银行卡已被其他账号绑定');
+  };
+
   app.get('/buyer/wallet/bank', async (req) => {
     const member = requireMember(ctx, req);
     const cards = db
@@ -113,20 +162,8 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext) {
     if (!isMobile(phone)) throw badRequest('手机号码不正确');
     if (!isSmsCode(code)) throw badRequest(CODE_REFUSED);
 
-    const fresh = db.prepare('SELECT * FROM members WHERE id = ?').get(member.id) as MemberRow;
-    if (fresh.real_name && fresh.real_name !== name)
-      throw badRequest('持卡人姓名须与已认证姓名一致');
-    if (fresh.id_card_hash && fresh.id_card_hash !== idHash(cardId)) {
-      throw badRequest('身份证号须与已认证信息一致');
-    }
     const hash = cardHash(cardNo);
-    const bound = db
-      .prepare('SELECT member_id FROM bank_cards WHERE card_hash = ? AND signed = 1')
-      .all(hash) as { member_id: string }[];
-    if (bound.some((c) => c.member_id === member.id)) throw badRequest('该银行卡已绑定');
-    if (bound.length > 0) throw badRequest('该银行卡已被其他账号绑定');
-    if (!checkSmsCode(ctx, 'BANK_CARD', phone, code)) throw badRequest(CODE_REFUSED);
-
+    const holderIdHash = idHash(cardId);
     const needsSigning = ctx.cardSignPrefix !== '' && cardNo.startsWith(ctx.cardSignPrefix);
     const now = ctx.now();
     const card: CardRow = {
@@ -136,14 +173,25 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext) {
       card_masked: maskCardNo(cardNo),
       bank_name: bankNameOf(cardNo),
       holder_name: name,
-      id_card_hash: idHash(cardId),
+      id_card_hash: holderIdHash,
       id_card_masked: maskIdCard(cardId),
       phone,
       signed: needsSigning ? 0 : 1,
       sign_token: needsSigning ? randomToken(16) : null,
       created_at: now,
     };
+    checkHolder(member.id, card);
+    checkCardFree(member.id, hash);
+    if (!checkSmsCode(ctx, 'BANK_CARD', phone, code)) throw badRequest(CODE_REFUSED);
+    // Checked again beside the insert: two binds of one card, or of two holders on one
+    // account, cannot both pass.
     db.transaction(() => {
+      db.prepare('DELETE FROM bank_cards WHERE signed = 0 AND created_at <= ?').run(
+        now - SIGN_TTL_MS,
+      );
+      checkHolder(member.id, card);
+      checkCardFree(member.id, hash);
+      // A new bind of the member's own pending card replaces it.
       db.prepare('DELETE FROM bank_cards WHERE member_id = ? AND card_hash = ? AND signed = 0').run(
         member.id,
         hash,
@@ -156,9 +204,14 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext) {
       ).run(card);
       if (!needsSigning) verifyHolder(member.id, card);
     })();
-    if (!needsSigning) return ok(null);
+    if (!card.sign_token) return ok(null);
     return ok(
-      { cardNo, signUrl: `${baseUrl(req)}/buyer/wallet/bank/signPage/${cardNo}`, needSign: true },
+      {
+        cardNo,
+        signId: card.sign_token,
+        signUrl: `${baseUrl(req)}/buyer/wallet/bank/signPage/${cardNo}?signId=${card.sign_token}`,
+        needSign: true,
+      },
       '请完成银行卡签约',
     );
   });
@@ -180,14 +233,10 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext) {
     async (req, reply) => {
       const cardNo = req.params.cardNo;
       const card = /^\d{12,19}$/.test(cardNo)
-        ? (db
-            .prepare(
-              'SELECT * FROM bank_cards WHERE card_hash = ? AND signed = 0 ORDER BY created_at DESC LIMIT 1',
-            )
-            .get(cardHash(cardNo)) as CardRow | undefined)
+        ? pendingCard(queryText(req, 'signId') ?? '')
         : undefined;
       reply.type('text/html; charset=utf-8');
-      if (!card || !card.sign_token) {
+      if (!card || card.card_hash !== cardHash(cardNo)) {
         return reply
           .status(404)
           .send(
@@ -204,38 +253,39 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext) {
             `<div class="card">${row('银行', card.bank_name)}${row('卡号', card.card_masked)}` +
             `${row('持卡人', maskName(card.holder_name))}${row('预留手机号', maskMobile(card.phone))}</div>` +
             '<p class="muted">签约后，您可使用该银行卡在沐棠进行快捷支付。支付时将向银行预留手机号发送验证码。</p>' +
-            `<a class="button" id="confirm-sign" href="/noJump/page/notify?signToken=${escapeHtml(card.sign_token)}">确认签约</a>`,
+            `<a class="button" id="confirm-sign" href="/noJump/page/notify?signToken=${escapeHtml(card.sign_token ?? '')}">确认签约</a>`,
         ),
       );
     },
   );
 
   app.get('/noJump/page/notify', async (req, reply) => {
-    const token = queryText(req, 'signToken') ?? '';
-    const card = /^[a-f0-9]{32}$/.test(token)
-      ? (db.prepare('SELECT * FROM bank_cards WHERE sign_token = ? AND signed = 0').get(token) as
-          CardRow | undefined)
-      : undefined;
     reply.type('text/html; charset=utf-8');
-    if (!card) {
-      return reply
-        .status(404)
-        .send(
-          htmlPage(
-            '签约结果',
-            '<h1>签约链接已失效</h1><p class="muted">请返回App重新绑定银行卡。</p>',
-          ),
-        );
-    }
-    db.transaction(() => {
+    const resultPage = (status: number, title: string, text: string) =>
+      reply
+        .status(status)
+        .send(htmlPage('签约结果', `<h1>${title}</h1><p class="muted">${escapeHtml(text)}</p>`));
+    const card = pendingCard(queryText(req, 'signToken') ?? '');
+    if (!card) return resultPage(404, '签约链接已失效', '请返回App重新绑定银行卡。');
+    // The account or the card may have changed since the bind: check both again.
+    const refusal = db.transaction(() => {
+      try {
+        checkHolder(card.member_id, card);
+        checkCardFree(card.member_id, card.card_hash, card.id);
+      } catch (error) {
+        if (!(error instanceof HttpError)) throw error;
+        db.prepare('DELETE FROM bank_cards WHERE id = ?').run(card.id);
+        return error.message;
+      }
       db.prepare('UPDATE bank_cards SET signed = 1, sign_token = NULL WHERE id = ?').run(card.id);
       verifyHolder(card.member_id, card);
+      return undefined;
     })();
-    return reply.send(
-      htmlPage(
-        '签约结果',
-        `<h1>签约成功</h1><p class="muted">${escapeHtml(card.bank_name)}（${escapeHtml(card.card_masked.slice(-4))}）已可用于支付，请返回App。</p>`,
-      ),
+    if (refusal) return resultPage(409, '签约失败', `${refusal}，请返回App。`);
+    return resultPage(
+      200,
+      '签约成功',
+      `${card.bank_name}（${card.card_masked.slice(-4)}）已可用于支付，请返回App。`,
     );
   });
 }

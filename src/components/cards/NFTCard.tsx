@@ -8,7 +8,7 @@ import { getAppEnv } from '@/store/common/actions';
 
 import { ArtCard, FashionCard, MusicCard, PhysicalCard } from './NftCardKinds';
 import { openProductDetail } from './openProductDetail';
-import { useDispatchAction } from './useDispatchAction';
+import { useRequestDispatch } from '@/store/request/dispatch';
 
 export type NFTCardProps = {
   itemData: ShopItem;
@@ -21,7 +21,7 @@ export type NFTCardProps = {
 };
 
 function NFTCardView({ itemData, onItemClick, ...frame }: NFTCardProps) {
-  const dispatch = useDispatchAction();
+  const dispatch = useRequestDispatch();
   const navigation = useContext(NavigationContext);
 
   const press = () => {

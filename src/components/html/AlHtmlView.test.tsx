@@ -4,6 +4,7 @@ import { Image, Linking, StyleSheet } from 'react-native';
 import { SCREEN_WIDTH } from '../theme';
 
 import { AlHtmlView } from './AlHtmlView';
+import { MAX_HTML_DEPTH } from './flattenDeepNesting';
 import { removeFirstMaxWidth, replaceFirstMaxWidth } from './htmlText';
 import { imageRender } from './imageRender';
 import { openLinkOutside } from './openLinkOutside';
@@ -73,6 +74,29 @@ describe('AlHtmlView', () => {
     expect(pictures).toHaveLength(1);
     expect(pictures[0].props.source).toEqual({ uri: 'https://pic.test/a.png' });
     expect(StyleSheet.flatten(pictures[0].props.style).width).toBe(SCREEN_WIDTH - 20);
+  });
+});
+
+describe('deeply nested HTML', () => {
+  test('800 unclosed levels are drawn, their text whole and in order', async () => {
+    await renderHtml('<b>x'.repeat(800));
+    expect(screen.getByText('x'.repeat(800))).toBeTruthy();
+  });
+
+  test('content below the depth limit keeps its text order and its pictures', async () => {
+    const depth = MAX_HTML_DEPTH + 20;
+    await renderHtml(
+      '<div>'.repeat(depth) +
+        '甲<b>乙</b><img src="https://pic.test/a.png"/><a href="https://shop.test/x">丙</a>' +
+        '</div>'.repeat(depth) +
+        '<p>丁</p>',
+    );
+    expect(screen.getByText('甲乙')).toBeTruthy();
+    expect(screen.getByTestId('html-image').props.source).toEqual({
+      uri: 'https://pic.test/a.png',
+    });
+    expect(screen.getByText('丙')).toBeTruthy();
+    expect(screen.getByText('丁')).toBeTruthy();
   });
 });
 

@@ -6,6 +6,7 @@ import RenderHTML, {
   type RenderHTMLProps,
 } from 'react-native-render-html';
 
+import { flattenDeepNesting } from './flattenDeepNesting';
 import { imageRender } from './imageRender';
 import { openLinkOutside } from './openLinkOutside';
 
@@ -59,7 +60,7 @@ function dropElement(element: DomElement): void {
   element.parent = null;
 }
 
-const DOM_VISITORS: DomVisitors = { onElement: dropElement };
+const DOM_VISITORS: DomVisitors = { onElement: dropElement, onDocument: flattenDeepNesting };
 
 const RENDERERS_PROPS = {
   a: { onPress: (_event: unknown, href: string) => openLinkOutside(href) },
@@ -68,7 +69,8 @@ const RENDERERS_PROPS = {
 /**
  * HTML from the back end drawn as native text and pictures (on the web as plain elements, never
  * as markup). Scripts, styles, frames, embeds and form controls are taken out with their content,
- * so nothing of the page runs; links open outside the app.
+ * so nothing of the page runs; links open outside the app; nesting deeper than `MAX_HTML_DEPTH`
+ * is flattened.
  */
 export const AlHtmlView = memo(function AlHtmlView({
   html,

@@ -1,37 +1,136 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+/** Schemas of the catalog answers, in the shapes the `home` slice keeps. */
+import {
+  anything,
+  idText,
+  listOf,
+  maybe,
+  maybeScalar,
+  maybeFlag,
+  maybeCount,
+  maybeId,
+  maybeList,
+  maybeRecord,
+  maybeText,
+  record,
+  recordOf,
+  text,
+  type Schema,
+} from '@/store/request/answers';
 
-import type { ApiEnvelope, RequestMeta } from '@/store/request/types';
+import type {
+  Banner,
+  GoodsDetail,
+  NftEdition,
+  NftOrderFields,
+  Notice,
+  ProductData,
+  ProductRecord,
+  ShopItem,
+} from './types';
 
-/** A plain record: not null, not a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** The fields of a series or product that lists, cards and detail headers read. */
+const shopItemEntries = {
+  id: maybeId,
+  goodsId: maybeId,
+  nftType: maybeText,
+  goodsType: maybeText,
+  goodsName: maybeText,
+  small: maybeText,
+  original: maybeText,
+  thumbnail: maybeText,
+  intro: maybeText,
+  price: maybeScalar,
+  promotionPrice: maybeScalar,
+  releaseCount: maybeCount,
+  quantity: maybeScalar,
+  sellTime: maybeScalar,
+  sn: maybeScalar,
+  author: maybeText,
+  member: anything,
+};
 
-/** The envelope of a success action; an empty record when the body is none. */
-export function envelopeOf(action: UnknownAction): Partial<ApiEnvelope> {
-  const data = (action as { response?: { data?: unknown } }).response?.data;
-  return isRecord(data) ? (data as Partial<ApiEnvelope>) : {};
-}
+export const shopItemSchema = record(shopItemEntries) as Schema<ShopItem>;
+export const shopItemListSchema = listOf(shopItemSchema);
 
-export const resultOf = (action: UnknownAction): unknown => envelopeOf(action).result;
+export const bannerSchema = record({
+  img: maybeText,
+  url: maybeRecord({ id: idText, title: text() }),
+}) as Schema<Banner>;
+export const bannerListSchema = listOf(bannerSchema);
 
-export function metaOf(action: UnknownAction): RequestMeta {
-  const meta = (action as { meta?: unknown }).meta;
-  return isRecord(meta) ? (meta as RequestMeta) : {};
-}
+export const goodsDetailSchema = recordOf({
+  ...shopItemEntries,
+  skuList: maybeList(shopItemSchema),
+}) as Schema<Partial<GoodsDetail>>;
 
-/** `value` when it is a record, else `fallback`. */
-export const recordOr = <T>(value: unknown, fallback: T): T =>
-  isRecord(value) ? (value as T) : fallback;
+const editionSchema = record({
+  id: idText,
+  indexNumber: maybeScalar,
+  // "0" (the text) marks an unsold edition; a number is kept so it never reads as unsold.
+  memberId: maybeScalar,
+}) as Schema<NftEdition>;
 
-/** `value` when it is a list (without holes of null), else an empty list. */
-export const listOr = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter((item) => item !== null && item !== undefined) as T[]) : [];
+const productDataSchema = record({
+  ...shopItemEntries,
+  saleStatus: maybeText,
+  localFileUrl: maybeText,
+  remoteFileUrl: maybeText,
+}) as Schema<ProductData>;
 
-/** An id as text: a text as it is, a finite number written out, anything else the empty text. */
-export const idText = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
+/** The product record; absent when the answer carried none. */
+export const productRecordSchema = maybeRecord({
+  data: maybe(productDataSchema),
+  nftNumbers: listOf(editionSchema),
+  // Read field by field by the specification builders, which drop what does not fit.
+  specs: anything,
+}) as Schema<ProductRecord | undefined>;
+
+const orderEntries = Object.fromEntries(
+  [
+    'consigneeAddressIdPath',
+    'consigneeAddressPath',
+    'consigneeMobile',
+    'consigneeName',
+    'createBy',
+    'createTime',
+    'deliveryMethod',
+    'discountPrice',
+    'flowPrice',
+    'freightPrice',
+    'goodsPrice',
+    'id',
+    'memberId',
+    'memberName',
+    'payStatus',
+    'paymentMethod',
+    'sn',
+    'updateBy',
+    'updateTime',
+  ].map((name) => [name, maybeId]),
+);
+
+/** The created order; absent when the answer carried none. */
+export const createdOrderSchema = maybeRecord({
+  ...orderEntries,
+  deleteFlag: maybeFlag,
+}) as Schema<(Partial<NftOrderFields> & Record<string, unknown>) | undefined>;
+
+export const noticeSchema = record({
+  id: idText,
+  title: text(),
+  content: maybeText,
+  createTime: maybeText,
+}) as Schema<Notice>;
+
+export const noticeDetailSchema = recordOf({
+  id: maybeId,
+  title: maybeText,
+  content: maybeText,
+  createTime: maybeText,
+}) as Schema<Partial<Notice>>;
+
+/** The hot series list; absent when the answer held no list. */
+export const hotSeriesListSchema = maybeList(anything);
+/** One hot series; an entry that is no record is an empty one. */
+export const hotSeriesSchema = recordOf(shopItemEntries) as Schema<ShopItem>;
+export const shareAddressSchema = text();

@@ -1,12 +1,8 @@
-import { isRecord } from './answers';
 import type { NftEdition } from './types';
 
 /** The editions of a product answer, none selected; an empty list when absent. */
-export function prepareEditions(nftNumbers: unknown): NftEdition[] {
-  if (!Array.isArray(nftNumbers)) return [];
-  return nftNumbers
-    .filter(isRecord)
-    .map((edition) => ({ ...(edition as NftEdition), isSelected: false }));
+export function prepareEditions(nftNumbers: readonly NftEdition[] | undefined): NftEdition[] {
+  return (nftNumbers ?? []).map((edition) => ({ ...edition, isSelected: false }));
 }
 
 /** Flips the edition with `id`; the others keep their selection. */

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ALL_NFT_TYPES_KEY, PAGE_SIZE } from '@/constants';
+import { decode, metaOf, readAnswer, readPage } from '@/store/request/answers';
 import { foldPage } from '@/store/request/paging';
 import { error, success } from '@/store/request/outcomes';
 
@@ -21,7 +22,19 @@ import {
   SELECT_PRODUCT_SPECS_ACTION,
 } from './actionTypes';
 import type { MallProductSelectSpecsAction, SelectProductSpecsAction } from './actions';
-import { envelopeOf, isRecord, listOr, metaOf, recordOr, resultOf } from './answers';
+import {
+  bannerListSchema,
+  createdOrderSchema,
+  goodsDetailSchema,
+  hotSeriesListSchema,
+  hotSeriesSchema,
+  noticeDetailSchema,
+  noticeSchema,
+  productRecordSchema,
+  shareAddressSchema,
+  shopItemListSchema,
+  shopItemSchema,
+} from './answers';
 import { prepareEditions, toggleEdition } from './editions';
 import { byNftKind } from './nftKinds';
 import { buildGoodsSpecs, combinationsForMatching, toggleSpecValue } from './specs';
@@ -31,7 +44,6 @@ import type {
   NftOrderFields,
   PageResponse,
   ProductDetail,
-  ProductRecord,
   SeriesRecord,
 } from './types';
 
@@ -92,21 +104,19 @@ const refreshingSerialPage = (): PageResponse => ({
 });
 
 /** The first series of the answer; none for an empty list, an empty record for no list. */
-function hotSeriesOf(result: unknown): HomeState['homeHotSeries'] {
-  if (!Array.isArray(result)) return {};
-  if (result.length === 0) return undefined;
-  return recordOr<SeriesRecord>(result[0], {});
+function hotSeriesOf(action: UnknownAction): HomeState['homeHotSeries'] {
+  const series = readAnswer(action, hotSeriesListSchema).result;
+  if (series === undefined) return {};
+  return series.length === 0 ? undefined : decode(hotSeriesSchema, series[0]);
 }
 
 /** The detail body with its editions and option groups prepared, or empty when it failed. */
 function productDetailOf(action: UnknownAction): HomeState['productDetail'] {
-  const body = envelopeOf(action);
-  if (body.success !== true || !isRecord(body.result)) return {};
-  const result = body.result as ProductRecord;
+  const answer = readAnswer(action, productRecordSchema);
+  const result = answer.result;
+  if (answer.success !== true || result === undefined) return {};
   const detail: ProductDetail = {
-    ...body,
-    success: true,
-    result,
+    ...answer,
     nftNumbers: prepareEditions(result.nftNumbers),
     goodsSpecs: buildGoodsSpecs(result.specs),
     updatedGoodsSpecs: combinationsForMatching(result.specs),
@@ -116,8 +126,8 @@ function productDetailOf(action: UnknownAction): HomeState['productDetail'] {
 
 /** The order answer; the empty order record unless it carries an order record. */
 function createdOrderOf(action: UnknownAction): CreateOrderResult {
-  const body = envelopeOf(action);
-  return isRecord(body.result) ? (body as CreateOrderResult) : { ...emptyNftOrder };
+  const answer = readAnswer(action, createdOrderSchema);
+  return answer.result === undefined ? { ...emptyNftOrder } : (answer as CreateOrderResult);
 }
 
 function seriesPage(state: HomeState, action: UnknownAction): HomeState {
@@ -125,8 +135,8 @@ function seriesPage(state: HomeState, action: UnknownAction): HomeState {
   const key = typeof meta.type === 'string' && meta.type !== '' ? meta.type : ALL_NFT_TYPES_KEY;
   const held = state.seriesList?.[key];
   const { records, page } = foldPage<SeriesRecord>(
-    Array.isArray(held) ? held : [],
-    resultOf(action),
+    held,
+    readPage(action, shopItemSchema),
     meta.isRefreshing,
     state.pageResponse?.[key],
   );
@@ -145,17 +155,17 @@ function seriesPage(state: HomeState, action: UnknownAction): HomeState {
 export function home(state: HomeState = initialHomeState, action: UnknownAction): HomeState {
   switch (action.type) {
     case success(FETCH_HOME_BANNER_ACTION):
-      return { ...state, banners: listOr(resultOf(action)) };
+      return { ...state, banners: readAnswer(action, bannerListSchema).result };
     case error(FETCH_HOME_BANNER_ACTION):
       return { ...state, banners: [] };
 
     case success(FETCH_HOME_SERIES_ACTION):
-      return { ...state, homeSeries: listOr(resultOf(action)) };
+      return { ...state, homeSeries: readAnswer(action, shopItemListSchema).result };
     case error(FETCH_HOME_SERIES_ACTION):
       return { ...state, homeSeries: [] };
 
     case success(FETCH_HOME_HOT_SERIES_ACTION):
-      return { ...state, homeHotSeries: hotSeriesOf(resultOf(action)) };
+      return { ...state, homeHotSeries: hotSeriesOf(action) };
     case error(FETCH_HOME_HOT_SERIES_ACTION):
       return { ...state, homeHotSeries: {} };
 
@@ -163,7 +173,7 @@ export function home(state: HomeState = initialHomeState, action: UnknownAction)
     case error(FETCH_GOODS_DETAIL_ACTION):
       return { ...state, goodsDetail: {} };
     case success(FETCH_GOODS_DETAIL_ACTION):
-      return { ...state, goodsDetail: recordOr(resultOf(action), {}) };
+      return { ...state, goodsDetail: readAnswer(action, goodsDetailSchema).result };
 
     case FETCH_PRODUCT_DETAIL_ACTION:
     case error(FETCH_PRODUCT_DETAIL_ACTION):
@@ -203,7 +213,7 @@ export function home(state: HomeState = initialHomeState, action: UnknownAction)
     case success(FETCH_SERIAL_PRODUCT_LIST_ACTION): {
       const { records, page } = foldPage(
         state.serialProductList,
-        resultOf(action),
+        readPage(action, shopItemSchema),
         metaOf(action).isRefreshing,
         state.serialPageResponse,
       );
@@ -219,7 +229,7 @@ export function home(state: HomeState = initialHomeState, action: UnknownAction)
     case success(FETCH_NOTIFICATION_LIST_ACTION): {
       const { records, page } = foldPage(
         state.notificationList,
-        resultOf(action),
+        readPage(action, noticeSchema),
         metaOf(action).isRefreshing,
         state.notificationListResponse,
       );
@@ -227,15 +237,13 @@ export function home(state: HomeState = initialHomeState, action: UnknownAction)
     }
 
     case success(FETCH_NOTIFICATION_DETAIL_ACTION):
-      return { ...state, notificationDetail: recordOr(resultOf(action), {}) };
+      return { ...state, notificationDetail: readAnswer(action, noticeDetailSchema).result };
 
     case FETCH_PRODUCT_SHARE_WEB_URL_ACTION:
     case error(FETCH_PRODUCT_SHARE_WEB_URL_ACTION):
       return { ...state, productShareWebUrl: '' };
-    case success(FETCH_PRODUCT_SHARE_WEB_URL_ACTION): {
-      const address = resultOf(action);
-      return { ...state, productShareWebUrl: typeof address === 'string' ? address : '' };
-    }
+    case success(FETCH_PRODUCT_SHARE_WEB_URL_ACTION):
+      return { ...state, productShareWebUrl: readAnswer(action, shareAddressSchema).result };
 
     default:
       return state;

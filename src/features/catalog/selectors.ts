@@ -1,9 +1,11 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { ALL_NFT_TYPES_KEY } from '@/constants';
-import type { MutationState, RequestsState } from '@/store/request/types';
+import { BIND_USER_BANK_CARD_ACTION } from '@/features/user/actionTypes';
+import { failureMessageOf, isRecord } from '@/store/request/answers';
+import { mutationState } from '@/store/request/selectors';
+import type { RequestsState } from '@/store/request/types';
 
-import { isRecord } from './answers';
 import { selectedSkuId, summarizeSelectedSpecs } from './specs';
 import type {
   HomeState,
@@ -19,9 +21,6 @@ interface State {
   home: HomeState;
   requests: RequestsState;
 }
-
-/** Type of the card binding of the user slice; its value is its name. */
-const BIND_USER_BANK_CARD_ACTION = 'BIND_USER_BANK_CARD_ACTION';
 
 export const NO_NOTICE_TITLE = '暂无消息';
 
@@ -103,17 +102,10 @@ export const firstNotificationTitleSelector = createSelector(
 
 export const notificationDetailSelector = (state: State) => homeOf(state).notificationDetail;
 
-const bindEntryOf = (state: State) => state.requests?.mutations?.[BIND_USER_BANK_CARD_ACTION]?.[''];
-
 /** The request state of the card binding. */
-export const BindBankCardMutationSelector = createSelector(bindEntryOf, (entry): MutationState => {
-  const pending = entry?.pending ?? 0;
-  return { error: entry?.error ?? null, pending, loading: pending > 0 };
-});
+export const BindBankCardMutationSelector = mutationState(BIND_USER_BANK_CARD_ACTION);
 
 /** The server's reason for a failed binding; the empty text when it gave none. */
-export const BindBankCardResultSelector = createSelector(bindEntryOf, (entry): string => {
-  const data = entry?.error?.data;
-  const message = isRecord(data) ? data.message : undefined;
-  return typeof message === 'string' ? message : '';
-});
+export const BindBankCardResultSelector = createSelector(BindBankCardMutationSelector, (mutation) =>
+  failureMessageOf(mutation.error),
+);

@@ -1,4 +1,4 @@
-import { isRecord } from './answers';
+import { isRecord } from '@/store/request/answers';
 import type { SelectedSpecsSummary, SpecCombination, SpecPair, SpecsGroup } from './types';
 
 /** Pairs under this name carry a picture and are no selectable option. */

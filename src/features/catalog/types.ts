@@ -31,8 +31,8 @@ export interface GoodsDetail extends SeriesRecord {
 }
 
 export interface Banner {
-  img: string;
-  url: { id: string; title: string };
+  img?: string;
+  url?: { id: string; title: string };
   [field: string]: unknown;
 }
 

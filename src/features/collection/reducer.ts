@@ -1,15 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { nftKindKey, PAGE_SIZE } from '@/constants';
-import { envelopeOf, isRecord, metaOf, resultOf } from '@/features/catalog/answers';
 import { byNftKind } from '@/features/catalog/nftKinds';
 import type { PageResponse } from '@/features/catalog/types';
 import { LOG_OUT_ACTION } from '@/features/login/actionTypes';
 import { DESTROY_ACCOUNT_ACTION } from '@/features/user/actionTypes';
+import { anything, isRecord, metaOf, readAnswer, readPage } from '@/store/request/answers';
 import { foldPage } from '@/store/request/paging';
 import { error, success } from '@/store/request/outcomes';
 
 import { FETCH_MY_NFT_LIST_ACTION, SET_MYNFT_QUERY_ACTION } from './actionTypes';
+import { collectionItemSchema } from './answers';
 import type { CollectionItem, MyNftQuery, MyNftState } from './types';
 
 const initialPage = (): PageResponse => ({ current: 1, size: PAGE_SIZE, total: 1, pages: 0 });
@@ -26,7 +27,7 @@ function listPage(state: MyNftState, action: UnknownAction): MyNftState {
   const key = nftKindKey(meta.type);
   const { records, page } = foldPage<CollectionItem>(
     state.myNftList[key],
-    resultOf(action),
+    readPage(action, collectionItemSchema),
     meta.isRefreshing,
     state.myNftPageResponse[key],
   );
@@ -69,7 +70,7 @@ export function myNft(state: MyNftState = initialMyNftState, action: UnknownActi
     case LOG_OUT_ACTION:
       return initialMyNftState;
     case success(DESTROY_ACCOUNT_ACTION):
-      return envelopeOf(action).success === true ? initialMyNftState : state;
+      return readAnswer(action, anything).success ? initialMyNftState : state;
     default:
       return state;
   }

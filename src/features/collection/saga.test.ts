@@ -161,7 +161,7 @@ describe('gift', () => {
   });
 
   test.each<[string, () => void, FakeAnswer | undefined, string]>([
-    ['the SDK is missing', () => (sdk.available = false), undefined, '当前环境不支持微信'],
+    ['the SDK is missing', () => (sdk.available = false), undefined, '您还没有安装微信'],
     [
       'WeChat is not installed',
       () => sdk.isWXAppInstalled.mockResolvedValue(false),

@@ -9,11 +9,10 @@ import { navigateTo } from '@/navigation/service';
 import { showErrorToast } from '@/platform/toast';
 import {
   wechat as wechatService,
-  WECHAT_UNAVAILABLE_MESSAGE,
   type ShareWebpageOptions,
   type WeChatService,
 } from '@/platform/wechat';
-import { envelopeOf, metaOf } from '@/features/catalog/answers';
+import { failureMessageOf, metaOf, readAnswer } from '@/store/request/answers';
 import { error, success } from '@/store/request/outcomes';
 
 import {
@@ -23,6 +22,7 @@ import {
   SET_MYNFT_QUERY_ACTION,
   type SetMyNftQueryAction,
 } from './actions';
+import { giftLinkSchema } from './answers';
 
 export const DEFAULT_GIFT_DESCRIPTION = '这个数字藏品不错，赠予您，望笑纳！';
 export const WECHAT_NOT_INSTALLED_MESSAGE = '您还没有安装微信';
@@ -74,12 +74,12 @@ async function isWeChatInstalled(): Promise<boolean> {
 
 /** The gift is registered: pass its link on through WeChat, then show the result page. */
 export function* handleSendGiftSuccess(action: UnknownAction) {
-  const envelope = envelopeOf(action);
-  if (envelope.success !== true) {
-    showErrorToast(envelope.message || GIFT_FAILED_MESSAGE);
+  const answer = readAnswer(action, giftLinkSchema);
+  if (!answer.success) {
+    showErrorToast(answer.message || GIFT_FAILED_MESSAGE);
     return;
   }
-  const link = envelope.result;
+  const link = answer.result;
   if (!isWebLink(link)) {
     showErrorToast(GIFT_FAILED_MESSAGE);
     return;
@@ -90,11 +90,8 @@ export function* handleSendGiftSuccess(action: UnknownAction) {
   const description =
     typeof content === 'string' && content !== '' ? content : DEFAULT_GIFT_DESCRIPTION;
 
-  if (!wechat.available) {
-    showErrorToast(WECHAT_UNAVAILABLE_MESSAGE);
-    return;
-  }
-  const installed: boolean = yield call(isWeChatInstalled);
+  // A build without the SDK cannot share either: the member is told as when WeChat is missing.
+  const installed: boolean = wechat.available && (yield call(isWeChatInstalled));
   if (!installed) {
     showErrorToast(WECHAT_NOT_INSTALLED_MESSAGE);
     return;
@@ -115,9 +112,7 @@ export function* handleSendGiftSuccess(action: UnknownAction) {
 }
 
 export function* handleSendGiftError(action: UnknownAction) {
-  const data = (action as { error?: { response?: { data?: unknown } } }).error?.response?.data;
-  const message = (data as { message?: unknown } | null | undefined)?.message;
-  showErrorToast(typeof message === 'string' && message !== '' ? message : GIFT_FAILED_MESSAGE);
+  showErrorToast(failureMessageOf(action) || GIFT_FAILED_MESSAGE);
 }
 
 export function* nftSaga() {

@@ -1,8 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { API_FAILURE_STATUS, API_SUCCESS_STATUS } from '@/constants';
+import { anything, maybeRecord, readAnswer, text } from '@/store/request/answers';
 import { error, success } from '@/store/request/outcomes';
-import type { ApiEnvelope, SuccessAction } from '@/store/request/types';
+import type { SuccessAction } from '@/store/request/types';
 
 import {
   AGREE_PRIVACY_POLICY_ACTION,
@@ -39,18 +40,16 @@ function statusOf(action: UnknownAction): number {
   return (action as unknown as SuccessAction).response?.status ?? API_FAILURE_STATUS;
 }
 
-function envelopeOf(action: UnknownAction): Partial<ApiEnvelope> {
-  const data = (action as unknown as SuccessAction).response?.data;
-  return data && typeof data === 'object' ? data : {};
-}
+/** The sign-in answer's result: the token, when there is one. */
+const signInSchema = maybeRecord({ accessToken: text() });
+
+const succeeded = (action: UnknownAction) => readAnswer(action, anything).success;
 
 /** The token of a sign-in answer that really signs the member in, or '' when it does not. */
 export function signInToken(action: UnknownAction): string {
   if (statusOf(action) !== API_SUCCESS_STATUS) return '';
-  const envelope = envelopeOf(action);
-  const result = envelope.result as { accessToken?: unknown } | null | undefined;
-  const token = result && typeof result.accessToken === 'string' ? result.accessToken : '';
-  return envelope.success === true ? token : '';
+  const answer = readAnswer(action, signInSchema);
+  return answer.success ? (answer.result?.accessToken ?? '') : '';
 }
 
 export function login(state: LoginState = initialLoginState, action: UnknownAction): LoginState {
@@ -59,8 +58,7 @@ export function login(state: LoginState = initialLoginState, action: UnknownActi
       return { ...state, uuid: String((action as { uuid?: unknown }).uuid ?? '') };
     case success(SEND_SMS_ACTION): {
       if (statusOf(action) !== API_SUCCESS_STATUS) return initialLoginState;
-      const code = envelopeOf(action).code;
-      return { ...state, code: typeof code === 'string' ? code : code == null ? '' : String(code) };
+      return { ...state, code: readAnswer(action, anything).code ?? '' };
     }
     case error(SEND_SMS_ACTION):
       return { ...state, code: '' };
@@ -71,13 +69,11 @@ export function login(state: LoginState = initialLoginState, action: UnknownActi
       return token ? { ...state, accessToken: token, hasLoggedIn: true } : state;
     }
     case success(LOG_OUT_ACTION):
-      return envelopeOf(action).success === true
-        ? { ...state, accessToken: '', hasLoggedIn: false }
-        : state;
+      return succeeded(action) ? { ...state, accessToken: '', hasLoggedIn: false } : state;
     case CLEAR_LOGIN_INFORMATION_ACTION:
       return { ...initialLoginState, uuid: state.uuid, mobile: state.mobile };
     case DESTROY_ACCOUNT_SUCCESS:
-      return envelopeOf(action).success === true ? initialLoginState : state;
+      return succeeded(action) ? initialLoginState : state;
     case RESTORE_ACCESS_TOKEN_ACTION:
       return { ...state, accessToken: String((action as { accessToken?: unknown }).accessToken ?? '') };
     case AGREE_PRIVACY_POLICY_ACTION:

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { getMutation } from '@/store/request/selectors';
+import { failureMessageOf } from '@/store/request/answers';
+import { mutationState } from '@/store/request/selectors';
 import type { RequestsState } from '@/store/request/types';
 
 import { LOG_IN_ACTION, LOG_OUT_ACTION } from './actionTypes';
@@ -20,20 +21,11 @@ export const hasAgreedPrivacyPolicySelector = (state: State) => loginOf(state).h
 export const smsCodeSelector = (state: State) => loginOf(state).code;
 export const otpCodeSelector = smsCodeSelector;
 
-export const loginLoadingSelector = (state: State) =>
-  getMutation(state, { type: LOG_IN_ACTION }).loading;
+const loginMutation = mutationState(LOG_IN_ACTION);
+export const loginLoadingSelector = (state: State) => loginMutation(state).loading;
+export const loginErrorMessageSelector = createSelector(loginMutation, (mutation) =>
+  failureMessageOf(mutation.error),
+);
 
-export const loginErrorMessageSelector = (state: State): string => {
-  const data = getMutation(state, { type: LOG_IN_ACTION }).error?.data as
-    | { message?: unknown }
-    | null
-    | undefined;
-  return data && typeof data.message === 'string' ? data.message : '';
-};
-
-const logoutEntry = (state: State) => state.requests?.mutations?.[LOG_OUT_ACTION]?.[''];
-export const logoutMutationSelector = createSelector(logoutEntry, (entry) => {
-  const pending = entry?.pending ?? 0;
-  return { error: entry?.error ?? null, pending, loading: pending > 0 };
-});
+export const logoutMutationSelector = mutationState(LOG_OUT_ACTION);
 export const logoutLoadingSelector = (state: State) => logoutMutationSelector(state).loading;

@@ -8,8 +8,8 @@ import {
   LOG_OUT_ACTION,
 } from '@/features/login/actionTypes';
 import { UPLOAD_AVATAR_ACTION } from '@/store/common/actions';
+import { anything, listOf, metaOf, readAnswer, text } from '@/store/request/answers';
 import { error, success } from '@/store/request/outcomes';
-import type { ApiEnvelope, SuccessAction } from '@/store/request/types';
 
 import {
   BIND_USER_BANK_CARD_ACTION,
@@ -23,6 +23,7 @@ import {
   VERIFY_NEW_MOBILE_ACTION,
   VERIFY_OLD_MOBILE_ACTION,
 } from './actionTypes';
+import { bindAnswerSchema, cardSchema, cashierPaySchema, memberSchema } from './answers';
 import type { BankCard, CashierPayResult, Profile, UserState } from './types';
 
 /** Card number of the WeChat entry added to a list fetched for card selection. */
@@ -66,33 +67,21 @@ export const initialUserState: UserState = {
   isCancelled: false,
 };
 
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function envelopeOf(action: UnknownAction): Partial<ApiEnvelope> {
-  const data = (action as unknown as Partial<SuccessAction>).response?.data;
-  return isRecord(data) ? data : {};
-}
-
 /** A copy of a member record; a password it carries is never kept (the slice is persisted). */
-export function memberRecord(result: unknown): Partial<Profile> {
-  if (!isRecord(result)) return {};
-  const { password, ...rest } = result;
+export function memberRecord(member: Partial<Profile>): Partial<Profile> {
+  const { password, ...rest } = member;
   return password === '' ? { ...rest, password } : rest;
 }
 
-function cardList(result: unknown, type: unknown): BankCard[] {
-  const cards = (Array.isArray(result) ? result : []).map(
-    (card: unknown) =>
-      ({
-        ...(isRecord(card) ? card : {}),
-        paymentMethod: IPaymentMethodType.MOBAO,
-        isSelected: false,
-      }) as BankCard,
-  );
-  if (type === IBankCardOperationType.SELECT_BANK_CARD) {
+const cardListSchema = listOf(cardSchema);
+
+function cardList(action: UnknownAction): BankCard[] {
+  const cards: BankCard[] = readAnswer(action, cardListSchema).result.map((card) => ({
+    ...card,
+    paymentMethod: IPaymentMethodType.MOBAO,
+    isSelected: false,
+  }));
+  if (metaOf(action).type === IBankCardOperationType.SELECT_BANK_CARD) {
     cards.push({
       cardNo: WECHAT_CARD_NO,
       paymentMethod: IPaymentMethodType.WECHAT,
@@ -102,6 +91,8 @@ function cardList(result: unknown, type: unknown): BankCard[] {
   return cards;
 }
 
+const succeeded = (action: UnknownAction) => readAnswer(action, anything).success;
+
 const clearedMobileFlags = { isValidOldMobile: false, isValidNewMobile: false };
 const clearedBindResult = { isBankCardSigned: false, apiCalling: false };
 
@@ -109,25 +100,21 @@ export function user(state: UserState = initialUserState, action: UnknownAction)
   switch (action.type) {
     case UPLOAD_AVATAR_ACTION:
       return { ...state, newAvatar: '' };
-    case success(UPLOAD_AVATAR_ACTION): {
-      const { result } = envelopeOf(action);
-      return { ...state, newAvatar: typeof result === 'string' ? result : '' };
-    }
+    case success(UPLOAD_AVATAR_ACTION):
+      return { ...state, newAvatar: readAnswer(action, text()).result };
     // Only the local clear empties the slice; an ordinary sign-out keeps profile and cards.
     case CLEAR_LOGIN_INFORMATION_ACTION:
       return initialUserState;
-    case success(FETCH_USER_BANK_CARD_LIST_ACTION): {
-      const meta = (action as { meta?: { type?: unknown } }).meta;
-      return { ...state, bankCardList: cardList(envelopeOf(action).result, meta?.type) };
-    }
+    case success(FETCH_USER_BANK_CARD_LIST_ACTION):
+      return { ...state, bankCardList: cardList(action) };
     case success(GET_PROFILE_ACTION):
-      return { ...state, profile: memberRecord(envelopeOf(action).result) };
+      return { ...state, profile: memberRecord(readAnswer(action, memberSchema).result ?? {}) };
     case error(GET_PROFILE_ACTION):
       return { ...state, profile: defaultProfile };
     case success(EDIT_PROFILE_ACTION): {
       // A refused edit carries no record: the member's profile stays as it was.
-      const { result } = envelopeOf(action);
-      return isRecord(result) ? { ...state, profile: memberRecord(result) } : state;
+      const member = readAnswer(action, memberSchema).result;
+      return member ? { ...state, profile: memberRecord(member) } : state;
     }
     case CLEAR_OLD_MOBILE_VERIFIED_ACTION:
     case LOG_IN_ACTION:
@@ -137,9 +124,9 @@ export function user(state: UserState = initialUserState, action: UnknownAction)
     case VERIFY_NEW_MOBILE_ACTION:
       return { ...state, isValidNewMobile: false };
     case success(VERIFY_OLD_MOBILE_ACTION):
-      return { ...state, isValidOldMobile: envelopeOf(action).success === true };
+      return { ...state, isValidOldMobile: succeeded(action) };
     case success(VERIFY_NEW_MOBILE_ACTION):
-      return { ...state, isValidNewMobile: envelopeOf(action).success === true };
+      return { ...state, isValidNewMobile: succeeded(action) };
     case SELECT_USER_BANK_CARD_ACTION: {
       const { cardNo } = action as { cardNo?: unknown };
       return {
@@ -154,28 +141,23 @@ export function user(state: UserState = initialUserState, action: UnknownAction)
     case BIND_USER_BANK_CARD_ACTION:
       return { ...state, bindBankCardApiResult: clearedBindResult };
     case success(BIND_USER_BANK_CARD_ACTION): {
-      const envelope = envelopeOf(action);
+      const answer = readAnswer(action, bindAnswerSchema);
       // A refused bind is no bind: the form must not move on to the success page.
-      if (envelope.success !== true) return { ...state, bindBankCardApiResult: clearedBindResult };
+      if (!answer.success) return { ...state, bindBankCardApiResult: clearedBindResult };
       return {
         ...state,
-        bindBankCardApiResult: { apiCalling: true, isBankCardSigned: !envelope.result },
+        bindBankCardApiResult: { apiCalling: true, isBankCardSigned: !answer.result.needsSigning },
       };
     }
     case success(FETCH_PAY_MOBILE_MESSAGE_ACTION): {
-      const { result } = envelopeOf(action);
-      return {
-        ...state,
-        cashierPayResult: { ...emptyCashierPayResult, ...(isRecord(result) ? result : {}) },
-      };
+      const result = readAnswer(action, cashierPaySchema).result;
+      return { ...state, cashierPayResult: { ...emptyCashierPayResult, ...result } };
     }
     case success(LOG_OUT_ACTION):
     case success(LOG_IN_ACTION):
       return { ...state, isCancelled: false };
     case success(DESTROY_ACCOUNT_ACTION):
-      return envelopeOf(action).success === true
-        ? { ...initialUserState, isCancelled: true }
-        : state;
+      return succeeded(action) ? { ...initialUserState, isCancelled: true } : state;
     default:
       return state;
   }

@@ -3,21 +3,21 @@ import { put, select, takeEvery } from 'redux-saga/effects';
 
 import { IBankCardOperationType, IPaymentMethodType } from '@/constants';
 import { showErrorToast } from '@/platform/toast';
+import { anything, readAnswer } from '@/store/request/answers';
+import { SERVICE_FAILED_MESSAGE } from '@/store/request/interceptors';
 import { success } from '@/store/request/outcomes';
-import type { ApiEnvelope, SuccessAction } from '@/store/request/types';
 
 import { BIND_USER_BANK_CARD_ACTION, fetchUserBackCardList, getProfile } from './actions';
 import { userBankCardListSelector } from './selectors';
 import type { BankCard } from './types';
 
-export const SERVICE_FAILED_MESSAGE = '调用服务失败！';
+export { SERVICE_FAILED_MESSAGE };
 
 function* afterBind(action: UnknownAction) {
-  const envelope = ((action as unknown as SuccessAction).response?.data ??
-    {}) as Partial<ApiEnvelope>;
-  if (envelope.success !== true) {
+  const answer = readAnswer(action, anything);
+  if (!answer.success) {
     // The back end refused the card: say why; the form stays as it is.
-    showErrorToast(envelope.message || SERVICE_FAILED_MESSAGE);
+    showErrorToast(answer.message || SERVICE_FAILED_MESSAGE);
     return;
   }
   // The first bind verifies the member, so the profile's `auth` must be read again at once.

@@ -3,9 +3,13 @@ import { config } from '@/config';
 /** Path of the payment gateway's notify page, which ends a card signing. */
 export const PAYMENT_NOTIFY_PATH = '/noJump/page/notify';
 
-/** Address of the back end's signing page for a card. */
-export function signPageUrl(cardNo: string, apiUrl: string = config.apiUrl): string {
-  return `${apiUrl}/buyer/wallet/bank/signPage/${encodeURIComponent(cardNo)}`;
+/**
+ * Address of the back end's signing page for a card; the signing id of the bind answer, when
+ * the back end gave one, names the pending bind the page belongs to.
+ */
+export function signPageUrl(cardNo: string, apiUrl: string = config.apiUrl, signId = ''): string {
+  const page = `${apiUrl}/buyer/wallet/bank/signPage/${encodeURIComponent(cardNo)}`;
+  return signId ? `${page}?signId=${encodeURIComponent(signId)}` : page;
 }
 
 /** Whether an address is the notify page (its path, not a mention in a query or fragment). */

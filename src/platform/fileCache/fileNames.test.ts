@@ -1,4 +1,10 @@
-import { assertDownloadable, fileExtensionOf, safeFileName } from './fileNames';
+import {
+  MAX_FILE_NAME_BYTES,
+  assertDownloadable,
+  fileExtensionOf,
+  joinFileName,
+  safeFileName,
+} from './fileNames';
 
 describe('fileExtensionOf', () => {
   test.each([
@@ -31,6 +37,9 @@ describe('safeFileName', () => {
     ['na\u0000me\n\u007f', 'name'],
     ['what<>:"|?*ever', 'whatever'],
     ['  trailing. . ', 'trailing'],
+    ['\u202egpj.exe', 'gpj.exe'],
+    ['a\u200bb\u200cc\u200dd\u2060e\ufeff', 'abcde'],
+    ['\u2066左\u2067右\u2068中\u2069\u200e\u200f\u061c', '左右中'],
     ['', ''],
   ])('%j → %j', (name, cleaned) => {
     expect(safeFileName(name)).toBe(cleaned);
@@ -38,6 +47,23 @@ describe('safeFileName', () => {
 
   it('keeps long names to 100 characters', () => {
     expect(Array.from(safeFileName('藏'.repeat(300)))).toHaveLength(100);
+  });
+});
+
+describe('joinFileName', () => {
+  const bytes = (text: string) => Buffer.byteLength(text, 'utf8');
+
+  test.each([
+    ['a short name', '青鸾', 'wav', '青鸾.wav'],
+    ['no extension', '青鸾', '', '青鸾'],
+    ['ASCII cut at the limit', 'a'.repeat(300), 'png', `${'a'.repeat(251)}.png`],
+    ['three-byte characters cut whole', '藏'.repeat(100), 'jpeg', `${'藏'.repeat(83)}.jpeg`],
+    ['four-byte characters cut whole', '🎵'.repeat(80), 'wav', `${'🎵'.repeat(62)}.wav`],
+    ['dots and blanks at the cut dropped', `${'a'.repeat(249)}. .b`, 'png', `${'a'.repeat(249)}.png`],
+    ['exactly at the limit unchanged', 'a'.repeat(251), 'png', `${'a'.repeat(251)}.png`],
+  ])('%s', (_case, name, extension, joined) => {
+    expect(joinFileName(name, extension)).toBe(joined);
+    expect(bytes(joinFileName(name, extension))).toBeLessThanOrEqual(MAX_FILE_NAME_BYTES);
   });
 });
 

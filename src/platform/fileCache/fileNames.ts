@@ -10,7 +10,11 @@ export const CACHE_FOLDER_NAME = 'Veltra';
 
 const EXTENSION = /^[A-Za-z0-9]{1,8}$/;
 const MAX_NAME_LENGTH = 100;
+/** Longest file name most file systems take, in bytes of UTF-8. */
+export const MAX_FILE_NAME_BYTES = 255;
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/g;
+/** Bidi controls (which can make "gpj.exe" read as "exe.jpg") and zero-width characters. */
+const INVISIBLE_CHARACTERS = /[\u061c\u200b-\u200f\u202a-\u202e\u2060-\u2069\ufeff]/g;
 const RESERVED_CHARACTERS = /[<>:"|?*\\/]/g;
 
 /**
@@ -42,18 +46,50 @@ export function assertDownloadable(url: string): void {
 }
 
 /**
- * A file name made from outside text (a product name): path separators, "..", control and
- * reserved characters are removed, as are leading dots and trailing dots and blanks, so the name
- * can only ever name a file inside the cache folder. May be empty.
+ * A file name made from outside text (a product name): path separators, "..", control, reserved,
+ * bidi-control and zero-width characters are removed, as are leading dots and trailing dots and
+ * blanks, so the name can only ever name a file inside the cache folder and reads as it is.
+ * May be empty.
  */
 export function safeFileName(name: string): string {
-  let cleaned = name.replace(CONTROL_CHARACTERS, '').replace(RESERVED_CHARACTERS, '');
+  let cleaned = name
+    .replace(CONTROL_CHARACTERS, '')
+    .replace(INVISIBLE_CHARACTERS, '')
+    .replace(RESERVED_CHARACTERS, '');
   while (cleaned.includes('..')) cleaned = cleaned.replace(/\.\./g, '');
   cleaned = Array.from(cleaned.trim().replace(/^\.+/, '')).slice(0, MAX_NAME_LENGTH).join('');
   return cleaned.replace(/[.\s]+$/, '');
 }
 
-/** `name`.`extension`, or the bare name without an extension. */
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (const character of text) {
+    const code = character.codePointAt(0) ?? 0;
+    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
+
+/** The longest start of `text` (whole characters) that takes at most `bytes` bytes of UTF-8. */
+function cutToBytes(text: string, bytes: number): string {
+  let used = 0;
+  let cut = '';
+  for (const character of text) {
+    used += utf8Length(character);
+    if (used > bytes) break;
+    cut += character;
+  }
+  return cut;
+}
+
+/**
+ * `name`.`extension`, or the bare name without an extension; the name is shortened (whole
+ * characters, trailing dots and blanks dropped) so the whole stays within `MAX_FILE_NAME_BYTES`
+ * and the extension is kept.
+ */
 export function joinFileName(name: string, extension: string): string {
-  return extension ? `${name}.${extension}` : name;
+  const suffix = extension ? `.${extension}` : '';
+  const room = MAX_FILE_NAME_BYTES - utf8Length(suffix);
+  const fitted = utf8Length(name) > room ? cutToBytes(name, room).replace(/[.\s]+$/, '') : name;
+  return fitted + suffix;
 }

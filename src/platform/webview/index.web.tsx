@@ -1,17 +1,14 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { addressFromMessage, isLoadableAddress } from './policy';
+import { addressFromMessage, frameSandboxFor, hasOpaqueOrigin, isLoadableAddress } from './policy';
 import type { SafeWebViewProps } from './types';
 
 export * from './types';
 
-/**
- * Scripts, forms and pop-ups (which open as ordinary browser tabs, outside the app) are allowed;
- * navigating the app's own page is not.
- */
-export const FRAME_SANDBOX =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+function appOrigin(): string {
+  return typeof window !== 'undefined' && window.location ? window.location.origin : '';
+}
 
 /**
  * The browser form: a sandboxed frame. The browser keeps the page away from the app (another
@@ -28,6 +25,8 @@ export function SafeWebView({
 }: SafeWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const loadable = isLoadableAddress(uri);
+  const sandbox = frameSandboxFor(uri, appOrigin());
+  const opaque = hasOpaqueOrigin(sandbox);
 
   // Kept in refs so a new handler from the caller does not reload the page.
   const handlers = useRef({ onLoadStart, onLoadEnd, onAddressChange });
@@ -43,12 +42,12 @@ export function SafeWebView({
   useEffect(() => {
     if (!loadable || typeof window === 'undefined' || !window.addEventListener) return undefined;
     const onMessage = (event: MessageEvent) => {
-      const url = addressFromMessage(event, frame.current?.contentWindow, uri);
+      const url = addressFromMessage(event, frame.current?.contentWindow, uri, opaque);
       if (url !== null) handlers.current.onAddressChange?.(url);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [uri, loadable]);
+  }, [uri, loadable, opaque]);
 
   return (
     <View testID={testID} style={[styles.fill, style]}>
@@ -57,7 +56,7 @@ export function SafeWebView({
           ref={frame}
           src={uri}
           title={testID ?? 'web-page'}
-          sandbox={FRAME_SANDBOX}
+          sandbox={sandbox}
           referrerPolicy="strict-origin-when-cross-origin"
           onLoad={() => handlers.current.onLoadEnd?.()}
           style={frameStyle}

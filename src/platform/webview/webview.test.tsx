@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { SafeWebView } from './index';
-import { addressFromMessage, decideNavigation } from './policy';
+import { addressFromMessage, decideNavigation, frameSandboxFor, hasOpaqueOrigin } from './policy';
 import { ADDRESS_MESSAGE_TYPE } from './types';
 
 const mockWebViewProps: { current: Record<string, unknown> | null } = { current: null };
@@ -47,6 +47,22 @@ describe('decideNavigation', () => {
     ['intent://x#Intent;end', 'refuse'],
   ])('inner frame to %j → %s', (target, decision) => {
     expect(decideNavigation(PAGE, target, false)).toBe(decision);
+  });
+});
+
+describe('frameSandboxFor', () => {
+  test.each([
+    ['a page of another origin keeps its origin', 'https://app.example.com', false],
+    ['a page on another port keeps its origin', 'https://shop.example.com:8443', false],
+    ['a page of the app origin runs opaque', 'https://shop.example.com', true],
+    ['the comparison ignores case', 'https://SHOP.example.com', true],
+  ])('%s', (_name, appOrigin, opaque) => {
+    const sandbox = frameSandboxFor(PAGE, appOrigin);
+    expect(hasOpaqueOrigin(sandbox)).toBe(opaque);
+    expect(sandbox.split(' ')).toEqual(
+      expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups']),
+    );
+    expect(sandbox).not.toMatch(/allow-top-navigation/);
   });
 });
 
@@ -97,6 +113,15 @@ describe('addressFromMessage', () => {
     ],
   ])('%s', (_name, message, expected) => {
     expect(addressFromMessage(message, frame, PAGE)).toBe(expected);
+  });
+
+  test.each([
+    ['the opaque origin', 'null', notice.url],
+    ['the page origin', 'https://shop.example.com', null],
+  ])('a frame without its own origin is heard from %s only', (_name, origin, expected) => {
+    expect(addressFromMessage({ source: frame, origin, data: notice }, frame, PAGE, true)).toBe(
+      expected,
+    );
   });
 
   test('nothing is heard while the frame has no window', () => {
@@ -188,7 +213,7 @@ describe('SafeWebView (native)', () => {
 });
 
 describe('SafeWebView (browser)', () => {
-  const { SafeWebView: BrowserWebView, FRAME_SANDBOX } = jest.requireActual('./index.web.tsx');
+  const { SafeWebView: BrowserWebView } = jest.requireActual('./index.web.tsx');
   const frameWindow = { name: 'frame window' };
   let listeners: ((event: unknown) => void)[] = [];
 
@@ -218,8 +243,8 @@ describe('SafeWebView (browser)', () => {
       { createNodeMock: () => ({ contentWindow: frameWindow }) },
     );
     const iframe = UNSAFE_getByType('iframe' as never);
-    expect(iframe.props.sandbox).toBe(FRAME_SANDBOX);
-    expect(iframe.props.sandbox).not.toMatch(/allow-top-navigation/);
+    expect(iframe.props.sandbox).toBe(frameSandboxFor(PAGE, window.location?.origin ?? ''));
+    expect(iframe.props.sandbox).toMatch(/allow-same-origin/);
     expect(iframe.props.src).toBe(PAGE);
     expect(onLoadStart).toHaveBeenCalledTimes(1);
 

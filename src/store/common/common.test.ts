@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { fakeFetch } from '@/test-utils/fakeFetch';
 import { flush, makeStore } from '@/test-utils/makeStore';
 import { resetRequest } from '@/store/request/reset';
-import { getQuery } from '@/store/request/selectors';
+import { queryState } from '@/store/request/selectors';
 
 import { getAppEnv, getAppVersion, uploadFile, uploadPart, UPLOAD_AVATAR_ACTION } from './actions';
 import { common, initialCommonState } from './reducer';
@@ -71,9 +71,9 @@ describe('appSaga', () => {
     const { fetch } = fakeFetch(() => ({ status: 500, body: { message: 'down' } }));
     const { store } = makeStore({ fetch, sagas: [appSaga] });
     await store.dispatch(getAppEnv('1.2.4') as never);
-    expect(getQuery(store.getState(), { type: 'GET_APP_ENV_ACTION' }).error).not.toBeNull();
+    expect(queryState('GET_APP_ENV_ACTION')(store.getState()).error).not.toBeNull();
     store.dispatch(resetRequest('GET_APP_ENV_ACTION'));
     await flush();
-    expect(getQuery(store.getState(), { type: 'GET_APP_ENV_ACTION' }).error).toBeNull();
+    expect(queryState('GET_APP_ENV_ACTION')(store.getState()).error).toBeNull();
   });
 });

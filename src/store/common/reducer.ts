@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { maybeId, maybeRecord, readAnswer, text } from '@/store/request/answers';
 import { error, success } from '@/store/request/outcomes';
-import type { SuccessAction } from '@/store/request/types';
 
 import { GET_APP_ENV_ACTION, GET_APP_VERSION_ACTION, IAppEnvType } from './actions';
 
@@ -12,19 +12,16 @@ export interface CommonState {
 
 export const initialCommonState: CommonState = { appVersion: '', appEnv: IAppEnvType.TEST };
 
-function resultOf(action: UnknownAction): unknown {
-  const data = (action as unknown as SuccessAction).response?.data as { result?: unknown } | null;
-  return data && typeof data === 'object' ? data.result : undefined;
-}
+const versionSchema = maybeRecord({ version: maybeId });
 
 export function common(state: CommonState = initialCommonState, action: UnknownAction): CommonState {
   switch (action.type) {
     case success(GET_APP_VERSION_ACTION): {
-      const version = (resultOf(action) as { version?: unknown } | null | undefined)?.version;
-      return version === undefined || version === null ? state : { ...state, appVersion: String(version) };
+      const version = readAnswer(action, versionSchema).result?.version;
+      return version === undefined ? state : { ...state, appVersion: version };
     }
     case success(GET_APP_ENV_ACTION):
-      return { ...state, appEnv: resultOf(action) as string };
+      return { ...state, appEnv: readAnswer(action, text(IAppEnvType.TEST)).result };
     case error(GET_APP_ENV_ACTION):
       return { ...state, appEnv: IAppEnvType.TEST };
     default:

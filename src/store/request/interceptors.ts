@@ -7,8 +7,9 @@ import { navigateTo } from '@/navigation/service';
 import { randomUuid } from '@/platform/uuid';
 import { showErrorToast } from '@/platform/toast';
 
+import { anything, failureBodyText, readAnswer } from './answers';
 import { toMultipart, toUrlEncoded } from './encoding';
-import type { ApiEnvelope, HttpResponse, RequestAction, RequestConfig, RequestFailure } from './types';
+import type { HttpResponse, RequestAction, RequestConfig, RequestFailure } from './types';
 
 export const NETWORK_ERROR_MESSAGE = 'Network request failed';
 export const SERVICE_FAILED_MESSAGE = '调用服务失败！';
@@ -72,10 +73,9 @@ export function onRequest(
 
 /** Shows the envelope's failure when asked to; the answer goes on unchanged. */
 export function onSuccess(response: HttpResponse, action: RequestAction): HttpResponse {
-  const envelope = response.data as Partial<ApiEnvelope> | null;
-  if (envelope?.success !== true && action.meta?.showError === true) {
-    showErrorToast(nonEmptyText(envelope?.message) || SERVICE_FAILED_MESSAGE);
-  }
+  if (action.meta?.showError !== true) return response;
+  const answer = readAnswer(response, anything);
+  if (!answer.success) showErrorToast(answer.message || SERVICE_FAILED_MESSAGE);
   return response;
 }
 
@@ -91,11 +91,9 @@ export function onError(
     store.dispatch(navigateTo(ROOT_ROUTER.LOGIN_SCREEN));
   }
   if (action.meta?.showError === true) {
-    const body = failure.response?.data as { message?: unknown; error?: unknown } | null | undefined;
     const text =
       nonEmptyText(action.meta.message) ||
-      nonEmptyText(body?.message) ||
-      nonEmptyText(body?.error) ||
+      failureBodyText(failure.response?.data) ||
       nonEmptyText(failure.message) ||
       SERVICE_FAILED_MESSAGE;
     showErrorToast(text);

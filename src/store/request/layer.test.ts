@@ -2,7 +2,7 @@ import { deferred, fakeFetch } from '@/test-utils/fakeFetch';
 import { flush, makeStore } from '@/test-utils/makeStore';
 
 import { resetRequests } from './outcomes';
-import { getMutation, getQuery, mutationRequestLoadingSelector, queryRequestLoadingSelector } from './selectors';
+import { mutationRequestLoadingSelector, mutationState, queryRequestLoadingSelector, queryState } from './selectors';
 import type { RequestAction } from './types';
 
 const query = (key?: string): RequestAction => ({
@@ -27,7 +27,7 @@ describe('request layer', () => {
     };
     expect(outcome.response).toMatchObject({ status: 200, data: { success: false, message: 'no', result: 1 } });
     expect(outcome.meta.requestAction.type).toBe('FETCH_THING_ACTION');
-    expect(getQuery(store.getState(), { type: 'FETCH_THING_ACTION' })).toEqual({
+    expect(queryState('FETCH_THING_ACTION')(store.getState())).toEqual({
       data: { success: false, message: 'no', result: 1 },
       error: null,
       pending: 0,
@@ -73,7 +73,7 @@ describe('request layer', () => {
     const stored = JSON.stringify(store.getState().requests);
     expect(stored).not.toContain('6222020000000000');
     expect(stored).not.toContain('accessToken');
-    expect(getMutation(store.getState(), { type: 'SAVE_THING_ACTION' }).error).toEqual({
+    expect(mutationState('SAVE_THING_ACTION')(store.getState()).error).toEqual({
       message: 'Request failed with status code 400',
       status: 400,
       data: { success: false, message: '验证码错误' },
@@ -87,7 +87,7 @@ describe('request layer', () => {
     const { store } = makeStore({ fetch });
     const result = (await store.dispatch(query() as never)) as unknown as { error: { message: string } };
     expect(result.error.message).toBe('Network request failed');
-    expect(getQuery(store.getState(), { type: 'FETCH_THING_ACTION' }).error).toEqual({
+    expect(queryState('FETCH_THING_ACTION')(store.getState()).error).toEqual({
       message: 'Network request failed',
     });
   });
@@ -108,7 +108,7 @@ describe('request layer', () => {
       'FETCH_THING_ACTION_ABORT',
       'FETCH_THING_ACTION_SUCCESS',
     ]);
-    expect(getQuery(store.getState(), { type: 'FETCH_THING_ACTION' })).toMatchObject({
+    expect(queryState('FETCH_THING_ACTION')(store.getState())).toMatchObject({
       data: { result: 'second' },
       pending: 0,
     });
@@ -126,14 +126,14 @@ describe('request layer', () => {
     ];
     const state = store.getState();
     expect(queryRequestLoadingSelector('FETCH_THING_ACTION', 'LOGIN')(state)).toBe(true);
-    expect(getMutation(state, { type: 'SAVE_THING_ACTION' })).toMatchObject({ pending: 2, loading: true });
+    expect(mutationState('SAVE_THING_ACTION')(state)).toMatchObject({ pending: 2, loading: true });
     expect(mutationRequestLoadingSelector('SAVE_THING_ACTION')(state)).toBe(true);
     gate.resolve({ body: { success: true } });
     await Promise.all(running);
-    expect(getMutation(store.getState(), { type: 'SAVE_THING_ACTION' })).toMatchObject({ pending: 0, loading: false });
+    expect(mutationState('SAVE_THING_ACTION')(store.getState())).toMatchObject({ pending: 0, loading: false });
   });
 
-  test('queryRequestLoadingSelector is false for an unknown type and while two requests run', () => {
+  test('loading is false for an unknown type and true while one or more requests run', () => {
     const gate = deferred<{ body: unknown }>();
     const { fetch } = fakeFetch(() => gate.promise);
     const { store } = makeStore({ fetch });
@@ -143,8 +143,19 @@ describe('request layer', () => {
     expect(queryRequestLoadingSelector('FETCH_THING_ACTION')(store.getState())).toBe(true);
     store.dispatch(query() as never);
     // The abort of the first has not arrived yet: two are counted.
-    expect(getQuery(store.getState(), { type: 'FETCH_THING_ACTION' }).pending).toBe(2);
-    expect(queryRequestLoadingSelector('FETCH_THING_ACTION')(store.getState())).toBe(false);
+    expect(queryState('FETCH_THING_ACTION')(store.getState()).pending).toBe(2);
+    expect(queryRequestLoadingSelector('FETCH_THING_ACTION')(store.getState())).toBe(true);
+    expect(queryState('FETCH_THING_ACTION')(store.getState()).loading).toBe(true);
+  });
+
+  test('one selector per type and key, giving the same state object while the entry stays', () => {
+    const { store } = makeStore({ fetch: fakeFetch(() => ({ body: {} })).fetch });
+    expect(queryState('FETCH_THING_ACTION', 'A')).toBe(queryState('FETCH_THING_ACTION', 'A'));
+    expect(queryState('FETCH_THING_ACTION', 'A')).not.toBe(queryState('FETCH_THING_ACTION', 'B'));
+    expect(mutationState('SAVE_THING_ACTION')).toBe(mutationState('SAVE_THING_ACTION'));
+    const first = queryState('FETCH_THING_ACTION')(store.getState());
+    store.dispatch({ type: 'UNRELATED_ACTION' });
+    expect(queryState('FETCH_THING_ACTION')(store.getState())).toBe(first);
   });
 
   test('a reset empties data and error of its types and aborts their running requests', async () => {
@@ -153,13 +164,13 @@ describe('request layer', () => {
     const { fetch } = fakeFetch(() => (calls++ === 0 ? { status: 500, body: { message: 'x' } } : gate.promise));
     const { store, types } = makeStore({ fetch });
     await store.dispatch(query() as never);
-    expect(getQuery(store.getState(), { type: 'FETCH_THING_ACTION' }).error).not.toBeNull();
+    expect(queryState('FETCH_THING_ACTION')(store.getState()).error).not.toBeNull();
     const running = store.dispatch(query() as never) as unknown as Promise<{ isAborted?: boolean }>;
     store.dispatch(resetRequests(['FETCH_THING_ACTION']));
     expect((await running).isAborted).toBe(true);
     await flush();
     expect(types()).toContain('FETCH_THING_ACTION_ABORT');
-    expect(getQuery(store.getState(), { type: 'FETCH_THING_ACTION' })).toEqual({
+    expect(queryState('FETCH_THING_ACTION')(store.getState())).toEqual({
       data: null,
       error: null,
       pending: 0,
@@ -175,6 +186,6 @@ describe('request layer', () => {
         requests: { queries: { FETCH_THING_ACTION: { '': { data: null, error: null } } }, mutations: {} },
       },
     });
-    expect(getQuery(store.getState(), { type: 'FETCH_THING_ACTION' })).toMatchObject({ pending: 0, loading: false });
+    expect(queryState('FETCH_THING_ACTION')(store.getState())).toMatchObject({ pending: 0, loading: false });
   });
 });

@@ -1,54 +1,65 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { MutationState, QueryState, RequestsState } from './types';
+import type { ApiEnvelope, MutationEntry, MutationState, QueryEntry, QueryState, RequestsState } from './types';
 
 interface WithRequests {
   requests: RequestsState;
 }
 
-const requestsOf = (state: WithRequests) => state.requests;
+type Selector<T> = (state: WithRequests) => T;
 
-/** State of a query type (and key): `data`, `error`, `pending`, `loading`. */
-export function getQuery<T = unknown>(
-  state: WithRequests,
-  { type, requestKey }: { type: string; requestKey?: string },
-): QueryState<T> {
-  const entry = requestsOf(state)?.queries?.[type]?.[requestKey ?? ''];
-  const pending = entry?.pending ?? 0;
-  return {
-    data: (entry?.data ?? null) as T | null,
-    error: entry?.error ?? null,
-    pending,
-    loading: pending > 0,
-  };
+const cacheKey = (type: string, requestKey?: string) => `${type}\u0000${requestKey ?? ''}`;
+const queries = new Map<string, Selector<QueryState<unknown>>>();
+const mutations = new Map<string, Selector<MutationState>>();
+
+/** Loading means at least one request of the entry is running. */
+const pendingOf = (entry: { pending?: unknown } | undefined): number =>
+  typeof entry?.pending === 'number' && entry.pending > 0 ? entry.pending : 0;
+
+/**
+ * The state of a query type (and key): `data`, `error`, `pending`, `loading`. One memoised
+ * selector per type and key, so `useSelector(queryState(TYPE))` is stable across renders.
+ */
+export function queryState<T = ApiEnvelope>(type: string, requestKey?: string): Selector<QueryState<T>> {
+  const key = cacheKey(type, requestKey);
+  let selector = queries.get(key);
+  if (!selector) {
+    selector = createSelector(
+      (state: WithRequests): QueryEntry | undefined => state.requests?.queries?.[type]?.[requestKey ?? ''],
+      (entry): QueryState<unknown> => {
+        const pending = pendingOf(entry);
+        return { data: entry?.data ?? null, error: entry?.error ?? null, pending, loading: pending > 0 };
+      },
+    );
+    queries.set(key, selector);
+  }
+  return selector as Selector<QueryState<T>>;
 }
 
-/** State of a mutation type (and key): `error`, `pending`, `loading`. */
-export function getMutation(
-  state: WithRequests,
-  { type, requestKey }: { type: string; requestKey?: string },
-): MutationState {
-  const entry = requestsOf(state)?.mutations?.[type]?.[requestKey ?? ''];
-  const pending = entry?.pending ?? 0;
-  return { error: entry?.error ?? null, pending, loading: pending > 0 };
+/** The state of a mutation type (and key): `error`, `pending`, `loading`; memoised like `queryState`. */
+export function mutationState(type: string, requestKey?: string): Selector<MutationState> {
+  const key = cacheKey(type, requestKey);
+  let selector = mutations.get(key);
+  if (!selector) {
+    selector = createSelector(
+      (state: WithRequests): MutationEntry | undefined => state.requests?.mutations?.[type]?.[requestKey ?? ''],
+      (entry): MutationState => {
+        const pending = pendingOf(entry);
+        return { error: entry?.error ?? null, pending, loading: pending > 0 };
+      },
+    );
+    mutations.set(key, selector);
+  }
+  return selector;
 }
 
-const queryEntryOf = (type: string, requestKey?: string) => (state: WithRequests) =>
-  requestsOf(state)?.queries?.[type]?.[requestKey ?? ''];
-const mutationEntryOf = (type: string, requestKey?: string) => (state: WithRequests) =>
-  requestsOf(state)?.mutations?.[type]?.[requestKey ?? ''];
-
-/** True exactly when one request of the query entry is running (false for two or more). */
+/** Whether a query of the entry is running; false when it was never sent. */
 export const queryRequestLoadingSelector = (type: string, requestKey?: string) =>
-  createSelector(queryEntryOf(type, requestKey), (entry) => (entry?.pending ?? 0) === 1);
+  createSelector(queryState(type, requestKey), (query) => query.loading);
 
-/** The mutation entry's `loading`; false when it was never sent. */
+/** Whether a mutation of the entry is running; false when it was never sent. */
 export const mutationRequestLoadingSelector = (type: string, requestKey?: string) =>
-  createSelector(mutationEntryOf(type, requestKey), (entry) => (entry?.pending ?? 0) > 0);
+  createSelector(mutationState(type, requestKey), (mutation) => mutation.loading);
 
 /** The whole mutation state of an upload type. */
-export const uploadFileMutationSelector = (type: string) =>
-  createSelector(mutationEntryOf(type), (entry): MutationState => {
-    const pending = entry?.pending ?? 0;
-    return { error: entry?.error ?? null, pending, loading: pending > 0 };
-  });
+export const uploadFileMutationSelector = (type: string) => mutationState(type);

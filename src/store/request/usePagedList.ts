@@ -1,13 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { useLeadingDebounce } from '@/components/useLeadingDebounce';
 import { LOAD_MORE_DEBOUNCE_MS } from '@/constants';
 import type { RootState } from '@/store/rootReducer';
 
+import { useRequestDispatch } from './dispatch';
 import type { PageResponse } from './paging';
-import { getQuery } from './selectors';
+import { queryState } from './selectors';
 import type { RequestAction } from './types';
 
 type HeldPage = Pick<PageResponse, 'current' | 'pages'>;
@@ -60,14 +61,14 @@ const morePagesIn = (page: HeldPage | undefined): boolean => !!page && page.curr
  */
 export function usePagedList<P>(options: PagedListOptions<P>): PagedListState<P> {
   const { type, shown, fetchOnMount = false, loadMoreDebounceMs = LOAD_MORE_DEBOUNCE_MS } = options;
-  const dispatch = useDispatch();
+  const dispatch = useRequestDispatch();
   const store = useStore<RootState>();
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
   });
 
-  const pending = useSelector((state: RootState) => getQuery(state, { type }).loading);
+  const pending = useSelector(queryState(type)).loading;
   const hasMore = useSelector((state: RootState) => morePagesIn(options.pageOf(state, shown)));
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -78,8 +79,9 @@ export function usePagedList<P>(options: PagedListOptions<P>): PagedListState<P>
   }
 
   const send = useCallback(
-    (pane: P, pageNumber: number) =>
-      dispatch(latest.current.requestPage(pane, pageNumber) as UnknownAction),
+    (pane: P, pageNumber: number) => {
+      void dispatch(latest.current.requestPage(pane, pageNumber));
+    },
     [dispatch],
   );
 
@@ -107,7 +109,7 @@ export function usePagedList<P>(options: PagedListOptions<P>): PagedListState<P>
     const { shown: pane, pageOf } = latest.current;
     const state = store.getState();
     const page = pageOf(state, pane);
-    if (!page || !morePagesIn(page) || getQuery(state, { type }).loading) return;
+    if (!page || !morePagesIn(page) || queryState(type)(state).loading) return;
     setLoadingMore(true);
     send(pane, page.current + 1);
   }, [send, store, type]);

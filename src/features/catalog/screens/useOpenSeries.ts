@@ -4,8 +4,7 @@ import { useCallback } from 'react';
 import { SERIES_PRODUCTS_PAGE_SIZE } from '@/constants';
 import { fetchSerialProductList } from '@/features/catalog/actions';
 import { ROOT_ROUTER } from '@/navigation/routes';
-
-import { useRequestDispatch } from './useRequestDispatch';
+import { useRequestDispatch } from '@/store/request/dispatch';
 
 /**
  * Opens a series: its product list is cleared and refilled from page 1 first, so the detail

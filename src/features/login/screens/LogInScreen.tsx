@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import {
   AL_COLORS,
@@ -22,6 +22,7 @@ import { getDeviceId } from '@/platform/deviceId';
 import type { RequestResult } from '@/store/request/layer';
 import { resetRequest } from '@/store/request/reset';
 import type { RequestAction } from '@/store/request/types';
+import { useRequestDispatch } from '@/store/request/dispatch';
 
 import { LOG_IN_ACTION, login, sendSMS, setUUID, VerificationEnums } from '../actions';
 import { isValidMobileNumber } from '../mobile';
@@ -83,7 +84,7 @@ function envelopeMessage(data: unknown): string {
 
 /** Sign-in with a mobile number and an SMS code; closes itself once the member is signed in. */
 export function LogInScreen({ navigation }: LoginScreensProps<typeof ROOT_ROUTER.LOGIN_SCREEN>) {
-  const dispatch = useDispatch();
+  const dispatch = useRequestDispatch();
   const uuid = useSelector(uuidSelector);
   const hasLoggedIn = useSelector(hasLoggedInSelector);
   const loading = useSelector(loginLoadingSelector);

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { COUNTDOWN_TICK_MS } from '@/constants';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -10,6 +9,7 @@ import { agreePrivacyPolicy } from '@/features/login/actions';
 import { hasScreen } from '@/navigation/hasScreen';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { exitApp } from '@/platform/appExit';
+import { useRequestDispatch } from '@/store/request/dispatch';
 
 import { GateButton } from './privacyGate/GateButton';
 import { NoticeText } from './privacyGate/NoticeText';
@@ -24,7 +24,7 @@ type AgreementPage =
 /** The privacy notice a member must answer before the main tabs show. */
 export function PrivacyGateScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
+  const dispatch = useRequestDispatch();
   const [enabled, setEnabled] = useState(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 

@@ -113,13 +113,17 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 120,
+    padding: 20,
     backgroundColor: PRODUCT_COLORS.modalBackdrop,
   },
   certificate: {
     width: CERTIFICATE_WIDTH,
+    maxWidth: '100%',
     height: CERTIFICATE_HEIGHT,
+    maxHeight: '100%',
     borderRadius: 12,
+    // The gradient fades into a translucent colour: this keeps the page from showing through.
+    backgroundColor: AL_COLORS.secondaryColor,
     overflow: 'hidden',
     paddingHorizontal: 16,
   },

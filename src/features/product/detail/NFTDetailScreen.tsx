@@ -8,7 +8,7 @@ import { NFTProductType } from '@/constants';
 import { createNFTOrder } from '@/features/catalog/actions';
 import { FETCH_PRODUCT_DETAIL_ACTION } from '@/features/catalog/actionTypes';
 import { productDetailSelector, productSpecsSelector } from '@/features/catalog/selectors';
-import { getQuery } from '@/store/request/selectors';
+import { queryState } from '@/store/request/selectors';
 import type { RootState } from '@/store/rootReducer';
 
 import { ProductDetailFooter } from '../footer/ProductDetailFooter';
@@ -29,7 +29,7 @@ import { ProductIntroView } from './ProductIntroView';
 export type NFTDetailKind = 'art' | 'fashion';
 
 const productDetailLoading = (state: RootState) =>
-  getQuery(state, { type: FETCH_PRODUCT_DETAIL_ACTION }).loading;
+  queryState(FETCH_PRODUCT_DETAIL_ACTION)(state).loading;
 
 function memberOf(member: unknown): ProductMember {
   return member && typeof member === 'object' ? (member as ProductMember) : {};

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { createNFTOrder } from '@/features/catalog/actions';
@@ -93,6 +94,22 @@ describe('detail content', () => {
     await renderArt(SHOP);
     expect(await screen.findByText('山海·青鸾')).toBeTruthy();
     expect(await screen.findByTestId(SHARE_BUTTON_TEST_ID)).toBeTruthy();
+  });
+
+  it('asks for its share address again when it regains the focus', async () => {
+    const { calls, navigation } = await renderArt(SHOP);
+    await act(async () => {
+      navigation.navigate(ELSEWHERE_ROUTE);
+      await flush();
+    });
+    await act(async () => {
+      navigation.goBack();
+      await flush();
+    });
+    expect(calls.map((call) => call.url).filter((url) => url.includes('/share/'))).toEqual([
+      'http://api.test/buyer/goods/goods/share/s1',
+      'http://api.test/buyer/goods/goods/share/s1',
+    ]);
   });
 
   it('asks for the owned edition by its id', async () => {
@@ -236,6 +253,13 @@ describe('certificate', () => {
 
     fireEvent.press(screen.getByTestId(IDS.certificateClose));
     expect(screen.queryByTestId(IDS.certificateModal)).toBeNull();
+  });
+
+  it('is opaque to its bottom edge', async () => {
+    await renderArt(SHOP);
+    fireEvent.press(screen.getByText(T.chainCertificate));
+    const card = StyleSheet.flatten(screen.getByTestId(IDS.certificateModal).props.style);
+    expect(card.backgroundColor).toMatch(/^#[0-9a-f]{6}(ff)?$/i);
   });
 
   it('shows a plain-text minter, and no copy control without a hash', async () => {

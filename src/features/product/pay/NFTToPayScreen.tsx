@@ -1,8 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { AL_COLORS, AlButton, AlOtpInput, AlText, ScreenContainer } from '@/components';
+import {
+  AL_COLORS,
+  AlButton,
+  AlOtpInput,
+  AlText,
+  OTP_RETRY_SUFFIX,
+  ScreenContainer,
+} from '@/components';
 import { IOrderType, IPaymentMethodType } from '@/constants';
 import {
   FETCH_PAY_MOBILE_MESSAGE_ACTION,
@@ -14,12 +21,13 @@ import { REFRESH_MY_NFT_LIST_ACTION } from '@/features/collection/actionTypes';
 import { getProfile } from '@/features/user/actions';
 import { ALERT_ERROR_TITLE, showConfirmAlert } from '@/features/login/screens/alert';
 import { cashierPayResultSelector } from '@/features/user/selectors';
-import { envelopeOf, errorMessageOf, useSendRequest } from '@/features/wallet/requests';
 import type { WalletScreenProps } from '@/features/wallet/screens/types';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { canOpenExternally, openExternal } from '@/platform/linking';
 import { showErrorToast } from '@/platform/toast';
 import { SERVICE_FAILED_MESSAGE } from '@/store/request/interceptors';
+import { anything, failureMessageOf, readAnswer, text } from '@/store/request/answers';
+import { useRequestDispatch } from '@/store/request/dispatch';
 import { resetRequest } from '@/store/request/reset';
 
 export const PAY_CODE_LENGTH = 6;
@@ -53,8 +61,7 @@ export function NFTToPayScreen({
   const { sn = '', payBankCard, orderType = IOrderType.TRADE } = route.params ?? {};
   const paymentMethod = payBankCard?.paymentMethod;
   const bankMode = paymentMethod === IPaymentMethodType.MOBAO;
-  const dispatch = useDispatch();
-  const send = useSendRequest();
+  const dispatch = useRequestDispatch();
   const cashierPayResult = useSelector(cashierPayResultSelector);
   const [code, setCode] = useState('');
   const [codeRequested, setCodeRequested] = useState(false);
@@ -72,7 +79,7 @@ export function NFTToPayScreen({
   }, [dispatch]);
 
   const sendPayRequest = () =>
-    send(
+    dispatch(
       fetchPaySms({
         orderType,
         sn,
@@ -96,9 +103,9 @@ export function NFTToPayScreen({
 
   /** False (after telling the member) when the pay request failed. */
   const payRequestWentThrough = (result: Awaited<ReturnType<typeof sendPayRequest>>) => {
-    const envelope = envelopeOf(result);
-    if (envelope?.success === true) return true;
-    const message = result.error ? errorMessageOf(result) : envelope?.message;
+    const answer = readAnswer(result, anything);
+    if (answer.success) return true;
+    const message = result.error ? failureMessageOf(result) : answer.message;
     showConfirmAlert(ALERT_ERROR_TITLE, message || SERVICE_FAILED_MESSAGE);
     return false;
   };
@@ -112,7 +119,7 @@ export function NFTToPayScreen({
   const onConfirm = () =>
     once(async () => {
       if (!codeRequested || code.length !== PAY_CODE_LENGTH) return;
-      const result = await send(
+      const result = await dispatch(
         payConfirmation({
           orderNo: cashierPayResult.orderNo,
           smsId: cashierPayResult.smsId,
@@ -121,13 +128,13 @@ export function NFTToPayScreen({
       );
       if (!mounted.current || result.isAborted) return;
       if (result.error) {
-        const message = errorMessageOf(result);
+        const message = failureMessageOf(result);
         if (message) showErrorToast(message);
         PAY_REQUESTS.forEach((type) => dispatch(resetRequest(type)));
         return;
       }
-      const envelope = envelopeOf(result);
-      if (envelope?.success === true) {
+      const answer = readAnswer(result, anything);
+      if (answer.success) {
         navigation.navigate(ROOT_ROUTER.RESULT_SCREEN, {
           actionResult: 'success',
           title: PAY_TEXTS.resultTitle,
@@ -137,15 +144,15 @@ export function NFTToPayScreen({
         dispatch(getProfile());
         return;
       }
-      showErrorToast(envelope?.message || SERVICE_FAILED_MESSAGE);
+      showErrorToast(answer.message || SERVICE_FAILED_MESSAGE);
     });
 
   const onWeChatPay = () =>
     once(async () => {
       const result = await sendPayRequest();
       if (!mounted.current || result.isAborted || !payRequestWentThrough(result)) return;
-      const address = envelopeOf(result)?.result;
-      if (typeof address !== 'string' || address.trim() === '') return;
+      const address = readAnswer(result, text()).result;
+      if (address.trim() === '') return;
       if (!canOpenExternally(address)) {
         showErrorToast(PAY_TEXTS.openRefused);
         return;
@@ -177,7 +184,7 @@ export function NFTToPayScreen({
               value={code}
               onChangeText={setCode}
               onGetOpt={() => void onGetCode()}
-              countDownText="s"
+              countDownText={OTP_RETRY_SUFFIX}
             />
           </>
         ) : null}

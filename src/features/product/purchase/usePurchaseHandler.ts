@@ -8,7 +8,7 @@ import { CREATE_NFT_ORDER_ACTION } from '@/features/catalog/actionTypes';
 import { hasLoggedInSelector } from '@/features/login/selectors';
 import { isUserAuthSelector } from '@/features/user/selectors';
 import { ROOT_ROUTER } from '@/navigation/routes';
-import { mutationRequestLoadingSelector } from '@/store/request/selectors';
+import { mutationState } from '@/store/request/selectors';
 import type { RootState } from '@/store/rootReducer';
 
 /** What "立即购买" leads to: sign-in, card binding (which verifies the member) or an order. */
@@ -19,7 +19,7 @@ export function purchaseStepOf(hasLoggedIn: boolean, isVerified: boolean): Purch
   return isVerified ? 'order' : 'verify';
 }
 
-const orderCreationRunning = mutationRequestLoadingSelector(CREATE_NFT_ORDER_ACTION);
+const orderCreationRunning = (state: RootState) => mutationState(CREATE_NFT_ORDER_ACTION)(state).loading;
 
 export interface PurchaseHandlerOptions {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { AL_COLORS, AlText } from '@/components';
 import { selectProductSpecs } from '@/features/catalog/actions';
 import type { NftEdition } from '@/features/catalog/types';
+import { useRequestDispatch } from '@/store/request/dispatch';
 
 import { PRODUCT_TEST_IDS } from '../texts';
 import { isEditionTaken } from './editions';
@@ -12,7 +12,7 @@ export type SpecsButtonProps = { specs: NftEdition };
 
 /** One edition of the grid; a free edition flips its selection when pressed. */
 export function SpecsButton({ specs }: SpecsButtonProps) {
-  const dispatch = useDispatch();
+  const dispatch = useRequestDispatch();
   const taken = isEditionTaken(specs);
   const selected = !taken && specs.isSelected === true;
   const number = String(specs.indexNumber ?? '');

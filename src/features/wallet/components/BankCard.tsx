@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { AL_COLORS, AlText, ButtonContainer } from '@/components';
 import { IPaymentMethodType } from '@/constants';
 import { selectUserBankCard } from '@/features/user/actions';
 import type { BankCard as BankCardRecord } from '@/features/user/types';
+import { useRequestDispatch } from '@/store/request/dispatch';
 
 import { WALLET_TEST_IDS, WALLET_TEXTS } from '../texts';
 import { CardBackground, WeChatIcon } from './CardPictures';
@@ -54,7 +54,7 @@ export function BankCard({ card, position, selectable = false }: BankCardProps) 
 
 /** The round select button of a card: red when selected, grey otherwise. */
 export function SelectButton({ card }: { card: BankCardRecord }) {
-  const dispatch = useDispatch();
+  const dispatch = useRequestDispatch();
   const selected = card.isSelected === true;
   return (
     <ButtonContainer

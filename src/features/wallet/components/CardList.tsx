@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
-import { useDispatch } from 'react-redux';
 
 import { canUseNativeDriver } from '@/components';
 import { IBankCardOperationType } from '@/constants';
@@ -12,9 +11,10 @@ import {
 } from '@/features/user/actions';
 import type { BankCard as BankCardRecord } from '@/features/user/types';
 import { showErrorToast } from '@/platform/toast';
+import { anything, failureMessageOf, readAnswer } from '@/store/request/answers';
+import { useRequestDispatch } from '@/store/request/dispatch';
 import { resetRequest } from '@/store/request/reset';
 
-import { envelopeOf, errorMessageOf, useSendRequest } from '../requests';
 import { AddCardButton } from './AddCardButton';
 import { BankCard, CARD_HEIGHT } from './BankCard';
 import { SWIPE_DELETE_WIDTH, SwipeRowDeleteButton } from './SwipeRowDeleteButton';
@@ -43,8 +43,7 @@ export function CardList({
   operationType = IBankCardOperationType.ADD_BANK_CARD,
   header,
 }: CardListProps) {
-  const dispatch = useDispatch();
-  const send = useSendRequest();
+  const dispatch = useRequestDispatch();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -58,17 +57,17 @@ export function CardList({
   const onDelete = useCallback(
     async (card: BankCardRecord) => {
       if (card.id === undefined) return;
-      const result = await send(deleteUserBankCard(card.id));
+      const result = await dispatch(deleteUserBankCard(card.id));
       if (!mounted.current || result.isAborted) return;
       dispatch(resetRequest(DELETE_USER_BANK_CARD_ACTION));
-      if (envelopeOf(result)?.message === DELETE_SUCCESS_MESSAGE) {
+      if (readAnswer(result, anything).message === DELETE_SUCCESS_MESSAGE) {
         dispatch(fetchUserBackCardList(operationType));
         return;
       }
-      const message = errorMessageOf(result);
+      const message = failureMessageOf(result);
       if (message) showErrorToast(message);
     },
-    [dispatch, send, operationType],
+    [dispatch, operationType],
   );
 
   return (

@@ -1,9 +1,9 @@
-import { useDispatch } from 'react-redux';
 
 import { ScreenContainer } from '@/components';
 import { IBankCardBindResultType, IBankCardOperationType } from '@/constants';
 import { fetchUserBackCardList } from '@/features/user/actions';
 import { ROOT_ROUTER } from '@/navigation/routes';
+import { useRequestDispatch } from '@/store/request/dispatch';
 
 import { WALLET_TEST_IDS } from '../texts';
 import { BindFailureView } from './BindFailureView';
@@ -20,7 +20,7 @@ export function BankCardBindResultScreen({
   navigation,
   route,
 }: WalletScreenProps<typeof ROOT_ROUTER.BANK_CARD_BIND_RESULT_SCREEN>) {
-  const dispatch = useDispatch();
+  const dispatch = useRequestDispatch();
   const succeeded = route.params?.bindResult === IBankCardBindResultType.SUCCESS;
 
   const returnToCardPack = () => {

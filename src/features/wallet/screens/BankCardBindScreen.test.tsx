@@ -122,16 +122,23 @@ describe('BankCardBindScreen', () => {
     expect(made.currentRoute()?.name).toBe(BIND);
   });
 
-  it('opens the signing page for a card that needs signing', async () => {
-    const made = await openBind(ok({ cardNo: '6222020200112233445', needSign: true }));
-    fill({ ...FILLED, cardNo: '6222020200112233445' });
-    await submit();
-    expect(made.currentRoute()).toMatchObject({
-      name: ROOT_ROUTER.BANK_CARD_SIGN_PAGE_SCREEN,
-      params: { cardNo: '6222020200112233445' },
-    });
-    expect(Toast.show).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['with', { signId: 'ab12' }, { cardNo: '6222020200112233445', signId: 'ab12' }],
+    ['without', {}, { cardNo: '6222020200112233445' }],
+  ])(
+    'opens the signing page for a card that needs signing, %s a signing id',
+    async (_, extra, params) => {
+      const made = await openBind(ok({ cardNo: '6222020200112233445', needSign: true, ...extra }));
+      fill({ ...FILLED, cardNo: '6222020200112233445' });
+      await submit();
+      expect(made.currentRoute()).toMatchObject({
+        name: ROOT_ROUTER.BANK_CARD_SIGN_PAGE_SCREEN,
+        params,
+      });
+      expect(made.currentRoute()?.params).toEqual(params);
+      expect(Toast.show).not.toHaveBeenCalled();
+    },
+  );
 
   it('does not move on from an outcome kept from an earlier form', async () => {
     const made = await openBind(ok(null), { apiCalling: true, isBankCardSigned: true });

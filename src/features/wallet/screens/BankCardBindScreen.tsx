@@ -1,8 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { AlButton, AlOtpInput, AlTextEditInput, ScreenContainer } from '@/components';
+import {
+  AL_COLORS,
+  AlButton,
+  AlOtpInput,
+  AlTextEditInput,
+  OTP_RETRY_SUFFIX,
+  ScreenContainer,
+} from '@/components';
 import { BindBankCardResultSelector } from '@/features/catalog/selectors';
 import { sendSMS, VerificationEnums } from '@/features/login/actions';
 import { isValidMobileNumber } from '@/features/login/mobile';
@@ -12,14 +19,16 @@ import {
   bindUserBankCard,
   resetBindBankCardApiResult,
 } from '@/features/user/actions';
+import { bindAnswerSchema } from '@/features/user/answers';
 import { isBankCardSignedSelector } from '@/features/user/selectors';
 import type { BindBankCardForm } from '@/features/user/types';
 import { IBankCardBindResultType } from '@/constants';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { showErrorToast } from '@/platform/toast';
+import { readAnswer } from '@/store/request/answers';
+import { useRequestDispatch } from '@/store/request/dispatch';
 import { resetRequest } from '@/store/request/reset';
 
-import { envelopeOf, useSendRequest } from '../requests';
 import { BIND_FIELD_TEXTS, WALLET_TEST_IDS, WALLET_TEXTS } from '../texts';
 import type { WalletScreenProps } from './types';
 
@@ -39,19 +48,11 @@ const KEYBOARDS = {
   phone: 'phone-pad',
 } as const;
 
-/** The card signing data of a bind answer: the card to sign, or null when none is needed. */
-function cardToSign(result: unknown, typed: string): string | null {
-  if (!result) return null;
-  const cardNo = (result as { cardNo?: unknown }).cardNo;
-  return typeof cardNo === 'string' && cardNo !== '' ? cardNo : typed;
-}
-
 /** The bind form: holder, ID number, card, mobile and SMS code. */
 export function BankCardBindScreen({
   navigation,
 }: WalletScreenProps<typeof ROOT_ROUTER.BANK_CARD_BIND_SCREEN>) {
-  const dispatch = useDispatch();
-  const send = useSendRequest();
+  const dispatch = useRequestDispatch();
   const [form, setForm] = useState<BindBankCardForm>(EMPTY_BIND_FORM);
   const bindError = useSelector(BindBankCardResultSelector);
   const { apiCalling, isBankCardSigned } = useSelector(isBankCardSignedSelector);
@@ -101,14 +102,15 @@ export function BankCardBindScreen({
     sentBind.current = true;
     movedOn.current = false;
     const typedCardNo = form.cardNo;
-    const result = await send(bindUserBankCard(form));
+    const result = await dispatch(bindUserBankCard(form));
     if (!mounted.current || result.isAborted) return;
-    const envelope = envelopeOf(result);
-    if (envelope?.success !== true) return;
+    const answer = readAnswer(result, bindAnswerSchema);
     // The card needs signing at the bank first.
-    const signCardNo = cardToSign(envelope.result, typedCardNo);
-    if (signCardNo !== null) {
-      navigation.navigate(ROOT_ROUTER.BANK_CARD_SIGN_PAGE_SCREEN, { cardNo: signCardNo });
+    if (answer.success && answer.result.needsSigning) {
+      navigation.navigate(ROOT_ROUTER.BANK_CARD_SIGN_PAGE_SCREEN, {
+        cardNo: answer.result.cardNo ?? typedCardNo,
+        ...(answer.result.signId ? { signId: answer.result.signId } : {}),
+      });
     }
   };
 
@@ -121,6 +123,7 @@ export function BankCardBindScreen({
             testID={WALLET_TEST_IDS.bindInput(field)}
             labelName={BIND_FIELD_TEXTS[field].label}
             placeholder={BIND_FIELD_TEXTS[field].placeholder}
+            placeholderTextColor={AL_COLORS.gray}
             value={form[field]}
             onChangeText={setField(field)}
             keyboardType={KEYBOARDS[field]}
@@ -133,10 +136,11 @@ export function BankCardBindScreen({
           sendButtonTestID={WALLET_TEST_IDS.bindSendCode}
           labelName={BIND_FIELD_TEXTS.code.label}
           placeholder={BIND_FIELD_TEXTS.code.placeholder}
+          placeholderTextColor={AL_COLORS.gray}
           value={form.code}
           onChangeText={setField('code')}
           onGetOpt={onSendCode}
-          countDownText="s"
+          countDownText={OTP_RETRY_SUFFIX}
           containerStyle={styles.field}
         />
         <View style={styles.footer}>

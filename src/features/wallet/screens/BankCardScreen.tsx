@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { AlButton, ScreenContainer } from '@/components';
 import { IBankCardOperationType, IOrderType, IPaymentMethodType } from '@/constants';
@@ -8,6 +8,7 @@ import { fetchUserBackCardList } from '@/features/user/actions';
 import { userBankCardListSelector } from '@/features/user/selectors';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { showErrorToast } from '@/platform/toast';
+import { useRequestDispatch } from '@/store/request/dispatch';
 
 import { CardList } from '../components/CardList';
 import { WALLET_TEST_IDS, WALLET_TEXTS } from '../texts';
@@ -24,7 +25,7 @@ export function BankCardScreen({
     orderType = IOrderType.TRADE,
   } = route.params ?? {};
   const selecting = type === IBankCardOperationType.SELECT_BANK_CARD;
-  const dispatch = useDispatch();
+  const dispatch = useRequestDispatch();
   const allCards = useSelector(userBankCardListSelector);
   // A list kept from a card choice may still hold the WeChat entry: only a choice offers it.
   const cards = useMemo(

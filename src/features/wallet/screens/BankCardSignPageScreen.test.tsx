@@ -25,13 +25,13 @@ const SIGN = ROOT_ROUTER.BANK_CARD_SIGN_PAGE_SCREEN;
 const BIND = ROOT_ROUTER.BANK_CARD_BIND_SCREEN;
 const PACK = ROOT_ROUTER.BANK_CARD_SCREEN;
 
-function openSignPage(withWeChatEntry = false) {
+function openSignPage(withWeChatEntry = false, signId?: string) {
   return renderScreens({
     screens: { [SIGN]: BankCardSignPageScreen },
     stack: [
       { name: PACK },
       { name: BIND },
-      { name: SIGN, params: { cardNo: '6222020200112233445' } },
+      { name: SIGN, params: { cardNo: '6222020200112233445', signId } },
     ],
     answer: () => new Promise(() => {}),
     preloaded: (initial) => ({
@@ -64,6 +64,9 @@ describe('isNotifyPage', () => {
     expect(signPageUrl('6222 0202', 'http://api.test')).toBe(
       'http://api.test/buyer/wallet/bank/signPage/6222%200202',
     );
+    expect(signPageUrl('6222', 'http://api.test', 'a&b=c')).toBe(
+      'http://api.test/buyer/wallet/bank/signPage/6222?signId=a%26b%3Dc',
+    );
   });
 });
 
@@ -71,6 +74,13 @@ describe('BankCardSignPageScreen', () => {
   it('loads the signing page of the card', () => {
     openSignPage();
     expect(mockWebView.props?.uri).toMatch(/\/buyer\/wallet\/bank\/signPage\/6222020200112233445$/);
+  });
+
+  it('loads the signing page of the bind its signing id names', () => {
+    openSignPage(false, 'f00d');
+    expect(mockWebView.props?.uri).toMatch(
+      /\/buyer\/wallet\/bank\/signPage\/6222020200112233445\?signId=f00d$/,
+    );
   });
 
   it('stays open on other pages', () => {

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { ScreenContainer } from '@/components';
 import { IBankCardOperationType, IPaymentMethodType } from '@/constants';
@@ -10,6 +10,7 @@ import type { UserState } from '@/features/user/types';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { SafeWebView } from '@/platform/webview';
 import type { RequestsState } from '@/store/request/types';
+import { useRequestDispatch } from '@/store/request/dispatch';
 
 import { isNotifyPage, signPageUrl } from '../signing';
 import { WALLET_TEST_IDS } from '../texts';
@@ -20,10 +21,11 @@ export function BankCardSignPageScreen({
   navigation,
   route,
 }: WalletScreenProps<typeof ROOT_ROUTER.BANK_CARD_SIGN_PAGE_SCREEN>) {
-  const dispatch = useDispatch();
+  const dispatch = useRequestDispatch();
   const store = useStore<{ user: UserState; requests: RequestsState }>();
   const finished = useRef(false);
   const cardNo = route.params?.cardNo ?? '';
+  const signId = route.params?.signId ?? '';
 
   const onAddressChange = (url: string) => {
     if (finished.current || !isNotifyPage(url)) return;
@@ -48,7 +50,7 @@ export function BankCardSignPageScreen({
   return (
     <ScreenContainer useTopArea={false} testID={WALLET_TEST_IDS.signPage}>
       <SafeWebView
-        uri={signPageUrl(cardNo)}
+        uri={signPageUrl(cardNo, undefined, signId)}
         onAddressChange={onAddressChange}
         style={styles.page}
         testID="bank-card-sign-webview"

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { AL_COLORS, AlButton, AlText, ScreenContainer } from '@/components';
 import { IPaymentMethodType } from '@/constants';
@@ -9,6 +9,7 @@ import { useIsAppProd } from '@/features/product';
 import { fetchUserBackCardList } from '@/features/user/actions';
 import { userBankCardListSelector } from '@/features/user/selectors';
 import { ROOT_ROUTER } from '@/navigation/routes';
+import { useRequestDispatch } from '@/store/request/dispatch';
 
 import { HeaderBackground } from '../components/CardPictures';
 import { CardList } from '../components/CardList';
@@ -22,7 +23,7 @@ const HEADER_ROW_HEIGHT = 56;
 export function ProfilePocketScreen({
   navigation,
 }: WalletScreenProps<typeof ROOT_ROUTER.PROFILE_POCKET_SCREEN>) {
-  const dispatch = useDispatch();
+  const dispatch = useRequestDispatch();
   const allCards = useSelector(userBankCardListSelector);
   // A list kept from a card choice may still hold the WeChat entry: never a wallet card.
   const cards = useMemo(

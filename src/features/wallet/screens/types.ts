@@ -23,7 +23,7 @@ export type WalletScreensParamList = {
   [ROOT_ROUTER.BANK_CARD_SCREEN]: BankCardScreenParams | undefined;
   [ROOT_ROUTER.BANK_CARD_BIND_SCREEN]: undefined;
   [ROOT_ROUTER.BANK_CARD_BIND_RESULT_SCREEN]: { bindResult?: IBankCardBindResultType | string };
-  [ROOT_ROUTER.BANK_CARD_SIGN_PAGE_SCREEN]: { cardNo: string };
+  [ROOT_ROUTER.BANK_CARD_SIGN_PAGE_SCREEN]: { cardNo: string; signId?: string };
   [ROOT_ROUTER.NFT_TO_PAY_SCREEN]: NFTToPayScreenParams;
   [ROOT_ROUTER.NOTIFICATION_DETAIL_SCREEN]: { id: string; title: string };
   [ROOT_ROUTER.RESULT_SCREEN]: ResultScreenParams | undefined;

@@ -6,7 +6,6 @@ import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-c
 import { useSelector } from 'react-redux';
 
 import { SCREEN_WIDTH } from '@/components';
-import { idText } from '@/features/catalog/answers';
 import { homeBannerSelector } from '@/features/catalog/selectors';
 import type { Banner } from '@/features/catalog/types';
 import { ROOT_ROUTER } from '@/navigation/routes';
@@ -33,7 +32,7 @@ export function BannerCarousel() {
           accessibilityLabel={textOf(item.url?.title)}
           onPress={() =>
             navigation.navigate(ROOT_ROUTER.NOTIFICATION_DETAIL_SCREEN, {
-              id: idText(item.url?.id),
+              id: item.url?.id ?? '',
               title: textOf(item.url?.title),
             })
           }

@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { RefreshControl } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { REFRESH_CONTROL_PROPS, ScreenContainer } from '@/components';
 import {
@@ -13,8 +14,8 @@ import {
 import { ROOT_ROUTER } from '@/navigation/routes';
 
 import { HOME_TITLE } from '../constants';
-import { useRequestDispatch } from '../useRequestDispatch';
-import { useRequestPending } from '../useRequestPending';
+import { useRequestDispatch } from '@/store/request/dispatch';
+import { queryState } from '@/store/request/selectors';
 
 import { BannerCarousel } from './BannerCarousel';
 import { NoticeBar } from './NoticeBar';
@@ -28,7 +29,7 @@ export const PELTO_NOTICE = { id: '1552862800749719554', title: '汇岸' } as co
 /** The shop window: banners, the newest notice, the hot series and the series list. */
 export function HomeScreen({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useRequestDispatch();
-  const bannerLoading = useRequestPending(FETCH_HOME_BANNER_ACTION);
+  const bannerLoading = useSelector(queryState(FETCH_HOME_BANNER_ACTION)).loading;
   const [refreshing, setRefreshing] = useState(false);
 
   const fetchPage = useCallback(() => {

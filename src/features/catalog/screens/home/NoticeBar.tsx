@@ -12,7 +12,7 @@ import type { RootState } from '@/store/rootReducer';
 
 import { ArrowRightIcon, NoticeIcon } from '../icons';
 import { INotificationCategory } from '../notifications/INotificationCategory';
-import { useRequestDispatch } from '../useRequestDispatch';
+import { useRequestDispatch } from '@/store/request/dispatch';
 
 const firstTitleOf = (state: RootState) => firstNotificationTitleSelector(state);
 

@@ -7,11 +7,11 @@ import { useSelector } from 'react-redux';
 import { AL_COLORS, AlText, SCREEN_WIDTH, ScreenContainer } from '@/components';
 import { AlHtmlView, imageRender, removeFirstMaxWidth } from '@/components/html';
 import { fetchNotificationDetail } from '@/features/catalog/actions';
-import { idText } from '@/features/catalog/answers';
+import { decode, idText } from '@/store/request/answers';
 import { notificationDetailSelector } from '@/features/catalog/selectors';
 import type { RootState } from '@/store/rootReducer';
 
-import { useRequestDispatch } from '../useRequestDispatch';
+import { useRequestDispatch } from '@/store/request/dispatch';
 
 const CONTENT_WIDTH = SCREEN_WIDTH - 20;
 const pictures = imageRender(10);
@@ -29,7 +29,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  */
 export function NotificationDetailScreen({ route }: StackScreenProps<ParamListBase>) {
   const params = (route.params ?? {}) as { id?: unknown; title?: unknown };
-  const id = idText(params.id);
+  const id = decode(idText, params.id);
   const dispatch = useRequestDispatch();
   const detail = useSelector(detailOf);
 

@@ -6,7 +6,7 @@ import { notificationListSelector } from '@/features/catalog/selectors';
 import type { Notice } from '@/features/catalog/types';
 import type { RootState } from '@/store/rootReducer';
 
-import { useRequestPending } from '../useRequestPending';
+import { queryState } from '@/store/request/selectors';
 
 import { NotificationList } from './NotificationList';
 
@@ -20,7 +20,7 @@ const noticesOf = (state: RootState) => notificationListSelector(state);
 export function NotificationListScreen() {
   const held = useSelector(noticesOf);
   const notices = Array.isArray(held) ? held : NO_NOTICES;
-  const loading = useRequestPending(FETCH_NOTIFICATION_LIST_ACTION);
+  const loading = useSelector(queryState(FETCH_NOTIFICATION_LIST_ACTION)).loading;
   return (
     <ScreenContainer
       testID="notification-list-screen"

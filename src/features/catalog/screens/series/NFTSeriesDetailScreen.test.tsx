@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 
 import { settleLists } from '@/components/masonry/testing';
 import { NFTProductType } from '@/constants';
+import { FETCH_PRODUCT_SHARE_WEB_URL_ACTION } from '@/features/catalog/actionTypes';
+import { success } from '@/store/request/outcomes';
 import type { FakeCall } from '@/test-utils/fakeFetch';
 
 import { ok, pageOf, renderWithStore, routeWith } from '../testing';
@@ -67,6 +69,25 @@ describe('NFTSeriesDetailScreen', () => {
     expect(screen.getByText('沐棠画师')).toBeTruthy();
     expect(screen.getByText('作品列表')).toBeTruthy();
     expect(screen.getByText('飞天 1-3')).toBeTruthy();
+  });
+
+  test('asks for its share address again when it regains the focus', async () => {
+    const { urls, navigation, store } = renderDetail();
+    await settleLists();
+    // A product detail opened above holds its own address in the same place.
+    act(() => navigation.emit('blur'));
+    store.dispatch({
+      type: success(FETCH_PRODUCT_SHARE_WEB_URL_ACTION),
+      response: { data: { success: true, result: 'http://share.test/p1-0' } },
+    });
+    expect(store.getState().home.productShareWebUrl).toBe('http://share.test/p1-0');
+    await act(async () => navigation.emit('focus'));
+    await settleLists();
+    expect(urls().filter((url) => url.includes('/share/'))).toEqual([
+      '/buyer/goods/goods/share/g5',
+      '/buyer/goods/goods/share/g5',
+    ]);
+    expect(store.getState().home.productShareWebUrl).toBe('http://share.test/g5');
   });
 
   test('the end of the list asks for the next page once, then nothing on the last page', async () => {

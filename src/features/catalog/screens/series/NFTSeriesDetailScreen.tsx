@@ -10,6 +10,7 @@ import {
   SCREEN_WIDTH,
   ScreenContainer,
   useLeadingDebounce,
+  useOnScreenFocus,
 } from '@/components';
 import { NFTCard } from '@/components/cards';
 import { MasonryList, type MasonryRenderItemInfo } from '@/components/masonry';
@@ -21,7 +22,7 @@ import {
   fetchProductShareWebUrl,
   fetchSerialProductList,
 } from '@/features/catalog/actions';
-import { idText } from '@/features/catalog/answers';
+import { decode, idText } from '@/store/request/answers';
 import {
   goodsDetailSelector,
   serialProductListPageResponseSelector,
@@ -33,10 +34,9 @@ import { NFTDetailImage } from '@/features/product/detail/NFTDetailImage';
 import { ProductIntroView } from '@/features/product/detail/ProductIntroView';
 import { SectionHeading } from '@/features/product/detail/SectionHeading';
 import { useShare } from '@/features/product/share';
+import { useRequestDispatch } from '@/store/request/dispatch';
+import { queryState } from '@/store/request/selectors';
 import type { RootState } from '@/store/rootReducer';
-
-import { useRequestDispatch } from '../useRequestDispatch';
-import { isRequestPending, useRequestPending } from '../useRequestPending';
 
 export const NO_WORKS_TIPS = '暂无相应作品';
 const SIDE_INSET = 20;
@@ -68,29 +68,32 @@ function SeriesDetailHeader({ goods }: { goods: Partial<GoodsDetail> }) {
 
 /** One series: its picture, introduction and author over the masonry of its products. */
 export function NFTSeriesDetailScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const id = idText((route.params as { id?: unknown } | undefined)?.id);
+  const id = decode(idText, (route.params as { id?: unknown } | undefined)?.id);
   const dispatch = useRequestDispatch();
   const store = useStore<RootState>();
   const goods = useSelector(goodsOf);
   const products = useSelector(productsOf);
   const page = useSelector(pageOf);
-  const detailLoading = useRequestPending(FETCH_GOODS_DETAIL_ACTION);
-  const productsLoading = useRequestPending(FETCH_SERIAL_PRODUCT_LIST_ACTION);
+  const detailLoading = useSelector(queryState(FETCH_GOODS_DETAIL_ACTION)).loading;
+  const productsLoading = useSelector(queryState(FETCH_SERIAL_PRODUCT_LIST_ACTION)).loading;
 
   useShare(navigation, goods, true);
 
   // The first page was asked for by whoever opened the screen.
   useEffect(() => {
-    if (!id) return;
-    dispatch(fetchGoodsDetail(id));
-    dispatch(fetchProductShareWebUrl(id, true));
+    if (id) dispatch(fetchGoodsDetail(id));
   }, [dispatch, id]);
+  // A product detail opened from here holds its own address in the same place.
+  const fetchShareUrl = useCallback(() => {
+    if (id) dispatch(fetchProductShareWebUrl(id, true));
+  }, [dispatch, id]);
+  useOnScreenFocus(fetchShareUrl);
 
   const loadMore = useLeadingDebounce(() => {
     const state = store.getState();
     const held = pageOf(state);
     if (!id || !held || !(held.current < held.pages)) return;
-    if (isRequestPending(state, FETCH_SERIAL_PRODUCT_LIST_ACTION)) return;
+    if (queryState(FETCH_SERIAL_PRODUCT_LIST_ACTION)(state).loading) return;
     dispatch(
       fetchSerialProductList({
         id,

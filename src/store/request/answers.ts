@@ -1,0 +1,168 @@
+/**
+ * Reading answers: field schemas that slices build their answer schemas from, and the one reader
+ * of envelopes, pages, outcome meta and failure messages. A schema built here never fails on a
+ * record: a field of the wrong kind takes its initial value, and list entries that do not fit are
+ * dropped, so a decoded answer always has the shape its slice keeps.
+ */
+import * as v from 'valibot';
+
+import type { RequestMeta } from './types';
+
+/** A schema whose output is `T`, whatever it was given. */
+export type Schema<T> = v.GenericSchema<unknown, T>;
+export type Decoded<S extends v.GenericSchema> = v.InferOutput<S>;
+
+/** A plain record: not null, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const finiteNumber = v.pipe(v.number(), v.finite());
+const idLike = v.union([v.string(), v.pipe(finiteNumber, v.transform(String))]);
+const countLike = v.pipe(
+  v.union([finiteNumber, v.pipe(v.string(), v.trim(), v.nonEmpty(), v.transform(Number), v.finite())]),
+);
+
+/** A text; anything else is `initial`. */
+export const text = (initial = '') => v.fallback(v.string(), initial);
+/** A text when given; a value of another kind counts as absent. */
+export const maybeText = v.fallback(v.optional(v.string()), undefined);
+/** An id: a text as it is, a finite number written out; anything else is the empty text. */
+export const idText = v.fallback(idLike, '');
+/** An id when given (a number written out); a value of another kind counts as absent. */
+export const maybeId = v.fallback(v.optional(idLike), undefined);
+/** A true/false flag; anything else is `initial`. */
+export const flag = (initial = false) => v.fallback(v.boolean(), initial);
+/** A true/false flag when given. */
+export const maybeFlag = v.fallback(v.optional(v.boolean()), undefined);
+/** A number; anything else is `initial`. */
+export const numberOr = (initial = 0) => v.fallback(finiteNumber, initial);
+/** A count, also when sent as text; anything else counts as absent. */
+export const maybeCount = v.fallback(v.optional(countLike), undefined);
+/** A text or a number, kept as sent (amounts, edition numbers, member ids compared as sent). */
+export const maybeScalar = v.fallback(v.optional(v.union([v.string(), finiteNumber])), undefined);
+/** Any value, kept as it is (for fields no screen draws). */
+export const anything = v.optional(v.unknown());
+
+const plainRecord = v.custom<Record<string, unknown>>(isRecord);
+
+/** A record with the given fields checked; its other fields are kept. Fails on a non-record. */
+export const record = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(plainRecord, v.looseObject(entries));
+
+/** Like `record`, but anything that is no record is the record of initial values. */
+export function recordOf<E extends v.ObjectEntries>(entries: E) {
+  const schema = record(entries);
+  return v.fallback(schema, () => v.parse(schema, {}));
+}
+
+/** `schema` when the value fits it; anything else counts as absent. */
+export const maybe = <T>(schema: Schema<T>) =>
+  v.fallback(v.optional(schema), undefined) as Schema<T | undefined>;
+
+/** Like `record`, but anything that is no record counts as absent. */
+export const maybeRecord = <E extends v.ObjectEntries>(entries: E) =>
+  v.fallback(v.optional(record(entries)), undefined);
+
+/** A list of the entries that fit `item`, in order; fails on anything that is no list. */
+const keptEntries = <T>(item: Schema<T>) =>
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform((entries): T[] => {
+      const kept: T[] = [];
+      for (const entry of entries) {
+        const decoded = v.safeParse(item, entry);
+        if (decoded.success) kept.push(decoded.output);
+      }
+      return kept;
+    }),
+  );
+
+/** The entries that fit `item`, in order; anything that is no list is an empty list. */
+export const listOf = <T>(item: Schema<T>) => v.fallback(keptEntries(item), (): T[] => []);
+
+/** Like `listOf`, but anything that is no list counts as absent. */
+export const maybeList = <T>(item: Schema<T>) =>
+  v.fallback(v.optional(keptEntries(item)), undefined) as Schema<T[] | undefined>;
+
+/** Applies a schema built here; such a schema never fails. */
+export const decode = <T>(schema: Schema<T>, value: unknown): T => v.parse(schema, value);
+
+/** A decoded answer: `success` true only when the back end said so. */
+export interface Answer<T> {
+  success: boolean;
+  message: string;
+  /** Sent only with the SMS answer. */
+  code?: string;
+  result: T;
+  [field: string]: unknown;
+}
+
+/** The parsed body of a success action (`response.data`) or of a request's result (`data`). */
+function bodyOf(source: unknown): unknown {
+  if (!isRecord(source)) return undefined;
+  if ('response' in source) return (source.response as { data?: unknown } | undefined)?.data;
+  return source.data;
+}
+
+const envelopeEntries = { success: flag(), message: text(), code: maybeId };
+
+/**
+ * The envelope of a success outcome (the success action or the dispatch's result), its `result`
+ * decoded with `result`. A body that is no record reads as a failed answer with an empty result.
+ */
+export function readAnswer<T>(source: unknown, result: Schema<T>): Answer<T> {
+  const body = bodyOf(source);
+  const envelope = v.parse(recordOf(envelopeEntries), body);
+  return { ...envelope, result: decode(result, isRecord(body) ? body.result : undefined) };
+}
+
+/** A paged `result`: its records and whatever paging fields it gave. */
+export interface DecodedPage<T> {
+  records: T[];
+  total?: number;
+  size?: number;
+  current?: number;
+  pages?: number;
+}
+
+/** The page schema of a paged answer whose records fit `item`. */
+export const pageOf = <T>(item: Schema<T>): Schema<DecodedPage<T>> =>
+  recordOf({
+    records: listOf(item),
+    total: maybeCount,
+    size: maybeCount,
+    current: maybeCount,
+    pages: maybeCount,
+  });
+
+/** The page a paged success outcome carries; a failed or malformed answer is an empty page. */
+export const readPage = <T>(source: unknown, item: Schema<T>): DecodedPage<T> =>
+  readAnswer(source, pageOf(item)).result;
+
+/** The meta of an outcome action (the request's meta); an empty record when none. */
+export function metaOf(action: unknown): RequestMeta {
+  const meta = isRecord(action) ? action.meta : undefined;
+  return isRecord(meta) ? (meta as RequestMeta) : {};
+}
+
+/** The body a failure came with: of a request's result or an error action (`error.response.data`), or of a stored failure (`data`). */
+function failureBodyOf(source: unknown): unknown {
+  if (!isRecord(source)) return undefined;
+  if (isRecord(source.error)) return (source.error.response as { data?: unknown } | undefined)?.data;
+  // A dispatch's result without an error succeeded: its body is no failure body.
+  if ('action' in source || 'type' in source) return undefined;
+  return source.data;
+}
+
+const failureBody = recordOf({ message: text(), error: text() });
+
+/** The server's `message` in a failure's body; the empty text when it gave none. */
+export const failureMessageOf = (source: unknown): string =>
+  decode(failureBody, failureBodyOf(source)).message;
+
+/** The server's `message`, else its `error`, in a failure body; the empty text when neither. */
+export function failureBodyText(body: unknown): string {
+  const { message, error } = decode(failureBody, body);
+  return message || error;
+}
