@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -19,6 +19,7 @@ import { KindStrip, usePagedKinds } from '@/features/catalog/screens/KindStrip';
 import { useIsAppProd } from '@/features/product';
 import { profileSelector } from '@/features/user/selectors';
 import { hasScreen } from '@/navigation/hasScreen';
+import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';
 
@@ -41,7 +42,7 @@ const requestPage = (kind: NftKind, pageNumber: number) =>
 
 /** The member's editions, one two-column list per kind, one kind in view. */
 export function MyNFTCollectionScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const isAppProd = useIsAppProd();
   const profile = useSelector(profileSelector);
   const lists = useSelector(myNftListSelector);

@@ -33,7 +33,7 @@ import {
   uuidSelector,
 } from '../selectors';
 import { ALERT_ERROR_TITLE, showConfirmAlert } from './alert';
-import type { LoginScreensProps } from './types';
+import type { AppScreenProps } from '@/navigation/paramList';
 
 export const MOBILE_LENGTH = 11;
 export const CODE_LENGTH = 6;
@@ -83,7 +83,7 @@ function envelopeMessage(data: unknown): string {
 }
 
 /** Sign-in with a mobile number and an SMS code; closes itself once the member is signed in. */
-export function LogInScreen({ navigation }: LoginScreensProps<typeof ROOT_ROUTER.LOGIN_SCREEN>) {
+export function LogInScreen({ navigation }: AppScreenProps<typeof ROOT_ROUTER.LOGIN_SCREEN>) {
   const dispatch = useRequestDispatch();
   const uuid = useSelector(uuidSelector);
   const hasLoggedIn = useSelector(hasLoggedInSelector);

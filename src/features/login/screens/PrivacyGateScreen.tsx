@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { AL_COLORS } from '@/components/theme';
 import { agreePrivacyPolicy } from '@/features/login/actions';
 import { hasScreen } from '@/navigation/hasScreen';
+import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { exitApp } from '@/platform/appExit';
 import { useRequestDispatch } from '@/store/request/dispatch';
@@ -23,7 +24,7 @@ type AgreementPage =
 
 /** The privacy notice a member must answer before the main tabs show. */
 export function PrivacyGateScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useRequestDispatch();
   const [enabled, setEnabled] = useState(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);

@@ -21,7 +21,7 @@ import { REFRESH_MY_NFT_LIST_ACTION } from '@/features/collection/actionTypes';
 import { getProfile } from '@/features/user/actions';
 import { ALERT_ERROR_TITLE, showConfirmAlert } from '@/features/login/screens/alert';
 import { cashierPayResultSelector } from '@/features/user/selectors';
-import type { WalletScreenProps } from '@/features/wallet/screens/types';
+import type { AppScreenProps } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { canOpenExternally, openExternal } from '@/platform/linking';
 import { showErrorToast } from '@/platform/toast';
@@ -57,7 +57,7 @@ const PAY_REQUESTS = [FETCH_PAY_MOBILE_MESSAGE_ACTION, PAY_CONFIRMATION_ACTION];
 export function NFTToPayScreen({
   navigation,
   route,
-}: WalletScreenProps<typeof ROOT_ROUTER.NFT_TO_PAY_SCREEN>) {
+}: AppScreenProps<typeof ROOT_ROUTER.NFT_TO_PAY_SCREEN>) {
   const { sn = '', payBankCard, orderType = IOrderType.TRADE } = route.params ?? {};
   const paymentMethod = payBankCard?.paymentMethod;
   const bankMode = paymentMethod === IPaymentMethodType.MOBAO;

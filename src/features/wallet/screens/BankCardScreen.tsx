@@ -12,13 +12,13 @@ import { useRequestDispatch } from '@/store/request/dispatch';
 
 import { CardList } from '../components/CardList';
 import { WALLET_TEST_IDS, WALLET_TEXTS } from '../texts';
-import type { WalletScreenProps } from './types';
+import type { AppScreenProps } from '@/navigation/paramList';
 
 /** The card pack: manage the cards, or choose the one to pay an order with. */
 export function BankCardScreen({
   navigation,
   route,
-}: WalletScreenProps<typeof ROOT_ROUTER.BANK_CARD_SCREEN>) {
+}: AppScreenProps<typeof ROOT_ROUTER.BANK_CARD_SCREEN>) {
   const {
     type = IBankCardOperationType.ADD_BANK_CARD,
     sn = '',

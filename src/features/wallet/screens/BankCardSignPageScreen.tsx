@@ -14,13 +14,13 @@ import { useRequestDispatch } from '@/store/request/dispatch';
 
 import { isNotifyPage, signPageUrl } from '../signing';
 import { WALLET_TEST_IDS } from '../texts';
-import type { WalletScreenProps } from './types';
+import type { AppScreenProps } from '@/navigation/paramList';
 
 /** The back end's signing page for a card; reaching the notify page ends the signing. */
 export function BankCardSignPageScreen({
   navigation,
   route,
-}: WalletScreenProps<typeof ROOT_ROUTER.BANK_CARD_SIGN_PAGE_SCREEN>) {
+}: AppScreenProps<typeof ROOT_ROUTER.BANK_CARD_SIGN_PAGE_SCREEN>) {
   const dispatch = useRequestDispatch();
   const store = useStore<{ user: UserState; requests: RequestsState }>();
   const finished = useRef(false);

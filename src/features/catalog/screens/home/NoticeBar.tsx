@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -7,6 +7,7 @@ import { NOTICE_PAGE_SIZE } from '@/constants';
 import { AL_COLORS, AlText } from '@/components';
 import { fetchNotificationList } from '@/features/catalog/actions';
 import { firstNotificationTitleSelector } from '@/features/catalog/selectors';
+import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';
 
@@ -19,7 +20,7 @@ const firstTitleOf = (state: RootState) => firstNotificationTitleSelector(state)
 /** The newest notice's title; a touch opens the notice list. Asks for the first page once. */
 export function NoticeBar() {
   const dispatch = useRequestDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const title = useSelector(firstTitleOf);
 
   useEffect(() => {

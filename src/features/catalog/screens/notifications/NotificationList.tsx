@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, type ListRenderItemInfo } from 'react-native';
 
@@ -7,6 +7,7 @@ import { NOTICE_PAGE_SIZE } from '@/constants';
 import { FETCH_NOTIFICATION_LIST_ACTION, fetchNotificationList } from '@/features/catalog/actions';
 import { notificationListResponseSelector } from '@/features/catalog/selectors';
 import type { Notice } from '@/features/catalog/types';
+import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { usePagedList } from '@/store/request/usePagedList';
 import type { RootState } from '@/store/rootReducer';
@@ -27,7 +28,7 @@ const requestPage = (_list: string, pageNumber: number) =>
 
 /** The notices with pull-to-refresh and paging; a row opens its notice. */
 export function NotificationList({ notices }: { notices: Notice[] }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const paged = usePagedList({
     type: FETCH_NOTIFICATION_LIST_ACTION,
     shown: NOTICES,

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
@@ -22,6 +20,8 @@ import {
   fetchProductShareWebUrl,
   fetchSerialProductList,
 } from '@/features/catalog/actions';
+import type { AppScreenProps } from '@/navigation/paramList';
+import type { ROOT_ROUTER } from '@/navigation/routes';
 import { decode, idText } from '@/store/request/answers';
 import {
   goodsDetailSelector,
@@ -67,7 +67,10 @@ function SeriesDetailHeader({ goods }: { goods: Partial<GoodsDetail> }) {
 }
 
 /** One series: its picture, introduction and author over the masonry of its products. */
-export function NFTSeriesDetailScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function NFTSeriesDetailScreen({
+  navigation,
+  route,
+}: AppScreenProps<typeof ROOT_ROUTER.NFT_SERIES_DETAIL_SCREEN>) {
   const id = decode(idText, (route.params as { id?: unknown } | undefined)?.id);
   const dispatch = useRequestDispatch();
   const store = useStore<RootState>();

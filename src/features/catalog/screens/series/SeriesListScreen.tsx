@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -10,6 +8,7 @@ import { FETCH_SERIES_LIST_ACTION, fetchSeriesList } from '@/features/catalog/ac
 import { pageResponseSelector } from '@/features/catalog/selectors';
 import type { SeriesRecord } from '@/features/catalog/types';
 import { hasScreen } from '@/navigation/hasScreen';
+import type { AppScreenProps } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';
 
@@ -37,7 +36,9 @@ const requestPage = (kind: NftKind, pageNumber: number) =>
   );
 
 /** Every series for sale, one pane per kind in a sliding strip. */
-export function SeriesListScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function SeriesListScreen({
+  navigation,
+}: AppScreenProps<typeof ROOT_ROUTER.GOODS_LIST_SCREEN>) {
   const openSeries = useOpenSeries();
   const lists = useSelector(seriesListsOf);
   const { kind, paged, strip } = usePagedKinds({
