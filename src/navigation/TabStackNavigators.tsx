@@ -10,7 +10,7 @@ import {
   type MainTabName,
   type TabScreenRoute,
 } from './tabScreenOptions';
-import { suspenseScreenLayout } from './screenLayout';
+import { screenLayout } from './screenLayout';
 import { TAB_SCREENS } from './tabScreens';
 
 function tabStack(tab: MainTabName, screens: readonly ScreenEntry<TabScreenRoute>[]) {
@@ -24,7 +24,7 @@ function tabStack(tab: MainTabName, screens: readonly ScreenEntry<TabScreenRoute
       <Stack.Navigator
         initialRouteName={firstRoute}
         screenOptions={defaultStackScreenOptions}
-        screenLayout={suspenseScreenLayout}
+        screenLayout={screenLayout}
       >
         {hasFirstScreen ? null : (
           <Stack.Screen
