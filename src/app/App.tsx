@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
 import { RenderErrorBoundary } from '@/navigation/errorBoundaries';
+import { AlKitProvider } from '@/components';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { isReadyRef, navigationRef } from '@/navigation/service';
 import { store } from '@/store';
@@ -31,7 +32,9 @@ export function App() {
           <SheetProvider>
             <NavigationContainer ref={navigationRef} onReady={onReady}>
               <RenderErrorBoundary where="RootNavigator">
-                <RootNavigator />
+                <AlKitProvider>
+                  <RootNavigator />
+                </AlKitProvider>
               </RenderErrorBoundary>
             </NavigationContainer>
             <Toast />

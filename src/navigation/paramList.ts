@@ -4,7 +4,8 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 import type { ResultScreenParams } from '@/components/result';
 import type { ISearchType } from '@/constants';
 import type { AgreementPageParams } from '@/features/login/screens/types';
-import type { Address } from '@/features/mall/addresses/types';
+import type { AddressFormParams } from '@/features/mall/addresses/screens/AddressAddOrEditScreen';
+import type { AddressListParams } from '@/features/mall/addresses/screens/AddressListScreen';
 import type { Message } from '@/features/messages/types';
 import type { ProductDetailRouteParams } from '@/features/product/types';
 import type {
@@ -24,9 +25,6 @@ import type {
   ROOT_ROUTER,
   TabBarRouteNames,
 } from './routes';
-
-/** What the address list does with a row, and whether the form adds or edits. */
-export type AddressOperation = 'Add' | 'Edit' | 'Select';
 
 /** The first screen of each tab's stack. */
 export type TabStackParamList = {
@@ -84,8 +82,8 @@ export type RootStackParamList = {
   [ROOT_ROUTER.BANK_CARD_SCREEN]: BankCardScreenParams | undefined;
   [ROOT_ROUTER.BANK_CARD_BIND_SCREEN]: undefined;
   [ROOT_ROUTER.GOODS_LIST_SCREEN]: undefined;
-  [ROOT_ROUTER.ADDRESS_LIST_SCREEN]: { type?: AddressOperation } | undefined;
-  [ROOT_ROUTER.ADDRESS_ADD_OR_EDIT_SCREEN]: { type: AddressOperation; address?: Address };
+  [ROOT_ROUTER.ADDRESS_LIST_SCREEN]: AddressListParams | undefined;
+  [ROOT_ROUTER.ADDRESS_ADD_OR_EDIT_SCREEN]: AddressFormParams | undefined;
   [ROOT_ROUTER.RESULT_SCREEN]: ResultScreenParams | undefined;
   [ROOT_ROUTER.NFT_TO_PAY_SCREEN]: NFTToPayScreenParams;
   [ROOT_ROUTER.BANK_CARD_BIND_RESULT_SCREEN]: BankCardBindResultParams;

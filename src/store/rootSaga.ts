@@ -1,10 +1,12 @@
 import { all, call, fork, select, take } from 'redux-saga/effects';
 import { REHYDRATE } from 'redux-persist';
 
+import { searchSaga } from '@/features/catalog/search/saga';
 import { nftSaga } from '@/features/collection/saga';
 import { loginSaga } from '@/features/login/saga';
+import { mallSaga } from '@/features/mall/saga';
 import { restoreAccessToken, syncAccessToken } from '@/features/login/tokenSaga';
-import { userSaga } from '@/features/user/saga';
+import { walletSaga } from '@/features/wallet/saga';
 import { navigationSaga } from '@/navigation/service';
 
 import { appSaga } from './common/saga';
@@ -15,9 +17,19 @@ interface PersistPart {
 
 /** Starts the area tasks once the stored state has been restored. */
 export function* rootSaga() {
-  const restored: boolean = yield select((state: PersistPart) => state._persist?.rehydrated === true);
+  const restored: boolean = yield select(
+    (state: PersistPart) => state._persist?.rehydrated === true,
+  );
   if (!restored) yield take(REHYDRATE);
   yield call(restoreAccessToken);
   yield fork(syncAccessToken);
-  yield all([fork(navigationSaga), fork(loginSaga), fork(nftSaga), fork(userSaga), fork(appSaga)]);
+  yield all([
+    fork(navigationSaga),
+    fork(loginSaga),
+    fork(searchSaga),
+    fork(nftSaga),
+    fork(walletSaga),
+    fork(appSaga),
+    fork(mallSaga),
+  ]);
 }

@@ -2,68 +2,85 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { canUseNativeDriver, SCREEN_WIDTH } from '@/components';
-import { KIND_SLIDE_MS, NFT_KINDS, nftKindKey, type NftKind } from '@/constants';
+import { KIND_SLIDE_MS, nftKindKey, type NftKind } from '@/constants';
 import {
   usePagedList,
   type PagedListOptions,
   type PagedListState,
 } from '@/store/request/usePagedList';
 
-import { TypeFilter } from './TypeFilter';
+import { defaultOptions, TypeFilter, type TypeOption } from './TypeFilter';
 
 /** Space between two panes of the strip. */
 export const KIND_PANE_GAP = 10;
 
-/** Strip offset that brings a kind's pane into view. */
-export const kindPaneOffset = (kind: NftKind, width: number = SCREEN_WIDTH) =>
-  -Math.max(0, NFT_KINDS.indexOf(kind)) * (width + KIND_PANE_GAP);
+/** Strip offset that brings the pane of `value` into view. */
+export function kindPaneOffset<V>(
+  value: V,
+  options: readonly TypeOption<V>[] = defaultOptions as readonly TypeOption<V>[],
+  width: number = SCREEN_WIDTH,
+): number {
+  return (
+    -Math.max(
+      0,
+      options.findIndex((option) => option.value === value),
+    ) *
+    (width + KIND_PANE_GAP)
+  );
+}
 
-export type KindStripProps = {
-  /** The kind whose pane shows. */
-  kind: NftKind;
-  /** Called at once with a chosen kind other than the one shown; the strip then slides to it. */
-  onKindChange: (kind: NftKind) => void;
-  /** Called when the strip has come to rest on a kind that is still the chosen one. */
-  onKindShown?: (kind: NftKind) => void;
-  /** The pane of a kind, one screen wide. */
-  renderPane: (kind: NftKind) => ReactNode;
-  /** Shown at the right end of the kind bar. */
+export type KindStripProps<V = NftKind> = {
+  /** The choice whose pane shows. */
+  kind: V;
+  /** Called at once with a choice other than the one shown; the strip then slides to it. */
+  onKindChange: (kind: V) => void;
+  /** Called when the strip has come to rest on a choice that is still the chosen one. */
+  onKindShown?: (kind: V) => void;
+  /** The pane of a choice, one screen wide. */
+  renderPane: (kind: V) => ReactNode;
+  /** The choices in strip order; every NFT kind when not given. */
+  options?: readonly TypeOption<V>[];
+  /** Shown at the right end of the bar. */
   filterRight?: ReactNode;
   testID?: string;
 };
 
 /**
- * The kind shown in a strip of paged lists and their paging: page 1 of all kinds when first
- * shown, page 1 of a kind when its pane first comes to rest empty. `strip` goes to `KindStrip`.
+ * The choice shown in a strip of paged lists (all of them at first) and their paging: page 1 of
+ * the first pane when first shown, page 1 of a pane when it first comes to rest empty. `strip`
+ * goes to `KindStrip`.
  */
-export function usePagedKinds(options: Omit<PagedListOptions<NftKind>, 'shown' | 'fetchOnMount'>): {
-  kind: NftKind;
-  paged: PagedListState<NftKind>;
-  strip: Pick<KindStripProps, 'kind' | 'onKindChange' | 'onKindShown'>;
+export function usePagedKinds<V = NftKind>(
+  options: Omit<PagedListOptions<V | undefined>, 'shown' | 'fetchOnMount'>,
+): {
+  kind: V | undefined;
+  paged: PagedListState<V | undefined>;
+  strip: Pick<KindStripProps<V | undefined>, 'kind' | 'onKindChange' | 'onKindShown'>;
 } {
-  const [kind, setKind] = useState<NftKind>(undefined);
+  const [kind, setKind] = useState<V | undefined>(undefined);
   const paged = usePagedList({ ...options, shown: kind, fetchOnMount: true });
   return { kind, paged, strip: { kind, onKindChange: setKind, onKindShown: paged.firstFetch } };
 }
 
-/** The kind bar over a strip of one pane per kind, of which one is in view. */
-export function KindStrip({
+/** The choice bar over a strip of one pane per choice, of which one is in view. */
+export function KindStrip<V = NftKind>({
   kind,
   onKindChange,
   onKindShown,
   renderPane,
+  options = defaultOptions as readonly TypeOption<V>[],
   filterRight,
   testID,
-}: KindStripProps) {
-  const [offset] = useState(() => new Animated.Value(kindPaneOffset(kind)));
+}: KindStripProps<V>) {
+  const [offset] = useState(() => new Animated.Value(kindPaneOffset(kind, options)));
   const chosen = useRef(kind);
 
-  const onChange = (next: NftKind) => {
+  const onChange = (next: V) => {
     if (next === chosen.current) return;
     chosen.current = next;
     onKindChange(next);
     Animated.timing(offset, {
-      toValue: kindPaneOffset(next),
+      toValue: kindPaneOffset(next, options),
       duration: KIND_SLIDE_MS,
       useNativeDriver: canUseNativeDriver(),
     }).start(({ finished }) => {
@@ -71,20 +88,30 @@ export function KindStrip({
     });
   };
 
+  const count = options.length;
   return (
     <>
-      <TypeFilter defaultActiveKey={kind} onChange={onChange} filterRight={filterRight} />
+      <TypeFilter
+        options={options}
+        defaultActiveKey={kind}
+        onChange={onChange}
+        filterRight={filterRight}
+      />
       <View style={styles.window}>
         <Animated.View
           testID={testID}
-          style={[styles.strip, { transform: [{ translateX: offset }] }]}
+          style={[
+            styles.strip,
+            { width: count * SCREEN_WIDTH + (count - 1) * KIND_PANE_GAP },
+            { transform: [{ translateX: offset }] },
+          ]}
         >
-          {NFT_KINDS.map((paneKind, index) => (
+          {options.map((option, index) => (
             <View
-              key={nftKindKey(paneKind)}
-              style={[styles.pane, index === NFT_KINDS.length - 1 ? styles.lastPane : null]}
+              key={nftKindKey(option.value)}
+              style={[styles.pane, index === count - 1 ? styles.lastPane : null]}
             >
-              {renderPane(paneKind)}
+              {renderPane(option.value)}
             </View>
           ))}
         </Animated.View>
@@ -98,11 +125,10 @@ const styles = StyleSheet.create({
     flex: 1,
     overflow: 'hidden',
   },
-  // One pane per kind with a gap between each two; the strip never squeezes a pane.
+  // One pane per choice with a gap between each two; the strip never squeezes a pane.
   strip: {
     flex: 1,
     flexDirection: 'row',
-    width: NFT_KINDS.length * SCREEN_WIDTH + (NFT_KINDS.length - 1) * KIND_PANE_GAP,
   },
   pane: {
     width: SCREEN_WIDTH,

@@ -3,4 +3,6 @@
 export const HOME_TITLE = '沐棠';
 export const CIRCULATION_LABEL = '发行量';
 export const LIST_LOADING_TEXT = '正在加载...';
+/** The overlay of a kind strip while a fetch runs that no pull or paging started. */
+export const LIST_DATA_LOADING_TEXT = '正在加载数据..';
 export const LIST_ALL_LOADED_TEXT = '数据已全部加载';

@@ -1,6 +1,5 @@
 import { ScreenContainer } from '@/components';
 import { IBankCardBindResultType, IBankCardOperationType } from '@/constants';
-import { fetchUserBackCardList } from '@/features/user/actions';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { useRequestDispatch } from '@/store/request/dispatch';
 
@@ -9,6 +8,7 @@ import { BindFailureView } from './BindFailureView';
 import { BindSuccessView } from './BindSuccessView';
 import type { AppScreenProps } from '@/navigation/paramList';
 import type { BankCardScreenParams } from './types';
+import { fetchUserBackCardList } from '../actions';
 
 interface StackRoute {
   name: string;

@@ -1,5 +1,5 @@
 import type { IBankCardBindResultType, IBankCardOperationType, IOrderType } from '@/constants';
-import type { BankCard } from '@/features/user/types';
+import type { BankCard } from '../types';
 
 export interface BankCardScreenParams {
   type?: IBankCardOperationType;

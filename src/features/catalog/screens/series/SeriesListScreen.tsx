@@ -1,5 +1,3 @@
-import { useLayoutEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ScreenContainer } from '@/components';
@@ -7,13 +5,13 @@ import { GoodsType, ISearchType, nftKindKey, PAGE_SIZE, type NftKind } from '@/c
 import { FETCH_SERIES_LIST_ACTION, fetchSeriesList } from '@/features/catalog/actions';
 import { pageResponseSelector } from '@/features/catalog/selectors';
 import type { SeriesRecord } from '@/features/catalog/types';
-import { hasScreen } from '@/navigation/hasScreen';
 import type { AppScreenProps } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';
 
-import { SearchIcon } from '../icons';
+import { CIRCULATION_LABEL } from '../constants';
 import { KindStrip, usePagedKinds } from '../KindStrip';
+import { useSearchHeaderButton } from '../useSearchHeaderButton';
 import { useOpenSeries } from '../useOpenSeries';
 
 import { SeriesPane } from './SeriesPane';
@@ -48,26 +46,7 @@ export function SeriesListScreen({
     requestPage,
   });
 
-  useLayoutEffect(() => {
-    // The search opens only once its screen exists.
-    if (!hasScreen(navigation, ROOT_ROUTER.SEARCH_SCREEN)) return;
-    navigation.setOptions({
-      headerRight: () => (
-        <Pressable
-          testID="newproduct-search-icon"
-          accessibilityRole="button"
-          accessibilityLabel="搜索"
-          hitSlop={8}
-          style={styles.search}
-          onPress={() =>
-            navigation.navigate(ROOT_ROUTER.SEARCH_SCREEN, { searchType: ISearchType.Series })
-          }
-        >
-          <SearchIcon />
-        </Pressable>
-      ),
-    });
-  }, [navigation]);
+  useSearchHeaderButton(navigation, ISearchType.Series);
 
   const renderPane = (paneKind: NftKind) => {
     const onShow = paneKind === kind;
@@ -81,6 +60,7 @@ export function SeriesListScreen({
         onRefresh={paged.refresh}
         onEndReached={paged.onEndReachedOf(paneKind)}
         onOpenSeries={openSeries}
+        circulationLabel={CIRCULATION_LABEL}
       />
     );
   };
@@ -95,9 +75,3 @@ export function SeriesListScreen({
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  search: {
-    marginRight: 20,
-  },
-});

@@ -6,8 +6,6 @@ import { NFTCard } from '@/components/cards';
 import { MasonryList, type MasonryRenderItemInfo } from '@/components/masonry';
 import type { SeriesRecord } from '@/features/catalog/types';
 
-import { CIRCULATION_LABEL } from '../constants';
-
 export const NO_SERIES_TIPS = '暂无相应产品';
 const COLUMN_WIDTH = (SCREEN_WIDTH - 45) / 2;
 
@@ -20,10 +18,16 @@ export type SeriesPaneProps = {
   onRefresh: () => void;
   /** Absent while the pane does not listen for its end. */
   onEndReached?: () => void;
-  onOpenSeries: (series: SeriesRecord) => void;
+  /** Without it a card opens the item's own detail screen. */
+  onOpenSeries?: (series: SeriesRecord) => void;
+  emptyTips?: string;
+  /** The cards' label of the issue size; their own default when absent. */
+  circulationLabel?: string;
+  testIDPrefix?: string;
+  columnWidth?: number;
 };
 
-/** One kind's series in two columns, with pull-to-refresh and paging. */
+/** One kind's series (or goods) in two columns, with pull-to-refresh and paging. */
 export const SeriesPane = memo(function SeriesPane({
   paneKey,
   series,
@@ -33,24 +37,28 @@ export const SeriesPane = memo(function SeriesPane({
   onRefresh,
   onEndReached,
   onOpenSeries,
+  emptyTips = NO_SERIES_TIPS,
+  circulationLabel,
+  testIDPrefix = 'series-pane',
+  columnWidth = COLUMN_WIDTH,
 }: SeriesPaneProps) {
   const renderItem = useCallback(
     ({ item }: MasonryRenderItemInfo<SeriesRecord>) => (
-      <NFTCard itemData={item} circulationLabel={CIRCULATION_LABEL} onItemClick={onOpenSeries} />
+      <NFTCard itemData={item} circulationLabel={circulationLabel} onItemClick={onOpenSeries} />
     ),
-    [onOpenSeries],
+    [onOpenSeries, circulationLabel],
   );
 
   return (
     <MasonryList
-      testID={`series-pane-${paneKey}`}
+      testID={`${testIDPrefix}-${paneKey}`}
       style={styles.pane}
       data={series}
       renderItem={renderItem}
-      leftColumnStyle={styles.column}
-      rightColumnStyle={styles.column}
+      leftColumnStyle={{ width: columnWidth }}
+      rightColumnStyle={{ width: columnWidth }}
       contentContainerStyle={styles.content}
-      ListEmptyComponent={<EmptyContent tips={NO_SERIES_TIPS} />}
+      ListEmptyComponent={<EmptyContent tips={emptyTips} />}
       ListFooterComponent={<Loading hasMore={hasMore} loading={loadingMore} />}
       onEndReached={onEndReached}
       refreshControl={listRefreshControl(refreshing, onRefresh)}
@@ -66,8 +74,5 @@ const styles = StyleSheet.create({
     width: SCREEN_WIDTH,
     paddingHorizontal: 20,
     paddingBottom: 20,
-  },
-  column: {
-    width: COLUMN_WIDTH,
   },
 });

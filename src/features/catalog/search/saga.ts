@@ -1,0 +1,33 @@
+import { debounce, put } from 'redux-saga/effects';
+
+import { ISearchType, SEARCH_DEBOUNCE_MS } from '@/constants';
+
+import {
+  CHANGE_SEARCH_KEY,
+  fetchSearchMallProduct,
+  fetchSearchMyNFTCollectionProduct,
+  fetchSearchNewProduct,
+  fetchSearchSeriesProduct,
+  type ChangeSearchKeyAction,
+} from './actions';
+
+/** Sends the search of the action's type; the series search for any other type. */
+export function* handleSearch({ searchType, payload }: ChangeSearchKeyAction) {
+  switch (searchType) {
+    case ISearchType.Mall:
+      yield put(fetchSearchMallProduct(payload));
+      break;
+    case ISearchType.MyNFTCollection:
+      yield put(fetchSearchMyNFTCollectionProduct(payload));
+      break;
+    case ISearchType.NewProduct:
+      yield put(fetchSearchNewProduct(payload));
+      break;
+    default:
+      yield put(fetchSearchSeriesProduct(payload));
+  }
+}
+
+export function* searchSaga() {
+  yield debounce(SEARCH_DEBOUNCE_MS, CHANGE_SEARCH_KEY, handleSearch);
+}

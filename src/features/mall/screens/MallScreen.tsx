@@ -1,0 +1,86 @@
+import { useSelector } from 'react-redux';
+
+import { ScreenContainer } from '@/components';
+import { GoodsType, ISearchType, nftKindKey, PAGE_SIZE } from '@/constants';
+import { CIRCULATION_LABEL } from '@/features/catalog/screens/constants';
+import { KindStrip, usePagedKinds } from '@/features/catalog/screens/KindStrip';
+import { SeriesPane } from '@/features/catalog/screens/series/SeriesPane';
+import { useSearchHeaderButton } from '@/features/catalog/screens/useSearchHeaderButton';
+import type { TypeOption } from '@/features/catalog/screens/TypeFilter';
+import type { AppScreenProps } from '@/navigation/paramList';
+import type { MALL_ROUTER } from '@/navigation/routes';
+import type { RootState } from '@/store/rootReducer';
+
+import { FETCH_MALL_LIST_ACTION, fetchMallProductsList } from '../actions';
+import { MALL_TEST_IDS, MALL_TEXTS } from '../components/texts';
+import { productListPageResponseSelector, productListSelector } from '../selectors';
+import { MallProductType, type MallGoods } from '../types';
+
+const NO_GOODS: MallGoods[] = [];
+
+type Category = MallProductType | undefined;
+
+export const MALL_CATEGORY_OPTIONS: readonly TypeOption<Category>[] = [
+  { value: undefined, label: '所有' },
+  { value: MallProductType.PhotoCopy, label: '影印品' },
+  { value: MallProductType.Accessories, label: '服饰' },
+];
+
+// The category's list key: its text, "undefined" for all goods.
+const keyOf = (category: Category) => nftKindKey(category);
+const pageOf = (state: RootState, category: Category) =>
+  productListPageResponseSelector(state)?.[keyOf(category)];
+const recordsOf = (state: RootState, category: Category) =>
+  productListSelector(state)?.[keyOf(category)];
+const requestPage = (category: Category, pageNumber: number) =>
+  fetchMallProductsList(
+    {
+      pageSize: PAGE_SIZE,
+      pageNumber,
+      goodsType: GoodsType.PHYSICAL_GOODS,
+      ...(category ? { categoryPath: category } : {}),
+    },
+    pageNumber === 1,
+  );
+
+/** The physical goods for sale, one list per category in a sliding strip. */
+export function MallScreen({ navigation }: AppScreenProps<typeof MALL_ROUTER.MALL_SCREEN>) {
+  const lists = useSelector(productListSelector);
+  const {
+    kind: selected,
+    paged,
+    strip,
+  } = usePagedKinds<MallProductType>({
+    type: FETCH_MALL_LIST_ACTION,
+    pageOf,
+    recordsOf,
+    requestPage,
+  });
+
+  useSearchHeaderButton(navigation, ISearchType.Mall);
+
+  const renderPane = (category: Category) => (
+    <SeriesPane
+      paneKey={keyOf(category)}
+      testIDPrefix="mall-pane"
+      series={lists?.[keyOf(category)] ?? NO_GOODS}
+      emptyTips={MALL_TEXTS.noGoods}
+      circulationLabel={CIRCULATION_LABEL}
+      hasMore={paged.hasMore}
+      loadingMore={paged.refreshing}
+      refreshing={category === selected && paged.refreshing}
+      onRefresh={paged.refresh}
+      onEndReached={paged.onEndReachedOf(category)}
+    />
+  );
+
+  return (
+    <ScreenContainer
+      testID={MALL_TEST_IDS.mallScreen}
+      showLoading={paged.showLoading}
+      indicatorText={MALL_TEXTS.loadingData}
+    >
+      <KindStrip {...strip} options={MALL_CATEGORY_OPTIONS} renderPane={renderPane} />
+    </ScreenContainer>
+  );
+}
