@@ -1,19 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
+import { AlDialogHost, AlKitProvider, AlToastHost, AppColumn } from '@/components';
 import { RenderErrorBoundary } from '@/navigation/errorBoundaries';
-import { AlKitProvider } from '@/components';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { isReadyRef, navigationRef } from '@/navigation/service';
+import { GestureRoot } from '@/platform/gestures';
 import { store } from '@/store';
 
 import { registerWeChat } from './registerWeChat';
+import { SheetProvider } from './sheetHost';
 
 const onReady = () => {
   isReadyRef.current = true;
@@ -26,22 +25,25 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <SheetProvider>
-            <NavigationContainer ref={navigationRef} onReady={onReady}>
-              <RenderErrorBoundary where="RootNavigator">
-                <AlKitProvider>
-                  <RootNavigator />
-                </AlKitProvider>
-              </RenderErrorBoundary>
-            </NavigationContainer>
-            <Toast />
-          </SheetProvider>
+          <AppColumn>
+            <SheetProvider>
+              <NavigationContainer ref={navigationRef} onReady={onReady}>
+                <RenderErrorBoundary where="RootNavigator">
+                  <AlKitProvider>
+                    <RootNavigator />
+                  </AlKitProvider>
+                </RenderErrorBoundary>
+              </NavigationContainer>
+              <AlDialogHost />
+              <AlToastHost />
+            </SheetProvider>
+          </AppColumn>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

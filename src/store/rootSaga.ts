@@ -1,6 +1,7 @@
 import { all, call, fork, select, take } from 'redux-saga/effects';
 import { REHYDRATE } from 'redux-persist';
 
+import { homeStartSaga } from '@/features/catalog/saga';
 import { searchSaga } from '@/features/catalog/search/saga';
 import { nftSaga } from '@/features/collection/saga';
 import { loginSaga } from '@/features/login/saga';
@@ -31,5 +32,6 @@ export function* rootSaga() {
     fork(walletSaga),
     fork(appSaga),
     fork(mallSaga),
+    fork(homeStartSaga),
   ]);
 }

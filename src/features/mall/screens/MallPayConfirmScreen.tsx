@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { ScreenContainer } from '@/components';
 import { GoodsType, IBankCardOperationType } from '@/constants';
@@ -27,6 +27,7 @@ import { PayConfirmFooter } from '../components/PayConfirmFooter';
 import { MALL_TEST_IDS, MALL_TEXTS } from '../components/texts';
 import { firstSkuIdOf, totalText, unitPriceOf } from '../pricing';
 import { mallCreateOrderResultSelector } from '../selectors';
+import { useRequestDispatch } from '@/store/request/dispatch';
 
 export interface MallPayConfirmParams {
   goodsId: string;
@@ -38,7 +39,7 @@ export function MallPayConfirmScreen({
   navigation,
 }: AppScreenProps<typeof MALL_ROUTER.MALL_PAY_CONFIRM_SCREEN>) {
   const { goodsId = '' } = (route.params ?? {}) as Partial<MallPayConfirmParams>;
-  const dispatch = useDispatch();
+  const dispatch = useRequestDispatch();
   const store = useStore<RootState>();
   const goods = useSelector(goodsDetailSelector);
   const address = useSelector(selectedAddressSelector);

@@ -3,12 +3,7 @@ import { RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { REFRESH_CONTROL_PROPS, ScreenContainer } from '@/components';
-import {
-  FETCH_HOME_BANNER_ACTION,
-  fetchHomeBanner,
-  fetchHomeHotSeries,
-  fetchHomeSeries,
-} from '@/features/catalog/actions';
+import { FETCH_HOME_BANNER_ACTION } from '@/features/catalog/actions';
 import type { AppScreenProps } from '@/navigation/paramList';
 import { HOME_ROUTER, ROOT_ROUTER } from '@/navigation/routes';
 
@@ -17,6 +12,7 @@ import { useRequestDispatch } from '@/store/request/dispatch';
 import { queryState } from '@/store/request/selectors';
 
 import { BannerCarousel } from './BannerCarousel';
+import { homePageRequests, homeRequestsSentAhead } from './homeRequests';
 import { NoticeBar } from './NoticeBar';
 import { PeltoButton } from './PeltoButton';
 import { SeriesList } from './SeriesList';
@@ -32,17 +28,16 @@ export function HomeScreen({ navigation }: AppScreenProps<typeof HOME_ROUTER.HOM
   const [refreshing, setRefreshing] = useState(false);
 
   const fetchPage = useCallback(() => {
-    dispatch(fetchHomeBanner());
-    dispatch(fetchHomeSeries());
-    dispatch(fetchHomeHotSeries());
+    for (const action of homePageRequests()) dispatch(action);
   }, [dispatch]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: HOME_TITLE });
   }, [navigation]);
 
+  // The start may have sent the first requests already, while the start image showed.
   useEffect(() => {
-    fetchPage();
+    if (!homeRequestsSentAhead('page')) fetchPage();
   }, [fetchPage]);
 
   // A pull ends with the banner request.

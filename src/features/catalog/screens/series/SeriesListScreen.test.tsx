@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { settleLists } from '@/components/masonry/testing';
+import { scrollListToEnd, settleLists } from '@/components/masonry/testing';
 import { KIND_SLIDE_MS } from '@/constants';
 import { FETCH_SERIES_LIST_ACTION } from '@/features/catalog/actions';
 import { initialHomeState } from '@/features/catalog/reducer';
@@ -47,7 +47,7 @@ const slideEnds = () =>
   act(() => new Promise((resolve) => setTimeout(resolve, KIND_SLIDE_MS + 100)));
 const endOfPane = (key: string) =>
   act(async () => {
-    fireEvent(screen.getByTestId(`series-pane-${key}`), 'endReached');
+    scrollListToEnd(screen.getByTestId(`series-pane-${key}`));
   });
 
 describe('SeriesListScreen', () => {
