@@ -10,7 +10,7 @@ import {
   type MainTabName,
   type TabScreenRoute,
 } from './tabScreenOptions';
-import { suspenseScreenLayout } from './screenLayout';
+import { screenLayout } from './screenLayout';
 import { TAB_SCREENS } from './tabScreens';
 
 /** The stack of one tab, from the registered tab screens. */
@@ -25,7 +25,7 @@ export function tabStack(tab: MainTabName, screens: readonly ScreenEntry<TabScre
       <Stack.Navigator
         initialRouteName={firstRoute}
         screenOptions={defaultStackScreenOptions}
-        screenLayout={suspenseScreenLayout}
+        screenLayout={screenLayout}
       >
         {hasFirstScreen ? null : (
           <Stack.Screen

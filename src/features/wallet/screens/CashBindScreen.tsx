@@ -6,7 +6,7 @@ import { ROOT_ROUTER } from '@/navigation/routes';
 
 import { AlipayIcon, WeChatIcon } from '../components/CardPictures';
 import { CASH_TEXTS, WALLET_TEST_IDS } from '../texts';
-import type { WalletScreenProps } from './types';
+import type { AppScreenProps } from '@/navigation/paramList';
 
 const CHANNEL_PICTURE_SIZE = 44;
 
@@ -21,7 +21,7 @@ export function cashChannel(platform: unknown) {
 export function CashBindScreen({
   navigation,
   route,
-}: WalletScreenProps<typeof ROOT_ROUTER.CASH_BIND_SCREEN>) {
+}: AppScreenProps<typeof ROOT_ROUTER.CASH_BIND_SCREEN>) {
   const { name, Picture } = cashChannel(route.params?.platform);
   const [account, setAccount] = useState('');
   const [holder, setHolder] = useState('');

@@ -6,12 +6,12 @@ import { ROOT_ROUTER } from '@/navigation/routes';
 
 import { AlipayIcon, WeChatIcon } from '../components/CardPictures';
 import { CASH_TEXTS, WALLET_TEST_IDS } from '../texts';
-import type { WalletScreenProps } from './types';
+import type { AppScreenProps } from '@/navigation/paramList';
 
 const CHANNEL_PICTURE_SIZE = 37;
 
 /** The two withdrawal channels with their fixed states. */
-export function CashScreen({ navigation }: WalletScreenProps<typeof ROOT_ROUTER.CASH_SCREEN>) {
+export function CashScreen({ navigation }: AppScreenProps<typeof ROOT_ROUTER.CASH_SCREEN>) {
   return (
     <ScreenContainer testID={WALLET_TEST_IDS.cashScreen}>
       <AlItemOption

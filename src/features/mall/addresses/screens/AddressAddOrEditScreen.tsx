@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
@@ -12,7 +10,8 @@ import {
   ScreenContainer,
   useKeyBoardHook,
 } from '@/components';
-import { RootStackScreenNames } from '@/navigation/routes';
+import type { AppScreenProps } from '@/navigation/paramList';
+import { ROOT_ROUTER, RootStackScreenNames } from '@/navigation/routes';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { mutationState } from '@/store/request/selectors';
 import type { RootState } from '@/store/rootReducer';
@@ -52,7 +51,10 @@ const savingOf = (state: RootState) =>
   mutationState(EDIT_ADDRESS_ACTION)(state).loading;
 
 /** Adds an address, or edits the one it was given, with a province/city/district picker. */
-export function AddressAddOrEditScreen({ route, navigation }: StackScreenProps<ParamListBase>) {
+export function AddressAddOrEditScreen({
+  route,
+  navigation,
+}: AppScreenProps<typeof ROOT_ROUTER.ADDRESS_ADD_OR_EDIT_SCREEN>) {
   const { type = AddressOperationType.Add, address } = (route.params ?? {}) as AddressFormParams;
   const editing = type !== AddressOperationType.Add;
   const dispatch = useRequestDispatch();
