@@ -105,6 +105,13 @@ async function addAddressWithPicker(page) {
   await page.getByTestId('AddAddressButton').click();
   await visibleHeading(page, '添加地址').waitFor();
   const form = page.getByTestId('address-form-screen');
+  // Empty fields carry grey hints; red would read as a mistake before anything was typed.
+  for (const name of ['收货人', '手机号码', '选择地区', '详细地址']) {
+    const hint = await form
+      .getByRole('textbox', { name, exact: true })
+      .evaluate((field) => getComputedStyle(field, '::placeholder').color);
+    assert.notEqual(hint, 'rgb(255, 0, 0)', `hint of "${name}" is red`);
+  }
   await form.getByRole('textbox', { name: '收货人', exact: true }).fill('林小棠');
   await form.getByRole('textbox', { name: '手机号码', exact: true }).fill('13912345678');
   await form.getByRole('textbox', { name: '详细地址', exact: true }).fill('文三路100号');

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import {
+  AL_COLORS,
   AlCascadePicker,
   AlCheckBox,
   AlPrimaryButton,
@@ -128,6 +129,7 @@ export function AddressAddOrEditScreen({ route, navigation }: StackScreenProps<P
           labelName={ADDRESS_FORM_TEXTS.consignee}
           required
           placeholder={ADDRESS_FORM_TEXTS.consigneePlaceholder}
+          placeholderTextColor={AL_COLORS.gray}
           value={name}
           onChangeText={setName}
           containerStyle={styles.field}
@@ -136,6 +138,7 @@ export function AddressAddOrEditScreen({ route, navigation }: StackScreenProps<P
           labelName={ADDRESS_FORM_TEXTS.mobile}
           required
           placeholder={ADDRESS_FORM_TEXTS.mobilePlaceholder}
+          placeholderTextColor={AL_COLORS.gray}
           value={mobile}
           onChangeText={setMobile}
           containerStyle={styles.field}
@@ -145,6 +148,7 @@ export function AddressAddOrEditScreen({ route, navigation }: StackScreenProps<P
             labelName={ADDRESS_FORM_TEXTS.region}
             required
             placeholder={ADDRESS_FORM_TEXTS.region}
+            placeholderTextColor={AL_COLORS.gray}
             value={region}
             editable={false}
             onTouch={openPicker}
@@ -164,6 +168,7 @@ export function AddressAddOrEditScreen({ route, navigation }: StackScreenProps<P
           labelName={ADDRESS_FORM_TEXTS.detail}
           required
           placeholder={ADDRESS_FORM_TEXTS.detailPlaceholder}
+          placeholderTextColor={AL_COLORS.gray}
           value={detail}
           onChangeText={setDetail}
           numberOfLines={3}
