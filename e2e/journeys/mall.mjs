@@ -178,6 +178,11 @@ browserTest(
     await confirm.getByTestId('addressSelect').getByText('林小棠', { exact: true }).waitFor();
 
     await confirm.getByRole('button', { name: '60×90cm', exact: true }).click();
+    // The stepper's "-" and "+" are round buttons 24 across.
+    for (const id of ['QuantityMinusButton', 'QuantityAddButton']) {
+      const box = await confirm.getByTestId(id).boundingBox();
+      assert.deepEqual([box.width, box.height], [24, 24], `size of ${id}`);
+    }
     await confirm.getByTestId('QuantityAddButton').click();
     assert.equal(await confirm.getByTestId('mall-total-price').textContent(), '￥598.00');
     await pay.click();
