@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { ALL_NFT_TYPES_KEY } from '@/constants';
 import { byNftKind } from '@/features/catalog/nftKinds';
 import type { PageResponse } from '@/features/catalog/types';
-import { LOG_OUT_ACTION } from '@/features/login/actionTypes';
+import { CLEAR_LOGIN_INFORMATION_ACTION, LOG_OUT_ACTION } from '@/features/login/actionTypes';
 import { DESTROY_ACCOUNT_ACTION } from '@/features/user/actionTypes';
 import { anything, isRecord, metaOf, readAnswer, readPage } from '@/store/request/answers';
 import { foldPage } from '@/store/request/paging';
@@ -70,8 +70,9 @@ export function myNft(state: MyNftState = initialMyNftState, action: UnknownActi
         },
       };
     }
-    // Emptied as soon as the sign-out is sent, whatever its answer.
+    // Emptied as soon as the sign-out is sent, whatever its answer, and by the local clear.
     case LOG_OUT_ACTION:
+    case CLEAR_LOGIN_INFORMATION_ACTION:
       return initialMyNftState;
     case success(DESTROY_ACCOUNT_ACTION):
       return readAnswer(action, anything).success ? initialMyNftState : state;

@@ -2,6 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { CLEAR_LOGIN_INFORMATION_ACTION, LOG_OUT_ACTION } from '@/features/login/actionTypes';
 
+import { DESTROY_ACCOUNT_SUCCESS, isAccountCancellation } from '@/features/user/cancellation';
+
 import type { MessagesState } from './types';
 
 export const initialMessagesState: MessagesState = {
@@ -22,6 +24,8 @@ export function messages(
     case LOG_OUT_ACTION:
     case CLEAR_LOGIN_INFORMATION_ACTION:
       return initialMessagesState;
+    case DESTROY_ACCOUNT_SUCCESS:
+      return isAccountCancellation(action) ? initialMessagesState : state;
     default:
       return state;
   }
