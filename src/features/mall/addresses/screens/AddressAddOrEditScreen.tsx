@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import {
+  AL_COLORS,
   AlCascadePicker,
   AlCheckBox,
   AlPrimaryButton,
@@ -130,6 +131,7 @@ export function AddressAddOrEditScreen({
           labelName={ADDRESS_FORM_TEXTS.consignee}
           required
           placeholder={ADDRESS_FORM_TEXTS.consigneePlaceholder}
+          placeholderTextColor={AL_COLORS.gray}
           value={name}
           onChangeText={setName}
           containerStyle={styles.field}
@@ -138,6 +140,7 @@ export function AddressAddOrEditScreen({
           labelName={ADDRESS_FORM_TEXTS.mobile}
           required
           placeholder={ADDRESS_FORM_TEXTS.mobilePlaceholder}
+          placeholderTextColor={AL_COLORS.gray}
           value={mobile}
           onChangeText={setMobile}
           containerStyle={styles.field}
@@ -147,6 +150,7 @@ export function AddressAddOrEditScreen({
             labelName={ADDRESS_FORM_TEXTS.region}
             required
             placeholder={ADDRESS_FORM_TEXTS.region}
+            placeholderTextColor={AL_COLORS.gray}
             value={region}
             editable={false}
             onTouch={openPicker}
@@ -166,6 +170,7 @@ export function AddressAddOrEditScreen({
           labelName={ADDRESS_FORM_TEXTS.detail}
           required
           placeholder={ADDRESS_FORM_TEXTS.detailPlaceholder}
+          placeholderTextColor={AL_COLORS.gray}
           value={detail}
           onChangeText={setDetail}
           numberOfLines={3}
