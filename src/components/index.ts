@@ -31,6 +31,8 @@ export { Loading } from './Loading';
 export type { LoadingProps } from './Loading';
 export { EmptyContent, EMPTY_CONTENT_DEFAULT_TIPS } from './EmptyContent';
 export type { EmptyContentProps } from './EmptyContent';
+export { AlItemOption, ITEM_OPTION_TEST_ID } from './AlItemOption';
+export type { AlItemOptionProps } from './AlItemOption';
 export { AlAdsView } from './AlAdsView';
 export { AlDialogHost, DIALOG_TEST_IDS } from './AlDialogHost';
 export { AlModal } from './AlModal';

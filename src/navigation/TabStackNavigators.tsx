@@ -13,7 +13,8 @@ import {
 import { suspenseScreenLayout } from './screenLayout';
 import { TAB_SCREENS } from './tabScreens';
 
-function tabStack(tab: MainTabName, screens: readonly ScreenEntry<TabScreenRoute>[]) {
+/** The stack of one tab, from the registered tab screens. */
+export function tabStack(tab: MainTabName, screens: readonly ScreenEntry<TabScreenRoute>[]) {
   const Stack = createStackNavigator();
   const firstRoute = TAB_FIRST_ROUTES[tab];
   const entries = screens.filter((entry) => TAB_ROUTE_LOOKS[entry.name].tab === tab);

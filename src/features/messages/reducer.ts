@@ -1,10 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { CLEAR_LOGIN_INFORMATION_ACTION, LOG_OUT_ACTION } from '@/features/login/actionTypes';
-import { DESTROY_ACCOUNT_ACTION } from '@/features/user/actionTypes';
-import { anything, metaOf, readAnswer, readPage } from '@/store/request/answers';
+import { metaOf, readAnswer, readPage } from '@/store/request/answers';
 import { foldPage } from '@/store/request/paging';
 import { success } from '@/store/request/outcomes';
+
+import { DESTROY_ACCOUNT_SUCCESS, isAccountCancellation } from '@/features/user/cancellation';
 
 import {
   CLEAR_MESSAGES_ACTION,
@@ -64,8 +65,8 @@ export function messages(
     case LOG_OUT_ACTION:
     case CLEAR_LOGIN_INFORMATION_ACTION:
       return initialMessagesState;
-    case success(DESTROY_ACCOUNT_ACTION):
-      return readAnswer(action, anything).success ? initialMessagesState : state;
+    case DESTROY_ACCOUNT_SUCCESS:
+      return isAccountCancellation(action) ? initialMessagesState : state;
     case success(FETCH_MESSAGES_ACTION):
       return messagesPage(state, action);
     case success(FETCH_UNREAD_MESSAGES_COUNT_ACTION): {

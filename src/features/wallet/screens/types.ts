@@ -27,6 +27,8 @@ export type WalletScreensParamList = {
   [ROOT_ROUTER.NFT_TO_PAY_SCREEN]: NFTToPayScreenParams;
   [ROOT_ROUTER.NOTIFICATION_DETAIL_SCREEN]: { id: string; title: string };
   [ROOT_ROUTER.RESULT_SCREEN]: ResultScreenParams | undefined;
+  [ROOT_ROUTER.CASH_SCREEN]: undefined;
+  [ROOT_ROUTER.CASH_BIND_SCREEN]: { platform?: string } | undefined;
 };
 
 export type WalletScreenProps<Name extends keyof WalletScreensParamList> = StackScreenProps<
