@@ -20,6 +20,8 @@ import { MESSAGE_ROW_HEIGHT, MessageItem } from './MessageItem';
 import { MESSAGE_PAGE_SIZE, MESSAGE_TEST_IDS } from './texts';
 
 const SWIPE_FRICTION = 10;
+/** A row moved less than this (in points) counts as closed. */
+const SWIPE_AT_REST = 1;
 
 const keyOf = (message: Message, index: number) => messageKeyOf(message) || `#${index}`;
 
@@ -35,6 +37,9 @@ export function MessageList({ messages }: { messages: Message[] }) {
   // Messages whose read or delete is on its way: a second press sends nothing more.
   const reading = useRef(new Set<string>());
   const deleting = useRef(new Set<string>());
+  // How far each row is moved aside: a press on a row that is not closed only ends its swipe
+  // (in a browser a drag still ends in a click on the row).
+  const offsets = useRef(new Map<string, number>());
 
   if (refreshing && !listLoading) setRefreshing(false);
 
@@ -45,7 +50,8 @@ export function MessageList({ messages }: { messages: Message[] }) {
   }, []);
 
   const onPress = useCallback(
-    (message: Message) => {
+    (message: Message, rowKey: string) => {
+      if (Math.abs(offsets.current.get(rowKey) ?? 0) > SWIPE_AT_REST) return;
       const key = messageKeyOf(message);
       if (message.status === MessageStatus.UNREAD && key) {
         once(reading.current, key, () => dispatch(readMessage(key)));
@@ -85,7 +91,7 @@ export function MessageList({ messages }: { messages: Message[] }) {
         <MessageItem
           data={item}
           showBackgroundColor={index % 2 === 1}
-          onPress={() => onPress(item)}
+          onPress={() => onPress(item, keyOf(item, index))}
         />
       )}
       renderHiddenItem={({ item }) => (
@@ -93,6 +99,7 @@ export function MessageList({ messages }: { messages: Message[] }) {
           <SwipeRowDeleteButton onDelete={() => onDelete(item)} />
         </View>
       )}
+      onSwipeValueChange={({ key, value }) => offsets.current.set(key, value)}
       rightOpenValue={-SWIPE_DELETE_WIDTH}
       disableRightSwipe
       friction={SWIPE_FRICTION}
