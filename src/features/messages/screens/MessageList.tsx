@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
@@ -7,6 +7,7 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 import { canUseNativeDriver, REFRESH_CONTROL_PROPS } from '@/components';
 import { ListFooter } from '@/features/catalog/screens/ListFooter';
 import { SWIPE_DELETE_WIDTH, SwipeRowDeleteButton } from '@/features/wallet';
+import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { queryState } from '@/store/request/selectors';
@@ -29,7 +30,7 @@ const keyOf = (message: Message, index: number) => messageKeyOf(message) || `#${
 export function MessageList({ messages }: { messages: Message[] }) {
   const dispatch = useRequestDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const currentPage = useSelector(currentPageSelector);
   const totalPages = useSelector(totalPagesCountSelector);
   const listLoading = useSelector(queryState(FETCH_MESSAGES_ACTION)).loading;
