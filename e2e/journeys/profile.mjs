@@ -8,6 +8,7 @@ import {
   signInAsNewMember,
   tabButton,
   tapBack,
+  unreadableTexts,
   waitForTabScreen,
   waitUntilEnabled,
 } from '../lib/app.mjs';
@@ -28,6 +29,7 @@ browserTest(
     await waitForTabScreen(page, 'Profile');
     const profile = page.getByTestId('profile-screen');
     await profile.getByText(/^VELTRA ID：\S+$/).waitFor({ state: 'visible' });
+    assert.deepEqual(await unreadableTexts(page), [], 'texts of the profile lost on its ground');
 
     await page.getByTestId('Avatar').click();
     const edit = page.getByTestId('profile-edit-screen');
@@ -37,6 +39,8 @@ browserTest(
 
     // The camera badge offers the three sources; the photos open the browser's file chooser.
     await edit.getByTestId('image').click();
+    await page.getByRole('button', { name: '照片', exact: true }).waitFor({ state: 'visible' });
+    assert.deepEqual(await unreadableTexts(page), [], 'texts of the picker lost on its ground');
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
       page.getByRole('button', { name: '照片', exact: true }).click(),
