@@ -4,6 +4,8 @@ import { Buffer } from 'node:buffer';
 
 import {
   eventually,
+  isOnScreen,
+  visibleHeading,
   recordApiCalls,
   signInAsNewMember,
   tabButton,
@@ -75,6 +77,14 @@ browserTest(
     const picture = await fetch(saved.result.face);
     assert.equal(picture.status, 200);
     assert.deepEqual(Buffer.from(await picture.arrayBuffer()), PNG);
+
+    // The wallet's notice starts below its see-through header.
+    await profile.getByRole('button', { name: '我的钱包', exact: true }).click();
+    await visibleHeading(page, '银行卡包').waitFor();
+    const notice = page.getByText(/^原“沐棠”钱包余额现已转入“汇岸”钱包内/);
+    await notice.waitFor({ state: 'visible' });
+    assert.ok(await isOnScreen(notice), 'the header covers the wallet notice');
+    assert.deepEqual(await unreadableTexts(page), [], 'texts of the wallet lost on their ground');
 
     assert.deepEqual(errors.page, [], 'uncaught errors on the page');
   },
