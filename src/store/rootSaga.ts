@@ -3,6 +3,7 @@ import { REHYDRATE } from 'redux-persist';
 
 import { nftSaga } from '@/features/collection/saga';
 import { loginSaga } from '@/features/login/saga';
+import { orderSaga } from '@/features/orders/saga';
 import { restoreAccessToken, syncAccessToken } from '@/features/login/tokenSaga';
 import { userSaga } from '@/features/user/saga';
 import { navigationSaga } from '@/navigation/service';
@@ -19,5 +20,5 @@ export function* rootSaga() {
   if (!restored) yield take(REHYDRATE);
   yield call(restoreAccessToken);
   yield fork(syncAccessToken);
-  yield all([fork(navigationSaga), fork(loginSaga), fork(nftSaga), fork(userSaga), fork(appSaga)]);
+  yield all([fork(navigationSaga), fork(loginSaga), fork(nftSaga), fork(userSaga), fork(appSaga), fork(orderSaga)]);
 }
