@@ -25,7 +25,9 @@ const order = (sn: string, orderStatus = 'UNPAID'): OrderRecord => ({
   orderStatus,
   createTime: '2024-05-01 10:00:00',
   flowPrice: '9.90',
-  orderItems: [{ sn: '#1/10', image: 'https://img.test/1.png', name: '晨曦', goodsPrice: '9.90', num: 1 }],
+  orderItems: [
+    { sn: '#1/10', image: 'https://img.test/1.png', name: '晨曦', goodsPrice: '9.90', num: 1 },
+  ],
 });
 
 function answered(request: RequestAction, data: unknown): UnknownAction {
@@ -84,13 +86,18 @@ describe('orders: tab pages', () => {
   });
 
   it('an outcome without a known tag belongs to all orders', () => {
-    const request = { ...fetchOrders({ pageNumber: 1, pageSize: 20 }, true), meta: { isRefreshing: true, tag: 'NOPE' } };
+    const request = {
+      ...fetchOrders({ pageNumber: 1, pageSize: 20 }, true),
+      meta: { isRefreshing: true, tag: 'NOPE' },
+    };
     expect(run([answered(request, page([order('a')]))]).myOrderList.ALL).toHaveLength(1);
   });
 
   it('keeps only readable orders with their fields in shape', () => {
     const request = fetchOrders({ tag: OrderTabs.ALL, pageNumber: 1, pageSize: 20 }, true);
-    const state = run([answered(request, page([null, 'x', { sn: 7, orderItems: 'none', flowPrice: 3 }]))]);
+    const state = run([
+      answered(request, page([null, 'x', { sn: 7, orderItems: 'none', flowPrice: 3 }])),
+    ]);
     expect(state.myOrderList.ALL).toEqual([
       { sn: '7', orderType: '', orderStatus: '', createTime: '', flowPrice: 3, orderItems: [] },
     ]);
@@ -140,13 +147,34 @@ describe('orders: search, filter, detail, logistics', () => {
 
   it('a detail request empties the held detail and names the order; its answer fills it', () => {
     const request = fetchOrderDetail('9', 'NORMAL');
-    const sent = run([request], { ...initialOrdersState, selectedOrderDetail: { order: {}, orderItems: [] } as never });
-    expect(sent).toMatchObject({ selectedOrderDetail: undefined, selectedOrderSN: '9', selectedOrderType: 'NORMAL' });
+    const sent = run([request], {
+      ...initialOrdersState,
+      selectedOrderDetail: { order: {}, orderItems: [] } as never,
+    });
+    expect(sent).toMatchObject({
+      selectedOrderDetail: undefined,
+      selectedOrderSN: '9',
+      selectedOrderType: 'NORMAL',
+    });
     const state = run(
-      [answered(request, { success: true, result: { order: { sn: '9', orderStatus: 'DELIVERED', consigneeName: '林' }, orderItems: [{ sn: 'i1', goodsName: '衫', num: '2' }] } })],
+      [
+        answered(request, {
+          success: true,
+          result: {
+            order: { sn: '9', orderStatus: 'DELIVERED', consigneeName: '林' },
+            orderItems: [{ sn: 'i1', goodsName: '衫', num: '2' }],
+          },
+        }),
+      ],
       sent,
     );
-    expect(state.selectedOrderDetail?.order).toMatchObject({ sn: '9', orderStatus: 'DELIVERED', consigneeName: '林', consigneeMobile: '', consigneeAddressPath: '' });
+    expect(state.selectedOrderDetail?.order).toMatchObject({
+      sn: '9',
+      orderStatus: 'DELIVERED',
+      consigneeName: '林',
+      consigneeMobile: '',
+      consigneeAddressPath: '',
+    });
     expect(state.selectedOrderDetail?.orderItems).toEqual([
       expect.objectContaining({ sn: 'i1', goodsName: '衫', num: 2, image: '' }),
     ]);
@@ -154,18 +182,51 @@ describe('orders: search, filter, detail, logistics', () => {
 
   it('logistics: emptied when asked for, then the carrier, waybill and traces as sent', () => {
     const request = fetchLogisticsDetail('9');
-    const held = { ...initialOrdersState, logisticsDetail: { logisticsName: 'x', logisticsNo: '1', logisticsTime: '', traces: [] } };
+    const held = {
+      ...initialOrdersState,
+      logisticsDetail: { logisticsName: 'x', logisticsNo: '1', logisticsTime: '', traces: [] },
+    };
     expect(run([request], held).logisticsDetail).toBeUndefined();
-    const traces = [{ time: '2024-05-02 10:00:00', description: '已签收' }, { time: '2024-05-01 10:00:00', description: '已发货' }];
-    const state = run([request, answered(request, { success: true, result: { logisticsName: '顺丰速运', logisticsNo: 'SF1', logisticsTime: '2024-05-01 10:00:00', traces } })], held);
-    expect(state.logisticsDetail).toEqual({ logisticsName: '顺丰速运', logisticsNo: 'SF1', logisticsTime: '2024-05-01 10:00:00', traces });
+    const traces = [
+      { time: '2024-05-02 10:00:00', description: '已签收' },
+      { time: '2024-05-01 10:00:00', description: '已发货' },
+    ];
+    const state = run(
+      [
+        request,
+        answered(request, {
+          success: true,
+          result: {
+            logisticsName: '顺丰速运',
+            logisticsNo: 'SF1',
+            logisticsTime: '2024-05-01 10:00:00',
+            traces,
+          },
+        }),
+      ],
+      held,
+    );
+    expect(state.logisticsDetail).toEqual({
+      logisticsName: '顺丰速运',
+      logisticsNo: 'SF1',
+      logisticsTime: '2024-05-01 10:00:00',
+      traces,
+    });
   });
 });
 
 describe('orders: counts and cancellation', () => {
   it('counts by status, the later of two entries winning; absent statuses stay absent', () => {
     const request = fetchOrderCount();
-    const body = { success: true, result: [{ orderStatus: 'UNPAID', cnt: 2 }, { orderStatus: 'DELIVERED', cnt: 1 }, { orderStatus: 'UNPAID', cnt: 3 }, { cnt: 4 }] };
+    const body = {
+      success: true,
+      result: [
+        { orderStatus: 'UNPAID', cnt: 2 },
+        { orderStatus: 'DELIVERED', cnt: 1 },
+        { orderStatus: 'UNPAID', cnt: 3 },
+        { cnt: 4 },
+      ],
+    };
     expect(run([request, answered(request, body)]).orderCount).toEqual({ UNPAID: 3, DELIVERED: 1 });
   });
 
@@ -177,7 +238,10 @@ describe('orders: counts and cancellation', () => {
 
   it('the cancellation outcome: none when sent or failed, the envelope on success', () => {
     const request = cancelOrder('9');
-    const done = run([request, answered(request, { success: true, message: '', result: { sn: '9' } })]);
+    const done = run([
+      request,
+      answered(request, { success: true, message: '', result: { sn: '9' } }),
+    ]);
     expect(cancelOrderResultSelector({ orders: done })).toBe(true);
     expect(run([request], done).cancelOrderState).toBeUndefined();
     expect(run([failed(request)], done).cancelOrderState).toBeUndefined();
@@ -199,13 +263,19 @@ describe('orders: emptied with the member', () => {
     ['the sign-out when sent', { type: LOG_OUT_ACTION }],
     ['the sign-out answer', { type: `${LOG_OUT_ACTION}_SUCCESS` }],
     ['a local clear of the sign-in', { type: CLEAR_LOGIN_INFORMATION_ACTION }],
-    ['an account cancellation that succeeded', answered(destroyAccount('123456', '13900000001'), { success: true })],
+    [
+      'an account cancellation that succeeded',
+      answered(destroyAccount('123456', '13900000001'), { success: true }),
+    ],
   ])('%s empties the slice', (_case, action) => {
     expect(orders(full, action as UnknownAction)).toEqual(initialOrdersState);
   });
 
   it('an account cancellation answered with success false leaves the orders', () => {
-    const action = answered(destroyAccount('123456', '13900000001'), { success: false, message: '验证码错误' });
+    const action = answered(destroyAccount('123456', '13900000001'), {
+      success: false,
+      message: '验证码错误',
+    });
     expect(orders(full, action)).toBe(full);
     expect(ordersSelector(OrderTabs.ALL)({ orders: full })).toHaveLength(1);
   });

@@ -38,7 +38,10 @@ describe('orderSaga', () => {
   });
 
   it('a failed cancellation refreshes nothing', async () => {
-    const { fetch, calls } = fakeFetch(() => ({ status: 400, body: { success: false, message: '订单已支付，无法取消' } }));
+    const { fetch, calls } = fakeFetch(() => ({
+      status: 400,
+      body: { success: false, message: '订单已支付，无法取消' },
+    }));
     const { store } = makeStore({ fetch, sagas: [orderSaga] });
     store.dispatch(cancelOrder('9') as never);
     await flush();

@@ -12,9 +12,15 @@ interface State {
 export const myOrderListSelector = (state: State) => state.orders;
 
 /** One memoised selector per tab and field, so screens can select them in every render. */
-function perTabSelector<K extends 'myOrderList' | 'currentPage' | 'currentPageSize' | 'totalOrdersCount' | 'totalPages' | 'isReady'>(
-  field: K,
-) {
+function perTabSelector<
+  K extends
+    | 'myOrderList'
+    | 'currentPage'
+    | 'currentPageSize'
+    | 'totalOrdersCount'
+    | 'totalPages'
+    | 'isReady',
+>(field: K) {
   const cache = new Map<OrderTabs, (state: State) => OrdersState[K][OrderTabs]>();
   return (tab: OrderTabs) => {
     let selector = cache.get(tab);
