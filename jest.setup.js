@@ -1,16 +1,40 @@
 require('react-native-gesture-handler/jestSetup');
+
+// The React Native jest preset reports version 1000.0.0. Libraries pick their code path from
+// this number (React Navigation's stack takes the old InteractionManager one for it), so report
+// the installed version instead.
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  Object.assign(require('react-native').Platform.constants.reactNativeVersion, {
+    major,
+    minor,
+    patch,
+  });
+}
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
-  const WebView = (props) => require('react').createElement(View, { testID: props.testID ?? 'webview' });
+  const WebView = (props) =>
+    require('react').createElement(View, { testID: props.testID ?? 'webview' });
   return { __esModule: true, default: WebView, WebView };
 });
 jest.mock('expo-audio', () => ({
-  useAudioPlayer: () => ({ play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), remove: jest.fn() }),
+  useAudioPlayer: () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(async () => {}),
+    remove: jest.fn(),
+    addListener: () => ({ remove: () => {} }),
+  }),
   useAudioPlayerStatus: () => ({ playing: false, currentTime: 0, duration: 0 }),
-  createAudioPlayer: () => ({ play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), remove: jest.fn() }),
+  createAudioPlayer: () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(),
+    remove: jest.fn(),
+  }),
 }));
 jest.mock('expo-crypto', () => ({
   randomUUID: () => require('crypto').randomUUID(),

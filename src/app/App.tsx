@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
+import { AlKitProvider } from '@/components';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { isReadyRef, navigationRef } from '@/navigation/service';
 import { store } from '@/store';
@@ -29,7 +30,9 @@ export function App() {
         <Provider store={store}>
           <SheetProvider>
             <NavigationContainer ref={navigationRef} onReady={onReady}>
-              <RootNavigator />
+              <AlKitProvider>
+                <RootNavigator />
+              </AlKitProvider>
             </NavigationContainer>
             <Toast />
           </SheetProvider>

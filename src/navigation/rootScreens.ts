@@ -1,5 +1,5 @@
 import type { RootScreenRoute } from './rootScreenOptions';
-import { ROOT_ROUTER } from './routes';
+import { MALL_ROUTER, ROOT_ROUTER } from './routes';
 import { lazyScreen, type ScreenEntry } from './screenEntry';
 
 /**
@@ -96,6 +96,22 @@ export const ROOT_SCREENS: readonly ScreenEntry<RootScreenRoute>[] = [
     ),
   },
   {
+    name: ROOT_ROUTER.SEARCH_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/catalog/screens/search/SearchScreen'),
+      'SearchScreen',
+    ),
+    // The screen draws its own search bar in place of the stack's header.
+    options: { headerShown: false },
+  },
+  {
+    name: ROOT_ROUTER.MUSIC_DETAIL_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/product/detail/MusicDetailScreen'),
+      'MusicDetailScreen',
+    ),
+  },
+  {
     name: ROOT_ROUTER.NFT_PRODUCT_SPECS_SCREEN,
     getComponent: lazyScreen(
       () => import('@/features/product/specs/NFTProductSpecsScreen'),
@@ -128,6 +144,34 @@ export const ROOT_SCREENS: readonly ScreenEntry<RootScreenRoute>[] = [
     getComponent: lazyScreen(
       () => import('@/features/catalog/screens/notifications/NotificationDetailScreen'),
       'NotificationDetailScreen',
+    ),
+  },
+  {
+    name: MALL_ROUTER.MALL_PRODUCT_DETAIL_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/mall/screens/MallProductDetailScreen'),
+      'MallProductDetailScreen',
+    ),
+  },
+  {
+    name: MALL_ROUTER.MALL_PAY_CONFIRM_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/mall/screens/MallPayConfirmScreen'),
+      'MallPayConfirmScreen',
+    ),
+  },
+  {
+    name: ROOT_ROUTER.ADDRESS_LIST_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/mall/addresses/screens/AddressListScreen'),
+      'AddressListScreen',
+    ),
+  },
+  {
+    name: ROOT_ROUTER.ADDRESS_ADD_OR_EDIT_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/mall/addresses/screens/AddressAddOrEditScreen'),
+      'AddressAddOrEditScreen',
     ),
   },
 ];

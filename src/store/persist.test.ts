@@ -7,9 +7,13 @@ import { rootReducer } from './rootReducer';
 
 const STORAGE_KEY = 'persist:root';
 
+// redux-persist never clears its give-up timer (5 s); left running, it holds the test worker
+// after the last test.
+const config = { ...persistConfig, timeout: 0 };
+
 function makePersistedStore() {
   const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+    reducer: persistReducer(config, rootReducer),
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   let persistor!: Persistor;
@@ -46,7 +50,11 @@ describe('stored copy', () => {
       type: 'FETCH_THING_ACTION',
       request: { url: '/thing' },
     });
-    store.dispatch({ type: 'SEND_SMS_ACTION', request: { url: '/sms' }, meta: { requestKey: 'LOGIN' } });
+    store.dispatch({
+      type: 'SEND_SMS_ACTION',
+      request: { url: '/sms' },
+      meta: { requestKey: 'LOGIN' },
+    });
     store.dispatch({
       type: 'SEND_SMS_ACTION_SUCCESS',
       response: { status: 200, data: { success: true, code: '654321' }, headers: {} },
@@ -54,7 +62,19 @@ describe('stored copy', () => {
     });
     const record = await storedRecord(persistor);
     expect(Object.keys(record).sort()).toEqual(
-      ['_persist', 'common', 'home', 'login', 'mallAddresses', 'mallProducts', 'messages', 'myNft', 'orders', 'requests', 'user'].sort(),
+      [
+        '_persist',
+        'common',
+        'home',
+        'login',
+        'mallAddresses',
+        'mallProducts',
+        'messages',
+        'myNft',
+        'orders',
+        'requests',
+        'user',
+      ].sort(),
     );
     const text = JSON.stringify(record);
     expect(text).not.toContain('"pending"');
@@ -95,7 +115,11 @@ describe('token in the stored copy', () => {
     await restored;
     store.dispatch({
       type: 'LOG_IN_ACTION_SUCCESS',
-      response: { status: 200, data: { success: true, result: { accessToken: 'tok-123' } }, headers: {} },
+      response: {
+        status: 200,
+        data: { success: true, result: { accessToken: 'tok-123' } },
+        headers: {},
+      },
       meta: { requestAction: { type: 'LOG_IN_ACTION', request: { url: '/', method: 'POST' } } },
     });
     const record = await storedRecord(persistor);

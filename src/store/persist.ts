@@ -41,7 +41,10 @@ export function withoutPending<T>(value: T): T {
   return value;
 }
 
-const stripPending = createTransform((inbound: unknown) => withoutPending(inbound), (outbound: unknown) => outbound);
+const stripPending = createTransform(
+  (inbound: unknown) => withoutPending(inbound),
+  (outbound: unknown) => outbound,
+);
 
 function dropTypes<T>(entries: Record<string, T> | undefined): Record<string, T> {
   const kept = { ...(entries ?? {}) };

@@ -41,6 +41,8 @@ export type NFTCollectionCardProps<T extends CollectionCardItem = CollectionCard
 
 const CARD_RADIUS = 11;
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
 /** The card of an edition the member owns, with its status tag. */
 export function NFTCollectionCard<T extends CollectionCardItem>({
   itemData,
@@ -50,9 +52,14 @@ export function NFTCollectionCard<T extends CollectionCardItem>({
 }: NFTCollectionCardProps<T>) {
   const cardWidth = useCardWidth(width);
   const navigation = useContext(NavigationContext);
-  const sku = itemData.sku ?? {};
+  // A record without its product (a shop item, a broken answer) has nothing to open.
+  const sku =
+    typeof itemData.sku === 'object' && itemData.sku !== null && !Array.isArray(itemData.sku)
+      ? itemData.sku
+      : undefined;
 
   const press = () => {
+    if (!sku) return;
     if (onItemClick) onItemClick(itemData);
     else
       openProductDetail(navigation, sku, {
@@ -61,19 +68,28 @@ export function NFTCollectionCard<T extends CollectionCardItem>({
         id: itemData.id,
       });
   };
+  const picture = (
+    <>
+      <CornerTag data={getCollectionStatusData(itemData.status)} testID="nft-status-tag" />
+      <AutoImage uri={textOf(sku?.original)} width={cardWidth} style={styles.picture} />
+    </>
+  );
 
   return (
     <View
       testID={`nft-collection-card-${itemData.id ?? ''}`}
       style={[styles.card, { width: cardWidth }, style]}
     >
-      <CardPressArea onPress={press} accessibilityLabel={sku.goodsName ?? ''}>
-        <CornerTag data={getCollectionStatusData(itemData.status)} testID="nft-status-tag" />
-        <AutoImage uri={sku.original ?? ''} width={cardWidth} style={styles.picture} />
-      </CardPressArea>
+      {sku ? (
+        <CardPressArea onPress={press} accessibilityLabel={textOf(sku.goodsName)}>
+          {picture}
+        </CardPressArea>
+      ) : (
+        <View>{picture}</View>
+      )}
       <View style={styles.detail}>
         <AlText type="title" isBold color={AL_COLORS.white} numberOfLines={1}>
-          {sku.goodsName ?? ''}
+          {textOf(sku?.goodsName)}
         </AlText>
         {itemData.number ? (
           <AlText type="smallText" color={AL_COLORS.fontSecondaryColor} style={styles.number}>

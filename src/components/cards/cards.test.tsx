@@ -251,6 +251,22 @@ describe('NFTCollectionCard', () => {
     expect(onItemClick).toHaveBeenCalledWith(item);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['no sku', { id: 'e2', status: NFTCollectionStatus.COLLECTION }],
+    ['a shop item', { id: 'e2', goodsName: '山海经·青龙', nftType: NFTProductType.ART }],
+    ['an sku that is no record', { id: 'e2', sku: '夜曲' }],
+  ])('%s: empty texts and nothing to press', (_case, item) => {
+    const { wrap, navigation } = setup();
+    const onItemClick = jest.fn();
+    render(wrap(<NFTCollectionCard itemData={item as never} onItemClick={onItemClick} />));
+    expect(screen.getByTestId('nft-collection-card-e2')).toHaveTextContent('收藏中', {
+      exact: true,
+    });
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(onItemClick).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
 });
 
 describe('openProductDetail', () => {

@@ -83,7 +83,7 @@ describe('MasonryList', () => {
     expect(idsIn('masonry-right-column')).toEqual(['p1', 'p9']);
   });
 
-  test('scrolling to the end signals it once, again after leaving it or when items were added', () => {
+  test('scrolling to the end signals it once, again after leaving it or when items were added', async () => {
     const onEndReached = jest.fn();
     const scrollTo = (y: number) =>
       fireEvent.scroll(screen.getByTestId('list'), {
@@ -103,6 +103,7 @@ describe('MasonryList', () => {
       />
     );
     const { rerender } = render(list(FIVE));
+    await settleLists();
     const calls = () => onEndReached.mock.calls.filter(([info]) => info.distanceFromEnd <= 140);
 
     scrollTo(500); // 800 from the end: not there yet
@@ -114,6 +115,7 @@ describe('MasonryList', () => {
     scrollTo(1300);
     expect(calls()).toHaveLength(2);
     rerender(list([...FIVE, { id: 'p5', height: 10 }]));
+    await settleLists();
     scrollTo(1300);
     expect(calls()).toHaveLength(3);
   });

@@ -56,6 +56,9 @@ export const AL_COLORS = {
   transparent: 'rgba(255, 255, 255, 0)',
   pocketTextColor: '#40FF5A',
   sentMessageGrey: '#F6F6F6',
+  /** The unfilled track of the music player's ring. */
+  ringTrackColor: 'rgba(28, 32, 44, 0.2)',
+  unselectedSpec: '#41495B',
 } as const;
 
 export type AlColorName = keyof typeof AL_COLORS;

@@ -1,6 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { clearLoginInformation, login as loginAction, logout, sendSMS, setUUID, agreePrivacyPolicy } from './actions';
+import {
+  clearLoginInformation,
+  login as loginAction,
+  logout,
+  sendSMS,
+  setUUID,
+  agreePrivacyPolicy,
+} from './actions';
 import { initialLoginState, login, type LoginState } from './reducer';
 
 const signedIn: LoginState = {
@@ -22,18 +29,78 @@ function answer(type: string, status: number | undefined, data: unknown): Unknow
 
 describe('login reducer', () => {
   test.each<[string, LoginState, UnknownAction, Partial<LoginState> | 'initial' | 'same']>([
-    ['sign-in 200 with a token signs in', initialLoginState, answer('LOG_IN_ACTION', 200, { success: true, result: { accessToken: 'abc' } }), { accessToken: 'abc', hasLoggedIn: true }],
-    ['sign-in 200 with success false changes nothing', initialLoginState, answer('LOG_IN_ACTION', 200, { success: false, message: '验证码错误' }), 'same'],
-    ['sign-in 200 without a token changes nothing', initialLoginState, answer('LOG_IN_ACTION', 200, { success: true, result: {} }), 'same'],
-    ['sign-in 201 empties the slice', signedIn, answer('LOG_IN_ACTION', 201, { success: true, result: { accessToken: 'x' } }), 'initial'],
-    ['sign-in without status empties the slice', signedIn, answer('LOG_IN_ACTION', undefined, { success: true }), 'initial'],
-    ['SMS 200 keeps the code', initialLoginState, answer('SEND_SMS_ACTION', 200, { success: true, code: '999' }), { code: '999' }],
-    ['SMS 200 without a code keeps the empty text', signedIn, answer('SEND_SMS_ACTION', 200, { success: true }), { code: '' }],
-    ['SMS with another status empties the whole slice', signedIn, answer('SEND_SMS_ACTION', 204, null), 'initial'],
-    ['sign-out with success false leaves the member signed in', signedIn, answer('LOG_OUT_ACTION', 200, { success: false }), 'same'],
-    ['sign-out keeps agreement and device id', signedIn, answer('LOG_OUT_ACTION', 200, { success: true }), { accessToken: '', hasLoggedIn: false }],
-    ['account deletion empties everything', signedIn, answer('DESTROY_ACCOUNT_ACTION', 200, { success: true }), 'initial'],
-    ['failed account deletion changes nothing', signedIn, answer('DESTROY_ACCOUNT_ACTION', 200, { success: false }), 'same'],
+    [
+      'sign-in 200 with a token signs in',
+      initialLoginState,
+      answer('LOG_IN_ACTION', 200, { success: true, result: { accessToken: 'abc' } }),
+      { accessToken: 'abc', hasLoggedIn: true },
+    ],
+    [
+      'sign-in 200 with success false changes nothing',
+      initialLoginState,
+      answer('LOG_IN_ACTION', 200, { success: false, message: '验证码错误' }),
+      'same',
+    ],
+    [
+      'sign-in 200 without a token changes nothing',
+      initialLoginState,
+      answer('LOG_IN_ACTION', 200, { success: true, result: {} }),
+      'same',
+    ],
+    [
+      'sign-in 201 empties the slice',
+      signedIn,
+      answer('LOG_IN_ACTION', 201, { success: true, result: { accessToken: 'x' } }),
+      'initial',
+    ],
+    [
+      'sign-in without status empties the slice',
+      signedIn,
+      answer('LOG_IN_ACTION', undefined, { success: true }),
+      'initial',
+    ],
+    [
+      'SMS 200 keeps the code',
+      initialLoginState,
+      answer('SEND_SMS_ACTION', 200, { success: true, code: '999' }),
+      { code: '999' },
+    ],
+    [
+      'SMS 200 without a code keeps the empty text',
+      signedIn,
+      answer('SEND_SMS_ACTION', 200, { success: true }),
+      { code: '' },
+    ],
+    [
+      'SMS with another status empties the whole slice',
+      signedIn,
+      answer('SEND_SMS_ACTION', 204, null),
+      'initial',
+    ],
+    [
+      'sign-out with success false leaves the member signed in',
+      signedIn,
+      answer('LOG_OUT_ACTION', 200, { success: false }),
+      'same',
+    ],
+    [
+      'sign-out keeps agreement and device id',
+      signedIn,
+      answer('LOG_OUT_ACTION', 200, { success: true }),
+      { accessToken: '', hasLoggedIn: false },
+    ],
+    [
+      'account deletion empties everything',
+      signedIn,
+      answer('DESTROY_ACCOUNT_ACTION', 200, { success: true }),
+      'initial',
+    ],
+    [
+      'failed account deletion changes nothing',
+      signedIn,
+      answer('DESTROY_ACCOUNT_ACTION', 200, { success: false }),
+      'same',
+    ],
   ])('%s', (_name, before, action, expected) => {
     const after = login(before, action);
     if (expected === 'initial') expect(after).toEqual(initialLoginState);
@@ -42,7 +109,10 @@ describe('login reducer', () => {
   });
 
   test('a failed SMS request empties the code only', () => {
-    const after = login(signedIn, { type: 'SEND_SMS_ACTION_ERROR', error: { message: 'x' } } as UnknownAction);
+    const after = login(signedIn, {
+      type: 'SEND_SMS_ACTION_ERROR',
+      error: { message: 'x' },
+    } as UnknownAction);
     expect(after).toEqual({ ...signedIn, code: '' });
   });
 
@@ -64,7 +134,11 @@ describe('login creators', () => {
   test('sign-in, SMS and sign-out requests', () => {
     expect(loginAction({ mobile: '13800138000', code: '123456' })).toEqual({
       type: 'LOG_IN_ACTION',
-      request: { url: '/buyer/passport/member/smsLogin', method: 'POST', body: '{"mobile":"13800138000","code":"123456"}' },
+      request: {
+        url: '/buyer/passport/member/smsLogin',
+        method: 'POST',
+        body: '{"mobile":"13800138000","code":"123456"}',
+      },
       meta: { showError: true },
     });
     expect(sendSMS('BANK_CARD', '13800138000')).toEqual({
@@ -75,7 +149,11 @@ describe('login creators', () => {
     expect(sendSMS('LOGIN', '138/../x').request.url).toBe('/common/common/sms/LOGIN/138%2F..%2Fx');
     expect(logout()).toEqual({
       type: 'LOG_OUT_ACTION',
-      request: { url: '/buyer/passport/member/logout', method: 'POST', headers: { 'Content-Type': 'application/json' } },
+      request: {
+        url: '/buyer/passport/member/logout',
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+      },
     });
   });
 });

@@ -75,7 +75,10 @@ export function login(state: LoginState = initialLoginState, action: UnknownActi
     case DESTROY_ACCOUNT_SUCCESS:
       return succeeded(action) ? initialLoginState : state;
     case RESTORE_ACCESS_TOKEN_ACTION:
-      return { ...state, accessToken: String((action as { accessToken?: unknown }).accessToken ?? '') };
+      return {
+        ...state,
+        accessToken: String((action as { accessToken?: unknown }).accessToken ?? ''),
+      };
     case AGREE_PRIVACY_POLICY_ACTION:
       return { ...state, hasAgreedPrivacyPolicy: true };
     default:

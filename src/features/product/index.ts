@@ -13,6 +13,9 @@ export type { ProductDetailRouteParams, ProductMember } from './types';
 
 export { ArtDetailScreen } from './detail/ArtDetailScreen';
 export { FashionDetailScreen } from './detail/FashionDetailScreen';
+export { MusicDetailScreen } from './detail/MusicDetailScreen';
+export { MusicPlayer } from './music/MusicPlayer';
+export type { MusicPlayerProps } from './music/MusicPlayer';
 export { ArtDetailHeader, FashionDetailHeader, MusicDetailHeader } from './detail/headers';
 export type { NFTDetailHeaderProps } from './detail/headers';
 export { NFTDetailImage, NFT_DETAIL_IMAGE_HEIGHT } from './detail/NFTDetailImage';

@@ -18,6 +18,7 @@ export const PRODUCT_TEXTS = {
   introWord: 'INTRODUCTION',
   authorTitle: '作者简介',
   authorWord: 'ABOUT THE AUTHOR',
+  singerTitle: '歌手简介',
   issuePrice: '发行价：',
   consign: '前往汇岸寄售',
   consignNoticeTitle: '汇岸',
@@ -40,6 +41,7 @@ export const CONSIGN_NOTICE_ID = '1552862800749719554';
 export const PRODUCT_TEST_IDS = {
   artDetail: 'ArtDetailScreen',
   fashionDetail: 'FashionDetailScreen',
+  musicDetail: 'MusicDetailScreen',
   specsScreen: 'NFTProductSpecsScreen',
   detailImage: 'nftDetailImage',
   ownedName: 'nftOwnedName',

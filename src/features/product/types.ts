@@ -30,6 +30,7 @@ export interface ProductMember {
 export type ProductScreensParamList = {
   [ROOT_ROUTER.ART_DETAIL_SCREEN]: ProductDetailRouteParams;
   [ROOT_ROUTER.FASHION_DETAIL_SCREEN]: ProductDetailRouteParams;
+  [ROOT_ROUTER.MUSIC_DETAIL_SCREEN]: ProductDetailRouteParams;
   [ROOT_ROUTER.NFT_PRODUCT_SPECS_SCREEN]: undefined;
 };
 

@@ -37,32 +37,35 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe.each(CODE_FORMS)('code button of $form', ({ route, screen: Screen, params, sendButton }) => {
-  async function open() {
-    renderScreens({
-      screens: { [route]: Screen },
-      stack: [{ name: ROOT_ROUTER.BANK_CARD_SCREEN }, { name: route, params }],
-      sagas: [appSaga],
-    });
-    await act(flush);
-  }
-
-  test('counts down with the retry suffix', async () => {
-    await open();
-    const button = screen.getByTestId(sendButton);
-    expect(within(button).getByText('获取验证码')).toBeOnTheScreen();
-    fireEvent.press(button);
-    await act(flush);
-    expect(within(button).getByText('60s后重试')).toBeOnTheScreen();
-  });
-
-  test('no placeholder keeps the default red', async () => {
-    await open();
-    for (const field of screen.getAllByPlaceholderText(/^请输入/)) {
-      expect(field.props.placeholderTextColor).not.toBe('red');
+describe.each(CODE_FORMS)(
+  'code button of $form',
+  ({ route, screen: Screen, params, sendButton }) => {
+    async function open() {
+      renderScreens({
+        screens: { [route]: Screen },
+        stack: [{ name: ROOT_ROUTER.BANK_CARD_SCREEN }, { name: route, params }],
+        sagas: [appSaga],
+      });
+      await act(flush);
     }
-  });
-});
+
+    test('counts down with the retry suffix', async () => {
+      await open();
+      const button = screen.getByTestId(sendButton);
+      expect(within(button).getByText('获取验证码')).toBeOnTheScreen();
+      fireEvent.press(button);
+      await act(flush);
+      expect(within(button).getByText('60s后重试')).toBeOnTheScreen();
+    });
+
+    test('no placeholder keeps the default red', async () => {
+      await open();
+      for (const field of screen.getAllByPlaceholderText(/^请输入/)) {
+        expect(field.props.placeholderTextColor).not.toBe('red');
+      }
+    });
+  },
+);
 
 test('the bind form draws every placeholder in the kit grey', async () => {
   renderScreens({

@@ -14,7 +14,10 @@ export const initialCommonState: CommonState = { appVersion: '', appEnv: IAppEnv
 
 const versionSchema = maybeRecord({ version: maybeId });
 
-export function common(state: CommonState = initialCommonState, action: UnknownAction): CommonState {
+export function common(
+  state: CommonState = initialCommonState,
+  action: UnknownAction,
+): CommonState {
   switch (action.type) {
     case success(GET_APP_VERSION_ACTION): {
       const version = readAnswer(action, versionSchema).result?.version;

@@ -20,7 +20,10 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 const finiteNumber = v.pipe(v.number(), v.finite());
 const idLike = v.union([v.string(), v.pipe(finiteNumber, v.transform(String))]);
 const countLike = v.pipe(
-  v.union([finiteNumber, v.pipe(v.string(), v.trim(), v.nonEmpty(), v.transform(Number), v.finite())]),
+  v.union([
+    finiteNumber,
+    v.pipe(v.string(), v.trim(), v.nonEmpty(), v.transform(Number), v.finite()),
+  ]),
 );
 
 /** A text; anything else is `initial`. */
@@ -149,7 +152,8 @@ export function metaOf(action: unknown): RequestMeta {
 /** The body a failure came with: of a request's result or an error action (`error.response.data`), or of a stored failure (`data`). */
 function failureBodyOf(source: unknown): unknown {
   if (!isRecord(source)) return undefined;
-  if (isRecord(source.error)) return (source.error.response as { data?: unknown } | undefined)?.data;
+  if (isRecord(source.error))
+    return (source.error.response as { data?: unknown } | undefined)?.data;
   // A dispatch's result without an error succeeded: its body is no failure body.
   if ('action' in source || 'type' in source) return undefined;
   return source.data;

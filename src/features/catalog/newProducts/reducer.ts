@@ -1,6 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { ALL_NFT_TYPES_KEY } from '@/constants';
+import { metaOf, readPage } from '@/store/request/answers';
+import { error, success } from '@/store/request/outcomes';
+import { foldPage } from '@/store/request/paging';
+
+import { shopItemSchema } from '../answers';
 import { byNftKind } from '../nftKinds';
+import type { PageResponse, ShopItem } from '../types';
+import { FETCH_NEW_PRODUCT_LIST_ACTION } from './actionTypes';
 import type { NewProductsState } from './types';
 
 export const initialNewProductsState: NewProductsState = {
@@ -8,12 +16,42 @@ export const initialNewProductsState: NewProductsState = {
   newProductPageResponse: byNftKind(() => ({ current: 1, size: 10, total: 1, pages: 0 })),
 };
 
+/** Held after a failed refresh: nothing loaded, nothing more to ask for. */
+const emptyPage = (): PageResponse => ({ current: 1, size: 10, total: 0, pages: 0 });
+
+function listKey(action: UnknownAction): string {
+  const { type } = metaOf(action);
+  return typeof type === 'string' && type !== '' ? type : ALL_NFT_TYPES_KEY;
+}
+
 /** Kept across sign-out and the local clear. */
 export function newProducts(
   state: NewProductsState = initialNewProductsState,
   action: UnknownAction,
 ): NewProductsState {
   switch (action.type) {
+    case success(FETCH_NEW_PRODUCT_LIST_ACTION): {
+      const key = listKey(action);
+      const { records, page } = foldPage<ShopItem>(
+        state.newProductList[key],
+        readPage(action, shopItemSchema),
+        metaOf(action).isRefreshing,
+        state.newProductPageResponse[key],
+      );
+      return {
+        newProductList: { ...state.newProductList, [key]: records },
+        newProductPageResponse: { ...state.newProductPageResponse, [key]: page },
+      };
+    }
+    case error(FETCH_NEW_PRODUCT_LIST_ACTION): {
+      // A failed load-more keeps what is shown.
+      if (metaOf(action).isRefreshing !== true) return state;
+      const key = listKey(action);
+      return {
+        newProductList: { ...state.newProductList, [key]: [] },
+        newProductPageResponse: { ...state.newProductPageResponse, [key]: emptyPage() },
+      };
+    }
     default:
       return state;
   }

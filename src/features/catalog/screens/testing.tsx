@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import type { Saga } from 'redux-saga';
 
 import { initialHomeState } from '@/features/catalog/reducer';
 import type { HomeState } from '@/features/catalog/types';
@@ -56,16 +57,18 @@ export type TestNavigation = ReturnType<typeof makeNavigation>;
 export type RenderOptions = {
   home?: Partial<HomeState>;
   answer?: (call: FakeCall) => FakeAnswer;
+  /** Background tasks to run beside the screen. */
+  sagas?: Saga[];
 };
 
 export function renderWithStore(
   ui: (navigation: TestNavigation) => ReactElement,
-  { home = {}, answer = () => new Promise(() => {}) }: RenderOptions = {},
+  { home = {}, answer = () => new Promise(() => {}), sagas = [] }: RenderOptions = {},
 ) {
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
   const preloaded: RootState = { ...initial, home: { ...initialHomeState, ...home } };
   const { fetch, calls } = fakeFetch(answer);
-  const made = makeStore({ fetch, preloaded });
+  const made = makeStore({ fetch, preloaded, sagas });
   const navigation = makeNavigation();
   const view = render(
     <Provider store={made.store}>

@@ -1,4 +1,4 @@
-import type { GoodsType, NFTProductType } from '@/constants';
+import type { GoodsType, ISearchType, NFTProductType } from '@/constants';
 import type { CollectionItem } from '@/features/collection/types';
 
 import type { PageResponse, ShopItem } from '../types';
@@ -18,4 +18,6 @@ export interface SearchState {
   searchList: SearchItem[];
   searchQuery: SearchQuery;
   searchPageResponse: PageResponse;
+  /** The search the held results answer; none while nothing is held. */
+  searchType?: ISearchType;
 }

@@ -19,14 +19,16 @@ import { useMoveOnWhenOrdered } from '../purchase/useMoveOnWhenOrdered';
 import { usePurchaseHandler } from '../purchase/usePurchaseHandler';
 import { useShare } from '../share';
 import { firstFreeEditionId } from '../specs/editions';
-import { PRODUCT_TEST_IDS } from '../texts';
+import { PRODUCT_TEST_IDS, PRODUCT_TEXTS } from '../texts';
 import type { ProductDetailRouteParams, ProductMember } from '../types';
 import { AuthorIntroView } from './AuthorIntroView';
-import { ArtDetailHeader, FashionDetailHeader } from './headers';
+import { ArtDetailHeader, FashionDetailHeader, MusicDetailHeader } from './headers';
 import { textOf } from './minter';
 import { ProductIntroView } from './ProductIntroView';
 
-export type NFTDetailKind = 'art' | 'fashion';
+export type NFTDetailKind = 'art' | 'fashion' | 'music';
+
+const DEFAULT_CART_TYPE = { art: NFTProductType.ART, music: NFTProductType.MUSIC } as const;
 
 const productDetailLoading = (state: RootState) =>
   queryState(FETCH_PRODUCT_DETAIL_ACTION)(state).loading;
@@ -41,7 +43,22 @@ export type NFTDetailScreenProps = {
   navigation: NavigationProp<ParamListBase>;
 };
 
-/** The art and designer-toy detail: picture, introduction, author and, in production, the footer. */
+const HEADERS = {
+  art: ArtDetailHeader,
+  fashion: FashionDetailHeader,
+  music: MusicDetailHeader,
+} as const;
+
+const SCREEN_TEST_IDS = {
+  art: PRODUCT_TEST_IDS.artDetail,
+  fashion: PRODUCT_TEST_IDS.fashionDetail,
+  music: PRODUCT_TEST_IDS.musicDetail,
+} as const;
+
+/**
+ * The art, designer-toy and music detail: picture, introduction (not for music), author or
+ * singer and, in production, the footer (with the player for music).
+ */
 export function NFTDetailScreen({ kind, params, navigation }: NFTDetailScreenProps) {
   const goodsId = params?.goodsId ?? '';
   const productId = params?.productId ?? '';
@@ -60,23 +77,20 @@ export function NFTDetailScreen({ kind, params, navigation }: NFTDetailScreenPro
 
   const makeOrder = useCallback(
     () =>
-      kind === 'art'
-        ? createNFTOrder(1, productId, '', nftType ?? NFTProductType.ART)
-        : // The edition goes to the back end, so it must be one that is still free.
-          createNFTOrder(1, productId, firstFreeEditionId(editions), NFTProductType.FASHION),
+      kind === 'fashion'
+        ? // The edition goes to the back end, so it must be one that is still free.
+          createNFTOrder(1, productId, firstFreeEditionId(editions), NFTProductType.FASHION)
+        : createNFTOrder(1, productId, '', nftType ?? DEFAULT_CART_TYPE[kind]),
     [kind, productId, nftType, editions],
   );
-  const onPurchase = usePurchaseHandler({ navigation, makeOrder, withEmptySn: kind === 'art' });
+  const onPurchase = usePurchaseHandler({ navigation, makeOrder, withEmptySn: kind !== 'fashion' });
 
-  const Header = kind === 'art' ? ArtDetailHeader : FashionDetailHeader;
+  const Header = HEADERS[kind];
   const member = memberOf(product?.member);
   const price = product?.price ?? (kind === 'fashion' ? '' : undefined);
 
   return (
-    <ScreenContainer
-      testID={kind === 'art' ? PRODUCT_TEST_IDS.artDetail : PRODUCT_TEST_IDS.fashionDetail}
-      showLoading={loading}
-    >
+    <ScreenContainer testID={SCREEN_TEST_IDS[kind]} showLoading={loading}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Header
           item={product}
@@ -84,8 +98,9 @@ export function NFTDetailScreen({ kind, params, navigation }: NFTDetailScreenPro
           isMyNft={isMyNft}
           isProd={isProd}
         />
-        <ProductIntroView introduction={textOf(product?.intro)} />
+        {kind === 'music' ? null : <ProductIntroView introduction={textOf(product?.intro)} />}
         <AuthorIntroView
+          title={kind === 'music' ? PRODUCT_TEXTS.singerTitle : PRODUCT_TEXTS.authorTitle}
           authorName={textOf(member.nickName)}
           authorAvatarUrl={textOf(member.face)}
           authorTitles={textOf(member.signature)}
@@ -94,6 +109,7 @@ export function NFTDetailScreen({ kind, params, navigation }: NFTDetailScreenPro
       </ScrollView>
       {isProd && (canBuy || isMyNft) ? (
         <ProductDetailFooter
+          isMusic={kind === 'music'}
           isMyNft={isMyNft}
           productPrice={price}
           onPurchase={onPurchase}

@@ -63,6 +63,8 @@ async function renderFashion(params: ProductDetailRouteParams, options: RenderOp
 /** The route a stand-in shows and the parameters it was opened with. */
 async function openedRoute(route: string) {
   const stub = await screen.findByTestId(`stub:${route}`);
+  // Let its card finish opening.
+  await act(flush);
   return JSON.parse(stub.props.accessibilityLabel ?? 'null');
 }
 

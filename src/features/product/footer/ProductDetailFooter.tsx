@@ -10,12 +10,14 @@ import { hasScreen } from '@/navigation/hasScreen';
 import { ROOT_ROUTER } from '@/navigation/routes';
 
 import { DownloadIcon, GiftIcon } from '../icons';
+import { MusicPlayer } from '../music/MusicPlayer';
+import { useMusicAddress } from '../music/useMusicAddress';
 import { CONSIGN_NOTICE_ID, PRODUCT_TEST_IDS, PRODUCT_TEXTS } from '../texts';
 import { downloadWork } from './downloadWork';
 import { PurchaseButton } from './PurchaseButton';
 
 export type ProductDetailFooterProps = {
-  /** The music screen's footer; its player arrives with the music screen. */
+  /** The music screen's footer, with the player on top. */
   isMusic?: boolean;
   isMyNft?: boolean;
   productPrice?: string | number;
@@ -55,6 +57,7 @@ export function ProductDetailFooter({
       testID={PRODUCT_TEST_IDS.footer}
       style={[styles.footer, { paddingBottom: FOOTER_PADDING + (insets?.bottom ?? 0) }]}
     >
+      {isMusic ? <FooterPlayer isMyNft={isMyNft} /> : null}
       {isMyNft ? (
         <View style={styles.row}>
           <AlButton
@@ -94,6 +97,13 @@ export function ProductDetailFooter({
       )}
     </View>
   );
+}
+
+/** The player of the product shown, playing its file or the owner's cached copy. */
+function FooterPlayer({ isMyNft }: { isMyNft: boolean }) {
+  const product = useSelector(productDetailSelector)?.data;
+  const uri = useMusicAddress(isMyNft);
+  return <MusicPlayer uri={uri} item={product} isMyNft={isMyNft} />;
 }
 
 /** An icon over its word; the owner's download and gift controls share one test id. */

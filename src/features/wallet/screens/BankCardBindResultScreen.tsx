@@ -1,4 +1,3 @@
-
 import { ScreenContainer } from '@/components';
 import { IBankCardBindResultType, IBankCardOperationType } from '@/constants';
 import { fetchUserBackCardList } from '@/features/user/actions';

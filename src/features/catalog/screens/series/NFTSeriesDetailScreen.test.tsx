@@ -76,9 +76,11 @@ describe('NFTSeriesDetailScreen', () => {
     await settleLists();
     // A product detail opened above holds its own address in the same place.
     act(() => navigation.emit('blur'));
-    store.dispatch({
-      type: success(FETCH_PRODUCT_SHARE_WEB_URL_ACTION),
-      response: { data: { success: true, result: 'http://share.test/p1-0' } },
+    act(() => {
+      store.dispatch({
+        type: success(FETCH_PRODUCT_SHARE_WEB_URL_ACTION),
+        response: { data: { success: true, result: 'http://share.test/p1-0' } },
+      });
     });
     expect(store.getState().home.productShareWebUrl).toBe('http://share.test/p1-0');
     await act(async () => navigation.emit('focus'));

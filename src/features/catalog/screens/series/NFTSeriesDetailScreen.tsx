@@ -4,7 +4,13 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { EmptyContent, Loading, SCREEN_WIDTH, ScreenContainer, useOnScreenFocus } from '@/components';
+import {
+  EmptyContent,
+  Loading,
+  SCREEN_WIDTH,
+  ScreenContainer,
+  useOnScreenFocus,
+} from '@/components';
 import { NFTCard } from '@/components/cards';
 import { MasonryList, type MasonryRenderItemInfo } from '@/components/masonry';
 import {

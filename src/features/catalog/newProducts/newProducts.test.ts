@@ -1,0 +1,129 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { NFTProductType } from '@/constants';
+import { error, success } from '@/store/request/outcomes';
+import type { RequestAction } from '@/store/request/types';
+
+import { FETCH_NEW_PRODUCT_LIST_ACTION, fetchNewProductList } from './actions';
+import { initialNewProductsState, newProducts } from './reducer';
+import { newProductListByTypeSelector, newProductListPageResponseSelector } from './selectors';
+import type { NewProductsState } from './types';
+import { makeFetchNewProductListUrl } from './urls';
+
+const answered = (request: RequestAction, result: unknown): UnknownAction => ({
+  type: success(request.type),
+  response: { data: { success: true, message: '', result }, status: 200, headers: {} },
+  meta: { ...request.meta, requestAction: request },
+});
+const failed = (request: RequestAction): UnknownAction => ({
+  type: error(request.type),
+  error: { message: 'Network Error' },
+  meta: { ...request.meta, requestAction: request },
+});
+const run = (actions: UnknownAction[], start: NewProductsState = initialNewProductsState) =>
+  actions.reduce(newProducts, start);
+const item = (id: string) => ({ id, goodsId: `g${id}`, goodsName: `作品${id}` });
+const page = (ids: string[], current: number, pages: number) => ({
+  records: ids.map(item),
+  current,
+  pages,
+  total: pages * 10,
+  size: 10,
+});
+const ART_1 = fetchNewProductList(
+  { pageSize: 10, pageNumber: 1, nftType: NFTProductType.ART },
+  true,
+);
+const ART_2 = fetchNewProductList({ pageSize: 10, pageNumber: 2, nftType: NFTProductType.ART });
+const ALL_1 = fetchNewProductList({ pageSize: 10, pageNumber: 1 }, true);
+const ids = (state: NewProductsState, key: string) =>
+  newProductListByTypeSelector(key)({ newProducts: state }).map((entry) => entry.id);
+
+describe('makeFetchNewProductListUrl', () => {
+  test.each([
+    [{ pageSize: 10, pageNumber: 1 }, '/buyer/goods/goods/sku?pageNumber=1&pageSize=10'],
+    [
+      { pageSize: 10, pageNumber: 3, nftType: NFTProductType.MUSIC },
+      '/buyer/goods/goods/sku?nftType=MUSIC&pageNumber=3&pageSize=10',
+    ],
+    [
+      { goodsName: '熊 猫&', goodsType: 'NFT_OPUS', pageNumber: 1, pageSize: 10 },
+      '/buyer/goods/goods/sku?goodsName=%E7%86%8A%20%E7%8C%AB%26&goodsType=NFT_OPUS&pageNumber=1&pageSize=10',
+    ],
+    [
+      { goodsName: '', pageNumber: 1, pageSize: 10 },
+      '/buyer/goods/goods/sku?goodsName=&pageNumber=1&pageSize=10',
+    ],
+    [{} as never, '/buyer/goods/goods/sku?'],
+  ])('%j → %s', (query, url) => {
+    expect(makeFetchNewProductListUrl(query as never)).toBe(url);
+  });
+});
+
+describe('fetchNewProductList', () => {
+  test.each([
+    [ALL_1, { type: 'undefined', isRefreshing: true }],
+    [ART_2, { type: 'ART', isRefreshing: false }],
+  ])('names the list of its kind in meta', (request, meta) => {
+    expect(request.type).toBe(FETCH_NEW_PRODUCT_LIST_ACTION);
+    expect(request.meta).toEqual(meta);
+    expect(request.request.method).toBeUndefined();
+  });
+});
+
+describe('newProducts reducer', () => {
+  it('starts with four empty lists, each with its first-page block', () => {
+    expect(Object.keys(initialNewProductsState.newProductList).sort()).toEqual(
+      ['ART', 'MUSIC', 'TIDE_PLAY', 'undefined'].sort(),
+    );
+    expect(initialNewProductsState.newProductPageResponse.MUSIC).toEqual({
+      current: 1,
+      size: 10,
+      total: 1,
+      pages: 0,
+    });
+  });
+
+  it('a refresh replaces, a later page appends, only under its own kind', () => {
+    const state = run([
+      answered(ALL_1, page(['a1'], 1, 1)),
+      answered(ART_1, page(['r1', 'r2'], 1, 2)),
+      answered(ART_2, page(['r3'], 2, 2)),
+    ]);
+    expect(ids(state, 'ART')).toEqual(['r1', 'r2', 'r3']);
+    expect(ids(state, 'undefined')).toEqual(['a1']);
+    expect(newProductListPageResponseSelector({ newProducts: state }).ART).toEqual({
+      current: 2,
+      pages: 2,
+      total: 20,
+      size: 10,
+    });
+    const refreshed = run([answered(ART_1, page(['r9'], 1, 2))], state);
+    expect(ids(refreshed, 'ART')).toEqual(['r9']);
+    expect(ids(refreshed, 'undefined')).toEqual(['a1']);
+  });
+
+  it('an answer without a page block counts as an empty first page', () => {
+    const state = run([answered(ART_1, page(['r1'], 1, 3)), answered(ART_2, null)]);
+    expect(ids(state, 'ART')).toEqual(['r1']);
+    expect(state.newProductPageResponse.ART).toEqual({ current: 1, size: 10, total: 0, pages: 0 });
+  });
+
+  it('a failed refresh empties its kind; a failed load-more keeps it', () => {
+    const loaded = run([answered(ART_1, page(['r1'], 1, 2)), answered(ALL_1, page(['a1'], 1, 1))]);
+    expect(run([failed(ART_2)], loaded)).toBe(loaded);
+    const emptied = run([failed(ART_1)], loaded);
+    expect(ids(emptied, 'ART')).toEqual([]);
+    expect(emptied.newProductPageResponse.ART).toEqual({
+      current: 1,
+      size: 10,
+      total: 0,
+      pages: 0,
+    });
+    expect(ids(emptied, 'undefined')).toEqual(['a1']);
+  });
+
+  it('reads an unknown key as an empty list', () => {
+    expect(ids(initialNewProductsState, 'NOPE')).toEqual([]);
+  });
+});

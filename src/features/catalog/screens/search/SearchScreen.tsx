@@ -1,0 +1,137 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+
+import { EmptyContent, isWeb, SCREEN_WIDTH, ScreenContainer } from '@/components';
+import { NFTCard, NFTCollectionCard } from '@/components/cards';
+import { MasonryList, type MasonryRenderItemInfo } from '@/components/masonry';
+import { GoodsType, ISearchType } from '@/constants';
+import {
+  changeSearchKey,
+  clearSearchPage,
+  FETCH_SEARCH_RESULT_ACTION,
+} from '@/features/catalog/search/actions';
+import {
+  searchListPageResponseSelector,
+  searchResultsOfTypeSelector,
+} from '@/features/catalog/search/selectors';
+import type { SearchItem, SearchQuery } from '@/features/catalog/search/types';
+import type { ShopItem } from '@/features/catalog/types';
+import type { CollectionItem } from '@/features/collection/types';
+import { queryState } from '@/store/request/selectors';
+import { useRequestDispatch } from '@/store/request/dispatch';
+import type { RootState } from '@/store/rootReducer';
+
+import { useDebouncedHandler } from '../useLeadingDebounce';
+import { SearchHeader } from './SearchHeader';
+
+export const SEARCHING_TEXT = '努力搜索中...';
+const DEFAULT_PAGE_SIZE = 10;
+/** The browser reports no end of momentum: a scroll counts as at rest after this pause. */
+const WEB_SCROLL_REST_MS = 150;
+const COLUMN_WIDTH = (SCREEN_WIDTH - 45) / 2;
+const searchPending = queryState(FETCH_SEARCH_RESULT_ACTION);
+
+const SEARCH_TYPES: readonly string[] = Object.values(ISearchType);
+
+/** The route's search type; the series search when it names none. */
+function searchTypeOf(value: unknown): ISearchType {
+  return typeof value === 'string' && SEARCH_TYPES.includes(value)
+    ? (value as ISearchType)
+    : ISearchType.Series;
+}
+
+const goodsTypeOf = (searchType: ISearchType) =>
+  searchType === ISearchType.Mall ? GoodsType.PHYSICAL_GOODS : GoodsType.NFT_OPUS;
+
+const renderShopItem = ({ item }: MasonryRenderItemInfo<SearchItem>) => (
+  <NFTCard itemData={item as ShopItem} />
+);
+const renderOwnedItem = ({ item }: MasonryRenderItemInfo<SearchItem>) => (
+  <NFTCollectionCard itemData={item as CollectionItem} />
+);
+
+/** One search screen for the series, new products, mall goods and the member's collection. */
+export function SearchScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const searchType = searchTypeOf(
+    (route.params as { searchType?: unknown } | undefined)?.searchType,
+  );
+  const dispatch = useRequestDispatch();
+  const store = useStore<RootState>();
+  const results = useSelector(useMemo(() => searchResultsOfTypeSelector(searchType), [searchType]));
+  const searching = useSelector(searchPending).loading;
+  const lastText = useRef('');
+
+  const queryFor = useCallback(
+    (text: string, pageNumber: number): SearchQuery => {
+      const { size } = searchListPageResponseSelector(store.getState());
+      return {
+        goodsName: text,
+        pageSize: size > 0 ? size : DEFAULT_PAGE_SIZE,
+        pageNumber,
+        goodsType: goodsTypeOf(searchType),
+      };
+    },
+    [searchType, store],
+  );
+
+  const onSearch = useCallback(
+    (text: string) => {
+      if (text === lastText.current) return;
+      dispatch(changeSearchKey(searchType, queryFor(text, 1)));
+      lastText.current = text;
+    },
+    [dispatch, queryFor, searchType],
+  );
+
+  const onCancel = useCallback(() => {
+    dispatch(clearSearchPage());
+    navigation.goBack();
+  }, [dispatch, navigation]);
+
+  // Each scroll that comes to rest asks for the page after the held one.
+  const nextPage = useCallback(() => {
+    const { current } = searchListPageResponseSelector(store.getState());
+    dispatch(changeSearchKey(searchType, queryFor(lastText.current, current + 1)));
+  }, [dispatch, queryFor, searchType, store]);
+  const webScrollRest = useDebouncedHandler(nextPage, WEB_SCROLL_REST_MS, 'trailing');
+  const scrollRest = isWeb() ? { onScroll: webScrollRest } : { onMomentumScrollEnd: nextPage };
+
+  return (
+    <ScreenContainer
+      testID="search-screen"
+      useTopArea
+      showLoading={searching}
+      indicatorText={SEARCHING_TEXT}
+    >
+      <SearchHeader onSearch={onSearch} onCancel={onCancel} />
+      {results.length > 0 ? (
+        <MasonryList
+          testID="search-results"
+          data={results}
+          renderItem={searchType === ISearchType.MyNFTCollection ? renderOwnedItem : renderShopItem}
+          leftColumnStyle={styles.column}
+          rightColumnStyle={styles.column}
+          contentContainerStyle={styles.content}
+          {...scrollRest}
+        />
+      ) : (
+        <EmptyContent testID="search-empty" />
+      )}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    width: SCREEN_WIDTH,
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 20,
+  },
+  column: {
+    width: COLUMN_WIDTH,
+  },
+});
