@@ -48,7 +48,9 @@ export function OrderList({ data, filterType }: { data: OrderRecord[]; filterTyp
   }, [dispatch, store, tag]);
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<OrderRecord>) => <OrderViewFor order={item} onClick={openOrder} />,
+    ({ item }: ListRenderItemInfo<OrderRecord>) => (
+      <OrderViewFor order={item} onClick={openOrder} />
+    ),
     [openOrder],
   );
 

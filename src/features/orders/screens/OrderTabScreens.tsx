@@ -13,7 +13,13 @@ import { OrderList } from './OrderList';
  * One tab: its first page once, when first visited; the tabs that list unpaid orders ask again
  * whenever a cancellation has succeeded while they are shown.
  */
-function OrderTabScreen({ tab, refetchAfterCancel }: { tab: OrderTabs; refetchAfterCancel: boolean }) {
+function OrderTabScreen({
+  tab,
+  refetchAfterCancel,
+}: {
+  tab: OrderTabs;
+  refetchAfterCancel: boolean;
+}) {
   const dispatch = useRequestDispatch();
   const orders = useSelector(ordersSelector(tab));
   const cancelled = useSelector(cancelOrderResultSelector);

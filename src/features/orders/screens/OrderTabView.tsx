@@ -28,7 +28,11 @@ export const ORDER_TABS: readonly OrderTab[] = [
   { tab: OrderTabs.ALL, screen: AllOrdersScreen },
   { tab: OrderTabs.WAIT_PAY, screen: WaitForPaymentOrdersScreen, badge: OrderStatus.UNPAID },
   { tab: OrderTabs.WAIT_ROG, screen: WaitForRogOrdersScreen, badge: OrderStatus.DELIVERED },
-  { tab: OrderTabs.WAIT_SHIP, screen: WaitForDeliverOrdersOrdersScreen, badge: OrderStatus.UNDELIVERED },
+  {
+    tab: OrderTabs.WAIT_SHIP,
+    screen: WaitForDeliverOrdersOrdersScreen,
+    badge: OrderStatus.UNDELIVERED,
+  },
   { tab: OrderTabs.COMPLETE, screen: CompletedOrdersScreen },
   { tab: OrderTabs.AFTER_SALE, screen: RefundedOrdersScreen, badge: OrderStatus.AFTER_SALE },
 ];

@@ -153,8 +153,8 @@ describe('order status rules', () => {
 });
 
 describe('useFetchOrderTag', () => {
-  test.each([
-    ...Object.values(OrderTabs).map((tab) => [tab, tab]),
+  test.each<[string, string]>([
+    ...Object.values(OrderTabs).map((tab): [string, string] => [tab, tab]),
     ['SOMETHING', 'ALL'],
     ['', 'ALL'],
   ])('%s fetches as %s', (tab, tag) => {

@@ -15,7 +15,11 @@ const SERVICE: readonly OrderButton[] = ['customerService'];
 const OPEN: readonly OrderButton[] = ['pay', 'cancel'];
 
 /** Status text and buttons of an order as it is drawn at `now`. */
-export function drawnStatus(status: string, createTime: string, now: number): DrawnStatus {
+export function drawnStatus(
+  status: string,
+  createTime: string,
+  now: number = Date.now(),
+): DrawnStatus {
   switch (status) {
     case OrderStatus.COMPLETED:
       return { text: ORDER_STATUS_TEXTS.completed, buttons: SERVICE };

@@ -25,7 +25,7 @@ export function paymentDeadline(createTime: string | undefined): number | undefi
 const startOfSecond = (now: number) => now - (now % SECOND_MS);
 
 /** Whether the deadline has passed at `now`, to the millisecond. */
-export const isAfterDeadline = (deadline: number | undefined, now: number) =>
+export const isAfterDeadline = (deadline: number | undefined, now: number = Date.now()) =>
   deadline === undefined || now > deadline;
 
 /** Whether the deadline lies before the start of the current second (the state when drawn). */

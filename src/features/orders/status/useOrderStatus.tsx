@@ -32,7 +32,7 @@ export function useFetchOrderTag(tab: string): OrderTabs {
  */
 export function useIsInvalidOrder(status: string, createTime: string): boolean {
   return useMemo(
-    () => status === OrderStatus.UNPAID && isAfterDeadline(paymentDeadline(createTime), Date.now()),
+    () => status === OrderStatus.UNPAID && isAfterDeadline(paymentDeadline(createTime)),
     [status, createTime],
   );
 }
@@ -40,7 +40,7 @@ export function useIsInvalidOrder(status: string, createTime: string): boolean {
 /** Status text and button row of an order as drawn, worked out again only when its inputs change. */
 export function useRenderStatusTextAndButtons(createTime: string, status: string, sn: string) {
   return useMemo(() => {
-    const { text, buttons } = drawnStatus(status, createTime, Date.now());
+    const { text, buttons } = drawnStatus(status, createTime);
     return {
       orderStatusText: text,
       orderOperationButtons: buttons.length > 0 ? <OrderButtons buttons={buttons} sn={sn} /> : null,
@@ -61,29 +61,30 @@ export function useCalculateStatusText(
   sn: string,
 ) {
   const dispatch = useRequestDispatch();
-  const [statusText, setStatusText] = useState(initialText);
-  const [shouldInvalidateOrderNow, setShouldInvalidateOrderNow] = useState(false);
+  const counting = status === OrderStatus.UNPAID && !invalid;
+  // What the countdown last said, for the inputs it ran with.
+  const inputs = `${status}\u0000${createTime}\u0000${sn}`;
+  const [live, setLive] = useState<{ inputs: string; text: string; expired: boolean }>();
 
   useEffect(() => {
-    if (status !== OrderStatus.UNPAID || invalid) {
-      setStatusText(settledStatusText(status, invalid));
-      return undefined;
-    }
+    if (!counting) return undefined;
     const deadline = paymentDeadline(createTime);
     const timer = setInterval(() => {
       const now = Date.now();
       if (deadline !== undefined && isOpenAfterThisSecond(deadline, now)) {
-        setStatusText(remainingTimeText(deadline, now));
+        setLive({ inputs, text: remainingTimeText(deadline, now), expired: false });
         return;
       }
       clearInterval(timer);
-      setShouldInvalidateOrderNow(true);
-      setStatusText(ORDER_STATUS_TEXTS.expired);
+      setLive({ inputs, text: ORDER_STATUS_TEXTS.expired, expired: true });
       dispatch(refreshOrders(OrderTabs.WAIT_PAY));
     }, COUNTDOWN_TICK_MS);
     return () => clearInterval(timer);
-  }, [status, createTime, invalid, sn, dispatch]);
+  }, [counting, inputs, createTime, dispatch]);
 
+  const current = live?.inputs === inputs ? live : undefined;
+  const statusText = counting ? (current?.text ?? initialText) : settledStatusText(status, invalid);
+  const shouldInvalidateOrderNow = counting && current?.expired === true;
   return { statusText, shouldInvalidateOrderNow };
 }
 
