@@ -1,4 +1,5 @@
 import '@/store';
+import '@/features/orders/registerOrderFilterSheet';
 import 'react-native-gesture-handler';
 
 import { registerRootComponent } from 'expo';

@@ -7,8 +7,6 @@ export const ORDER_TEXTS = {
   customGoodsNotice: '定制商品非质量问题不退不换',
   emptyList: '暂无相应订单',
   notFound: '未找到相应订单',
-  loadingMore: '正在加载...',
-  allLoaded: '数据已全部加载',
   cancelling: '正在取消订单',
   loadingOrders: '正在加载订单',
   loadingData: '正在加载数据',
@@ -20,6 +18,7 @@ export const ORDER_TEXTS = {
   filterSubCategory: '子类目',
   reset: '重置',
   confirm: '确认',
+  filterTitle: '筛选',
 } as const;
 
 export const ORDER_TEST_IDS = {
