@@ -60,6 +60,7 @@ export function OrderTabView() {
         tabBarInactiveTintColor: AL_COLORS.white,
         tabBarIndicatorStyle: styles.indicator,
         tabBarLabelStyle: styles.label,
+        tabBarItemStyle: styles.item,
         sceneStyle: styles.scene,
       }}
     >
@@ -88,6 +89,10 @@ const styles = StyleSheet.create({
   },
   label: {
     fontSize: 14,
+  },
+  // Six tabs share a phone's width: no room to spare beside the labels.
+  item: {
+    paddingHorizontal: 0,
   },
   scene: {
     backgroundColor: AL_COLORS.mainColor,
