@@ -80,7 +80,11 @@ browserTest(
     await page.waitForFunction(
       ([sn, text]) => {
         const view = document.querySelector(`[data-testid="order-view-${sn}"]`);
-        return view !== null && !view.textContent.includes(text) && view.textContent.includes('付款剩余时间');
+        return (
+          view !== null &&
+          !view.textContent.includes(text) &&
+          view.textContent.includes('付款剩余时间')
+        );
       },
       [first, before],
     );
@@ -114,7 +118,10 @@ browserTest(
       .fill(await paySmsCode(result.smsId));
     await pay.getByRole('button', { name: '立即支付', exact: true }).click();
     await visibleHeading(page, '支付成功').waitFor();
-    await page.getByTestId('result-screen').getByRole('button', { name: '确认', exact: true }).click();
+    await page
+      .getByTestId('result-screen')
+      .getByRole('button', { name: '确认', exact: true })
+      .click();
     await waitForTabs(page);
 
     // Opened again, nothing is left to pay.
@@ -124,7 +131,11 @@ browserTest(
     const allAgain = await openTab(again, '全部', 'ALL');
     const paidView = allAgain.getByTestId(`order-view-${first}`);
     await paidView.waitFor();
-    assert.equal(await paidView.getByText(COUNTDOWN).count(), 0, 'the paid order still counts down');
+    assert.equal(
+      await paidView.getByText(COUNTDOWN).count(),
+      0,
+      'the paid order still counts down',
+    );
     assert.equal(await paidView.getByRole('button', { name: '立即付款' }).count(), 0);
     assert.deepEqual(errors.page, [], 'uncaught errors on the page');
   },
