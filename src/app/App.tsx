@@ -1,18 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
-import { AlKitProvider } from '@/components';
+import { AlDialogHost, AlKitProvider, AlToastHost, AppColumn } from '@/components';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { isReadyRef, navigationRef } from '@/navigation/service';
+import { GestureRoot } from '@/platform/gestures';
 import { store } from '@/store';
 
 import { registerWeChat } from './registerWeChat';
+import { SheetProvider } from './sheetHost';
 
 const onReady = () => {
   isReadyRef.current = true;
@@ -25,20 +24,23 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <SheetProvider>
-            <NavigationContainer ref={navigationRef} onReady={onReady}>
-              <AlKitProvider>
-                <RootNavigator />
-              </AlKitProvider>
-            </NavigationContainer>
-            <Toast />
-          </SheetProvider>
+          <AppColumn>
+            <SheetProvider>
+              <NavigationContainer ref={navigationRef} onReady={onReady}>
+                <AlKitProvider>
+                  <RootNavigator />
+                </AlKitProvider>
+              </NavigationContainer>
+              <AlDialogHost />
+              <AlToastHost />
+            </SheetProvider>
+          </AppColumn>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,6 +1,7 @@
+import '@/platform/chunks';
 import '@/store';
 import '@/features/orders/registerOrderFilterSheet';
-import 'react-native-gesture-handler';
+import '@/platform/gestures';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -188,6 +188,7 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 2,
+    minWidth: 0,
     alignSelf: 'stretch',
     color: AL_COLORS.white,
     fontSize: 14,
@@ -202,6 +203,9 @@ const styles = StyleSheet.create({
   },
   sendButton: {
     flex: 1.2,
+    // Room for "获取验证码" on the narrowest screens; the field gives way.
+    minWidth: 84,
+    paddingHorizontal: 6,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',

@@ -32,6 +32,11 @@ export type { LoadingProps } from './Loading';
 export { EmptyContent, EMPTY_CONTENT_DEFAULT_TIPS } from './EmptyContent';
 export type { EmptyContentProps } from './EmptyContent';
 export { AlAdsView } from './AlAdsView';
+export { AlDialogHost, DIALOG_TEST_IDS } from './AlDialogHost';
+export { AlModal } from './AlModal';
+export type { AlModalProps } from './AlModal';
+export { AlToastHost, TOAST_CONFIG } from './AlToastHost';
+export { APP_COLUMN_TEST_ID, AppColumn, useAppWidth } from './AppColumn';
 export type { AlAdsViewProps } from './AlAdsView';
 
 export { AlTextEditInput } from './AlTextEditInput';

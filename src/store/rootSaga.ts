@@ -1,13 +1,14 @@
 import { all, call, fork, select, take } from 'redux-saga/effects';
 import { REHYDRATE } from 'redux-persist';
 
+import { homeStartSaga } from '@/features/catalog/saga';
 import { searchSaga } from '@/features/catalog/search/saga';
 import { nftSaga } from '@/features/collection/saga';
 import { loginSaga } from '@/features/login/saga';
 import { restoreAccessToken, syncAccessToken } from '@/features/login/tokenSaga';
 import { mallSaga } from '@/features/mall/saga';
 import { orderSaga } from '@/features/orders/saga';
-import { userSaga } from '@/features/user/saga';
+import { walletSaga } from '@/features/wallet/saga';
 import { navigationSaga } from '@/navigation/service';
 
 import { appSaga } from './common/saga';
@@ -29,9 +30,10 @@ export function* rootSaga() {
     fork(loginSaga),
     fork(searchSaga),
     fork(nftSaga),
-    fork(userSaga),
+    fork(walletSaga),
     fork(appSaga),
     fork(mallSaga),
     fork(orderSaga),
+    fork(homeStartSaga),
   ]);
 }

@@ -92,3 +92,6 @@ export const AL_Theme = {
 } as const;
 
 export type AlBarStyle = (typeof AL_Theme)[keyof typeof AL_Theme];
+
+/** The dimmed page behind dialogs. */
+export const DIALOG_BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';

@@ -139,7 +139,6 @@ describe('login creators', () => {
         method: 'POST',
         body: '{"mobile":"13800138000","code":"123456"}',
       },
-      meta: { showError: true },
     });
     expect(sendSMS('BANK_CARD', '13800138000')).toEqual({
       type: 'SEND_SMS_ACTION',

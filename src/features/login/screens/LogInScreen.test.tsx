@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { AL_COLORS } from '@/components';
@@ -95,6 +96,7 @@ function confirmLastAlert() {
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   alertSpy.mockReset();
+  jest.mocked(Toast.show).mockClear();
 });
 
 afterEach(() => {
@@ -198,8 +200,15 @@ describe('LogInScreen countdown', () => {
 });
 
 describe('LogInScreen sign-in', () => {
-  const signInWith = (answer: FakeAnswer) =>
-    setup({ answer: (call) => (isSignIn(call) ? answer : { body: { success: true } }) });
+  const signInWith = (answer: FakeAnswer | (() => FakeAnswer)) =>
+    setup({
+      answer: (call) =>
+        isSignIn(call)
+          ? typeof answer === 'function'
+            ? answer()
+            : answer
+          : { body: { success: true } },
+    });
 
   async function signIn() {
     type(VALID, '123456');
@@ -224,8 +233,14 @@ describe('LogInScreen sign-in', () => {
       { status: 200, body: { success: true, result: {} } },
       T.signInFailed,
     ],
+    ['an HTTP failure without a message', { status: 500, body: '' }, '调用服务失败！'],
+    [
+      'no answer at all',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      '网络异常，请稍后重试',
+    ],
   ])(
-    '%s shows the message once; "确定" resets the request and empties the code',
+    '%s shows the message once, in the alert alone; "确定" resets the request and empties the code',
     async (_name, answer, message) => {
       const { store, navigation, calls } = signInWith(answer);
       await signIn();
@@ -244,6 +259,8 @@ describe('LogInScreen sign-in', () => {
           cancelable: false,
         },
       );
+
+      expect(Toast.show).not.toHaveBeenCalled();
 
       confirmLastAlert();
       await settle();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { settleHtmlView } from '@/components/html/testing';
 import { createNFTOrder } from '@/features/catalog/actions';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { clipboard } from '@/platform/clipboard';
@@ -46,6 +47,7 @@ async function renderArt(params: ProductDetailRouteParams, options: RenderOption
     options,
   );
   await screen.findByTestId(IDS.detailImage);
+  await settleHtmlView();
   return rendered;
 }
 
@@ -57,6 +59,7 @@ async function renderFashion(params: ProductDetailRouteParams, options: RenderOp
     options,
   );
   await screen.findByTestId(IDS.detailImage);
+  await settleHtmlView();
   return rendered;
 }
 

@@ -4,8 +4,7 @@ import { useStore } from 'react-redux';
 
 import { ScreenContainer } from '@/components';
 import { IBankCardOperationType, IPaymentMethodType } from '@/constants';
-import { fetchUserBackCardList, getProfile } from '@/features/user/actions';
-import { userBankCardListSelector } from '@/features/user/selectors';
+import { getProfile } from '@/features/user/actions';
 import type { UserState } from '@/features/user/types';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { SafeWebView } from '@/platform/webview';
@@ -15,6 +14,8 @@ import { useRequestDispatch } from '@/store/request/dispatch';
 import { isNotifyPage, signPageUrl } from '../signing';
 import { WALLET_TEST_IDS } from '../texts';
 import type { WalletScreenProps } from './types';
+import { fetchUserBackCardList } from '../actions';
+import { userBankCardListSelector } from '../selectors';
 
 /** The back end's signing page for a card; reaching the notify page ends the signing. */
 export function BankCardSignPageScreen({

@@ -11,7 +11,8 @@ import type { Banner } from '@/features/catalog/types';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';
 
-const SLIDE_SIZE = 335;
+/** Slides are 335 square, less on screens too narrow to keep 20 at each side. */
+const SLIDE_SIZE = Math.min(335, SCREEN_WIDTH - 40);
 const AUTOPLAY_INTERVAL_MS = 3000;
 const PARALLAX = { type: 'parallax', scale: 0.92, offset: 40 } as const;
 
@@ -64,6 +65,7 @@ const styles = StyleSheet.create({
   carousel: {
     width: SCREEN_WIDTH,
     height: SLIDE_SIZE,
+    overflow: 'hidden',
   },
   slot: {
     flex: 1,
