@@ -6,6 +6,7 @@ import * as v from 'valibot';
 import { homeStateSchema } from '@/features/catalog/answers';
 import { myNftStateSchema } from '@/features/collection/answers';
 import { loginStateSchema } from '@/features/login/answers';
+import { ordersStateSchema } from '@/features/orders/answers';
 import { userStateSchema } from '@/features/user/answers';
 import { tokenVault } from '@/platform/tokenVault';
 
@@ -117,7 +118,7 @@ export const SLICE_SCHEMAS: Record<PersistedSlice, Schema<Record<string, unknown
   requests: requestsStateSchema,
   login: loginStateSchema,
   user: userStateSchema,
-  orders: likeInitial({ ...initialState.orders }),
+  orders: ordersStateSchema,
   messages: likeInitial({ ...initialState.messages }),
   common: commonStateSchema,
   myNft: myNftStateSchema,

@@ -1,17 +1,23 @@
 /** Schemas of the order answers, in the shapes the `orders` slice keeps. */
+import * as v from 'valibot';
+
 import {
+  entriesOf,
+  flag,
   idText,
   listOf,
   maybeCount,
   maybeScalar,
   maybeText,
   record,
+  numberOr,
   recordOf,
+  sliceOf,
   text,
   type Schema,
 } from '@/store/request/answers';
 
-import type { LogisticsDetail, OrderDetail, OrderRecord } from './types';
+import { OrderTabs, type LogisticsDetail, type OrderDetail, type OrderRecord } from './types';
 
 const orderItemSchema = record({
   sn: idText,
@@ -72,3 +78,34 @@ export const orderCountEntrySchema = record({ orderStatus: text(), cnt: maybeCou
   orderStatus: string;
   cnt?: number;
 }>;
+
+/** One value per tab; a tab missing or of the wrong kind takes `initial`. */
+const perTabOf = (schema: v.GenericSchema, initial: () => unknown) =>
+  v.object(
+    Object.fromEntries(
+      Object.values(OrderTabs).map((tab) => [tab, v.fallback(schema, initial as never)]),
+    ),
+  );
+
+/** The stored `orders` slice, checked when it is restored. */
+export const ordersStateSchema = sliceOf({
+  currentPage: perTabOf(numberOr(0), () => 0),
+  totalOrdersCount: perTabOf(numberOr(0), () => 0),
+  totalPages: perTabOf(numberOr(0), () => 0),
+  currentPageSize: perTabOf(numberOr(0), () => 0),
+  myOrderList: perTabOf(entriesOf(orderRecordSchema), () => []),
+  isReady: perTabOf(flag(), () => false),
+  searchedOrderList: entriesOf(orderRecordSchema),
+  filter: record({
+    orderTime: maybeText,
+    orderType: maybeText,
+    categoryPath: maybeText,
+    nftType: maybeText,
+  }),
+  cancelOrderState: record({ success: flag(), message: text() }),
+  orderCount: v.record(v.string(), v.pipe(v.number(), v.finite())),
+  selectedOrderDetail: orderDetailSchema,
+  selectedOrderSN: v.string(),
+  selectedOrderType: v.string(),
+  logisticsDetail: logisticsDetailSchema,
+});
