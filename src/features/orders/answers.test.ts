@@ -34,7 +34,7 @@ describe('the stored orders slice', () => {
       ...initialOrdersState,
       currentPage: { ...pages, ALL: 'two' },
       myOrderList: { ...initialOrdersState.myOrderList, ALL: [order, null, 'x'], WAIT_SHIP: null },
-    }) as typeof initialOrdersState;
+    }) as unknown as typeof initialOrdersState;
     expect(restored.currentPage.WAIT_PAY).toBe(0);
     expect(restored.currentPage.ALL).toBe(0);
     expect(restored.myOrderList.ALL.map((o) => o.sn)).toEqual(['1']);

@@ -58,16 +58,25 @@ function useBackAfterOwnCancellation() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useFocusEffect(
     useCallback(() => {
+      const cancelling = () => mutationState(CANCEL_ORDER_ACTION)(store.getState()).pending;
+      // A cancellation is this screen's when it is sent while the screen is shown.
       let own = false;
+      let running = cancelling();
       let last = cancelOrderResultSelector(store.getState());
-      return store.subscribe(() => {
+      const unsubscribe = store.subscribe(() => {
         const state = store.getState();
-        if (mutationState(CANCEL_ORDER_ACTION)(state).loading) own = true;
+        const now = cancelling();
+        if (now > running) own = true;
+        running = now;
         const done = cancelOrderResultSelector(state);
         if (done === last) return;
         last = done;
-        if (done && own) navigation.goBack();
+        if (!done || !own) return;
+        // Once: the screen is on its way out.
+        unsubscribe();
+        navigation.goBack();
       });
+      return unsubscribe;
     }, [store, navigation]),
   );
 }

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useRequestDispatch } from '@/store/request/dispatch';
@@ -25,7 +25,11 @@ function OrderTabScreen({
   const cancelled = useSelector(cancelOrderResultSelector);
   const focused = useIsFocused();
 
+  // Once per screen instance: effects may run again when a hidden tab is shown again.
+  const asked = useRef(false);
   useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
     dispatch(refreshOrders(tab));
   }, [dispatch, tab]);
 
