@@ -143,6 +143,8 @@ async function startDevserver(port, dataDir) {
       HOST,
       DEVSERVER_DB: path.join(dataDir, 'devserver.sqlite'),
       DEVSERVER_TEST_MODE: '1',
+      // The signing pages come from this second port, so the signing journey crosses hosts.
+      DEVSERVER_GATEWAY_PORT: String(await freePort(HOST)),
     },
   });
   closeSync(fd);

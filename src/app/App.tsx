@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
-import { AlDialogHost, AlKitProvider, AlToastHost, AppColumn } from '@/components';
+import { AlDialogHost, AlKitProvider, AlToastHost, AppColumn, isWeb } from '@/components';
+import { createWebLinking } from '@/navigation/linking';
+import { PendingLinkOpener } from '@/navigation/PendingLinkOpener';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { isReadyRef, navigationRef } from '@/navigation/service';
 import { GestureRoot } from '@/platform/gestures';
@@ -13,15 +15,19 @@ import { store } from '@/store';
 import { registerWeChat } from './registerWeChat';
 import { SheetProvider } from './sheetHost';
 
-const onReady = () => {
-  isReadyRef.current = true;
-};
+// Browser addresses for the screens; phones navigate as before, without addresses.
+const webLinking = isWeb() ? createWebLinking(() => store.getState().login) : null;
 
 /** The app's single top-level component. */
 export function App() {
+  const [navigationReady, setNavigationReady] = useState(false);
   useEffect(() => {
     void registerWeChat();
   }, []);
+  const onReady = () => {
+    isReadyRef.current = true;
+    setNavigationReady(true);
+  };
 
   return (
     <GestureRoot style={styles.root}>
@@ -29,11 +35,16 @@ export function App() {
         <Provider store={store}>
           <AppColumn>
             <SheetProvider>
-              <NavigationContainer ref={navigationRef} onReady={onReady}>
+              <NavigationContainer
+                ref={navigationRef}
+                onReady={onReady}
+                linking={webLinking?.linking}
+              >
                 <AlKitProvider>
                   <RootNavigator />
                 </AlKitProvider>
               </NavigationContainer>
+              <PendingLinkOpener ready={navigationReady} open={webLinking?.openPendingLink} />
               <AlDialogHost />
               <AlToastHost />
             </SheetProvider>

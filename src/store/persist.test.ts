@@ -97,6 +97,43 @@ describe('stored copy', () => {
     expect(store.getState().login.code).toBe('654321');
   });
 
+  const outcome = (type: string, data: unknown) => ({
+    type: `${type}_SUCCESS`,
+    response: { status: 200, data, headers: {} },
+    meta: { requestAction: { type, request: { url: '/x' } } },
+  });
+
+  test.each([
+    [
+      'the member record with its password',
+      'GET_PROFILE_ACTION',
+      { success: true, result: { nickName: '棠', password: 'hunter2-secret' } },
+      'hunter2-secret',
+    ],
+    [
+      'an edited member record with its password',
+      'EDIT_PROFILE_ACTION',
+      { success: true, result: { nickName: '棠', password: 'hunter3-secret' } },
+      'hunter3-secret',
+    ],
+    [
+      'the payment SMS answer',
+      'FETCH_PAY_MOBILE_MESSAGE_ACTION',
+      { success: true, result: { orderNo: 'MB-ORDER-77', smsId: 'SMS-ID-77' } },
+      'SMS-ID-77',
+    ],
+  ])('%s is not written to the device', async (_name, type, data, secret) => {
+    const { store, persistor, restored } = makePersistedStore();
+    await restored;
+    store.dispatch({ type, request: { url: '/x' } });
+    store.dispatch(outcome(type, data));
+    const text = JSON.stringify(await storedRecord(persistor));
+    expect(text).not.toContain(secret);
+    expect(text).not.toContain(type);
+    // In memory the answer is still there for the screen that asked.
+    expect(JSON.stringify(store.getState())).toContain(secret);
+  });
+
   test('a restart restores the kept slices, with no request counted as running', async () => {
     const first = makePersistedStore();
     await first.restored;

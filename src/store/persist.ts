@@ -29,11 +29,16 @@ export const PERSISTED_SLICES = [
   'mallAddresses',
 ] as const;
 
-/** Request types whose state is never written: their answers carry codes or one-time payment data. */
+/**
+ * Request types whose state is never written: their answers carry codes, one-time payment data or
+ * the member record (with its password).
+ */
 export const UNSTORED_REQUEST_TYPES = [
   'SEND_SMS_ACTION',
   'FETCH_PAY_MOBILE_MESSAGE_ACTION',
   'PAY_CONFIRMATION_ACTION',
+  'GET_PROFILE_ACTION',
+  'EDIT_PROFILE_ACTION',
 ];
 
 /** A copy of `value` without any property named `pending`, at any depth. */
@@ -154,6 +159,13 @@ function signInPart(login: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(login).filter(([name]) => kept.includes(name)));
 }
 
+/** The payment SMS answer (order and SMS ids) is held for the pay screen in memory only. */
+const userWithoutSecrets = createTransform(
+  (inbound: RootState['user']) => ({ ...inbound, cashierPayResult: { orderNo: '', smsId: '' } }),
+  (outbound: RootState['user']) => outbound,
+  { whitelist: ['user'] },
+);
+
 export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   version: PERSIST_VERSION,
@@ -161,5 +173,5 @@ export const persistConfig: PersistConfig<RootState> = {
   whitelist: [...PERSISTED_SLICES],
   stateReconciler: autoMergeLevel2,
   migrate: (state) => Promise.resolve(restoreRecord(state)),
-  transforms: [requestsWithoutSecrets, loginWithoutSecrets, stripPending],
+  transforms: [requestsWithoutSecrets, loginWithoutSecrets, userWithoutSecrets, stripPending],
 };

@@ -55,14 +55,15 @@ export function login(state: LoginState = initialLoginState, action: UnknownActi
     case SET_UUID_ACTION:
       return { ...state, uuid: String((action as { uuid?: unknown }).uuid ?? '') };
     case success(SEND_SMS_ACTION): {
-      if (statusOf(action) !== API_SUCCESS_STATUS) return initialLoginState;
+      // Only a sign-in answer that signs in may replace the sign-in; an odd SMS answer holds no code.
+      if (statusOf(action) !== API_SUCCESS_STATUS) return { ...state, code: '' };
       return { ...state, code: readAnswer(action, anything).code ?? '' };
     }
     case error(SEND_SMS_ACTION):
       return { ...state, code: '' };
     case success(LOG_IN_ACTION): {
-      if (statusOf(action) !== API_SUCCESS_STATUS) return initialLoginState;
-      // A 200 answer that is not a real sign-in (success false or no token) changes nothing.
+      // An answer that is not a real sign-in (another status, success false, no token) changes
+      // nothing: the member already signed in, the agreement and the device id stay.
       const token = signInToken(action);
       return token ? { ...state, accessToken: token, hasLoggedIn: true } : state;
     }

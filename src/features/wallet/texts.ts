@@ -19,6 +19,11 @@ export const WALLET_TEXTS = {
   bindFailedTitle: '卡号有误或卡已失效',
   bindFailedText:
     '你输入的卡号有误或卡已失效，请\n核对后再试，如需确认银行卡是否已失效，请\n联系银行客服处理',
+  signInTabTitle: '签约页面已在新的标签页打开',
+  signInTabHint: '请在该页面完成银行卡签约，完成后回到这里继续。',
+  signInTabBlocked: '签约页面未能打开，请点击下方按钮重新打开。',
+  signReopen: '打开签约页面',
+  signDone: '我已完成签约',
 } as const;
 
 /** The bind form's fields in order: label, placeholder. */
@@ -46,6 +51,8 @@ export const WALLET_TEST_IDS = {
   bindSuccessConfirm: 'bind-success-confirm',
   bindFailureConfirm: 'bind-failure-confirm',
   signPage: 'bank-card-sign-page',
+  signReopen: 'bank-card-sign-reopen',
+  signDone: 'bank-card-sign-done',
 } as const;
 
 /** Notice about the sister market, opened from the wallet. */

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { ScreenContainer } from '@/components';
 import { GoodsType, IBankCardOperationType } from '@/constants';
@@ -28,6 +28,7 @@ import { PayConfirmFooter } from '../components/PayConfirmFooter';
 import { MALL_TEST_IDS, MALL_TEXTS } from '../components/texts';
 import { firstSkuIdOf, totalText, unitPriceOf } from '../pricing';
 import { mallCreateOrderResultSelector } from '../selectors';
+import { useRequestDispatch } from '@/store/request/dispatch';
 
 export interface MallPayConfirmParams {
   goodsId: string;
@@ -36,7 +37,7 @@ export interface MallPayConfirmParams {
 /** Address, specification and quantity of the goods, the total, and the confirmation. */
 export function MallPayConfirmScreen({ route, navigation }: StackScreenProps<ParamListBase>) {
   const { goodsId = '' } = (route.params ?? {}) as Partial<MallPayConfirmParams>;
-  const dispatch = useDispatch();
+  const dispatch = useRequestDispatch();
   const store = useStore<RootState>();
   const goods = useSelector(goodsDetailSelector);
   const address = useSelector(selectedAddressSelector);
