@@ -6,19 +6,20 @@ import {
   passGate,
   signInAsNewMember,
   signInOnLoginScreen,
-  tabButton,
   tapBack,
   visibleHeading,
   waitForTabs,
   waitForTabScreen,
 } from '../lib/app.mjs';
-import { API_URL, browserTest, paySmsCode } from '../lib/harness.mjs';
+import { API_URL, BASE_URL, browserTest, paySmsCode } from '../lib/harness.mjs';
 import { ART_PRODUCTS, bindFirstCardFromProduct, openArtProduct, tapBuyNow } from '../lib/shop.mjs';
 
 const CREATE_ORDER_PATH = '/buyer/trade/carts/create/nftTrade';
 const CASHIER_PATH = '/buyer/payment/cashier/pay/';
 const COUNTDOWN = /^付款剩余时间 00:0[0-4]:\d\d$/;
 const DEMO_COLLECTOR = '13900000001';
+/** The start image and the restore come first after an address is opened. */
+const LAUNCH_TIMEOUT_MS = 30000;
 
 /** "立即购买" on the product shown: the order is created and the card choice opens. Answers its number. */
 async function orderFromProduct(page) {
@@ -32,11 +33,10 @@ async function orderFromProduct(page) {
   return String(result.sn);
 }
 
-/** From the main tabs: "个人中心", then "我的订单". */
+/** "我的订单" by its address, as the profile is not there yet to open it. */
 async function openMyOrders(page) {
-  await tabButton(page, 'Profile').click();
-  await page.getByRole('button', { name: '我的订单', exact: true }).click();
-  await visibleHeading(page, '我的订单').waitFor();
+  await page.goto(`${BASE_URL}/orders`);
+  await visibleHeading(page, '我的订单').waitFor({ timeout: LAUNCH_TIMEOUT_MS });
   return page.getByTestId('my-order-screen');
 }
 
@@ -144,11 +144,13 @@ browserTest(
 browserTest(
   'a shipped goods order: its detail shows the consignee, the waybill and the logistics steps',
   async ({ page, errors }) => {
+    // A visitor opening the address signs in first, then the screen opens.
     await passGate(page);
-    await tabButton(page, 'Profile').click();
+    await page.goto(`${BASE_URL}/orders`);
+    await page.getByTestId('LoginScreen').waitFor({ state: 'visible', timeout: LAUNCH_TIMEOUT_MS });
     await signInOnLoginScreen(page, DEMO_COLLECTOR);
-
-    const screen = await openMyOrders(page);
+    await visibleHeading(page, '我的订单').waitFor();
+    const screen = page.getByTestId('my-order-screen');
     const shipped = await openTab(screen, '待收货', 'WAIT_ROG');
     const order = shipped.getByText('定制商品非质量问题不退不换', { exact: true }).first();
     await order.waitFor();

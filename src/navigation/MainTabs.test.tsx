@@ -8,16 +8,6 @@ import { START_IMAGE_DURATION_MS, startImageState } from './startImage';
 import { renderRootNavigator, rootRouteNames, rootState, tabState } from './testing';
 
 jest.mock('@/platform/splash', () => ({ hideSplashScreen: jest.fn() }));
-// Every tab has a screen by now; without its entry the profile tab stands for one that has none.
-jest.mock('./tabScreens', () => {
-  const { TAB_SCREENS } = jest.requireActual('./tabScreens');
-  const { PROFILE_ROUTER } = jest.requireActual('./routes');
-  return {
-    TAB_SCREENS: TAB_SCREENS.filter(
-      (entry: { name: string }) => entry.name !== PROFILE_ROUTER.PROFILE_SCREEN,
-    ),
-  };
-});
 
 beforeEach(() => {
   jest.useFakeTimers();

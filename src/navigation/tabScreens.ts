@@ -1,10 +1,4 @@
-import {
-  HOME_ROUTER,
-  MALL_ROUTER,
-  MY_NFT_COLLECTION_ROUTER,
-  NEWPRODUCTS_ROUTER,
-  PROFILE_ROUTER,
-} from './routes';
+import { HOME_ROUTER, MALL_ROUTER, MY_NFT_COLLECTION_ROUTER, NEWPRODUCTS_ROUTER } from './routes';
 import type { TabScreenRoute } from './tabScreenOptions';
 import { lazyScreen, type ScreenEntry } from './screenEntry';
 
@@ -41,13 +35,5 @@ export const TAB_SCREENS: readonly ScreenEntry<TabScreenRoute>[] = [
   {
     name: MALL_ROUTER.MALL_SCREEN,
     getComponent: lazyScreen(() => import('@/features/mall/screens/MallScreen'), 'MallScreen'),
-  },
-  // Until the profile lands: a stand-in with the way to "我的订单" only.
-  {
-    name: PROFILE_ROUTER.PROFILE_SCREEN,
-    getComponent: lazyScreen(
-      () => import('./placeholders/ProfilePlaceholderScreen'),
-      'ProfilePlaceholderScreen',
-    ),
   },
 ];
