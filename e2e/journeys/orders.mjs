@@ -142,7 +142,7 @@ browserTest(
 );
 
 browserTest(
-  'a shipped goods order: its detail shows the consignee, the waybill and the logistics steps',
+  'a shipped goods order: its detail shows the consignee, the waybill and the logistics steps; the filter narrows the orders',
   async ({ page, errors }) => {
     // A visitor opening the address signs in first, then the screen opens.
     await passGate(page);
@@ -170,6 +170,31 @@ browserTest(
 
     await logistics.getByTestId('1').click();
     await page.getByText('订单号拷贝成功', { exact: true }).waitFor();
+
+    // The filter: goods orders of the last month are two of the three.
+    await tapBack(page);
+    await screen.getByTestId('orderFilterIcon').click();
+    const sheet = page.getByTestId('order-filter-sheet');
+    await sheet.waitFor({ state: 'visible' });
+    await sheet.getByTestId('1').click();
+    await sheet.getByRole('button', { name: '实物商品', exact: true }).click();
+    await sheet.getByRole('button', { name: '服饰', exact: true }).waitFor();
+    await sheet.getByRole('button', { name: '确认', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    const found = screen.getByTestId('order-search-result');
+    await found.getByText('待收货', { exact: true }).waitFor();
+    await found.getByText('交易完成', { exact: true }).waitFor();
+    assert.equal(
+      await found.getByText('已退货', { exact: true }).count(),
+      0,
+      'a return of 40 days ago',
+    );
+    assert.equal(await screen.getByRole('tab').count(), 0, 'tabs shown while searching');
+
+    // "重置" empties the filter at once: the tabs are back behind the sheet.
+    await screen.getByTestId('orderFilterIcon').click();
+    await sheet.getByRole('button', { name: '重置', exact: true }).click();
+    await screen.getByRole('tab', { name: '全部', exact: true }).waitFor();
     assert.deepEqual(errors.page, [], 'uncaught errors on the page');
   },
   { context: { permissions: ['clipboard-read', 'clipboard-write'] } },

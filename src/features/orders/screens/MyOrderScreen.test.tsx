@@ -175,6 +175,7 @@ describe('MyOrderScreen', () => {
   it('the filter icon opens the filter sheet by its name', async () => {
     await openMyOrders();
     fireEvent.press(screen.getByTestId(ORDER_TEST_IDS.filterIcon));
+    await act(async () => {});
     expect(SheetManager.show).toHaveBeenCalledWith('OrderFilterActionSheet');
   });
 

@@ -12,6 +12,7 @@ import { useRequestDispatch } from '@/store/request/dispatch';
 import { mutationState } from '@/store/request/selectors';
 
 import { CANCEL_ORDER_ACTION, searchOrders } from '../actions';
+import { loadOrderFilterSheet } from '../registerOrderFilterSheet';
 import {
   orderFilterSelector,
   orderListLoadingSelector,
@@ -22,6 +23,10 @@ import { FilterIcon } from './icons';
 import { OrderTabView } from './OrderTabView';
 import { SearchOrderResult } from './SearchOrderResult';
 import { ORDER_TEST_IDS, ORDER_TEXTS } from './texts';
+
+const openFilter = () => {
+  void loadOrderFilterSheet().then(() => SheetManager.show(OrderFilterActionSheet));
+};
 
 /** A copied "订单号：123" searches by the number. */
 export const searchTextOf = (typed: string) => typed.replace(ORDER_TEXTS.orderNumberLabel, '');
@@ -40,6 +45,11 @@ export function MyOrderScreen() {
   const loadingOrders = useSelector(orderListLoadingSelector);
   const searching = searchText !== '' || isFiltered(filter);
   const { orderTime, orderType, categoryPath, nftType } = filter;
+
+  // Loaded ahead, so the filter opens at the first press.
+  useEffect(() => {
+    void loadOrderFilterSheet();
+  }, []);
 
   useEffect(() => {
     if (searching) {
@@ -66,7 +76,7 @@ export function MyOrderScreen() {
           testID={ORDER_TEST_IDS.filterIcon}
           accessibilityLabel={ORDER_TEXTS.filterTitle}
           hitSlop={8}
-          onPress={() => void SheetManager.show(OrderFilterActionSheet)}
+          onPress={openFilter}
           style={styles.filter}
         >
           <FilterIcon />
