@@ -8,7 +8,7 @@ import { loginSaga } from '@/features/login/saga';
 import { restoreAccessToken, syncAccessToken } from '@/features/login/tokenSaga';
 import { mallSaga } from '@/features/mall/saga';
 import { orderSaga } from '@/features/orders/saga';
-import { walletSaga } from '@/features/wallet/saga';
+import { userSaga } from '@/features/user/saga';
 import { navigationSaga } from '@/navigation/service';
 
 import { appSaga } from './common/saga';
@@ -30,7 +30,7 @@ export function* rootSaga() {
     fork(loginSaga),
     fork(searchSaga),
     fork(nftSaga),
-    fork(walletSaga),
+    fork(userSaga),
     fork(appSaga),
     fork(mallSaga),
     fork(orderSaga),

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { CLEAR_LOGIN_INFORMATION_ACTION, LOG_OUT_ACTION } from '@/features/login/actionTypes';
-import { DESTROY_ACCOUNT_ACTION } from '@/features/user/actionTypes';
+import { DESTROY_ACCOUNT_SUCCESS, isAccountCancellation } from '@/features/user/cancellation';
 import {
   anything,
   decode,
@@ -107,8 +107,8 @@ export function orders(
     case success(LOG_OUT_ACTION):
     case CLEAR_LOGIN_INFORMATION_ACTION:
       return initialOrdersState;
-    case success(DESTROY_ACCOUNT_ACTION):
-      return readAnswer(action, anything).success ? initialOrdersState : state;
+    case DESTROY_ACCOUNT_SUCCESS:
+      return isAccountCancellation(action) ? initialOrdersState : state;
 
     case success(FETCH_ORDERS_ACTION):
       return listPage(state, action);

@@ -212,10 +212,10 @@ describe('OrderList', () => {
     });
     const list = screen.getByTestId(ORDER_TEST_IDS.list('ALL'));
     expect(within(list).getByText('正在加载...')).toBeOnTheScreen();
-    await act(async () => list.props.onEndReached());
+    await act(async () => list.props.onEndReached?.());
     expect(within(list).getByText('作品p2')).toBeOnTheScreen();
     expect(within(list).getByText('数据已全部加载')).toBeOnTheScreen();
-    await act(async () => list.props.onEndReached());
+    await act(async () => list.props.onEndReached?.());
     expect(queries(made).map((query) => query.pageNumber)).toEqual(['1', '2']);
   });
 

@@ -1,18 +1,14 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 
 import { EmptyContent, listRefreshControl } from '@/components';
 import { ListFooter } from '@/features/catalog/screens/ListFooter';
 import { useRequestDispatch } from '@/store/request/dispatch';
+import { usePagedList } from '@/store/request/usePagedList';
 import type { RootState } from '@/store/rootReducer';
 
-import { fetchOrderCount, fetchOrders, ORDER_PAGE_SIZE, refreshOrders } from '../actions';
-import {
-  currentPageSelector,
-  orderListLoadingSelector,
-  totalPagesCountSelector,
-} from '../selectors';
+import { FETCH_ORDERS_ACTION, fetchOrderCount, fetchOrders, ORDER_PAGE_SIZE } from '../actions';
+import { currentPageSelector, totalPagesCountSelector } from '../selectors';
 import { useFetchOrderTag } from '../status/useOrderStatus';
 import type { OrderRecord, OrderTabs } from '../types';
 import { OrderViewFor } from './OrderViewFor';
@@ -21,31 +17,33 @@ import { useOpenOrder } from './useOpenOrder';
 
 const keyOf = (order: OrderRecord, index: number) => order.sn || String(index);
 
+const pageOf = (state: RootState, tab: OrderTabs) => ({
+  current: currentPageSelector(tab)(state),
+  pages: totalPagesCountSelector(tab)(state),
+});
+const requestPage = (tab: OrderTabs, pageNumber: number) =>
+  fetchOrders({ tag: tab, pageNumber, pageSize: ORDER_PAGE_SIZE }, pageNumber === 1);
+// Each tab asks under its own key (see `fetchOrders`).
+const requestKeyOf = (tab: OrderTabs) => tab;
+
 /** The orders of one tab, with pull-to-refresh and paging; an order opens its detail. */
 export function OrderList({ data, filterType }: { data: OrderRecord[]; filterType: OrderTabs }) {
   const tag = useFetchOrderTag(filterType);
   const dispatch = useRequestDispatch();
-  const store = useStore<RootState>();
   const openOrder = useOpenOrder();
-  const pending = useSelector(orderListLoadingSelector);
-  const current = useSelector(currentPageSelector(tag));
-  const pages = useSelector(totalPagesCountSelector(tag));
-  const [refreshing, setRefreshing] = useState(false);
-
-  if (refreshing && !pending) setRefreshing(false);
+  const paged = usePagedList({
+    type: FETCH_ORDERS_ACTION,
+    shown: tag,
+    pageOf,
+    requestPage,
+    requestKeyOf,
+  });
+  const { refresh } = paged;
 
   const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    dispatch(refreshOrders(tag));
+    refresh();
     dispatch(fetchOrderCount());
-  }, [dispatch, tag]);
-
-  const onEndReached = useCallback(() => {
-    const state = store.getState();
-    const page = currentPageSelector(tag)(state);
-    if (!(page < totalPagesCountSelector(tag)(state))) return;
-    dispatch(fetchOrders({ tag, pageNumber: page + 1, pageSize: ORDER_PAGE_SIZE }, false));
-  }, [dispatch, store, tag]);
+  }, [dispatch, refresh]);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<OrderRecord>) => (
@@ -62,13 +60,13 @@ export function OrderList({ data, filterType }: { data: OrderRecord[]; filterTyp
       renderItem={renderItem}
       contentContainerStyle={styles.content}
       initialNumToRender={ORDER_PAGE_SIZE}
-      onEndReached={onEndReached}
+      onEndReached={paged.onEndReachedOf(tag)}
       onEndReachedThreshold={0.5}
       ListEmptyComponent={<EmptyContent tips={ORDER_TEXTS.emptyList} />}
       ListFooterComponent={
-        !refreshing && data.length > 0 ? <ListFooter hasMore={current < pages} /> : null
+        !paged.refreshing && data.length > 0 ? <ListFooter hasMore={paged.hasMore} /> : null
       }
-      refreshControl={listRefreshControl(refreshing, onRefresh)}
+      refreshControl={listRefreshControl(paged.refreshing, onRefresh)}
     />
   );
 }
