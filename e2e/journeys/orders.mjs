@@ -6,6 +6,7 @@ import {
   passGate,
   signInAsNewMember,
   signInOnLoginScreen,
+  tabButton,
   tapBack,
   visibleHeading,
   waitForTabs,
@@ -33,10 +34,11 @@ async function orderFromProduct(page) {
   return String(result.sn);
 }
 
-/** "我的订单" by its address, as the profile is not there yet to open it. */
+/** From the main tabs: "个人中心", then its card "我的订单". */
 async function openMyOrders(page) {
-  await page.goto(`${BASE_URL}/orders`);
-  await visibleHeading(page, '我的订单').waitFor({ timeout: LAUNCH_TIMEOUT_MS });
+  await tabButton(page, 'Profile').click();
+  await page.getByRole('button', { name: '我的订单', exact: true }).click();
+  await visibleHeading(page, '我的订单').waitFor();
   return page.getByTestId('my-order-screen');
 }
 
