@@ -36,6 +36,7 @@ interface CollectedRow {
   sn: string;
 }
 
+export { GIFT_STATUS };
 export const REMARK_MAX = 200;
 
 export function registerCollectionRoutes(app: FastifyInstance, ctx: AppContext) {

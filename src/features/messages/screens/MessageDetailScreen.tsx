@@ -1,5 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ROOT_ROUTER } from '@/navigation/routes';
+import type { AppScreenProps } from '@/navigation/paramList';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AL_COLORS, AlText, ScreenContainer } from '@/components';
@@ -10,7 +10,9 @@ import { MESSAGE_TEST_IDS } from './texts';
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One message as it was held when its row was pressed. */
-export function MessageDetailScreen({ route }: StackScreenProps<ParamListBase>) {
+export function MessageDetailScreen({
+  route,
+}: AppScreenProps<typeof ROOT_ROUTER.MESSAGE_DETAIL_SCREEN>) {
   const params = (route.params ?? {}) as { message?: unknown };
   const message = isRecord(params.message) ? params.message : {};
   return (

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
@@ -7,6 +7,7 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 import { canUseNativeDriver, REFRESH_CONTROL_PROPS } from '@/components';
 import { ListFooter } from '@/features/catalog/screens/ListFooter';
 import { SWIPE_DELETE_WIDTH, SwipeRowDeleteButton } from '@/features/wallet';
+import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { queryState } from '@/store/request/selectors';
@@ -20,6 +21,8 @@ import { MESSAGE_ROW_HEIGHT, MessageItem } from './MessageItem';
 import { MESSAGE_PAGE_SIZE, MESSAGE_TEST_IDS } from './texts';
 
 const SWIPE_FRICTION = 10;
+/** A row moved less than this (in points) counts as closed. */
+const SWIPE_AT_REST = 1;
 
 const keyOf = (message: Message, index: number) => messageKeyOf(message) || `#${index}`;
 
@@ -27,7 +30,7 @@ const keyOf = (message: Message, index: number) => messageKeyOf(message) || `#${
 export function MessageList({ messages }: { messages: Message[] }) {
   const dispatch = useRequestDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const currentPage = useSelector(currentPageSelector);
   const totalPages = useSelector(totalPagesCountSelector);
   const listLoading = useSelector(queryState(FETCH_MESSAGES_ACTION)).loading;
@@ -35,6 +38,9 @@ export function MessageList({ messages }: { messages: Message[] }) {
   // Messages whose read or delete is on its way: a second press sends nothing more.
   const reading = useRef(new Set<string>());
   const deleting = useRef(new Set<string>());
+  // How far each row is moved aside: a press on a row that is not closed only ends its swipe
+  // (in a browser a drag still ends in a click on the row).
+  const offsets = useRef(new Map<string, number>());
 
   if (refreshing && !listLoading) setRefreshing(false);
 
@@ -45,7 +51,8 @@ export function MessageList({ messages }: { messages: Message[] }) {
   }, []);
 
   const onPress = useCallback(
-    (message: Message) => {
+    (message: Message, rowKey: string) => {
+      if (Math.abs(offsets.current.get(rowKey) ?? 0) > SWIPE_AT_REST) return;
       const key = messageKeyOf(message);
       if (message.status === MessageStatus.UNREAD && key) {
         once(reading.current, key, () => dispatch(readMessage(key)));
@@ -85,7 +92,7 @@ export function MessageList({ messages }: { messages: Message[] }) {
         <MessageItem
           data={item}
           showBackgroundColor={index % 2 === 1}
-          onPress={() => onPress(item)}
+          onPress={() => onPress(item, keyOf(item, index))}
         />
       )}
       renderHiddenItem={({ item }) => (
@@ -93,6 +100,7 @@ export function MessageList({ messages }: { messages: Message[] }) {
           <SwipeRowDeleteButton onDelete={() => onDelete(item)} />
         </View>
       )}
+      onSwipeValueChange={({ key, value }) => offsets.current.set(key, value)}
       rightOpenValue={-SWIPE_DELETE_WIDTH}
       disableRightSwipe
       friction={SWIPE_FRICTION}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SwipeListView } from 'react-native-swipe-list-view';
 
 import { WALLET_TEST_IDS } from '@/features/wallet';
 import { renderScreens } from '@/features/wallet/testing';
@@ -125,6 +126,21 @@ describe('MessageCenterScreen', () => {
     const made = openCentre(held([record]));
     await press(rows()[0]);
     expect(made.sent().filter((call) => !call.includes('unread'))).toEqual(expected);
+    expect(made.currentRoute()?.name).toBe(DETAIL);
+  });
+
+  test('a press on a row moved aside opens nothing until the row is back', async () => {
+    const made = openCentre(held([message('1'), message('2')]));
+    const swipe = (value: number) =>
+      act(() =>
+        screen.UNSAFE_getByType(SwipeListView).props.onSwipeValueChange({ key: '1', value }),
+      );
+    swipe(-90);
+    await press(rows()[0]);
+    expect(made.currentRoute()?.name).toBe(CENTRE);
+    expect(made.sent()).toEqual([]);
+    swipe(0);
+    await press(rows()[0]);
     expect(made.currentRoute()?.name).toBe(DETAIL);
   });
 

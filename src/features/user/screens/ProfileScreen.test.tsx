@@ -112,6 +112,15 @@ describe('ProfileScreen', () => {
     expect(made.currentRoute()?.name).toBe(ROOT_ROUTER.PROFILE_EDIT_SCREEN);
     act(() => made.navigation.goBack());
     fireEvent.press(screen.getByTestId(USER_TEST_IDS.bell));
+    await act(flush);
     expect(made.currentRoute()?.name).toBe(ROOT_ROUTER.MESSAGE_CENTER_SCREEN);
+    // The centre shows the member's messages as the bell asks for them, from the first page.
+    const listCalls = made.net.calls.filter((call) => call.url.includes('/buyer/message/member?'));
+    expect(listCalls.map((call) => call.url)).toEqual([
+      'http://api.test/buyer/message/member?memberId=1001',
+    ]);
+    expect(made.actions.find((action) => action.type === 'FETCH_MESSAGES_ACTION')?.meta).toEqual({
+      isRefreshing: true,
+    });
   });
 });

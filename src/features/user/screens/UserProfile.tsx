@@ -5,14 +5,16 @@ import { useSelector } from 'react-redux';
 
 import { AL_COLORS, AlBadge, AlText, ButtonContainer } from '@/components';
 import { AuthorAvatar } from '@/features/product/detail/AuthorAvatar';
+import { fetchMessages } from '@/features/messages/actions';
+import { unreadMessageCountSelector } from '@/features/messages/selectors';
 import { hasScreen } from '@/navigation/hasScreen';
 import { ROOT_ROUTER } from '@/navigation/routes';
+import { useRequestDispatch, type RequestDispatch } from '@/store/request/dispatch';
 
 import { profileSelector } from '../selectors';
 import { BellIcon } from './icons';
 import { PROFILE_TEXTS, USER_TEST_IDS } from './texts';
 import type { UserNavigation } from './types';
-import { unreadMessageCountSelector } from './unreadCount';
 
 const AVATAR_SIZE = 60;
 const HEADER_GRADIENT = [AL_COLORS.avatarBkgColor2, AL_COLORS.mainColor] as const;
@@ -22,8 +24,13 @@ export function unreadBadgeText(count: unknown): string {
   return typeof count === 'number' && Number.isFinite(count) && count > 0 ? String(count) : '';
 }
 
-/** Opens the message centre. */
-function openMessageCenter(navigation: UserNavigation) {
+/** Asks for the member's messages afresh and opens the message centre, which shows them. */
+function openMessageCenter(
+  navigation: UserNavigation,
+  dispatch: RequestDispatch,
+  memberId: string,
+) {
+  dispatch(fetchMessages({ memberId }, true));
   navigation.navigate(ROOT_ROUTER.MESSAGE_CENTER_SCREEN);
 }
 
@@ -33,6 +40,7 @@ export type UserProfileProps = { onEdit: () => void };
 export function UserProfile({ onEdit }: UserProfileProps) {
   const navigation = useNavigation<UserNavigation>();
   const profile = useSelector(profileSelector);
+  const dispatch = useRequestDispatch();
   const unread = useSelector(unreadMessageCountSelector);
   const showBell = hasScreen(navigation, ROOT_ROUTER.MESSAGE_CENTER_SCREEN);
   return (
@@ -46,7 +54,7 @@ export function UserProfile({ onEdit }: UserProfileProps) {
           <ButtonContainer
             testID={USER_TEST_IDS.bell}
             accessibilityLabel="消息"
-            onPress={() => openMessageCenter(navigation)}
+            onPress={() => openMessageCenter(navigation, dispatch, String(profile.id ?? ''))}
             style={styles.bell}
           >
             <BellIcon />

@@ -1,5 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ROOT_ROUTER } from '@/navigation/routes';
+import type { AppScreenProps } from '@/navigation/paramList';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -38,7 +38,7 @@ const textOf = (value: unknown) => decode(text(), value);
  * Gives the edition named by the route's `salt`: its media on top, an optional message, and
  * "确认赠送". What follows the answer (the WeChat share, the result page) is the gift task's.
  */
-export function GiftScreen({ route }: StackScreenProps<ParamListBase>) {
+export function GiftScreen({ route }: AppScreenProps<typeof ROOT_ROUTER.GIFT_SCREEN>) {
   const salt = textOf((route.params as { salt?: unknown } | undefined)?.salt);
   const dispatch = useRequestDispatch();
   const product = useSelector(productDetailSelector)?.data;
