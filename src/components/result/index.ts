@@ -9,3 +9,4 @@ export { ResultContainer, RESULT_DEFAULT_BUTTON, RESULT_TEST_IDS } from './Resul
 export type { ResultContainerProps } from './ResultContainer';
 export { ErrorPicture, SuccessPicture, WarningPicture } from './ResultPictures';
 export { AutoReturnLine } from './AutoReturnLine';
+export { ResultButton, ResultLayout, resultLayoutStyles } from './ResultLayout';

@@ -1,7 +1,11 @@
-import { StyleSheet, View } from 'react-native';
-
-import { AL_COLORS, AlButton, AlText, useCountdownAction } from '@/components';
-import { AutoReturnLine, SuccessPicture } from '@/components/result';
+import { AL_COLORS, AlText, useCountdownAction } from '@/components';
+import {
+  AutoReturnLine,
+  ResultButton,
+  ResultLayout,
+  resultLayoutStyles,
+  SuccessPicture,
+} from '@/components/result';
 
 import { WALLET_TEST_IDS, WALLET_TEXTS } from '../texts';
 
@@ -15,51 +19,23 @@ export function BindSuccessView({ onFinish }: BindFinishProps) {
   const { left, finishNow } = useCountdownAction(BIND_SUCCESS_COUNTDOWN, onFinish);
 
   return (
-    <View style={styles.container}>
+    <ResultLayout>
       <SuccessPicture />
-      <AlText type="title" isBold color={AL_COLORS.white} style={styles.title}>
+      <AlText type="title" isBold color={AL_COLORS.white} style={resultLayoutStyles.title}>
         {WALLET_TEXTS.bindSucceeded}
       </AlText>
       <AutoReturnLine
         seconds={left}
         unit={WALLET_TEXTS.countdownUnit}
         tail={WALLET_TEXTS.countdownTail}
-        style={styles.line}
+        style={resultLayoutStyles.line}
         testID="bind-countdown"
       />
-      <AlButton
+      <ResultButton
         testID={WALLET_TEST_IDS.bindSuccessConfirm}
         title={WALLET_TEXTS.confirm}
-        titleTextType="title3"
-        onClick={finishNow}
-        containerStyle={styles.button}
-        buttonContainerStyle={styles.buttonBody}
+        onPress={finishNow}
       />
-    </View>
+    </ResultLayout>
   );
 }
-
-export const resultStyles = StyleSheet.create({
-  container: {
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingTop: 60,
-  },
-  title: {
-    marginTop: 20,
-  },
-  line: {
-    marginTop: 12,
-    textAlign: 'center',
-  },
-  button: {
-    alignSelf: 'stretch',
-    marginTop: 40,
-  },
-  buttonBody: {
-    height: 44,
-    borderRadius: 22,
-  },
-});
-
-const styles = resultStyles;
