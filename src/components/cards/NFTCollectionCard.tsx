@@ -11,6 +11,7 @@ import { CornerTag } from './CornerTag';
 import { getCollectionStatusData } from './getNFTLabelData';
 import { openProductDetail } from './openProductDetail';
 import { useCardWidth } from './useCardWidth';
+import { textOf } from '@/store/request/answers';
 
 /** The fields of an owned edition that the card reads. */
 export interface CollectionCardItem {
@@ -36,8 +37,6 @@ export type NFTCollectionCardProps<T extends CollectionCardItem = CollectionCard
   width?: number;
   style?: StyleProp<ViewStyle>;
 };
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The card of an edition the member owns, with its status tag. */
 export function NFTCollectionCard<T extends CollectionCardItem>({
