@@ -17,6 +17,9 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A held value as a text to show: a text as it is, anything else empty. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 const finiteNumber = v.pipe(v.number(), v.finite());
 const idLike = v.union([v.string(), v.pipe(finiteNumber, v.transform(String))]);
 const countLike = v.pipe(
