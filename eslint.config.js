@@ -5,13 +5,32 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', 'devserver/data/*', 'coverage/*', '.expo/*', 'e2e/artifacts/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'devserver/data/*',
+      'coverage/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+    ],
+  },
   {
     rules: { 'import/no-cycle': 'error' },
   },
   {
-    files: ['jest.setup.js', '**/*.test.{ts,tsx}', 'src/test-utils/**'],
-    languageOptions: { globals: { jest: 'readonly', expect: 'readonly', describe: 'readonly', test: 'readonly' } },
+    files: ['jest.setup.js', 'jest.setup-after-env.js', '**/*.test.{ts,tsx}', 'src/test-utils/**'],
+    languageOptions: {
+      globals: {
+        jest: 'readonly',
+        expect: 'readonly',
+        describe: 'readonly',
+        test: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+        afterAll: 'readonly',
+      },
+    },
   },
   {
     files: ['**/*.{ts,tsx}'],
@@ -23,7 +42,11 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-native', importNames: ['Text'], message: 'Use AlText from the kit.' }] },
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Text'], message: 'Use AlText from the kit.' },
+          ],
+        },
       ],
     },
   },

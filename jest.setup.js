@@ -1,10 +1,35 @@
 require('react-native-gesture-handler/jestSetup');
+// The React Native jest preset reports version 1000.0.0. Libraries pick their code path from
+// this number (React Navigation's stack takes the old InteractionManager one for it), so report
+// the installed version instead.
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  Object.assign(require('react-native').Platform.constants.reactNativeVersion, {
+    major,
+    minor,
+    patch,
+  });
+}
+// Recycling lists measure a phone-sized window (400 × 900) and items a screen high, so they draw
+// the items near the view as on a device (instead of none, or all), and no list is shorter than
+// its window unless a test says so (`measureItemLayout.mockReturnValue`).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = () => ({ x: 0, y: 0, width: 400, height: 900 });
+  return {
+    ...actual,
+    measureParentSize: window,
+    measureFirstChildLayout: window,
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 200, height: 1000 })),
+  };
+});
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
-  const WebView = (props) => require('react').createElement(View, { testID: props.testID ?? 'webview' });
+  const WebView = (props) =>
+    require('react').createElement(View, { testID: props.testID ?? 'webview' });
   return { __esModule: true, default: WebView, WebView };
 });
 jest.mock('expo-audio', () => ({
@@ -16,7 +41,12 @@ jest.mock('expo-audio', () => ({
     addListener: () => ({ remove: () => {} }),
   }),
   useAudioPlayerStatus: () => ({ playing: false, currentTime: 0, duration: 0 }),
-  createAudioPlayer: () => ({ play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), remove: jest.fn() }),
+  createAudioPlayer: () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(),
+    remove: jest.fn(),
+  }),
 }));
 jest.mock('expo-crypto', () => ({
   randomUUID: () => require('crypto').randomUUID(),

@@ -28,6 +28,7 @@ import {
   stopGroup,
   waitForHttp,
 } from '../scripts/lib/proc.mjs';
+import { deferSharedChunks, firstLoadFaults } from '../scripts/lib/webChunks.mjs';
 import { findChromium } from './lib/chromium.mjs';
 import { startStaticServer } from './lib/static-server.mjs';
 
@@ -160,7 +161,8 @@ async function startDevserver(port, dataDir) {
 async function buildWeb(apiUrl) {
   mkdirSync(METRO_TMP, { recursive: true });
   const lastUrl = existsSync(METRO_URL_FILE) ? readFileSync(METRO_URL_FILE, 'utf8') : '';
-  const args = ['export', '--platform', 'web', '--output-dir', DIST];
+  // Source maps let the first-load check see which modules each chunk holds.
+  const args = ['export', '--platform', 'web', '--output-dir', DIST, '--source-maps'];
   if (lastUrl !== apiUrl) args.push('--clear');
   const logFile = path.join(ARTIFACTS, 'build-web.log');
   const fd = openSync(logFile, 'w');
@@ -184,6 +186,7 @@ async function buildWeb(apiUrl) {
       `web build failed (${error?.message ?? signal ?? `exit ${code}`}); log: ${path.relative(ROOT, logFile)}`,
     );
   }
+  deferSharedChunks(DIST);
   checkBundleAddress(apiUrl);
   writeFileSync(METRO_URL_FILE, apiUrl);
   writeFileSync(BUILD_INFO, JSON.stringify({ apiUrl, indexHash: indexHash() }, null, 2));
@@ -201,6 +204,14 @@ function checkBundleAddress(apiUrl) {
       `the web build does not contain ${apiUrl}: EXPO_PUBLIC_API_URL is only inlined where the code ` +
         'reads `process.env.EXPO_PUBLIC_API_URL` literally.',
     );
+  }
+}
+
+/** The page's first scripts must not hold what only later screens use (animation, HTML). */
+function checkFirstLoad() {
+  const faults = firstLoadFaults(DIST);
+  if (faults.length > 0) {
+    throw new Error(`the first load of the web build is too heavy:\n  ${faults.join('\n  ')}`);
   }
 }
 
@@ -254,6 +265,8 @@ async function main() {
     const failed = results.find((result) => result.status === 'rejected');
     if (failed) throw failed.reason;
 
+    checkFirstLoad();
+    log('first load holds no animation library, HTML renderer or shared chunk');
     staticServer = await startStaticServer(DIST, HOST);
     log(
       `web app on ${staticServer.url}; ${journeys.length} journey file(s), ready after ${seconds(started)}`,

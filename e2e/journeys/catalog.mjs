@@ -30,12 +30,24 @@ const MUSIC_PAGE_1_LAST = '雨巷';
 const MUSIC_PAGE_2 = ['晚风', '时光唱片'];
 const SERIES_LIST_PATH = '/buyer/goods/goods';
 
-/** The accessible names of the cards in one masonry column. */
-function cardNames(column) {
-  return column
-    .locator('[data-testid^="nft-card-press-"]')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+/**
+ * The accessible names of the cards a masonry list has drawn in one column ('left' or 'right'),
+ * top to bottom (the list recycles its cells, so their order in the page says nothing).
+ */
+async function cardNames(list, side) {
+  const cards = await list
+    .locator(`[data-testid="masonry-${side}-item"] [data-testid^="nft-card-press-"]`)
+    .evaluateAll((nodes) =>
+      nodes.map((card) => [card.getBoundingClientRect().top, card.getAttribute('aria-label')]),
+    );
+  return cards.sort((a, b) => a[0] - b[0]).map(([, name]) => name);
 }
+
+/** The names of the cards drawn in both columns of a masonry list. */
+const drawnCards = async (list) => [
+  ...(await cardNames(list, 'left')),
+  ...(await cardNames(list, 'right')),
+];
 
 /** "HH:mm:ss" (hours may pass 24) in seconds. */
 function seconds(hms) {
@@ -99,12 +111,12 @@ browserTest(
     // The series masonry: items alternate between the two columns.
     const list = home.getByTestId('home-series-list');
     await list.getByRole('button', { name: HOME_SERIES[0], exact: true }).waitFor();
-    assert.deepEqual(await cardNames(list.getByTestId('masonry-left-column')), [
+    assert.deepEqual(await cardNames(list, 'left'), [
       HOME_SERIES[0],
       HOME_SERIES[2],
       HOME_SERIES[4],
     ]);
-    assert.deepEqual(await cardNames(list.getByTestId('masonry-right-column')), [
+    assert.deepEqual(await cardNames(list, 'right'), [
       HOME_SERIES[1],
       HOME_SERIES[3],
       HOME_SERIES[5],
@@ -175,12 +187,30 @@ browserTest(
       await musicPane.getByRole('button', { name, exact: true }).waitFor();
     }
     // Every music series once; nothing of other kinds in the music pane.
-    const names = [
-      ...(await cardNames(musicPane.getByTestId('masonry-left-column'))),
-      ...(await cardNames(musicPane.getByTestId('masonry-right-column'))),
-    ];
+    // The list draws only the cards near the view: they are gathered while scrolling back up.
+    const seen = new Set();
+    for (let step = 0; step < 30; step++) {
+      const drawn = await drawnCards(musicPane);
+      assert.equal(new Set(drawn).size, drawn.length, `a series shows twice: ${drawn.join('、')}`);
+      drawn.forEach((name) => seen.add(name));
+      if (await musicPane.evaluate((pane) => pane.scrollTop === 0)) break;
+      await page.mouse.wheel(0, -500);
+      await page.waitForTimeout(100);
+    }
+    const names = [...seen];
     assert.equal(names.length, 12, `music pane holds ${names.join('、')}`);
-    assert.equal(new Set(names).size, 12, 'a series shows twice');
+    // Back at the top, the first cards show again with their pictures.
+    const first = musicPane.getByRole('button', { name: '夜空中最亮的星', exact: true });
+    await first.waitFor();
+    await eventually(
+      () =>
+        first
+          .locator('img')
+          .first()
+          .evaluate((img) => img.complete && img.naturalWidth > 0)
+          .catch(() => false),
+      'the first music card shows no picture after scrolling back',
+    );
   },
 );
 
@@ -210,10 +240,7 @@ browserTest(
     const list = screen.getByTestId('series-detail-list');
     await list.getByRole('button', { name: '山海经·异兽录·晨曦', exact: true }).waitFor();
     await list.getByRole('button', { name: '山海经·异兽录·暮色', exact: true }).waitFor();
-    const names = [
-      ...(await cardNames(list.getByTestId('masonry-left-column'))),
-      ...(await cardNames(list.getByTestId('masonry-right-column'))),
-    ];
+    const names = await drawnCards(list);
     assert.ok(names.length >= 2, `products: ${names.join('、')}`);
     assert.ok(
       names.every((name) => name.startsWith('山海经·异兽录·')),

@@ -52,8 +52,8 @@ after(async () => {
 
 /**
  * A page in a fresh context (its own storage, so nothing carries over between tests).
- * `errors.page` collects uncaught exceptions, `errors.console` console errors;
- * `messages` every console line, for the failure log.
+ * `errors.page` collects uncaught exceptions, `errors.console` console errors,
+ * `errors.warning` console warnings; `messages` every console line, for the failure log.
  */
 export async function newPage(contextOptions = {}) {
   const browser = await getBrowser();
@@ -65,7 +65,7 @@ export async function newPage(contextOptions = {}) {
   });
   context.setDefaultTimeout(15000);
   const page = await context.newPage();
-  const errors = { page: [], console: [] };
+  const errors = { page: [], console: [], warning: [] };
   const messages = [];
   page.on('pageerror', (error) => {
     errors.page.push(error.message);
@@ -75,6 +75,7 @@ export async function newPage(contextOptions = {}) {
     const line = `[${message.type()}] ${message.text()}`;
     messages.push(line);
     if (message.type() === 'error') errors.console.push(message.text());
+    if (message.type() === 'warning') errors.warning.push(message.text());
   });
   page.on('response', (response) => {
     if (response.status() >= 400) {
@@ -108,16 +109,33 @@ export async function screenshot(page, name) {
   return file;
 }
 
+/** Console errors and warnings of a page that `expected(text, type)` does not accept. */
+function unexpectedConsole(errors, expected) {
+  return [
+    ...errors.console.map((text) => ({ type: 'error', text })),
+    ...errors.warning.map((text) => ({ type: 'warning', text })),
+  ].filter(({ type, text }) => !expected(text, type));
+}
+
 /**
- * A test with its own page: `fn({ page, context, errors, t })`. On failure the page's
- * screenshot and console log go to e2e/artifacts.
+ * A test with its own page: `fn({ page, context, errors, t })`. It fails when the page wrote a
+ * console error or warning that `options.expectConsole(text, type)` does not accept. On failure
+ * the page's screenshot and console log go to e2e/artifacts.
  */
 export function browserTest(name, fn, options = {}) {
-  const { context: contextOptions, ...testOptions } = options;
+  const { context: contextOptions, expectConsole = () => false, ...testOptions } = options;
   return test(name, testOptions, async (t) => {
     const { context, page, errors, messages } = await newPage(contextOptions);
     try {
       await fn({ page, context, errors, t });
+      const unexpected = unexpectedConsole(errors, expectConsole);
+      if (unexpected.length > 0) {
+        throw new Error(
+          `unexpected console output on the page:\n${unexpected
+            .map(({ type, text }) => `[${type}] ${text}`)
+            .join('\n')}`,
+        );
+      }
     } catch (error) {
       try {
         const file = await screenshot(page, name);

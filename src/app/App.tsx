@@ -1,19 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
-import { AlDialogHost, AlToastHost, AppColumn, isWeb } from '@/components';
+import { AlDialogHost, AlKitProvider, AlToastHost, AppColumn, isWeb } from '@/components';
 import { createWebLinking } from '@/navigation/linking';
 import { PendingLinkOpener } from '@/navigation/PendingLinkOpener';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { isReadyRef, navigationRef } from '@/navigation/service';
+import { GestureRoot } from '@/platform/gestures';
 import { store } from '@/store';
 
 import { registerWeChat } from './registerWeChat';
+import { SheetProvider } from './sheetHost';
 
 // Browser addresses for the screens; phones navigate as before, without addresses.
 const webLinking = isWeb() ? createWebLinking(() => store.getState().login) : null;
@@ -30,7 +30,7 @@ export function App() {
   };
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <AppColumn>
@@ -40,7 +40,9 @@ export function App() {
                 onReady={onReady}
                 linking={webLinking?.linking}
               >
-                <RootNavigator />
+                <AlKitProvider>
+                  <RootNavigator />
+                </AlKitProvider>
               </NavigationContainer>
               <PendingLinkOpener ready={navigationReady} open={webLinking?.openPendingLink} />
               <AlDialogHost />
@@ -49,7 +51,7 @@ export function App() {
           </AppColumn>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

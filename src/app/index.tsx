@@ -1,5 +1,6 @@
+import '@/platform/chunks';
 import '@/store';
-import 'react-native-gesture-handler';
+import '@/platform/gestures';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

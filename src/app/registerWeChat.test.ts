@@ -18,7 +18,9 @@ describe('registerWeChat', () => {
     expect(await registerWeChat(service(registerApp))).toBe(false);
     expect(registerApp).toHaveBeenCalledTimes(11);
     expect(show).toHaveBeenCalledTimes(1);
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: '错误', text2: '注册微信失败', type: 'error' }));
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: '错误', text2: '注册微信失败', type: 'error' }),
+    );
   });
 
   test('stops at the first true answer without a toast', async () => {
@@ -29,7 +31,10 @@ describe('registerWeChat', () => {
   });
 
   test('an attempt that fails ends the attempts without a toast', async () => {
-    const registerApp = jest.fn().mockResolvedValueOnce(false).mockRejectedValueOnce(new Error('sdk'));
+    const registerApp = jest
+      .fn()
+      .mockResolvedValueOnce(false)
+      .mockRejectedValueOnce(new Error('sdk'));
     expect(await registerWeChat(service(registerApp))).toBe(false);
     expect(registerApp).toHaveBeenCalledTimes(2);
     expect(show).not.toHaveBeenCalled();

@@ -5,7 +5,7 @@ import { answerAlert, pendingAlerts } from '@/platform/alert';
 import { AlDialogHost, DIALOG_TEST_IDS } from './AlDialogHost';
 
 // The browser form of the alert service, which draws through the host.
-const { alerts: browserAlerts } = jest.requireActual('@/platform/alert/index.ts');
+const { alerts: browserAlerts } = jest.requireActual('@/platform/alert/service.ts');
 
 afterEach(() => {
   act(() => pendingAlerts().forEach((alert) => answerAlert(alert.id)));

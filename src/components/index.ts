@@ -69,3 +69,11 @@ export type { AlSoldVolumeProps } from './AlSoldVolume';
 export { AlTimeLineView } from './AlTimeLineView';
 export type { AlTimeLineViewProps, TimeLineEntry } from './AlTimeLineView';
 export { listRefreshControl } from './listRefreshControl';
+export { AlKitProvider } from './AlKitProvider';
+export {
+  AlCascadePicker,
+  cascadeChoice,
+  PICKER_CANCEL_TEXT,
+  PICKER_CONFIRM_TEXT,
+} from './AlCascadePicker';
+export type { AlCascadePickerProps, CascadeOption } from './AlCascadePicker';

@@ -149,7 +149,8 @@ const reactions: [SliceKey, Effect, Effect, Effect][] = [
   ['searchState', 'keeps', 'keeps', 'keeps'],
   ['user', 'keeps', 'keeps', 'empties'],
   ['mallProducts', 'keeps', 'keeps', 'keeps'],
-  ['mallAddresses', 'keeps', 'keeps', 'keeps'],
+  // A member's addresses never stay for the next member on the device.
+  ['mallAddresses', 'empties', 'keeps', 'empties'],
   ['myNft', 'empties', 'keeps', 'keeps'],
   ['orders', 'empties', 'empties', 'empties'],
   ['messages', 'empties', 'keeps', 'empties'],

@@ -19,24 +19,24 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function openTabs(signedIn: boolean) {
+async function openTabs(signedIn: boolean) {
   const made = renderRootNavigator({
     hasAgreedPrivacyPolicy: true,
     hasLoggedIn: signedIn,
     accessToken: signedIn ? 't' : '',
   });
-  act(() => jest.advanceTimersByTime(START_IMAGE_DURATION_MS));
+  await act(async () => jest.advanceTimersByTime(START_IMAGE_DURATION_MS));
   return made;
 }
 
-const tapTab = (tab: keyof typeof TabBarNames) => {
+const tapTab = async (tab: keyof typeof TabBarNames) => {
   fireEvent.press(screen.getByRole('button', { name: TabBarNames[tab] }));
-  act(() => jest.runOnlyPendingTimers());
+  await act(async () => jest.runOnlyPendingTimers());
 };
 
 describe('tab bar', () => {
-  it('draws the five tabs in order, starting on "首页"', () => {
-    openTabs(false);
+  it('draws the five tabs in order, starting on "首页"', async () => {
+    await openTabs(false);
     expect(tabState()).toMatchObject({
       selected: 'Home',
       names: ['Home', 'NewProducts', 'MyCollections', 'Mall', 'Profile'],
@@ -50,8 +50,8 @@ describe('tab bar', () => {
   it.each(['MyCollections', 'Profile'] as const)(
     'sends a visitor tapping %s to the login screen and keeps the selected tab',
     async (tab) => {
-      openTabs(false);
-      tapTab(tab);
+      await openTabs(false);
+      await tapTab(tab);
 
       expect(rootRouteNames()).toEqual([ROOT_ROUTER.MAIN_TAB_SCREEN, ROOT_ROUTER.LOGIN_SCREEN]);
       expect(tabState()?.index).toBe(0);
@@ -59,9 +59,9 @@ describe('tab bar', () => {
     },
   );
 
-  it.each(['NewProducts', 'Mall'] as const)('opens %s for a visitor', (tab) => {
-    openTabs(false);
-    tapTab(tab);
+  it.each(['NewProducts', 'Mall'] as const)('opens %s for a visitor', async (tab) => {
+    await openTabs(false);
+    await tapTab(tab);
 
     expect(rootRouteNames()).toEqual([ROOT_ROUTER.MAIN_TAB_SCREEN]);
     expect(tabState()?.selected).toBe(TabBarRouteNames[tab]);
@@ -70,27 +70,27 @@ describe('tab bar', () => {
     ).toBeOnTheScreen();
   });
 
-  it.each(['MyCollections', 'Profile'] as const)('opens %s for a member', (tab) => {
-    openTabs(true);
-    tapTab(tab);
+  it.each(['MyCollections', 'Profile'] as const)('opens %s for a member', async (tab) => {
+    await openTabs(true);
+    await tapTab(tab);
 
     expect(rootRouteNames()).toEqual([ROOT_ROUTER.MAIN_TAB_SCREEN]);
     expect(tabState()?.selected).toBe(tab);
   });
 
-  it('does nothing when the selected tab is tapped again', () => {
-    openTabs(false);
-    tapTab('Mall');
+  it('does nothing when the selected tab is tapped again', async () => {
+    await openTabs(false);
+    await tapTab('Mall');
     const before = JSON.stringify(rootState());
 
-    tapTab('Mall');
+    await tapTab('Mall');
     expect(JSON.stringify(rootState())).toBe(before);
   });
 
-  it('shows a tab whose screen has not landed as its header over an empty screen', () => {
-    openTabs(false);
-    tapTab('Mall');
-    expect(screen.getByRole('heading', { name: '实物商城' })).toBeOnTheScreen();
+  it('shows a tab whose screen has not landed as its header over an empty screen', async () => {
+    await openTabs(true);
+    await tapTab('Profile');
+    expect(screen.getByRole('heading', { name: '个人中心' })).toBeOnTheScreen();
     expect(screen.getByTestId('TabPlaceholderScreen')).toBeOnTheScreen();
   });
 });

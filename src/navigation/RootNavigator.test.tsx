@@ -23,7 +23,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const passStartImage = () => act(() => jest.advanceTimersByTime(START_IMAGE_DURATION_MS));
+const passStartImage = () => act(async () => jest.advanceTimersByTime(START_IMAGE_DURATION_MS));
 
 describe('start image', () => {
   it('shows for 3 s on a first launch, then the privacy gate with its header', () => {
@@ -54,9 +54,9 @@ describe('start image', () => {
     }
   });
 
-  it('shows only once per process', () => {
+  it('shows only once per process', async () => {
     const first = renderRootNavigator();
-    passStartImage();
+    await passStartImage();
     first.screen.unmount();
 
     renderRootNavigator();
@@ -66,9 +66,9 @@ describe('start image', () => {
 });
 
 describe('first screen', () => {
-  it('is the main tabs on "首页" when the agreement is stored', () => {
+  it('is the main tabs on "首页" when the agreement is stored', async () => {
     renderRootNavigator({ hasAgreedPrivacyPolicy: true });
-    passStartImage();
+    await passStartImage();
 
     expect(rootRouteNames()).toEqual([ROOT_ROUTER.MAIN_TAB_SCREEN]);
     expect(tabState()?.selected).toBe('Home');
@@ -78,9 +78,9 @@ describe('first screen', () => {
     expect(screen.queryByText(PRIVACY_GATE_TITLE)).toBeNull();
   });
 
-  it('switches to the tabs at once when the notice is agreed, and back when the sign-in is cleared', () => {
+  it('switches to the tabs at once when the notice is agreed, and back when the sign-in is cleared', async () => {
     const { store } = renderRootNavigator({ hasLoggedIn: true, accessToken: 't' });
-    passStartImage();
+    await passStartImage();
     expect(rootRouteNames()).toEqual([PRIVACY_GATE_ROUTE]);
 
     act(() => {
@@ -104,7 +104,7 @@ describe('first screen', () => {
       accessToken: 't',
       hasAgreedPrivacyPolicy: true,
     });
-    passStartImage();
+    await passStartImage();
 
     // What the request pipeline does on a 401, in its order.
     act(() => {
@@ -123,21 +123,21 @@ describe('first screen', () => {
 });
 
 describe('navigation actions', () => {
-  it('drops an action dispatched before the container is ready', () => {
+  it('drops an action dispatched before the container is ready', async () => {
     const { store } = renderRootNavigator({ hasAgreedPrivacyPolicy: true });
     expect(isReadyRef.current).toBe(false);
     act(() => {
       store.dispatch(navigateTo(ROOT_ROUTER.LOGIN_SCREEN));
     });
 
-    passStartImage();
+    await passStartImage();
     expect(isReadyRef.current).toBe(true);
     expect(rootRouteNames()).toEqual([ROOT_ROUTER.MAIN_TAB_SCREEN]);
   });
 
-  it('navigates with an empty parameter object when none is given', () => {
+  it('navigates with an empty parameter object when none is given', async () => {
     const { store } = renderRootNavigator({ hasAgreedPrivacyPolicy: true });
-    passStartImage();
+    await passStartImage();
 
     act(() => {
       store.dispatch(navigateTo(ROOT_ROUTER.LOGIN_SCREEN));

@@ -1,5 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
 import { AlAdsView } from '@/components/AlAdsView';
@@ -11,6 +11,7 @@ import { ALMainTabNavigator } from './ALMainTabNavigator';
 import { AppExitedScreen } from './AppExitedScreen';
 import { defaultStackScreenOptions } from './defaultStackScreenOptions';
 import { keepFirstScreen } from './firstScreenRouter';
+import { preloadFirstScreens } from './preloadFirstScreens';
 import { isModalRoute, rootRouteOptions } from './rootScreenOptions';
 import { ROOT_SCREENS } from './rootScreens';
 import { suspenseScreenLayout } from './screenLayout';
@@ -58,6 +59,11 @@ export function RootNavigator() {
   const hasAgreed = useSelector(hasAgreedPrivacyPolicySelector);
   const showingStartImage = useStartImage();
   const exited = useAppExited();
+
+  // While the start image shows, the tabs' first screens load.
+  useEffect(() => {
+    if (showingStartImage) void preloadFirstScreens();
+  }, [showingStartImage]);
 
   if (exited) return <AppExitedScreen />;
   if (showingStartImage) return <AlAdsView testID={START_IMAGE_TEST_ID} />;

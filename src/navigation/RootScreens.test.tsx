@@ -41,34 +41,34 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function open(route: string, params?: Record<string, unknown>) {
+async function open(route: string, params?: Record<string, unknown>) {
   const made = renderRootNavigator({ hasAgreedPrivacyPolicy: true });
-  act(() => jest.advanceTimersByTime(START_IMAGE_DURATION_MS));
-  act(() => {
+  await act(async () => jest.advanceTimersByTime(START_IMAGE_DURATION_MS));
+  await act(async () => {
     made.store.dispatch(navigateTo(route, params));
   });
-  act(() => jest.runOnlyPendingTimers());
+  await act(async () => jest.runOnlyPendingTimers());
   return made;
 }
 
 const headerTitles = () => screen.queryAllByRole('heading').map((node) => node.props.children);
 
 describe('registered root screens', () => {
-  it('shows an empty title on the product-specs screen', () => {
-    open(ROOT_ROUTER.NFT_PRODUCT_SPECS_SCREEN);
+  it('shows an empty title on the product-specs screen', async () => {
+    await open(ROOT_ROUTER.NFT_PRODUCT_SPECS_SCREEN);
     expect(screen.getByTestId('specs')).toBeOnTheScreen();
     expect(headerTitles()).toEqual(['']);
     expect(screen.queryByText(ROOT_ROUTER.NFT_PRODUCT_SPECS_SCREEN)).toBeNull();
   });
 
-  it('takes a card title from its route and offers the back button', () => {
-    open(ROOT_ROUTER.SEARCH_SCREEN);
+  it('takes a card title from its route and offers the back button', async () => {
+    await open(ROOT_ROUTER.SEARCH_SCREEN);
     expect(headerTitles()).toEqual([RootStackScreenNames.Search]);
     expect(screen.getByRole('button', { name: '返回' })).toBeOnTheScreen();
   });
 
-  it('presents a modal route as a modal with its title and the entry options', () => {
-    open(MALL_ROUTER.MALL_PAY_CONFIRM_SCREEN, { title: 'x' });
+  it('presents a modal route as a modal with its title and the entry options', async () => {
+    await open(MALL_ROUTER.MALL_PAY_CONFIRM_SCREEN, { title: 'x' });
     expect(headerTitles()).toEqual([RootStackScreenNames.ToBuy]);
     expect(screen.getByTestId('right-x')).toBeOnTheScreen();
     const routes = rootState().routes;

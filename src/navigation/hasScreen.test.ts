@@ -10,7 +10,12 @@ describe('hasScreen', () => {
   const tabStack = navigator(['MY_NFT_COLLECTION_ROUTER.MyNFTCollectionScreen'], root);
 
   test.each([
-    ['a screen of this navigator', tabStack, 'MY_NFT_COLLECTION_ROUTER.MyNFTCollectionScreen', true],
+    [
+      'a screen of this navigator',
+      tabStack,
+      'MY_NFT_COLLECTION_ROUTER.MyNFTCollectionScreen',
+      true,
+    ],
     ['a screen of a navigator above', tabStack, 'ROOT_ROUTER.SEARCH_SCREEN', true],
     ['a screen registered nowhere', tabStack, 'PROFILE_ROUTER.GiftScreen', false],
     ['anything, when the navigation cannot tell', {}, 'PROFILE_ROUTER.GiftScreen', true],

@@ -1,5 +1,5 @@
 import type { RootScreenRoute } from './rootScreenOptions';
-import { ROOT_ROUTER } from './routes';
+import { MALL_ROUTER, ROOT_ROUTER } from './routes';
 import { lazyScreen, type ScreenEntry } from './screenEntry';
 
 /**
@@ -144,6 +144,34 @@ export const ROOT_SCREENS: readonly ScreenEntry<RootScreenRoute>[] = [
     getComponent: lazyScreen(
       () => import('@/features/catalog/screens/notifications/NotificationDetailScreen'),
       'NotificationDetailScreen',
+    ),
+  },
+  {
+    name: MALL_ROUTER.MALL_PRODUCT_DETAIL_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/mall/screens/MallProductDetailScreen'),
+      'MallProductDetailScreen',
+    ),
+  },
+  {
+    name: MALL_ROUTER.MALL_PAY_CONFIRM_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/mall/screens/MallPayConfirmScreen'),
+      'MallPayConfirmScreen',
+    ),
+  },
+  {
+    name: ROOT_ROUTER.ADDRESS_LIST_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/mall/addresses/screens/AddressListScreen'),
+      'AddressListScreen',
+    ),
+  },
+  {
+    name: ROOT_ROUTER.ADDRESS_ADD_OR_EDIT_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/mall/addresses/screens/AddressAddOrEditScreen'),
+      'AddressAddOrEditScreen',
     ),
   },
 ];

@@ -1,4 +1,4 @@
-import { HOME_ROUTER, MY_NFT_COLLECTION_ROUTER, NEWPRODUCTS_ROUTER } from './routes';
+import { HOME_ROUTER, MALL_ROUTER, MY_NFT_COLLECTION_ROUTER, NEWPRODUCTS_ROUTER } from './routes';
 import type { TabScreenRoute } from './tabScreenOptions';
 import { lazyScreen, type ScreenEntry } from './screenEntry';
 
@@ -31,5 +31,9 @@ export const TAB_SCREENS: readonly ScreenEntry<TabScreenRoute>[] = [
       () => import('@/features/collection/screens/MyNFTCollectionScreen'),
       'MyNFTCollectionScreen',
     ),
+  },
+  {
+    name: MALL_ROUTER.MALL_SCREEN,
+    getComponent: lazyScreen(() => import('@/features/mall/screens/MallScreen'), 'MallScreen'),
   },
 ];

@@ -3,19 +3,27 @@ import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { persistConfig, withoutPending } from './persist';
+import { mutationState, queryState } from './request/selectors';
 import { rootReducer } from './rootReducer';
 
 const STORAGE_KEY = 'persist:root';
 
+// redux-persist never clears its give-up timer (5 s); left running, it holds the test worker
+// after the last test.
+const config = { ...persistConfig, timeout: 0 };
+
+const persistors: Persistor[] = [];
+
 function makePersistedStore() {
   const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+    reducer: persistReducer(config, rootReducer),
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   let persistor!: Persistor;
   const restored = new Promise<void>((resolve) => {
     persistor = persistStore(store, null, resolve);
   });
+  persistors.push(persistor);
   return { store, persistor, restored };
 }
 
@@ -28,6 +36,14 @@ async function storedRecord(persistor: Persistor): Promise<Record<string, unknow
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+});
+
+// A store of an earlier test must not write its record over the next test's.
+afterEach(async () => {
+  for (const persistor of persistors.splice(0)) {
+    await persistor.flush();
+    persistor.pause();
+  }
 });
 
 describe('withoutPending', () => {
@@ -46,7 +62,11 @@ describe('stored copy', () => {
       type: 'FETCH_THING_ACTION',
       request: { url: '/thing' },
     });
-    store.dispatch({ type: 'SEND_SMS_ACTION', request: { url: '/sms' }, meta: { requestKey: 'LOGIN' } });
+    store.dispatch({
+      type: 'SEND_SMS_ACTION',
+      request: { url: '/sms' },
+      meta: { requestKey: 'LOGIN' },
+    });
     store.dispatch({
       type: 'SEND_SMS_ACTION_SUCCESS',
       response: { status: 200, data: { success: true, code: '654321' }, headers: {} },
@@ -54,7 +74,19 @@ describe('stored copy', () => {
     });
     const record = await storedRecord(persistor);
     expect(Object.keys(record).sort()).toEqual(
-      ['_persist', 'common', 'home', 'login', 'mallAddresses', 'mallProducts', 'messages', 'myNft', 'orders', 'requests', 'user'].sort(),
+      [
+        '_persist',
+        'common',
+        'home',
+        'login',
+        'mallAddresses',
+        'mallProducts',
+        'messages',
+        'myNft',
+        'orders',
+        'requests',
+        'user',
+      ].sort(),
     );
     const text = JSON.stringify(record);
     expect(text).not.toContain('"pending"');
@@ -132,11 +164,167 @@ describe('token in the stored copy', () => {
     await restored;
     store.dispatch({
       type: 'LOG_IN_ACTION_SUCCESS',
-      response: { status: 200, data: { success: true, result: { accessToken: 'tok-123' } }, headers: {} },
+      response: {
+        status: 200,
+        data: { success: true, result: { accessToken: 'tok-123' } },
+        headers: {},
+      },
       meta: { requestAction: { type: 'LOG_IN_ACTION', request: { url: '/', method: 'POST' } } },
     });
     const record = await storedRecord(persistor);
     expect(record.login).toMatchObject({ hasLoggedIn: true, accessToken: '' });
     expect(JSON.stringify(record)).not.toContain('tok-123');
+  });
+});
+
+describe('restoring a stored record', () => {
+  const initial = rootReducer(undefined, { type: '@@init' });
+  const signedIn = {
+    ...initial.login,
+    accessToken: 'tok-9',
+    uuid: 'device-1',
+    hasLoggedIn: true,
+    mobile: '13800000000',
+    hasAgreedPrivacyPolicy: true,
+  };
+  const banner = { img: 'https://pic.test/b.png', url: { id: '7', title: '公告' } };
+  const sound = {
+    ...initial,
+    login: signedIn,
+    home: { ...initial.home, banners: [banner] },
+    user: { ...initial.user, newAvatar: 'https://pic.test/a.png' },
+  };
+
+  /** Writes a record as the persister lays it out: one JSON text per slice. */
+  async function storeRecord(slices: Record<string, unknown>, version: unknown = 1) {
+    const meta = version === null ? { rehydrated: true } : { version, rehydrated: true };
+    const outer: Record<string, string> = { _persist: JSON.stringify(meta) };
+    for (const [name, value] of Object.entries(slices)) outer[name] = JSON.stringify(value);
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(outer));
+  }
+
+  async function restore(slices: Record<string, unknown>, version: unknown = 1) {
+    await storeRecord(slices, version);
+    const made = makePersistedStore();
+    await made.restored;
+    return made;
+  }
+
+  /** A request still works and the record written next is sound. */
+  async function expectUsable({ store, persistor }: ReturnType<typeof makePersistedStore>) {
+    expect(() => {
+      store.dispatch({ type: 'FETCH_THING_ACTION', request: { url: '/thing' } });
+      store.dispatch({ type: 'SAVE_THING_ACTION', request: { url: '/thing', method: 'POST' } });
+    }).not.toThrow();
+    const record = await storedRecord(persistor);
+    expect(record.requests).toEqual({
+      queries: { FETCH_THING_ACTION: { '': { data: null, error: null } } },
+      mutations: { SAVE_THING_ACTION: { '': { error: null } } },
+    });
+  }
+
+  test.each<[string, (record: typeof sound) => Record<string, unknown>, (keyof typeof sound)[]]>([
+    [
+      'requests.queries is null',
+      (r) => ({ ...r, requests: { queries: null, mutations: {} } }),
+      ['requests'],
+    ],
+    ['requests is a text', (r) => ({ ...r, requests: 'x' }), ['requests']],
+    [
+      'myNft.myNftList is null',
+      (r) => ({ ...r, myNft: { ...r.myNft, myNftList: null } }),
+      ['myNft'],
+    ],
+    [
+      'user.bankCardList is null',
+      (r) => ({ ...r, user: { ...r.user, bankCardList: null } }),
+      ['user'],
+    ],
+    [
+      'home.seriesList holds a text',
+      (r) => ({ ...r, home: { ...r.home, seriesList: { ART: 'x' } } }),
+      ['home'],
+    ],
+    [
+      'orders.myOrderList is null',
+      (r) => ({ ...r, orders: { ...r.orders, myOrderList: null } }),
+      ['orders'],
+    ],
+    [
+      'common.appEnv is a record',
+      (r) => ({ ...r, common: { ...r.common, appEnv: {} } }),
+      ['common'],
+    ],
+  ])(
+    '%s: that slice restores to its initial state, the member stays signed in',
+    async (_name, broken, reset) => {
+      const made = await restore(broken(sound));
+      const state = made.store.getState();
+      for (const name of reset) expect(state[name]).toEqual(initial[name]);
+      expect(state.login).toMatchObject({
+        accessToken: 'tok-9',
+        hasLoggedIn: true,
+        hasAgreedPrivacyPolicy: true,
+      });
+      if (!reset.includes('home')) expect(state.home.banners).toEqual([banner]);
+      await expectUsable(made);
+    },
+  );
+
+  test('an unsound login slice signs the member out and keeps the other slices', async () => {
+    const made = await restore({ ...sound, login: { ...signedIn, hasLoggedIn: 'yes' } });
+    const state = made.store.getState();
+    expect(state.login).toEqual(initial.login);
+    expect(state.home.banners).toEqual([banner]);
+  });
+
+  test('stored running counts are dropped on read, so nothing shows as loading', async () => {
+    const requests = {
+      queries: { FETCH_HOME_BANNER_ACTION: { '': { data: null, error: null, pending: 3 } } },
+      mutations: { LOG_IN_ACTION: { '': { error: null, pending: 1 } } },
+    };
+    const made = await restore({ ...sound, requests, myNft: { ...sound.myNft, pending: 2 } });
+    const state = made.store.getState();
+    expect(queryState('FETCH_HOME_BANNER_ACTION')(state).loading).toBe(false);
+    expect(mutationState('LOG_IN_ACTION')(state).loading).toBe(false);
+    expect(JSON.stringify(state)).not.toContain('pending');
+  });
+
+  test('records inside a sound slice are read with the answer schemas', async () => {
+    const made = await restore({
+      ...sound,
+      home: {
+        ...sound.home,
+        banners: ['a', { img: 5, url: 'x' }, banner],
+        homeSeries: [null, { id: 3, small: {} }],
+      },
+    });
+    const { home } = made.store.getState();
+    expect(home.banners).toEqual([{ url: undefined, img: undefined }, banner]);
+    expect(home.homeSeries).toEqual([{ id: '3', small: undefined }]);
+  });
+
+  test.each([
+    ['a newer version', 2],
+    ['an older version', 0],
+    ['no version', null],
+  ])('%s: only a sound sign-in and privacy agreement are kept', async (_name, version) => {
+    const made = await restore(sound, version);
+    const state = made.store.getState();
+    expect(state.login).toEqual({
+      ...initial.login,
+      accessToken: 'tok-9',
+      uuid: 'device-1',
+      hasLoggedIn: true,
+      hasAgreedPrivacyPolicy: true,
+    });
+    expect(state.home).toEqual(initial.home);
+    expect(state.user).toEqual(initial.user);
+    await expectUsable(made);
+  });
+
+  test('a record of another version with an unsound login restores nothing', async () => {
+    const made = await restore({ ...sound, login: { ...signedIn, accessToken: 5 } }, 3);
+    expect(made.store.getState().login).toEqual(initial.login);
   });
 });

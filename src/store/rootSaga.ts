@@ -1,11 +1,13 @@
 import { all, call, fork, select, take } from 'redux-saga/effects';
 import { REHYDRATE } from 'redux-persist';
 
+import { homeStartSaga } from '@/features/catalog/saga';
 import { searchSaga } from '@/features/catalog/search/saga';
 import { nftSaga } from '@/features/collection/saga';
 import { loginSaga } from '@/features/login/saga';
+import { mallSaga } from '@/features/mall/saga';
 import { restoreAccessToken, syncAccessToken } from '@/features/login/tokenSaga';
-import { userSaga } from '@/features/user/saga';
+import { walletSaga } from '@/features/wallet/saga';
 import { navigationSaga } from '@/navigation/service';
 
 import { appSaga } from './common/saga';
@@ -16,7 +18,9 @@ interface PersistPart {
 
 /** Starts the area tasks once the stored state has been restored. */
 export function* rootSaga() {
-  const restored: boolean = yield select((state: PersistPart) => state._persist?.rehydrated === true);
+  const restored: boolean = yield select(
+    (state: PersistPart) => state._persist?.rehydrated === true,
+  );
   if (!restored) yield take(REHYDRATE);
   yield call(restoreAccessToken);
   yield fork(syncAccessToken);
@@ -25,7 +29,9 @@ export function* rootSaga() {
     fork(loginSaga),
     fork(searchSaga),
     fork(nftSaga),
-    fork(userSaga),
+    fork(walletSaga),
     fork(appSaga),
+    fork(mallSaga),
+    fork(homeStartSaga),
   ]);
 }

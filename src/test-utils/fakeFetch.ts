@@ -7,7 +7,8 @@ export interface FakeCall {
   signal?: AbortSignal;
 }
 
-export type FakeAnswer = { status?: number; body?: unknown } | Promise<{ status?: number; body?: unknown }>;
+export type FakeAnswer =
+  { status?: number; body?: unknown } | Promise<{ status?: number; body?: unknown }>;
 
 export function fakeFetch(handler: (call: FakeCall) => FakeAnswer) {
   const calls: FakeCall[] = [];
@@ -21,12 +22,22 @@ export function fakeFetch(handler: (call: FakeCall) => FakeAnswer) {
     };
     calls.push(call);
     const abortable = new Promise<never>((_, reject) => {
-      init.signal?.addEventListener('abort', () => reject(Object.assign(new Error('Aborted'), { name: 'AbortError' })));
+      init.signal?.addEventListener('abort', () =>
+        reject(Object.assign(new Error('Aborted'), { name: 'AbortError' })),
+      );
     });
     const answer = await Promise.race([Promise.resolve(handler(call)), abortable]);
     const status = answer.status ?? 200;
-    const text = answer.body === undefined ? '' : typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
-    return new Response(status === 204 ? null : text, { status, headers: { 'content-type': 'application/json' } });
+    const text =
+      answer.body === undefined
+        ? ''
+        : typeof answer.body === 'string'
+          ? answer.body
+          : JSON.stringify(answer.body);
+    return new Response(status === 204 ? null : text, {
+      status,
+      headers: { 'content-type': 'application/json' },
+    });
   };
   return { fetch: impl as typeof fetch, calls };
 }

@@ -41,5 +41,12 @@ export function makeStore({
   return { store, actions, types: () => actions.map((a) => a.type) };
 }
 
-/** Lets pending promises and saga steps run. */
-export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Lets pending promises, saga steps and animation frames run. A stack card settles three frames
+ * after it is drawn (two frames before it opens, then its opening), so one tick is not enough.
+ */
+export async function flush() {
+  for (let frame = 0; frame < 3; frame += 1) await tick();
+}

@@ -7,6 +7,7 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { flattenDeepNesting } from './flattenDeepNesting';
+import { DROPPED_HTML_TAGS } from './htmlText';
 import { imageRender } from './imageRender';
 import { openLinkOutside } from './openLinkOutside';
 
@@ -18,33 +19,6 @@ export type AlHtmlViewProps = {
   /** Draws the pictures; `imageRender()` by default. */
   renderImage?: CustomBlockRenderer;
 };
-
-/** Elements taken out of the document with their content before anything is drawn. */
-export const DROPPED_HTML_TAGS: ReadonlySet<string> = new Set([
-  'script',
-  'noscript',
-  'style',
-  'template',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'form',
-  'input',
-  'button',
-  'textarea',
-  'select',
-  'audio',
-  'video',
-  'canvas',
-  'svg',
-  'math',
-  'link',
-  'meta',
-  'base',
-]);
 
 type DomVisitors = NonNullable<RenderHTMLProps['domVisitors']>;
 type DomElement = Parameters<NonNullable<DomVisitors['onElement']>>[0];

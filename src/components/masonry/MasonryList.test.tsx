@@ -1,12 +1,24 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { itemKeys } from './itemKeys';
 import { MasonryList } from './MasonryList';
 import { useMasonryItemWidth } from './MasonryContext';
-import { itemKeys, splitColumns } from './splitColumns';
 import { settleLists } from './testing';
 
 type Item = { id: string; height: number };
+
+// Cards 100 high in the list's own measurements (the set-up makes them a screen high).
+const measured = jest.requireMock<{ measureItemLayout: jest.Mock }>(
+  '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+);
+beforeEach(() => {
+  measured.measureItemLayout.mockReturnValue({ x: 0, y: 0, width: 200, height: 100 });
+});
+afterEach(() => {
+  measured.measureItemLayout.mockReset();
+  measured.measureItemLayout.mockReturnValue({ x: 0, y: 0, width: 200, height: 1000 });
+});
 
 // Heights deliberately uneven: the split must follow positions only.
 const FIVE: Item[] = [
@@ -26,17 +38,83 @@ const renderItem = ({ item, itemSize }: { item: Item; itemSize: { width: number 
   <WidthProbe id={item.id} given={itemSize.width} />
 );
 
-const idsIn = (column: string) =>
-  within(screen.getByTestId(column))
-    .queryAllByText(/^p\d:/)
+/** Ids drawn in one column's item containers, in the order drawn. */
+const idsIn = (column: 'left' | 'right') =>
+  screen
+    .queryAllByTestId(`masonry-${column}-item`)
+    .flatMap((cell) => within(cell).queryAllByText(/^p\d+:/))
     .map((node) => String(node.props.children).split(':')[0]);
 
+const items = (from: number, to: number): Item[] =>
+  Array.from({ length: to - from }, (_, at) => ({
+    id: `p${from + at}`,
+    height: 40 + ((from + at) % 3) * 90,
+  }));
+
 describe('MasonryList', () => {
-  test('five items: positions 0, 2, 4 left and 1, 3 right, whatever their heights', async () => {
-    render(<MasonryList data={FIVE} renderItem={renderItem} />);
+  test.each([
+    ['one item', FIVE.slice(0, 1), ['p0'], []],
+    ['five items, whatever their heights', FIVE, ['p0', 'p2', 'p4'], ['p1', 'p3']],
+  ])('%s: even positions left, odd right', async (_name, data, left, right) => {
+    render(<MasonryList data={data} renderItem={renderItem} />);
     await settleLists();
-    expect(idsIn('masonry-left-column')).toEqual(['p0', 'p2', 'p4']);
-    expect(idsIn('masonry-right-column')).toEqual(['p1', 'p3']);
+    expect(idsIn('left')).toEqual(left);
+    expect(idsIn('right')).toEqual(right);
+  });
+
+  test('each item is told its position within its column', async () => {
+    const positions: Record<string, number> = {};
+    render(
+      <MasonryList
+        data={FIVE}
+        renderItem={({ item, index }) => {
+          positions[item.id] = index;
+          return null;
+        }}
+      />,
+    );
+    await settleLists();
+    expect(positions).toEqual({ p0: 0, p1: 0, p2: 1, p3: 1, p4: 2 });
+  });
+
+  test('appending a page draws only the new cards and keeps the split by position', async () => {
+    const drawn: string[] = [];
+    const countingItem = (info: { item: Item; itemSize: { width: number } }) => {
+      drawn.push(info.item.id);
+      return renderItem(info);
+    };
+    const page1 = items(0, 6);
+    const { rerender } = render(<MasonryList data={page1} renderItem={countingItem} />);
+    await settleLists();
+    expect(idsIn('left')).toEqual(['p0', 'p2', 'p4']);
+    drawn.length = 0;
+
+    rerender(<MasonryList data={[...page1, ...items(6, 10)]} renderItem={countingItem} />);
+    await settleLists();
+    expect([...new Set(drawn)].sort()).toEqual(['p6', 'p7', 'p8', 'p9']);
+    expect(idsIn('left')).toEqual(['p0', 'p2', 'p4', 'p6', 'p8']);
+    expect(idsIn('right')).toEqual(['p1', 'p3', 'p5', 'p7', 'p9']);
+  });
+
+  test('a long list mounts only the cards near the view, the first ones among them', async () => {
+    render(<MasonryList data={items(0, 120)} renderItem={renderItem} />);
+    await settleLists();
+    const mounted = [...idsIn('left'), ...idsIn('right')];
+    expect(mounted).toEqual(expect.arrayContaining(['p0', 'p1', 'p2', 'p3']));
+    expect(mounted).not.toContain('p119');
+    expect(mounted.length).toBeLessThan(60);
+  });
+
+  test('a first page shorter than the view reports its end without a scroll, once', async () => {
+    const onEndReached = jest.fn();
+    const { rerender } = render(
+      <MasonryList data={FIVE} renderItem={renderItem} onEndReached={onEndReached} />,
+    );
+    await settleLists();
+    rerender(<MasonryList data={FIVE} renderItem={renderItem} onEndReached={onEndReached} />);
+    await settleLists();
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    expect(onEndReached.mock.calls[0][0].distanceFromEnd).toBeGreaterThanOrEqual(0);
   });
 
   test('an empty list shows the caller empty content and no columns', async () => {
@@ -49,13 +127,13 @@ describe('MasonryList', () => {
     );
     await settleLists();
     expect(screen.getByText('空的')).toBeTruthy();
-    expect(screen.queryByTestId('masonry-left-column')).toBeNull();
+    expect(screen.queryByTestId('masonry-left-item')).toBeNull();
   });
 
   test('hideList draws nothing', async () => {
     render(<MasonryList data={FIVE} renderItem={renderItem} hideList />);
     await settleLists();
-    expect(screen.queryByTestId('masonry-left-column')).toBeNull();
+    expect(screen.queryByTestId('masonry-left-item')).toBeNull();
     expect(screen.queryByText(/^p0:/)).toBeNull();
   });
 
@@ -80,10 +158,10 @@ describe('MasonryList', () => {
     const replaced = FIVE.map((item) => (item.id === 'p3' ? { id: 'p9', height: 1 } : item));
     rerender(<MasonryList data={replaced} renderItem={renderItem} />);
     await settleLists();
-    expect(idsIn('masonry-right-column')).toEqual(['p1', 'p9']);
+    expect(idsIn('right')).toEqual(['p1', 'p9']);
   });
 
-  test('scrolling to the end signals it once, again after leaving it or when items were added', () => {
+  test('scrolling to the end signals it once, again after leaving it or when items were added', async () => {
     const onEndReached = jest.fn();
     const scrollTo = (y: number) =>
       fireEvent.scroll(screen.getByTestId('list'), {
@@ -102,7 +180,10 @@ describe('MasonryList', () => {
         onEndReachedThreshold={0.2}
       />
     );
-    const { rerender } = render(list(FIVE));
+    // Tall enough (30 rows) that the list itself never sees its end during these scrolls.
+    const long = items(0, 60);
+    const { rerender } = render(list(long));
+    await settleLists();
     const calls = () => onEndReached.mock.calls.filter(([info]) => info.distanceFromEnd <= 140);
 
     scrollTo(500); // 800 from the end: not there yet
@@ -113,17 +194,14 @@ describe('MasonryList', () => {
     scrollTo(400);
     scrollTo(1300);
     expect(calls()).toHaveLength(2);
-    rerender(list([...FIVE, { id: 'p5', height: 10 }]));
+    rerender(list([...long, ...items(60, 61)]));
+    await settleLists();
     scrollTo(1300);
     expect(calls()).toHaveLength(3);
   });
 });
 
-describe('column split helpers', () => {
-  test('one item goes left, none right', () => {
-    expect(splitColumns(['a'])).toEqual({ left: ['a'], right: [] });
-  });
-
+describe('item keys', () => {
   test('keys are the ids, a repeated id made unique, a missing id replaced by the position', () => {
     expect(itemKeys([{ id: 'a' }, { id: 'b' }, { id: 'a' }, {}])).toEqual(['a', 'b', 'a~1', '#3']);
   });

@@ -1,10 +1,16 @@
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import {
-  FlatList,
+  memo,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
   StyleSheet,
   View,
-  type FlatListProps,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -15,7 +21,7 @@ import {
 import { SCREEN_WIDTH } from '../theme';
 
 import { MasonryContext } from './MasonryContext';
-import { itemKeys, splitColumns } from './splitColumns';
+import { itemKeys } from './itemKeys';
 
 export interface MasonryItemSize {
   width: number;
@@ -30,27 +36,31 @@ export interface MasonryRenderItemInfo<T> {
 
 export type MasonryRenderItem<T> = (info: MasonryRenderItemInfo<T>) => ReactElement | null;
 
-interface MasonryRow<T> {
-  left: T[];
-  right: T[];
-  leftKeys: string[];
-  rightKeys: string[];
-}
-
-type OuterListProps<T> = Omit<
-  FlatListProps<MasonryRow<T>>,
-  'data' | 'renderItem' | 'keyExtractor' | 'contentContainerStyle' | 'numColumns' | 'horizontal'
+type ListProps<T> = Omit<
+  FlashListProps<T>,
+  | 'data'
+  | 'renderItem'
+  | 'keyExtractor'
+  | 'contentContainerStyle'
+  | 'numColumns'
+  | 'horizontal'
+  | 'masonry'
+  | 'optimizeItemArrangement'
+  | 'onEndReached'
+  | 'style'
 >;
 
-export type MasonryListProps<T> = OuterListProps<T> & {
+export type MasonryListProps<T> = ListProps<T> & {
   data?: readonly T[];
   renderItem: MasonryRenderItem<T>;
-  /** Key of an item within its column; the item's `id` by default. */
+  /** Key of an item; the item's `id` by default (a repeated id made unique). */
   keyExtractor?: (item: T) => string;
   /** Look of the left column's item containers; its `width` is the column's width. */
   leftColumnStyle?: StyleProp<ViewStyle>;
   rightColumnStyle?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  onEndReached?: (info: { distanceFromEnd: number }) => void;
   /** Take no room and show nothing. */
   hideList?: boolean;
 };
@@ -59,13 +69,16 @@ export type MasonryListProps<T> = OuterListProps<T> & {
 const DEFAULT_END_THRESHOLD = 2;
 const SCROLL_EVENT_THROTTLE_MS = 50;
 
-/** The one row of the outer list. */
-export const MASONRY_ROW_KEY = '1';
+/** Test ids of the item containers of either column. */
+export const MASONRY_LEFT_ITEM_TEST_ID = 'masonry-left-item';
+export const MASONRY_RIGHT_ITEM_TEST_ID = 'masonry-right-item';
+
 const NO_ITEMS: readonly never[] = [];
 
 /**
- * Two-column masonry: items alternate between the columns by position, each column a recycling
- * list that does not scroll by itself; the outer vertical list scrolls both.
+ * Two-column masonry in one recycling list: items alternate between the columns by position
+ * (even positions left, odd right, whatever their heights), and only the cards near the view are
+ * mounted. Appending items draws only the new ones.
  */
 export function MasonryList<T>({
   data = NO_ITEMS,
@@ -74,18 +87,30 @@ export function MasonryList<T>({
   leftColumnStyle,
   rightColumnStyle,
   contentContainerStyle,
+  style,
   hideList = false,
   extraData,
   onScroll,
+  onEndReached,
+  onEndReachedThreshold,
   ...listProps
 }: MasonryListProps<T>) {
   const [itemWidth, setItemWidth] = useState(0);
-  const { onEndReached, onEndReachedThreshold } = listProps;
 
-  // The outer list has one row whose height grows as the columns draw, which the list's own end
-  // signal can miss (it fires once per content length it has measured). The scroll itself is
-  // checked too: reaching the end signals once, again after leaving it or when items are added.
+  const listRef = useRef<FlashListRef<T>>(null);
+
+  // Reaching the end signals once, again after leaving it or when items are added. The scroll is
+  // checked here; the list's own report counts only when its content does not fill the view, as
+  // then no scroll can reach the end (a first page shorter than the screen).
   const endSent = useRef<{ count: number } | null>(null);
+  const sendEnd = useCallback(
+    (distanceFromEnd: number) => {
+      if (!onEndReached || endSent.current?.count === data.length) return;
+      endSent.current = { count: data.length };
+      onEndReached({ distanceFromEnd });
+    },
+    [data.length, onEndReached],
+  );
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       onScroll?.(event);
@@ -93,141 +118,141 @@ export function MasonryList<T>({
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       const distanceFromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
       const threshold = (onEndReachedThreshold ?? DEFAULT_END_THRESHOLD) * layoutMeasurement.height;
-      if (distanceFromEnd > threshold) {
-        endSent.current = null;
-      } else if (endSent.current?.count !== data.length) {
-        endSent.current = { count: data.length };
-        onEndReached({ distanceFromEnd });
-      }
+      if (distanceFromEnd > threshold) endSent.current = null;
+      else sendEnd(distanceFromEnd);
     },
-    [data.length, onEndReached, onEndReachedThreshold, onScroll],
+    [onEndReached, onEndReachedThreshold, onScroll, sendEnd],
   );
+  const listEndReached = useCallback(() => {
+    const list = listRef.current;
+    // A list not laid out yet has seen nothing, its end neither.
+    if (!list || list.getWindowSize().height <= 0) return;
+    const content = list.getChildContainerDimensions().height + list.getFirstItemOffset();
+    const view = list.getWindowSize().height;
+    if (content <= view) sendEnd(Math.max(0, content - list.getAbsoluteLastScrollOffset() - view));
+  }, [sendEnd]);
 
-  const rows = useMemo<MasonryRow<T>[]>(() => {
-    if (data.length === 0) return [];
-    const { left, right } = splitColumns(data);
-    const keysOf = (items: T[]) => (keyExtractor ? items.map(keyExtractor) : itemKeys(items));
-    return [{ left, right, leftKeys: keysOf(left), rightKeys: keysOf(right) }];
-  }, [data, keyExtractor]);
+  const keys = useMemo(
+    () => (keyExtractor ? data.map(keyExtractor) : itemKeys(data)),
+    [data, keyExtractor],
+  );
+  const keyOf = useCallback((_item: T, index: number) => keys[index] ?? `#${index}`, [keys]);
 
-  const onItemWidth = useCallback((width: number) => {
+  const onItemWidth = useCallback((event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
     setItemWidth((held) => (held === width ? held : width));
   }, []);
 
-  const renderRow = useCallback(
-    ({ item: row }: { item: MasonryRow<T> }) => (
-      <View style={styles.row}>
-        <MasonryColumn
-          items={row.left}
-          keys={row.leftKeys}
-          columnStyle={leftColumnStyle}
-          itemWidth={itemWidth}
-          onItemWidth={onItemWidth}
-          renderItem={renderItem}
-          testID="masonry-left-column"
-        />
-        <MasonryColumn
-          items={row.right}
-          keys={row.rightKeys}
-          columnStyle={rightColumnStyle}
-          itemWidth={itemWidth}
-          onItemWidth={onItemWidth}
-          renderItem={renderItem}
-          testID="masonry-right-column"
-        />
-      </View>
-    ),
-    [itemWidth, leftColumnStyle, onItemWidth, renderItem, rightColumnStyle],
+  // A column given no width fills its half of the list.
+  const leftSized = StyleSheet.flatten(leftColumnStyle)?.width !== undefined;
+  const rightSized = StyleSheet.flatten(rightColumnStyle)?.width !== undefined;
+
+  const renderCell = useCallback(
+    ({ item, index }: { item: T; index: number }) => {
+      const left = index % 2 === 0;
+      return (
+        <MasonryCell
+          left={left}
+          sized={left ? leftSized : rightSized}
+          first={index < 2}
+          containerStyle={left ? leftColumnStyle : rightColumnStyle}
+          onLayout={onItemWidth}
+        >
+          {renderItem({ item, index: Math.floor(index / 2), itemSize: { width: itemWidth } })}
+        </MasonryCell>
+      );
+    },
+    [itemWidth, leftColumnStyle, leftSized, onItemWidth, renderItem, rightColumnStyle, rightSized],
+  );
+
+  // The list fills its container (flex 1); a width the caller gives holds as well, as for panes
+  // side by side in a row.
+  const flatStyle = useMemo(() => {
+    const flat = StyleSheet.flatten(style) as ViewStyle | undefined;
+    return flat?.width !== undefined && flat.flexBasis === undefined
+      ? { flexBasis: 'auto' as const, ...flat }
+      : flat;
+  }, [style]);
+  const contentStyle = useMemo(
+    () => StyleSheet.flatten([styles.content, contentContainerStyle]),
+    [contentContainerStyle],
   );
 
   if (hideList) return null;
 
   return (
     <MasonryContext.Provider value={itemWidth}>
-      <FlatList
+      <FlashList
         {...listProps}
-        data={rows}
-        extraData={[itemWidth, renderRow, extraData]}
-        keyExtractor={rowKey}
-        renderItem={renderRow}
-        contentContainerStyle={[styles.content, contentContainerStyle]}
+        ref={listRef}
+        style={flatStyle}
+        data={data}
+        masonry
+        numColumns={2}
+        optimizeItemArrangement={false}
+        keyExtractor={keyOf}
+        renderItem={renderCell}
+        extraData={extraData}
+        contentContainerStyle={contentStyle}
         onScroll={handleScroll}
+        onEndReached={onEndReached ? listEndReached : undefined}
+        onEndReachedThreshold={onEndReachedThreshold ?? DEFAULT_END_THRESHOLD}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
       />
     </MasonryContext.Provider>
   );
 }
 
-const rowKey = () => MASONRY_ROW_KEY;
-
-type MasonryColumnProps<T> = {
-  items: T[];
-  keys: string[];
-  columnStyle: StyleProp<ViewStyle>;
-  itemWidth: number;
-  onItemWidth: (width: number) => void;
-  renderItem: MasonryRenderItem<T>;
-  testID: string;
+type MasonryCellProps = {
+  left: boolean;
+  sized: boolean;
+  first: boolean;
+  containerStyle: StyleProp<ViewStyle>;
+  onLayout: (event: LayoutChangeEvent) => void;
+  children: ReactNode;
 };
 
-function MasonryColumn<T>({
-  items,
-  keys,
-  columnStyle,
-  itemWidth,
-  onItemWidth,
-  renderItem,
-  testID,
-}: MasonryColumnProps<T>) {
-  // The recycling list lays its items out at its own width, so the column takes the width the
-  // caller gives its items.
-  const width = StyleSheet.flatten(columnStyle)?.width;
-  const keyOf = useCallback((_item: T, index: number) => keys[index] ?? String(index), [keys]);
-
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => onItemWidth(event.nativeEvent.layout.width),
-    [onItemWidth],
-  );
-
-  const renderCell = useCallback(
-    ({ item, index }: { item: T; index: number }) => (
-      <View style={columnStyle} onLayout={onLayout}>
-        {renderItem({ item, index, itemSize: { width: itemWidth } })}
-      </View>
-    ),
-    [columnStyle, itemWidth, onLayout, renderItem],
-  );
-
+/**
+ * One item's place in its column: the list gives it half the content width; the item's container
+ * takes the column's look (and width), at the outer edge of its half, so the two columns sit apart
+ * as far as their widths leave room.
+ */
+const MasonryCell = memo(function MasonryCell({
+  left,
+  sized,
+  first,
+  containerStyle,
+  onLayout,
+  children,
+}: MasonryCellProps) {
   return (
     <View
-      testID={testID}
-      style={[styles.column, width === undefined ? styles.flexColumn : { width }]}
+      testID={left ? MASONRY_LEFT_ITEM_TEST_ID : MASONRY_RIGHT_ITEM_TEST_ID}
+      style={[
+        sized ? (left ? styles.leftCell : styles.rightCell) : null,
+        first ? styles.firstRow : null,
+      ]}
     >
-      <FlashList
-        data={items}
-        scrollEnabled={false}
-        keyExtractor={keyOf}
-        renderItem={renderCell}
-        extraData={itemWidth}
-      />
+      <View style={containerStyle} onLayout={onLayout}>
+        {children}
+      </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: {
     width: SCREEN_WIDTH - 20,
     marginTop: 10,
   },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
+  leftCell: {
     alignItems: 'flex-start',
   },
-  column: {
-    marginTop: 10,
+  rightCell: {
+    alignItems: 'flex-end',
   },
-  flexColumn: {
-    flex: 1,
+  // The columns start 10 below the header.
+  firstRow: {
+    paddingTop: 10,
   },
 });

@@ -1,9 +1,9 @@
 export { MasonryContext, useMasonryItemWidth } from './MasonryContext';
-export { MASONRY_ROW_KEY, MasonryList } from './MasonryList';
+export { MASONRY_LEFT_ITEM_TEST_ID, MASONRY_RIGHT_ITEM_TEST_ID, MasonryList } from './MasonryList';
 export type {
   MasonryItemSize,
   MasonryListProps,
   MasonryRenderItem,
   MasonryRenderItemInfo,
 } from './MasonryList';
-export { itemKeys, splitColumns } from './splitColumns';
+export { itemKeys } from './itemKeys';

@@ -17,6 +17,18 @@ function openResult(params?: object) {
 
 const headerTitle = () => screen.getByRole('heading').props.children;
 
+/**
+ * Drawn elements and callbacks in route params cannot be stored with the navigation state, and
+ * React Navigation warns about them. Takes that warning; any other still fails the test.
+ */
+function takeNonSerializableWarning() {
+  const passOn = console.warn;
+  return jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
+    if (!String(message).startsWith(NON_SERIALIZABLE)) passOn(message, ...rest);
+  });
+}
+const NON_SERIALIZABLE = 'Non-serializable values were found in the navigation state';
+
 describe('ResultScreen', () => {
   test.each([
     [{ actionResult: 'failed' }, 'error', '错误'],
@@ -44,16 +56,22 @@ describe('ResultScreen', () => {
     expect(screen.getByText('NFT已送出')).toBeOnTheScreen();
     expect(screen.getByText('返回')).toBeOnTheScreen();
     screen.unmount();
+    const warn = takeNonSerializableWarning();
     openResult({ content: <Text>drawn</Text>, button: <Text>own button</Text> });
     expect(screen.getByText('drawn')).toBeOnTheScreen();
     expect(screen.queryByTestId(RESULT_TEST_IDS.button)).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(NON_SERIALIZABLE));
+    warn.mockRestore();
   });
 
   it('calls onClick, then returns to the first screen of the stack', () => {
+    const warn = takeNonSerializableWarning();
     const onClick = jest.fn();
     const made = openResult({ onClick });
     fireEvent.press(screen.getByTestId(RESULT_TEST_IDS.button));
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(made.routeNames()).toEqual([BOTTOM_ROUTE]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(NON_SERIALIZABLE));
+    warn.mockRestore();
   });
 });

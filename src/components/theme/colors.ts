@@ -58,6 +58,7 @@ export const AL_COLORS = {
   sentMessageGrey: '#F6F6F6',
   /** The unfilled track of the music player's ring. */
   ringTrackColor: 'rgba(28, 32, 44, 0.2)',
+  unselectedSpec: '#41495B',
 } as const;
 
 export type AlColorName = keyof typeof AL_COLORS;

@@ -1,10 +1,4 @@
-import {
-  ALL_NFT_TYPES_KEY,
-  GoodsType,
-  IPaymentClientType,
-  IPaymentMethodType,
-  type NFTProductType,
-} from '@/constants';
+import { ALL_NFT_TYPES_KEY, GoodsType, IPaymentClientType, type NFTProductType } from '@/constants';
 import type { RequestAction } from '@/store/request/types';
 
 import {
@@ -16,22 +10,14 @@ import {
   FETCH_HOME_SERIES_ACTION,
   FETCH_NOTIFICATION_DETAIL_ACTION,
   FETCH_NOTIFICATION_LIST_ACTION,
-  FETCH_PAY_MOBILE_MESSAGE_ACTION,
   FETCH_PRODUCT_DETAIL_ACTION,
   FETCH_PRODUCT_SHARE_WEB_URL_ACTION,
   FETCH_SERIAL_PRODUCT_LIST_ACTION,
   FETCH_SERIES_LIST_ACTION,
   MALL_PRODUCT_SELECT_SPECS_ACTION,
-  PAY_CONFIRMATION_ACTION,
   SELECT_PRODUCT_SPECS_ACTION,
 } from './actionTypes';
-import type {
-  NotificationListQuery,
-  PayConfirmationQuery,
-  PaySmsQuery,
-  SerialProductListQuery,
-  SeriesListQuery,
-} from './types';
+import type { NotificationListQuery, SerialProductListQuery, SeriesListQuery } from './types';
 import {
   makeCreateNFTOrderUrl,
   makeFetchGoodsDetailUrl,
@@ -41,15 +27,14 @@ import {
   makeFetchHomeSeriesUrl,
   makeFetchNotificationDetailUrl,
   makeFetchNotificationListUrl,
-  makeFetchPaySmsUrl,
   makeFetchProductDetailUrl,
   makeFetchProductShareWebUrlUrl,
   makeFetchSerialProductListUrl,
   makeFetchSeriesListUrl,
-  makePayConfirmationUrl,
 } from './urls';
 
 export * from './actionTypes';
+export { fetchPaySms, payConfirmation } from '@/features/wallet/actions';
 
 type Id = string | number;
 
@@ -134,32 +119,6 @@ export function createNFTOrder(
     type: CREATE_NFT_ORDER_ACTION,
     request: { url: makeCreateNFTOrderUrl(), method: 'POST', body: JSON.stringify(body) },
     meta: { showError: true },
-  };
-}
-
-/** Payment method in the path and again in the query. */
-export function fetchPaySms(query: PaySmsQuery): RequestAction {
-  return {
-    type: FETCH_PAY_MOBILE_MESSAGE_ACTION,
-    request: { url: makeFetchPaySmsUrl(query.paymentMethod, IPaymentClientType.APP, query) },
-  };
-}
-
-/** Sends exactly the order number, the SMS id and the typed code. */
-export function payConfirmation({
-  orderNo,
-  smsId,
-  validateCode,
-}: PayConfirmationQuery): RequestAction {
-  return {
-    type: PAY_CONFIRMATION_ACTION,
-    request: {
-      url: makePayConfirmationUrl(IPaymentMethodType.MOBAO, IPaymentClientType.APP, {
-        orderNo,
-        smsId,
-        validateCode,
-      }),
-    },
   };
 }
 

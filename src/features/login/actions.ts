@@ -46,7 +46,11 @@ export function sendSMS(verificationType: string, mobile: string): RequestAction
 export function logout(): RequestAction {
   return {
     type: LOG_OUT_ACTION,
-    request: { url: makeLogoutUrl(), method: 'POST', headers: { 'Content-Type': 'application/json' } },
+    request: {
+      url: makeLogoutUrl(),
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+    },
   };
 }
 

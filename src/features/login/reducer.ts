@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { API_FAILURE_STATUS, API_SUCCESS_STATUS } from '@/constants';
-import { anything, maybeRecord, readAnswer, text } from '@/store/request/answers';
+import { anything, readAnswer } from '@/store/request/answers';
 import { error, success } from '@/store/request/outcomes';
 import type { SuccessAction } from '@/store/request/types';
 
@@ -14,6 +14,7 @@ import {
   RESTORE_ACCESS_TOKEN_ACTION,
   SET_UUID_ACTION,
 } from './actionTypes';
+import { signInSchema } from './answers';
 
 export interface LoginState {
   accessToken: string;
@@ -39,9 +40,6 @@ const DESTROY_ACCOUNT_SUCCESS = success('DESTROY_ACCOUNT_ACTION');
 function statusOf(action: UnknownAction): number {
   return (action as unknown as SuccessAction).response?.status ?? API_FAILURE_STATUS;
 }
-
-/** The sign-in answer's result: the token, when there is one. */
-const signInSchema = maybeRecord({ accessToken: text() });
 
 const succeeded = (action: UnknownAction) => readAnswer(action, anything).success;
 
@@ -76,7 +74,10 @@ export function login(state: LoginState = initialLoginState, action: UnknownActi
     case DESTROY_ACCOUNT_SUCCESS:
       return succeeded(action) ? initialLoginState : state;
     case RESTORE_ACCESS_TOKEN_ACTION:
-      return { ...state, accessToken: String((action as { accessToken?: unknown }).accessToken ?? '') };
+      return {
+        ...state,
+        accessToken: String((action as { accessToken?: unknown }).accessToken ?? ''),
+      };
     case AGREE_PRIVACY_POLICY_ACTION:
       return { ...state, hasAgreedPrivacyPolicy: true };
     default:

@@ -5,9 +5,16 @@ import { login } from './actions';
 import { loginSaga } from './saga';
 
 const memberCalls = (urls: string[]) =>
-  urls.filter((u) => u.endsWith('/buyer/passport/member') || u.endsWith('/buyer/message/member/unread'));
+  urls.filter(
+    (u) => u.endsWith('/buyer/passport/member') || u.endsWith('/buyer/message/member/unread'),
+  );
 
-function setup(hasLoggedIn: boolean, signInAnswer: { status?: number; body: unknown } = { body: { success: true, result: { accessToken: 'new' } } }) {
+function setup(
+  hasLoggedIn: boolean,
+  signInAnswer: { status?: number; body: unknown } = {
+    body: { success: true, result: { accessToken: 'new' } },
+  },
+) {
   const { fetch, calls } = fakeFetch((call) => {
     if (call.url.includes('smsLogin')) return signInAnswer;
     if (call.url.includes('/buyer/other/env')) return { body: { success: true, result: 'PROD' } };
@@ -15,7 +22,9 @@ function setup(hasLoggedIn: boolean, signInAnswer: { status?: number; body: unkn
   });
   const { store } = makeStore({
     fetch,
-    preloaded: { login: { ...initialLoginState, hasLoggedIn, accessToken: hasLoggedIn ? 'old' : '' } },
+    preloaded: {
+      login: { ...initialLoginState, hasLoggedIn, accessToken: hasLoggedIn ? 'old' : '' },
+    },
     sagas: [loginSaga],
   });
   return { store, urls: () => calls.map((c) => c.url) };
@@ -52,11 +61,14 @@ describe('loginSaga', () => {
     ['success false', { body: { success: false, message: '验证码错误' } }],
     ['no token', { body: { success: true, result: {} } }],
     ['HTTP 400', { status: 400, body: { success: false, message: '验证码错误或已过期' } }],
-  ])('a sign-in answer with %s fetches nothing and leaves the member signed out', async (_name, signInAnswer) => {
-    const { store, urls } = setup(false, signInAnswer);
-    await store.dispatch(login({ mobile: '13800138000', code: '000000' }) as never);
-    await flush();
-    expect(memberCalls(urls())).toHaveLength(0);
-    expect(store.getState().login.hasLoggedIn).toBe(false);
-  });
+  ])(
+    'a sign-in answer with %s fetches nothing and leaves the member signed out',
+    async (_name, signInAnswer) => {
+      const { store, urls } = setup(false, signInAnswer);
+      await store.dispatch(login({ mobile: '13800138000', code: '000000' }) as never);
+      await flush();
+      expect(memberCalls(urls())).toHaveLength(0);
+      expect(store.getState().login.hasLoggedIn).toBe(false);
+    },
+  );
 });

@@ -18,7 +18,8 @@ const loginOf = (state: State) => state.login;
 export const accessTokenSelector = (state: State) => loginOf(state).accessToken;
 export const uuidSelector = (state: State) => loginOf(state).uuid;
 export const hasLoggedInSelector = (state: State) => loginOf(state).hasLoggedIn;
-export const hasAgreedPrivacyPolicySelector = (state: State) => loginOf(state).hasAgreedPrivacyPolicy;
+export const hasAgreedPrivacyPolicySelector = (state: State) =>
+  loginOf(state).hasAgreedPrivacyPolicy;
 export const smsCodeSelector = (state: State) => loginOf(state).code;
 export const otpCodeSelector = smsCodeSelector;
 

@@ -46,7 +46,10 @@ describe('token vault', () => {
     const store = start(vault, 'legacy-token', true);
     await flush();
     expect(vault.value).toBe('legacy-token');
-    expect(store.getState().login).toMatchObject({ accessToken: 'legacy-token', hasLoggedIn: true });
+    expect(store.getState().login).toMatchObject({
+      accessToken: 'legacy-token',
+      hasLoggedIn: true,
+    });
   });
 
   test('sign-in writes the token, a local clear removes it', async () => {
@@ -55,7 +58,11 @@ describe('token vault', () => {
     await flush();
     store.dispatch({
       type: 'LOG_IN_ACTION_SUCCESS',
-      response: { status: 200, data: { success: true, result: { accessToken: 'fresh' } }, headers: {} },
+      response: {
+        status: 200,
+        data: { success: true, result: { accessToken: 'fresh' } },
+        headers: {},
+      },
       meta: { requestAction: { type: 'LOG_IN_ACTION', request: { url: '/', method: 'POST' } } },
     });
     await flush();

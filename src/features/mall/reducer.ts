@@ -1,27 +1,47 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { GoodsType } from '@/constants';
+import { metaOf, readAnswer, readPage } from '@/store/request/answers';
+import { foldPage } from '@/store/request/paging';
+import { error, success } from '@/store/request/outcomes';
 
-import { MallProductType, type MallProductsState } from './types';
+import {
+  CLEAR_MALL_LIST_ACTION,
+  FETCH_MALL_LIST_ACTION,
+  MALL_CREATE_ORDER_ACTION,
+  MALL_ORDER_RESET_API_RESULT_ACTION,
+  MALL_SELECT_PRODUCT_ACTION,
+  SET_MALL_QUERY_ACTION,
+} from './actionTypes';
+import type { SetMallQueryAction } from './actions';
+import { createdTradeSchema, mallGoodsSchema } from './answers';
+import { ALL_GOODS_KEY, MALL_LIST_KEYS, type MallProductsState } from './types';
 
-/** Key of the list of all goods, the text of an absent category. */
-const ALL_GOODS_KEY = 'undefined';
+const emptyLists = () => Object.fromEntries(MALL_LIST_KEYS.map((key) => [key, []]));
+const emptyPages = () =>
+  Object.fromEntries(
+    MALL_LIST_KEYS.map((key) => [key, { current: 1, size: 10, total: 0, pages: 0 }]),
+  );
 
-const MALL_LIST_KEYS = [ALL_GOODS_KEY, MallProductType.PhotoCopy, MallProductType.Accessories];
+const notCalled = { isCalled: false, success: false };
 
 export const initialMallProductsState: MallProductsState = {
-  productList: Object.fromEntries(MALL_LIST_KEYS.map((key) => [key, []])),
-  productPageResponse: Object.fromEntries(
-    MALL_LIST_KEYS.map((key) => [key, { current: 1, size: 10, total: 0, pages: 0 }]),
-  ),
+  productList: emptyLists(),
+  productPageResponse: emptyPages(),
   productQuery: {
     goodsName: '',
     goodsType: GoodsType.PHYSICAL_GOODS,
     pageNumber: 1,
     pageSize: 10,
   },
-  orderSelectProductResult: { isCalled: false, success: false },
-  createOrderResult: { isCalled: false, success: false, sn: '' },
+  orderSelectProductResult: notCalled,
+  createOrderResult: { ...notCalled, sn: '' },
+};
+
+/** The list key of a fetch: its category, "undefined" for all goods. */
+const listKeyOf = (action: UnknownAction): string => {
+  const type = metaOf(action).type;
+  return typeof type === 'string' && type !== '' ? type : ALL_GOODS_KEY;
 };
 
 /** Kept across sign-out and the local clear. */
@@ -30,6 +50,48 @@ export function mallProducts(
   action: UnknownAction,
 ): MallProductsState {
   switch (action.type) {
+    case success(FETCH_MALL_LIST_ACTION): {
+      const key = listKeyOf(action);
+      const { records, page } = foldPage(
+        state.productList[key],
+        readPage(action, mallGoodsSchema),
+        metaOf(action).isRefreshing,
+        state.productPageResponse[key],
+      );
+      return {
+        ...state,
+        productList: { ...state.productList, [key]: records },
+        productPageResponse: { ...state.productPageResponse, [key]: page },
+      };
+    }
+    case error(FETCH_MALL_LIST_ACTION):
+    case CLEAR_MALL_LIST_ACTION:
+      return { ...state, productList: emptyLists(), productPageResponse: emptyPages() };
+    case SET_MALL_QUERY_ACTION:
+      return {
+        ...state,
+        productQuery: { ...state.productQuery, ...(action as SetMallQueryAction).payload },
+      };
+    case MALL_SELECT_PRODUCT_ACTION:
+    case error(MALL_SELECT_PRODUCT_ACTION):
+    case MALL_ORDER_RESET_API_RESULT_ACTION:
+      return { ...state, orderSelectProductResult: notCalled };
+    case success(MALL_SELECT_PRODUCT_ACTION):
+      return { ...state, orderSelectProductResult: { isCalled: true, success: true } };
+    case MALL_CREATE_ORDER_ACTION:
+      return { ...state, createOrderResult: { ...notCalled, sn: '' } };
+    case success(MALL_CREATE_ORDER_ACTION): {
+      // Only a trade the back end accepted and numbered counts as created.
+      const answer = readAnswer(action, createdTradeSchema);
+      const sn = answer.result.sn;
+      const created = answer.success && sn !== '';
+      return {
+        ...state,
+        createOrderResult: created
+          ? { isCalled: true, success: true, sn }
+          : { ...notCalled, sn: '' },
+      };
+    }
     default:
       return state;
   }

@@ -57,3 +57,14 @@ export const WALLET_TEST_IDS = {
 
 /** Notice about the sister market, opened from the wallet. */
 export const SISTER_MARKET_NOTICE_ID = '1552862800749719554';
+
+/** Length of the payment SMS code. */
+export const PAY_CODE_LENGTH = 6;
+
+export const PAY_TEXTS = {
+  heading: '请输入验证码',
+  codePlaceholder: '请输入验证码',
+  payNow: '立即支付',
+  resultTitle: '支付成功',
+  openRefused: '无法打开支付页面',
+} as const;

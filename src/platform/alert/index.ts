@@ -1,13 +1,18 @@
-import { enqueueAlert } from './queue';
-import type { AlertService } from './types';
+import { alerts } from './service';
 
 export * from './types';
 export { answerAlert, pendingAlerts, subscribeToAlerts } from './queue';
+export { alerts };
+
+export const ALERT_ERROR_TITLE = '错误';
+export const ALERT_CONFIRM_TEXT = '确定';
 
 /**
- * Browser form: react-native-web has no alert of its own and `window.alert` is the browser's
- * box, so alerts are drawn by the app's dialog host (`AlDialogHost`) in the app's look.
+ * A blocking alert with the one button "确定", which cannot be dismissed by tapping outside it;
+ * `onConfirm` runs when it is pressed.
  */
-export const alerts = {
-  show: enqueueAlert,
-} satisfies AlertService;
+export function showConfirmAlert(title: string, message: string, onConfirm?: () => void): void {
+  alerts.show(title, message, [{ text: ALERT_CONFIRM_TEXT, onPress: onConfirm }], {
+    cancelable: false,
+  });
+}

@@ -59,7 +59,12 @@ describe('joinFileName', () => {
     ['ASCII cut at the limit', 'a'.repeat(300), 'png', `${'a'.repeat(251)}.png`],
     ['three-byte characters cut whole', '藏'.repeat(100), 'jpeg', `${'藏'.repeat(83)}.jpeg`],
     ['four-byte characters cut whole', '🎵'.repeat(80), 'wav', `${'🎵'.repeat(62)}.wav`],
-    ['dots and blanks at the cut dropped', `${'a'.repeat(249)}. .b`, 'png', `${'a'.repeat(249)}.png`],
+    [
+      'dots and blanks at the cut dropped',
+      `${'a'.repeat(249)}. .b`,
+      'png',
+      `${'a'.repeat(249)}.png`,
+    ],
     ['exactly at the limit unchanged', 'a'.repeat(251), 'png', `${'a'.repeat(251)}.png`],
   ])('%s', (_case, name, extension, joined) => {
     expect(joinFileName(name, extension)).toBe(joined);

@@ -10,11 +10,11 @@ const clicked: { href: string; download: string; target: string }[] = [];
 
 beforeEach(() => {
   clicked.length = 0;
-  jest
-    .spyOn(HTMLAnchorElement.prototype, 'click')
-    .mockImplementation(function (this: HTMLAnchorElement) {
-      clicked.push({ href: this.href, download: this.download, target: this.target });
-    });
+  jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+    this: HTMLAnchorElement,
+  ) {
+    clicked.push({ href: this.href, download: this.download, target: this.target });
+  });
   // The test environment's URL (from react-native) has no object addresses.
   Object.assign(globalThis, {
     URL: { createObjectURL: jest.fn(() => 'blob:app/1'), revokeObjectURL: jest.fn() },

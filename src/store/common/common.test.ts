@@ -14,17 +14,45 @@ const answer = (type: string, data: unknown): UnknownAction =>
 
 describe('common reducer', () => {
   test.each([
-    ['environment PROD is stored', 'GET_APP_ENV_ACTION_SUCCESS', { result: 'PROD' }, { appEnv: 'PROD' }],
-    ['an unknown environment is stored unchanged', 'GET_APP_ENV_ACTION_SUCCESS', { result: 'STAGING' }, { appEnv: 'STAGING' }],
-    ['the version is taken from result.version', 'GET_APP_VERSION_ACTION_SUCCESS', { result: { version: '1.3.0' } }, { appVersion: '1.3.0' }],
-    ['a version answer without version changes nothing', 'GET_APP_VERSION_ACTION_SUCCESS', { result: null }, {}],
+    [
+      'environment PROD is stored',
+      'GET_APP_ENV_ACTION_SUCCESS',
+      { result: 'PROD' },
+      { appEnv: 'PROD' },
+    ],
+    [
+      'an unknown environment is stored unchanged',
+      'GET_APP_ENV_ACTION_SUCCESS',
+      { result: 'STAGING' },
+      { appEnv: 'STAGING' },
+    ],
+    [
+      'the version is taken from result.version',
+      'GET_APP_VERSION_ACTION_SUCCESS',
+      { result: { version: '1.3.0' } },
+      { appVersion: '1.3.0' },
+    ],
+    [
+      'a version answer without version changes nothing',
+      'GET_APP_VERSION_ACTION_SUCCESS',
+      { result: null },
+      {},
+    ],
   ])('%s', (_name, type, data, expected) => {
-    expect(common(initialCommonState, answer(type, data))).toEqual({ ...initialCommonState, ...expected });
+    expect(common(initialCommonState, answer(type, data))).toEqual({
+      ...initialCommonState,
+      ...expected,
+    });
   });
 
   test('a failed environment request falls back to TEST', () => {
-    expect(common({ appEnv: 'PROD', appVersion: '' }, { type: 'GET_APP_ENV_ACTION_ERROR' }).appEnv).toBe('TEST');
-    expect(common({ appEnv: 'PROD', appVersion: '1' }, { type: 'GET_APP_VERSION_ACTION_ERROR' }).appVersion).toBe('1');
+    expect(
+      common({ appEnv: 'PROD', appVersion: '' }, { type: 'GET_APP_ENV_ACTION_ERROR' }).appEnv,
+    ).toBe('TEST');
+    expect(
+      common({ appEnv: 'PROD', appVersion: '1' }, { type: 'GET_APP_VERSION_ACTION_ERROR' })
+        .appVersion,
+    ).toBe('1');
   });
 });
 
@@ -43,11 +71,31 @@ describe('common creators', () => {
   });
 
   test.each([
-    ['android', '/data/user/0/cache/photo.JPG', { uri: 'file:///data/user/0/cache/photo.JPG', type: 'image/jpeg', name: 'avatar.JPG' }],
-    ['android', 'file:///cache/a.png', { uri: 'file:///cache/a.png', type: 'image/png', name: 'avatar.png' }],
-    ['ios', '/var/mobile/a.heic', { uri: '/var/mobile/a.heic', type: 'image/heic', name: 'avatar.heic' }],
-    ['ios', '/var/mobile.d/photo', { uri: '/var/mobile.d/photo', type: 'application/octet-stream', name: 'avatar' }],
-    ['web', 'blob:http://x/abc.def/photo', { uri: 'blob:http://x/abc.def/photo', type: 'application/octet-stream', name: 'avatar' }],
+    [
+      'android',
+      '/data/user/0/cache/photo.JPG',
+      { uri: 'file:///data/user/0/cache/photo.JPG', type: 'image/jpeg', name: 'avatar.JPG' },
+    ],
+    [
+      'android',
+      'file:///cache/a.png',
+      { uri: 'file:///cache/a.png', type: 'image/png', name: 'avatar.png' },
+    ],
+    [
+      'ios',
+      '/var/mobile/a.heic',
+      { uri: '/var/mobile/a.heic', type: 'image/heic', name: 'avatar.heic' },
+    ],
+    [
+      'ios',
+      '/var/mobile.d/photo',
+      { uri: '/var/mobile.d/photo', type: 'application/octet-stream', name: 'avatar' },
+    ],
+    [
+      'web',
+      'blob:http://x/abc.def/photo',
+      { uri: 'blob:http://x/abc.def/photo', type: 'application/octet-stream', name: 'avatar' },
+    ],
   ])('upload part on %s for %s', (os, path, expected) => {
     expect(uploadPart(path, os)).toEqual(expected);
   });

@@ -1,6 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { maybeId, maybeRecord, readAnswer, text } from '@/store/request/answers';
+import * as v from 'valibot';
+
+import { maybeId, maybeRecord, readAnswer, sliceOf, text } from '@/store/request/answers';
 import { error, success } from '@/store/request/outcomes';
 
 import { GET_APP_ENV_ACTION, GET_APP_VERSION_ACTION, IAppEnvType } from './actions';
@@ -14,7 +16,13 @@ export const initialCommonState: CommonState = { appVersion: '', appEnv: IAppEnv
 
 const versionSchema = maybeRecord({ version: maybeId });
 
-export function common(state: CommonState = initialCommonState, action: UnknownAction): CommonState {
+/** The stored `common` slice, checked when it is restored. */
+export const commonStateSchema = sliceOf({ appVersion: v.string(), appEnv: v.string() });
+
+export function common(
+  state: CommonState = initialCommonState,
+  action: UnknownAction,
+): CommonState {
   switch (action.type) {
     case success(GET_APP_VERSION_ACTION): {
       const version = readAnswer(action, versionSchema).result?.version;

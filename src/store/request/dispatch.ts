@@ -14,4 +14,5 @@ export interface RequestDispatch {
 }
 
 /** The store's dispatch, typed for request actions (see `RequestDispatch`). */
-export const useRequestDispatch = (): RequestDispatch => useDispatch() as unknown as RequestDispatch;
+export const useRequestDispatch = (): RequestDispatch =>
+  useDispatch() as unknown as RequestDispatch;

@@ -30,7 +30,9 @@ export function pathSegment(value: string | number | null | undefined): string {
 
 function parseJsonObject(body: string | undefined): Record<string, FieldValue> {
   const parsed: unknown = JSON.parse(body && body.length > 0 ? body : '{}');
-  return parsed !== null && typeof parsed === 'object' ? (parsed as Record<string, FieldValue>) : {};
+  return parsed !== null && typeof parsed === 'object'
+    ? (parsed as Record<string, FieldValue>)
+    : {};
 }
 
 /** URL-encoded form text of a JSON body; names and values are percent-encoded. */

@@ -11,7 +11,11 @@ const show = Toast.show as jest.Mock;
 const storeWith = (login: { accessToken?: string; uuid?: string } = {}) => ({
   getState: () => ({ login: { accessToken: '', uuid: '', ...login } }),
 });
-const action = (request: RequestConfig, meta = {}): RequestAction => ({ type: 'X_ACTION', request, meta });
+const action = (request: RequestConfig, meta = {}): RequestAction => ({
+  type: 'X_ACTION',
+  request,
+  meta,
+});
 const send = (request: RequestConfig, useFormData = 'no', login = {}) =>
   onRequest(request, action(request), storeWith(login), useFormData);
 
@@ -20,8 +24,14 @@ beforeEach(() => show.mockClear());
 describe('onRequest headers', () => {
   test('signed out: accessToken is the empty text and uuid the per-launch id', () => {
     const sent = send({ url: '/a' });
-    expect(sent.headers).toMatchObject({ accessToken: '', uuid: launchUuid, 'Content-Type': 'application/json' });
-    expect(launchUuid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(sent.headers).toMatchObject({
+      accessToken: '',
+      uuid: launchUuid,
+      'Content-Type': 'application/json',
+    });
+    expect(launchUuid).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
   });
 
   test('the device id and token of the login slice are sent once known', () => {
@@ -54,14 +64,17 @@ describe('onRequest bodies', () => {
     ['POST', 'yes'],
     ['PUT', 'yes'],
     ['post', 'yes'],
-  ] as const)('%s without content type and switch %s goes as a multipart form', (method, switchOn) => {
-    const sent = send({ url: '/a', method, body: json }, switchOn);
-    expect(sent.body).toBeInstanceOf(FormData);
-    expect(Array.from((sent.body as FormData).entries())).toEqual([
-      ['mobile', '13800138000'],
-      ['code', '123456'],
-    ]);
-  });
+  ] as const)(
+    '%s without content type and switch %s goes as a multipart form',
+    (method, switchOn) => {
+      const sent = send({ url: '/a', method, body: json }, switchOn);
+      expect(sent.body).toBeInstanceOf(FormData);
+      expect(Array.from((sent.body as FormData).entries())).toEqual([
+        ['mobile', '13800138000'],
+        ['code', '123456'],
+      ]);
+    },
+  );
 
   test.each([
     ['GET', undefined, 'yes'],
@@ -69,23 +82,32 @@ describe('onRequest bodies', () => {
     ['POST', 'application/json', 'yes'],
     ['POST', 'multipart/form-data', 'yes'],
     ['POST', undefined, 'no'],
-  ] as const)('%s with content type %s and switch %s keeps its JSON body', (method, type, switchOn) => {
-    const headers = type ? { 'Content-Type': type } : undefined;
-    expect(send({ url: '/a', method, headers, body: json }, switchOn).body).toBe(json);
-  });
+  ] as const)(
+    '%s with content type %s and switch %s keeps its JSON body',
+    (method, type, switchOn) => {
+      const headers = type ? { 'Content-Type': type } : undefined;
+      expect(send({ url: '/a', method, headers, body: json }, switchOn).body).toBe(json);
+    },
+  );
 
   test.each([
     ['POST', undefined, 'yes'],
     ['PUT', 'application/x-www-form-urlencoded', 'no'],
-  ] as const)('a form body of a %s with content type %s and switch %s is sent as it is', (method, type, switchOn) => {
-    const form = new FormData();
-    form.append('file', 'picture');
-    const headers = type ? { 'Content-Type': type } : undefined;
-    expect(send({ url: '/a', method, headers, body: form }, switchOn).body).toBe(form);
-  });
+  ] as const)(
+    'a form body of a %s with content type %s and switch %s is sent as it is',
+    (method, type, switchOn) => {
+      const form = new FormData();
+      form.append('file', 'picture');
+      const headers = type ? { 'Content-Type': type } : undefined;
+      expect(send({ url: '/a', method, headers, body: form }, switchOn).body).toBe(form);
+    },
+  );
 
   test('a POST naming JSON without a body goes without a payload', () => {
-    expect(send({ url: '/a', method: 'POST', headers: { 'Content-Type': 'application/json' } }, 'yes').body).toBeUndefined();
+    expect(
+      send({ url: '/a', method: 'POST', headers: { 'Content-Type': 'application/json' } }, 'yes')
+        .body,
+    ).toBeUndefined();
   });
 
   test('URL-encoded without a body sends the empty text', () => {
@@ -111,9 +133,14 @@ describe('onSuccess', () => {
     [{ success: true, message: 'x' }, true, null],
   ])('envelope %j with showError %s toasts %s', (envelope, showError, text) => {
     const answer = response(envelope);
-    expect(onSuccess(answer, action({ url: '/a' }, { showError, message: 'meta text' }))).toBe(answer);
+    expect(onSuccess(answer, action({ url: '/a' }, { showError, message: 'meta text' }))).toBe(
+      answer,
+    );
     if (text === null) expect(show).not.toHaveBeenCalled();
-    else expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: '错误', text2: text }));
+    else
+      expect(show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: '错误', text2: text }),
+      );
   });
 });
 
@@ -123,15 +150,18 @@ describe('onError', () => {
     response: status === undefined ? undefined : { status, data },
   });
 
-  test.each([401, 403])('%s clears the sign-in and opens the login screen without a toast', (status) => {
-    const dispatch = jest.fn();
-    expect(() => onError(failure(status), action({ url: '/a' }), { dispatch })).toThrow();
-    expect(dispatch.mock.calls.map(([a]) => a)).toEqual([
-      { type: CLEAR_LOGIN_INFORMATION_ACTION },
-      { type: NAVIGATE_TO_ACTION, route: ROOT_ROUTER.LOGIN_SCREEN, params: {} },
-    ]);
-    expect(show).not.toHaveBeenCalled();
-  });
+  test.each([401, 403])(
+    '%s clears the sign-in and opens the login screen without a toast',
+    (status) => {
+      const dispatch = jest.fn();
+      expect(() => onError(failure(status), action({ url: '/a' }), { dispatch })).toThrow();
+      expect(dispatch.mock.calls.map(([a]) => a)).toEqual([
+        { type: CLEAR_LOGIN_INFORMATION_ACTION },
+        { type: NAVIGATE_TO_ACTION, route: ROOT_ROUTER.LOGIN_SCREEN, params: {} },
+      ]);
+      expect(show).not.toHaveBeenCalled();
+    },
+  );
 
   test('other statuses and missing answers do not sign out', () => {
     const dispatch = jest.fn();
@@ -147,14 +177,20 @@ describe('onError', () => {
     ['then the failure message', {}, null, 'Request failed'],
   ])('toast text: %s', (_name, meta, data, text) => {
     const raised = failure(400, data);
-    expect(() => onError(raised, action({ url: '/a' }, { showError: true, ...meta }), { dispatch: jest.fn() })).toThrow(
-      expect.objectContaining({ message: 'Request failed' }),
+    expect(() =>
+      onError(raised, action({ url: '/a' }, { showError: true, ...meta }), { dispatch: jest.fn() }),
+    ).toThrow(expect.objectContaining({ message: 'Request failed' }));
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: '错误', text2: text, type: 'error' }),
     );
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: '错误', text2: text, type: 'error' }));
   });
 
   test('falls back to the service text when nothing else says why', () => {
-    expect(() => onError(failure(500, {}, ''), action({ url: '/a' }, { showError: true }), { dispatch: jest.fn() })).toThrow();
+    expect(() =>
+      onError(failure(500, {}, ''), action({ url: '/a' }, { showError: true }), {
+        dispatch: jest.fn(),
+      }),
+    ).toThrow();
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ text2: '调用服务失败！' }));
   });
 });

@@ -2,7 +2,12 @@ import { deferred, fakeFetch } from '@/test-utils/fakeFetch';
 import { flush, makeStore } from '@/test-utils/makeStore';
 
 import { resetRequests } from './outcomes';
-import { mutationRequestLoadingSelector, mutationState, queryRequestLoadingSelector, queryState } from './selectors';
+import {
+  mutationRequestLoadingSelector,
+  mutationState,
+  queryRequestLoadingSelector,
+  queryState,
+} from './selectors';
 import type { RequestAction } from './types';
 
 const query = (key?: string): RequestAction => ({
@@ -17,7 +22,9 @@ const mutation = (body = '{}'): RequestAction => ({
 
 describe('request layer', () => {
   test('a 2xx answer becomes the success action and the query entry keeps its envelope', async () => {
-    const { fetch, calls } = fakeFetch(() => ({ body: { success: false, message: 'no', result: 1 } }));
+    const { fetch, calls } = fakeFetch(() => ({
+      body: { success: false, message: 'no', result: 1 },
+    }));
     const { store, actions } = makeStore({ fetch });
     await store.dispatch(query() as never);
     expect(calls[0].url).toBe('http://api.test/thing');
@@ -25,7 +32,10 @@ describe('request layer', () => {
       response: { status: number; data: unknown };
       meta: { requestAction: RequestAction };
     };
-    expect(outcome.response).toMatchObject({ status: 200, data: { success: false, message: 'no', result: 1 } });
+    expect(outcome.response).toMatchObject({
+      status: 200,
+      data: { success: false, message: 'no', result: 1 },
+    });
     expect(outcome.meta.requestAction.type).toBe('FETCH_THING_ACTION');
     expect(queryState('FETCH_THING_ACTION')(store.getState())).toEqual({
       data: { success: false, message: 'no', result: 1 },
@@ -40,7 +50,10 @@ describe('request layer', () => {
     const { store } = makeStore({ fetch });
     const headers = { 'Content-Type': 'application/x-www-form-urlencoded' };
     await store.dispatch({ type: 'PROFILE_ACTION', request: { url: '/member', headers } } as never);
-    await store.dispatch({ type: 'EDIT_ACTION', request: { url: '/member', method: 'PUT', headers, body: '{"a":1}' } } as never);
+    await store.dispatch({
+      type: 'EDIT_ACTION',
+      request: { url: '/member', method: 'PUT', headers, body: '{"a":1}' },
+    } as never);
     expect(calls.map((c) => [c.method, c.body])).toEqual([
       ['GET', undefined],
       ['PUT', 'a=1'],
@@ -50,7 +63,10 @@ describe('request layer', () => {
   test('a path without a leading slash is joined to the base address', async () => {
     const { fetch, calls } = fakeFetch(() => ({ body: { success: true } }));
     const { store } = makeStore({ fetch });
-    await store.dispatch({ type: 'TOP_ACTION', request: { url: 'buyer/goods/goods/top' } } as never);
+    await store.dispatch({
+      type: 'TOP_ACTION',
+      request: { url: 'buyer/goods/goods/top' },
+    } as never);
     expect(calls[0].url).toBe('http://api.test/buyer/goods/goods/top');
   });
 
@@ -66,9 +82,14 @@ describe('request layer', () => {
   });
 
   test('an HTTP failure keeps only message, status and answer body; no request secrets', async () => {
-    const { fetch } = fakeFetch(() => ({ status: 400, body: { success: false, message: '验证码错误' } }));
+    const { fetch } = fakeFetch(() => ({
+      status: 400,
+      body: { success: false, message: '验证码错误' },
+    }));
     const { store, types } = makeStore({ fetch });
-    await store.dispatch(mutation(JSON.stringify({ cardNo: '6222020000000000', code: '123456' })) as never);
+    await store.dispatch(
+      mutation(JSON.stringify({ cardNo: '6222020000000000', code: '123456' })) as never,
+    );
     expect(types()).toContain('SAVE_THING_ACTION_ERROR');
     const stored = JSON.stringify(store.getState().requests);
     expect(stored).not.toContain('6222020000000000');
@@ -85,7 +106,9 @@ describe('request layer', () => {
       throw new TypeError('Network request failed');
     }) as unknown as typeof globalThis.fetch;
     const { store } = makeStore({ fetch });
-    const result = (await store.dispatch(query() as never)) as unknown as { error: { message: string } };
+    const result = (await store.dispatch(query() as never)) as unknown as {
+      error: { message: string };
+    };
     expect(result.error.message).toBe('Network request failed');
     expect(queryState('FETCH_THING_ACTION')(store.getState()).error).toEqual({
       message: 'Network request failed',
@@ -130,7 +153,10 @@ describe('request layer', () => {
     expect(mutationRequestLoadingSelector('SAVE_THING_ACTION')(state)).toBe(true);
     gate.resolve({ body: { success: true } });
     await Promise.all(running);
-    expect(mutationState('SAVE_THING_ACTION')(store.getState())).toMatchObject({ pending: 0, loading: false });
+    expect(mutationState('SAVE_THING_ACTION')(store.getState())).toMatchObject({
+      pending: 0,
+      loading: false,
+    });
   });
 
   test('loading is false for an unknown type and true while one or more requests run', () => {
@@ -161,7 +187,9 @@ describe('request layer', () => {
   test('a reset empties data and error of its types and aborts their running requests', async () => {
     let calls = 0;
     const gate = deferred<{ body: unknown }>();
-    const { fetch } = fakeFetch(() => (calls++ === 0 ? { status: 500, body: { message: 'x' } } : gate.promise));
+    const { fetch } = fakeFetch(() =>
+      calls++ === 0 ? { status: 500, body: { message: 'x' } } : gate.promise,
+    );
     const { store, types } = makeStore({ fetch });
     await store.dispatch(query() as never);
     expect(queryState('FETCH_THING_ACTION')(store.getState()).error).not.toBeNull();
@@ -183,9 +211,15 @@ describe('request layer', () => {
     const { store } = makeStore({
       fetch,
       preloaded: {
-        requests: { queries: { FETCH_THING_ACTION: { '': { data: null, error: null } } }, mutations: {} },
+        requests: {
+          queries: { FETCH_THING_ACTION: { '': { data: null, error: null } } },
+          mutations: {},
+        },
       },
     });
-    expect(queryState('FETCH_THING_ACTION')(store.getState())).toMatchObject({ pending: 0, loading: false });
+    expect(queryState('FETCH_THING_ACTION')(store.getState())).toMatchObject({
+      pending: 0,
+      loading: false,
+    });
   });
 });

@@ -19,7 +19,11 @@ import type {
   StoredFailure,
 } from './types';
 
-export type Interceptor<I, O> = (input: I, action: RequestAction, store: MiddlewareAPI) => O | Promise<O>;
+export type Interceptor<I, O> = (
+  input: I,
+  action: RequestAction,
+  store: MiddlewareAPI,
+) => O | Promise<O>;
 
 export interface RequestLayerOptions {
   baseUrl: string;
@@ -104,7 +108,9 @@ interface OutcomeLike {
   error?: RequestFailure;
 }
 
-function outcomeOf(action: UnknownAction): { kind: 'success' | 'error' | 'abort'; request: RequestAction } | null {
+function outcomeOf(
+  action: UnknownAction,
+): { kind: 'success' | 'error' | 'abort'; request: RequestAction } | null {
   const meta = (action as Partial<OutcomeLike>).meta;
   const request = meta?.requestAction;
   if (!request || !isRequestAction(request)) return null;
@@ -123,7 +129,10 @@ export const requestsReducer: Reducer<RequestsState> = (state = initialRequestsS
     for (const type of types) {
       if (queries[type]) {
         queries[type] = Object.fromEntries(
-          Object.entries(queries[type]).map(([key, entry]) => [key, { ...entry, data: null, error: null }]),
+          Object.entries(queries[type]).map(([key, entry]) => [
+            key,
+            { ...entry, data: null, error: null },
+          ]),
         );
       }
       if (mutations[type]) {
@@ -167,7 +176,8 @@ export const requestsReducer: Reducer<RequestsState> = (state = initialRequestsS
   if (!outcome) return state;
   const { kind, request } = outcome;
   const key = requestKeyOf(request);
-  const failure = kind === 'error' ? storedFailure((action as unknown as OutcomeLike).error!) : null;
+  const failure =
+    kind === 'error' ? storedFailure((action as unknown as OutcomeLike).error!) : null;
 
   if (isQuery(request)) {
     const entry = state.queries[request.type]?.[key] ?? { data: null, error: null };
@@ -176,7 +186,10 @@ export const requestsReducer: Reducer<RequestsState> = (state = initialRequestsS
     if (kind === 'error') next.error = failure;
     return {
       ...state,
-      queries: { ...state.queries, [request.type]: { ...state.queries[request.type], [key]: next } },
+      queries: {
+        ...state.queries,
+        [request.type]: { ...state.queries[request.type], [key]: next },
+      },
     };
   }
   const entry = state.mutations[request.type]?.[key] ?? { error: null };
@@ -184,7 +197,10 @@ export const requestsReducer: Reducer<RequestsState> = (state = initialRequestsS
   if (kind === 'error') next.error = failure;
   return {
     ...state,
-    mutations: { ...state.mutations, [request.type]: { ...state.mutations[request.type], [key]: next } },
+    mutations: {
+      ...state.mutations,
+      [request.type]: { ...state.mutations[request.type], [key]: next },
+    },
   };
 };
 
@@ -216,7 +232,9 @@ export function createRequestsMiddleware(options: RequestLayerOptions): Middlewa
     if (!isRequestAction(action)) return next(action);
 
     const requestAction = action;
-    const queryKey = isQuery(requestAction) ? `${requestAction.type}\u0000${requestKeyOf(requestAction)}` : null;
+    const queryKey = isQuery(requestAction)
+      ? `${requestAction.type}\u0000${requestKeyOf(requestAction)}`
+      : null;
     const controller = new AbortController();
     const previous = queryKey ? runningQueries.get(queryKey) : undefined;
     if (queryKey) runningQueries.set(queryKey, controller);
@@ -236,7 +254,10 @@ export function createRequestsMiddleware(options: RequestLayerOptions): Middlewa
           method,
           headers: transportHeaders(config),
           // A GET or HEAD carries no payload: browsers refuse the call outright when given one.
-          body: method === 'GET' || method === 'HEAD' ? undefined : (config.body as BodyInit | undefined),
+          body:
+            method === 'GET' || method === 'HEAD'
+              ? undefined
+              : (config.body as BodyInit | undefined),
           signal: controller.signal,
         });
         const data = parseBody(await answer.text());
@@ -271,7 +292,8 @@ export function createRequestsMiddleware(options: RequestLayerOptions): Middlewa
         return { error: failure, action: requestAction };
       } finally {
         untrack(requestAction.type, controller);
-        if (queryKey && runningQueries.get(queryKey) === controller) runningQueries.delete(queryKey);
+        if (queryKey && runningQueries.get(queryKey) === controller)
+          runningQueries.delete(queryKey);
       }
     };
     return run();

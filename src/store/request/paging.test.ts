@@ -11,14 +11,26 @@ describe('foldPage', () => {
 
   test.each([
     ['a refresh replaces', true, { records: [{ id: 3 }], current: 1, pages: 2 }, ['3']],
-    ['a later page is appended, duplicates kept', false, { records: [{ id: 2 }, { id: '3' }], current: 2, pages: 2 }, ['1', '2', '2', '3']],
+    [
+      'a later page is appended, duplicates kept',
+      false,
+      { records: [{ id: 2 }, { id: '3' }], current: 2, pages: 2 },
+      ['1', '2', '2', '3'],
+    ],
     ['an absent result is an empty page', false, undefined, ['1', '2']],
     ['records of the wrong kind are an empty page', true, { records: 'x' }, []],
-    ['entries that are no records are dropped', false, { records: [null, 'a', 7, [], { id: 9 }] }, ['1', '2', '9']],
+    [
+      'entries that are no records are dropped',
+      false,
+      { records: [null, 'a', 7, [], { id: 9 }] },
+      ['1', '2', '9'],
+    ],
     ['a result that is a list is an empty page', true, [{ id: 1 }], []],
     ['a body that is no record is an empty page', true, 'null-body', []],
   ])('%s', (_name, isRefreshing, result, ids) => {
-    expect(foldPage(held, readPage(answer(result), item), isRefreshing).records.map((r) => r.id)).toEqual(ids);
+    expect(
+      foldPage(held, readPage(answer(result), item), isRefreshing).records.map((r) => r.id),
+    ).toEqual(ids);
   });
 
   test('only a literal true refreshes', () => {
@@ -26,16 +38,26 @@ describe('foldPage', () => {
   });
 
   test('a held list that is no list counts as empty', () => {
-    expect(foldPage('x' as never, readPage(answer({ records: [{ id: 1 }] }), item), false).records).toEqual([{ id: '1' }]);
+    expect(
+      foldPage('x' as never, readPage(answer({ records: [{ id: 1 }] }), item), false).records,
+    ).toEqual([{ id: '1' }]);
   });
 });
 
 describe('pageBlockOf', () => {
   test.each([
     [undefined, 10, { total: 0, size: 10, current: 1, pages: 0 }],
-    [{ total: '25', size: '10', current: '3', pages: '3' }, 10, { total: 25, size: 10, current: 3, pages: 3 }],
+    [
+      { total: '25', size: '10', current: '3', pages: '3' },
+      10,
+      { total: 25, size: 10, current: 3, pages: 3 },
+    ],
     [{ total: 5, current: 1, pages: 1 }, 20, { total: 5, size: 20, current: 1, pages: 1 }],
-    [{ total: 'many', size: {}, current: null, pages: ' ' }, 20, { total: 0, size: 20, current: 1, pages: 0 }],
+    [
+      { total: 'many', size: {}, current: null, pages: ' ' },
+      20,
+      { total: 0, size: 20, current: 1, pages: 0 },
+    ],
   ])('%j', (result, heldSize, expected) => {
     expect(pageBlockOf(readPage(answer(result), item), heldSize)).toEqual(expected);
   });

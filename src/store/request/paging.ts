@@ -17,7 +17,10 @@ export interface PagedList<T> {
 const DEFAULT_PAGE_SIZE = 10;
 
 /** The paging block of a decoded page; absent fields take their defaults. */
-export function pageBlockOf(page: DecodedPage<unknown>, heldSize: number = DEFAULT_PAGE_SIZE): PageResponse {
+export function pageBlockOf(
+  page: DecodedPage<unknown>,
+  heldSize: number = DEFAULT_PAGE_SIZE,
+): PageResponse {
   return {
     total: page.total ?? 0,
     size: page.size ?? heldSize,
@@ -38,7 +41,10 @@ export function foldPage<T>(
   heldPage?: Pick<PageResponse, 'size'>,
 ): PagedList<T> {
   return {
-    records: isRefreshing === true ? page.records : [...(Array.isArray(held) ? held : []), ...page.records],
+    records:
+      isRefreshing === true
+        ? page.records
+        : [...(Array.isArray(held) ? held : []), ...page.records],
     page: pageBlockOf(page, heldPage?.size ?? DEFAULT_PAGE_SIZE),
   };
 }

@@ -1,6 +1,13 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { ApiEnvelope, MutationEntry, MutationState, QueryEntry, QueryState, RequestsState } from './types';
+import type {
+  ApiEnvelope,
+  MutationEntry,
+  MutationState,
+  QueryEntry,
+  QueryState,
+  RequestsState,
+} from './types';
 
 interface WithRequests {
   requests: RequestsState;
@@ -20,15 +27,24 @@ const pendingOf = (entry: { pending?: unknown } | undefined): number =>
  * The state of a query type (and key): `data`, `error`, `pending`, `loading`. One memoised
  * selector per type and key, so `useSelector(queryState(TYPE))` is stable across renders.
  */
-export function queryState<T = ApiEnvelope>(type: string, requestKey?: string): Selector<QueryState<T>> {
+export function queryState<T = ApiEnvelope>(
+  type: string,
+  requestKey?: string,
+): Selector<QueryState<T>> {
   const key = cacheKey(type, requestKey);
   let selector = queries.get(key);
   if (!selector) {
     selector = createSelector(
-      (state: WithRequests): QueryEntry | undefined => state.requests?.queries?.[type]?.[requestKey ?? ''],
+      (state: WithRequests): QueryEntry | undefined =>
+        state.requests?.queries?.[type]?.[requestKey ?? ''],
       (entry): QueryState<unknown> => {
         const pending = pendingOf(entry);
-        return { data: entry?.data ?? null, error: entry?.error ?? null, pending, loading: pending > 0 };
+        return {
+          data: entry?.data ?? null,
+          error: entry?.error ?? null,
+          pending,
+          loading: pending > 0,
+        };
       },
     );
     queries.set(key, selector);
@@ -42,7 +58,8 @@ export function mutationState(type: string, requestKey?: string): Selector<Mutat
   let selector = mutations.get(key);
   if (!selector) {
     selector = createSelector(
-      (state: WithRequests): MutationEntry | undefined => state.requests?.mutations?.[type]?.[requestKey ?? ''],
+      (state: WithRequests): MutationEntry | undefined =>
+        state.requests?.mutations?.[type]?.[requestKey ?? ''],
       (entry): MutationState => {
         const pending = pendingOf(entry);
         return { error: entry?.error ?? null, pending, loading: pending > 0 };

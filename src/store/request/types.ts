@@ -17,7 +17,10 @@ export interface RequestMeta {
   [field: string]: unknown;
 }
 
-export interface RequestAction<M extends RequestMeta = RequestMeta> extends Record<string, unknown> {
+export interface RequestAction<M extends RequestMeta = RequestMeta> extends Record<
+  string,
+  unknown
+> {
   type: string;
   request: RequestConfig;
   meta?: M;
@@ -54,7 +57,9 @@ export interface RequestFailure {
   response?: { status: number; data: unknown };
 }
 
-export type OutcomeMeta<M extends RequestMeta = RequestMeta> = M & { requestAction: RequestAction<M> };
+export type OutcomeMeta<M extends RequestMeta = RequestMeta> = M & {
+  requestAction: RequestAction<M>;
+};
 
 export interface SuccessAction<T = ApiEnvelope, M extends RequestMeta = RequestMeta> {
   type: string;

@@ -57,18 +57,25 @@ export type TestNavigation = ReturnType<typeof makeNavigation>;
 export type RenderOptions = {
   home?: Partial<HomeState>;
   answer?: (call: FakeCall) => FakeAnswer;
-  /** Background tasks to run beside the screen. */
+  /** Other slices' state, laid over the initial state. */
+  preloaded?: Partial<RootState>;
+  /** Background tasks to run beside the screen (started before it draws). */
   sagas?: Saga[];
 };
 
 export function renderWithStore(
   ui: (navigation: TestNavigation) => ReactElement,
-  { home = {}, answer = () => new Promise(() => {}), sagas = [] }: RenderOptions = {},
+  {
+    home = {},
+    answer = () => new Promise(() => {}),
+    preloaded = {},
+    sagas = [],
+  }: RenderOptions = {},
 ) {
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const preloaded: RootState = { ...initial, home: { ...initialHomeState, ...home } };
+  const state: RootState = { ...initial, ...preloaded, home: { ...initialHomeState, ...home } };
   const { fetch, calls } = fakeFetch(answer);
-  const made = makeStore({ fetch, preloaded, sagas });
+  const made = makeStore({ fetch, preloaded: state, sagas });
   const navigation = makeNavigation();
   const view = render(
     <Provider store={made.store}>

@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { SCREEN_WIDTH } from '@/components';
-import { settleLists } from '@/components/masonry/testing';
+import { scrollListToEnd, settleLists } from '@/components/masonry/testing';
 import { ISearchType, NFTProductType } from '@/constants';
 import { answerBy, ok } from '@/features/wallet/testAnswers';
 import { renderScreens } from '@/features/wallet/testing';
@@ -237,12 +237,12 @@ describe('MyNFTCollectionScreen load more', () => {
       }),
     });
     const list = () => screen.getByTestId(COLLECTION_TEST_IDS.list('undefined'));
-    fireEvent(list(), 'onEndReached');
-    fireEvent(list(), 'onEndReached');
+    scrollListToEnd(list());
+    scrollListToEnd(list());
     await settleLists();
     expect(goodsQueries(made).map((query) => query.pageNumber)).toEqual(['1', '2']);
     await act(() => new Promise((resolve) => setTimeout(resolve, LOAD_MORE_DEBOUNCE_MS + 50)));
-    fireEvent(list(), 'onEndReached');
+    scrollListToEnd(list());
     await settleLists();
     expect(goodsQueries(made).map((query) => query.pageNumber)).toEqual(['1', '2', '3']);
     expect(made.store.getState().myNft.myNftList.undefined.map((edition) => edition.id)).toEqual([
@@ -256,7 +256,7 @@ describe('MyNFTCollectionScreen load more', () => {
     const made = await openCollection({
       answer: answerBy({ [`GET ${GOODS_PATH}`]: pageOf([item('1')], 2, 2) }),
     });
-    fireEvent(screen.getByTestId(COLLECTION_TEST_IDS.list('undefined')), 'onEndReached');
+    scrollListToEnd(screen.getByTestId(COLLECTION_TEST_IDS.list('undefined')));
     await settleLists();
     expect(goodsQueries(made)).toHaveLength(1);
   });

@@ -233,11 +233,7 @@ describe('LogInScreen sign-in', () => {
       { status: 200, body: { success: true, result: {} } },
       T.signInFailed,
     ],
-    [
-      'an HTTP failure without a message',
-      { status: 500, body: '' },
-      '调用服务失败！',
-    ],
+    ['an HTTP failure without a message', { status: 500, body: '' }, '调用服务失败！'],
     [
       'no answer at all',
       () => Promise.reject(new TypeError('Failed to fetch')),

@@ -113,12 +113,14 @@ describe('PrivacyGateScreen', () => {
     warn.mockRestore();
   });
 
-  it('shows the main tabs once "同意" is pressed', () => {
+  it('shows the main tabs once "同意" is pressed', async () => {
     renderRootNavigator();
     act(() => jest.advanceTimersByTime(START_IMAGE_DURATION_MS));
     tick(GATE_DELAY_TICKS * GATE_TICK_MS);
 
     fireEvent.press(answer(AGREE_TITLE));
+    // The home tab's module loads and its first requests settle.
+    await act(async () => jest.runOnlyPendingTimers());
     expect(
       screen.getByRole('button', { name: TabBarNames.Home, selected: true }),
     ).toBeOnTheScreen();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { settleHtmlView } from '@/components/html/testing';
 import { createNFTOrder } from '@/features/catalog/actions';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { clipboard } from '@/platform/clipboard';
@@ -46,6 +47,7 @@ async function renderArt(params: ProductDetailRouteParams, options: RenderOption
     options,
   );
   await screen.findByTestId(IDS.detailImage);
+  await settleHtmlView();
   return rendered;
 }
 
@@ -57,12 +59,15 @@ async function renderFashion(params: ProductDetailRouteParams, options: RenderOp
     options,
   );
   await screen.findByTestId(IDS.detailImage);
+  await settleHtmlView();
   return rendered;
 }
 
 /** The route a stand-in shows and the parameters it was opened with. */
 async function openedRoute(route: string) {
   const stub = await screen.findByTestId(`stub:${route}`);
+  // Let its card finish opening.
+  await act(flush);
   return JSON.parse(stub.props.accessibilityLabel ?? 'null');
 }
 

@@ -19,7 +19,8 @@ export function purchaseStepOf(hasLoggedIn: boolean, isVerified: boolean): Purch
   return isVerified ? 'order' : 'verify';
 }
 
-const orderCreationRunning = (state: RootState) => mutationState(CREATE_NFT_ORDER_ACTION)(state).loading;
+const orderCreationRunning = (state: RootState) =>
+  mutationState(CREATE_NFT_ORDER_ACTION)(state).loading;
 
 export interface PurchaseHandlerOptions {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;

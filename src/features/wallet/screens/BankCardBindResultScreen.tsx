@@ -1,7 +1,5 @@
-
 import { ScreenContainer } from '@/components';
 import { IBankCardBindResultType, IBankCardOperationType } from '@/constants';
-import { fetchUserBackCardList } from '@/features/user/actions';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { useRequestDispatch } from '@/store/request/dispatch';
 
@@ -9,6 +7,7 @@ import { WALLET_TEST_IDS } from '../texts';
 import { BindFailureView } from './BindFailureView';
 import { BindSuccessView } from './BindSuccessView';
 import type { BankCardScreenParams, WalletScreenProps } from './types';
+import { fetchUserBackCardList } from '../actions';
 
 interface StackRoute {
   name: string;

@@ -4,8 +4,6 @@ import { useSelector } from 'react-redux';
 
 import { AlButton, ScreenContainer } from '@/components';
 import { IBankCardOperationType, IOrderType, IPaymentMethodType } from '@/constants';
-import { fetchUserBackCardList } from '@/features/user/actions';
-import { userBankCardListSelector } from '@/features/user/selectors';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { showErrorToast } from '@/platform/toast';
 import { useRequestDispatch } from '@/store/request/dispatch';
@@ -13,6 +11,8 @@ import { useRequestDispatch } from '@/store/request/dispatch';
 import { CardList } from '../components/CardList';
 import { WALLET_TEST_IDS, WALLET_TEXTS } from '../texts';
 import type { WalletScreenProps } from './types';
+import { fetchUserBackCardList } from '../actions';
+import { userBankCardListSelector } from '../selectors';
 
 /** The card pack: manage the cards, or choose the one to pay an order with. */
 export function BankCardScreen({

@@ -4,8 +4,7 @@ import { useStore } from 'react-redux';
 
 import { ScreenContainer } from '@/components';
 import { IBankCardOperationType, IPaymentMethodType } from '@/constants';
-import { fetchUserBackCardList, getProfile } from '@/features/user/actions';
-import { userBankCardListSelector } from '@/features/user/selectors';
+import { getProfile } from '@/features/user/actions';
 import type { UserState } from '@/features/user/types';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { SafeWebView, webViewCapabilities } from '@/platform/webview';
@@ -16,6 +15,8 @@ import { isNotifyPage, signPageUrl } from '../signing';
 import { WALLET_TEST_IDS } from '../texts';
 import { SigningInBrowserTab } from './SigningInBrowserTab';
 import type { WalletScreenProps } from './types';
+import { fetchUserBackCardList } from '../actions';
+import { userBankCardListSelector } from '../selectors';
 
 /**
  * The back end's signing page for a card, which may lead on to the payment gateway's pages on

@@ -6,8 +6,6 @@ import { useSelector } from 'react-redux';
 import { AL_COLORS, AlButton, AlText, ScreenContainer } from '@/components';
 import { IPaymentMethodType } from '@/constants';
 import { useIsAppProd } from '@/features/product';
-import { fetchUserBackCardList } from '@/features/user/actions';
-import { userBankCardListSelector } from '@/features/user/selectors';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { useRequestDispatch } from '@/store/request/dispatch';
 
@@ -15,6 +13,8 @@ import { HeaderBackground } from '../components/CardPictures';
 import { CardList } from '../components/CardList';
 import { SISTER_MARKET_NOTICE_ID, WALLET_TEST_IDS, WALLET_TEXTS } from '../texts';
 import type { WalletScreenProps } from './types';
+import { fetchUserBackCardList } from '../actions';
+import { userBankCardListSelector } from '../selectors';
 
 /** Room left for the transparent header's title row. */
 const HEADER_ROW_HEIGHT = 56;

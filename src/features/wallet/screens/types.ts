@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ResultScreenParams } from '@/components/result';
 import type { IBankCardBindResultType, IBankCardOperationType, IOrderType } from '@/constants';
-import type { BankCard } from '@/features/user/types';
 import type { ROOT_ROUTER } from '@/navigation/routes';
+import type { BankCard } from '../types';
 
 export interface BankCardScreenParams {
   type?: IBankCardOperationType;

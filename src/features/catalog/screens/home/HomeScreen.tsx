@@ -5,12 +5,7 @@ import { RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { REFRESH_CONTROL_PROPS, ScreenContainer } from '@/components';
-import {
-  FETCH_HOME_BANNER_ACTION,
-  fetchHomeBanner,
-  fetchHomeHotSeries,
-  fetchHomeSeries,
-} from '@/features/catalog/actions';
+import { FETCH_HOME_BANNER_ACTION } from '@/features/catalog/actions';
 import { ROOT_ROUTER } from '@/navigation/routes';
 
 import { HOME_TITLE } from '../constants';
@@ -18,6 +13,7 @@ import { useRequestDispatch } from '@/store/request/dispatch';
 import { queryState } from '@/store/request/selectors';
 
 import { BannerCarousel } from './BannerCarousel';
+import { homePageRequests, homeRequestsSentAhead } from './homeRequests';
 import { NoticeBar } from './NoticeBar';
 import { PeltoButton } from './PeltoButton';
 import { SeriesList } from './SeriesList';
@@ -33,17 +29,16 @@ export function HomeScreen({ navigation }: StackScreenProps<ParamListBase>) {
   const [refreshing, setRefreshing] = useState(false);
 
   const fetchPage = useCallback(() => {
-    dispatch(fetchHomeBanner());
-    dispatch(fetchHomeSeries());
-    dispatch(fetchHomeHotSeries());
+    for (const action of homePageRequests()) dispatch(action);
   }, [dispatch]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: HOME_TITLE });
   }, [navigation]);
 
+  // The start may have sent the first requests already, while the start image showed.
   useEffect(() => {
-    fetchPage();
+    if (!homeRequestsSentAhead('page')) fetchPage();
   }, [fetchPage]);
 
   // A pull ends with the banner request.

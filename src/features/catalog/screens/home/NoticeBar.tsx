@@ -4,15 +4,14 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AL_COLORS, AlText } from '@/components';
-import { fetchNotificationList } from '@/features/catalog/actions';
 import { firstNotificationTitleSelector } from '@/features/catalog/selectors';
 import { ROOT_ROUTER } from '@/navigation/routes';
+import { useRequestDispatch } from '@/store/request/dispatch';
 import type { RootState } from '@/store/rootReducer';
 
-import { NOTICE_PAGE_SIZE } from '../constants';
 import { ArrowRightIcon, NoticeIcon } from '../icons';
-import { INotificationCategory } from '../notifications/INotificationCategory';
-import { useRequestDispatch } from '@/store/request/dispatch';
+
+import { homeNoticeRequest, homeRequestsSentAhead } from './homeRequests';
 
 const firstTitleOf = (state: RootState) => firstNotificationTitleSelector(state);
 
@@ -23,12 +22,7 @@ export function NoticeBar() {
   const title = useSelector(firstTitleOf);
 
   useEffect(() => {
-    dispatch(
-      fetchNotificationList(
-        { pageSize: NOTICE_PAGE_SIZE, pageNumber: 1, categoryId: INotificationCategory.Veltra },
-        true,
-      ),
-    );
+    if (!homeRequestsSentAhead('notices')) dispatch(homeNoticeRequest());
   }, [dispatch]);
 
   return (

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { settleLists } from '@/components/masonry/testing';
+import { scrollListToEnd, settleLists } from '@/components/masonry/testing';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { deferred, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
 
@@ -45,7 +45,7 @@ const productUrls = (urls: string[]) =>
 const slideEnds = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 const endOfPane = (key: string) =>
   act(async () => {
-    fireEvent(screen.getByTestId(`new-products-pane-${key}`), 'endReached');
+    scrollListToEnd(screen.getByTestId(`new-products-pane-${key}`));
   });
 const pick = async (kind: string) => {
   fireEvent.press(screen.getByTestId(`type-filter-${kind}`));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settleHtmlView } from '@/components/html/testing';
 import { FETCH_NOTIFICATION_DETAIL_ACTION } from '@/features/catalog/actions';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { deferred, type FakeAnswer } from '@/test-utils/fakeFetch';
@@ -126,6 +127,7 @@ describe('NotificationDetailScreen', () => {
     expect(types().filter((type) => type === FETCH_NOTIFICATION_DETAIL_ACTION)).toHaveLength(1);
     expect(screen.getByTestId('notification-title')).toHaveTextContent('第二条公告');
     expect(screen.getByTestId('notification-time')).toHaveTextContent('2024-04-01 09:00:00');
+    await settleHtmlView();
     expect(screen.getByText('旧正文')).toBeTruthy();
 
     await act(async () => {

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { settleLists } from '@/components/masonry/testing';
+import { scrollListToEnd, settleLists } from '@/components/masonry/testing';
 import { NFTProductType } from '@/constants';
 import { FETCH_PRODUCT_SHARE_WEB_URL_ACTION } from '@/features/catalog/actionTypes';
 import { success } from '@/store/request/outcomes';
@@ -76,9 +76,11 @@ describe('NFTSeriesDetailScreen', () => {
     await settleLists();
     // A product detail opened above holds its own address in the same place.
     act(() => navigation.emit('blur'));
-    store.dispatch({
-      type: success(FETCH_PRODUCT_SHARE_WEB_URL_ACTION),
-      response: { data: { success: true, result: 'http://share.test/p1-0' } },
+    act(() => {
+      store.dispatch({
+        type: success(FETCH_PRODUCT_SHARE_WEB_URL_ACTION),
+        response: { data: { success: true, result: 'http://share.test/p1-0' } },
+      });
     });
     expect(store.getState().home.productShareWebUrl).toBe('http://share.test/p1-0');
     await act(async () => navigation.emit('focus'));
@@ -96,8 +98,8 @@ describe('NFTSeriesDetailScreen', () => {
     const list = screen.getByTestId('series-detail-list');
     expect(list.props.onEndReachedThreshold).toBe(1);
 
-    await act(async () => fireEvent(list, 'endReached'));
-    await act(async () => fireEvent(list, 'endReached'));
+    await act(async () => scrollListToEnd(list));
+    await act(async () => scrollListToEnd(list));
     await settleLists();
     const pages = () => urls().filter((url) => url.includes('/sku?'));
     expect(pages()).toEqual(['/buyer/goods/goods/get/g5/sku?pageNumber=2&pageSize=20']);
@@ -105,7 +107,7 @@ describe('NFTSeriesDetailScreen', () => {
 
     // Page 2 of 2, after the debounce: nothing more to ask for.
     await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
-    await act(async () => fireEvent(list, 'endReached'));
+    await act(async () => scrollListToEnd(list));
     expect(pages()).toHaveLength(1);
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { settleLists } from '@/components/masonry/testing';
+import { scrollListToEnd, settleLists } from '@/components/masonry/testing';
 import { FETCH_SERIES_LIST_ACTION } from '@/features/catalog/actions';
 import { initialHomeState } from '@/features/catalog/reducer';
 import { ROOT_ROUTER } from '@/navigation/routes';
@@ -45,7 +45,7 @@ const seriesListUrls = (urls: string[]) =>
 const slideEnds = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 const endOfPane = (key: string) =>
   act(async () => {
-    fireEvent(screen.getByTestId(`series-pane-${key}`), 'endReached');
+    scrollListToEnd(screen.getByTestId(`series-pane-${key}`));
   });
 
 describe('SeriesListScreen', () => {

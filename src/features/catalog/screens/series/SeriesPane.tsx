@@ -22,10 +22,14 @@ export type SeriesPaneProps = {
   refreshing: boolean;
   onRefresh: () => void;
   onEndReached: (paneKey: string) => void;
-  onOpenSeries: (series: SeriesRecord) => void;
+  /** Without it a card opens the item's own detail screen. */
+  onOpenSeries?: (series: SeriesRecord) => void;
+  emptyTips?: string;
+  circulationLabel?: string;
+  testIDPrefix?: string;
 };
 
-/** One kind's series in two columns, with pull-to-refresh and paging. */
+/** One kind's series (or goods) in two columns, with pull-to-refresh and paging. */
 export const SeriesPane = memo(function SeriesPane({
   paneKey,
   last = false,
@@ -36,25 +40,28 @@ export const SeriesPane = memo(function SeriesPane({
   onRefresh,
   onEndReached,
   onOpenSeries,
+  emptyTips = NO_SERIES_TIPS,
+  circulationLabel = CIRCULATION_LABEL,
+  testIDPrefix = 'series-pane',
 }: SeriesPaneProps) {
   const renderItem = useCallback(
     ({ item }: MasonryRenderItemInfo<SeriesRecord>) => (
-      <NFTCard itemData={item} circulationLabel={CIRCULATION_LABEL} onItemClick={onOpenSeries} />
+      <NFTCard itemData={item} circulationLabel={circulationLabel} onItemClick={onOpenSeries} />
     ),
-    [onOpenSeries],
+    [onOpenSeries, circulationLabel],
   );
   const endReached = useCallback(() => onEndReached(paneKey), [onEndReached, paneKey]);
 
   return (
     <MasonryList
-      testID={`series-pane-${paneKey}`}
+      testID={`${testIDPrefix}-${paneKey}`}
       style={[styles.pane, last ? styles.lastPane : null]}
       data={series}
       renderItem={renderItem}
       leftColumnStyle={styles.column}
       rightColumnStyle={styles.column}
       contentContainerStyle={styles.content}
-      ListEmptyComponent={<EmptyContent tips={NO_SERIES_TIPS} />}
+      ListEmptyComponent={<EmptyContent tips={emptyTips} />}
       ListFooterComponent={<Loading hasMore={hasMore} loading={loadingMore} />}
       // Only the pane on show, with pages to come, listens for its end: the list signals an end
       // once per content length, so a hidden pane must not spend that signal.

@@ -2,9 +2,6 @@ import { Alert } from 'react-native';
 
 import type { AlertService } from './types';
 
-export * from './types';
-export { answerAlert, pendingAlerts, subscribeToAlerts } from './queue';
-
 /** Phones: the system's own alert. */
 export const alerts = {
   show: (title, message, buttons, options = {}) =>

@@ -1,11 +1,3 @@
-/** Positions 0, 2, 4, ... go left and 1, 3, 5, ... right, each in order; heights play no part. */
-export function splitColumns<T>(items: readonly T[]): { left: T[]; right: T[] } {
-  const left: T[] = [];
-  const right: T[] = [];
-  items.forEach((item, index) => (index % 2 === 0 ? left : right).push(item));
-  return { left, right };
-}
-
 /** Default item key: its `id`, with a suffix when the same id comes again. */
 export function itemKeys<T>(items: readonly T[]): string[] {
   const seen = new Map<string, number>();

@@ -1,0 +1,126 @@
+// What a web export loads: the scripts index.html names (the first load) and every other chunk,
+// with their sizes and, from the source maps, the packages inside them.
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const JS_DIR = path.join('_expo', 'static', 'js', 'web');
+
+/** Packages that no screen of the first road needs; any of them in the first load is a fault. */
+export const FIRST_LOAD_FORBIDDEN = [
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-reanimated-carousel',
+  'react-native-render-html',
+  '@native-html/css-processor',
+  '@native-html/transient-render-engine',
+  'htmlparser2',
+  'ramda',
+  'urijs',
+];
+
+/** Script paths (relative to the export folder) that index.html loads before anything draws. */
+export function firstLoadScripts(dist) {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((match) => match[1]);
+}
+
+/** Every JS chunk of the export, relative to the export folder. */
+export function allScripts(dist) {
+  const dir = path.join(dist, JS_DIR);
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(JS_DIR, name).split(path.sep).join('/'));
+}
+
+/** The package a source-map entry belongs to ('(app)' for the project's own files). */
+export function packageOf(source) {
+  const normal = source.split('\\').join('/');
+  const at = normal.lastIndexOf('node_modules/');
+  if (at < 0) return '(app)';
+  const [first, second] = normal.slice(at + 'node_modules/'.length).split('/');
+  return first.startsWith('@') ? `${first}/${second}` : first;
+}
+
+/** The source files a chunk is made of, read from its map (empty when there is none). */
+export function chunkSources(dist, script) {
+  const map = path.join(dist, `${script}.map`);
+  if (!existsSync(map)) return null;
+  return JSON.parse(readFileSync(map, 'utf8')).sources ?? [];
+}
+
+/** Readable name of a chunk: its file name without the content hash. */
+export function chunkName(script) {
+  return path.basename(script, '.js').replace(/-[0-9a-f]{16,}$/, '');
+}
+
+/** Sizes and packages of one chunk. */
+export function describeChunk(dist, script) {
+  const code = readFileSync(path.join(dist, script));
+  const sources = chunkSources(dist, script);
+  return {
+    name: chunkName(script),
+    script,
+    raw: code.length,
+    gzip: gzipSync(code, { level: 9 }).length,
+    packages: sources ? [...new Set(sources.map(packageOf))].sort() : null,
+  };
+}
+
+/** The first load and the lazy chunks of an export. */
+export function describeExport(dist) {
+  const first = firstLoadScripts(dist);
+  const lazy = allScripts(dist).filter((script) => !first.includes(script));
+  return {
+    first: first.map((script) => describeChunk(dist, script)),
+    lazy: lazy.map((script) => describeChunk(dist, script)).sort((a, b) => b.raw - a.raw),
+  };
+}
+
+/**
+ * Faults of the first load: the shared chunk, or forbidden packages, among the page's scripts. Needs the source maps
+ * (`expo export --source-maps`); without them the check cannot see inside and says so.
+ */
+export function firstLoadFaults(dist, forbidden = FIRST_LOAD_FORBIDDEN) {
+  const faults = [];
+  for (const chunk of describeExport(dist).first) {
+    if (isSharedChunk(chunk.script)) {
+      faults.push(`the shared chunk ${chunk.name} is loaded before the first screen`);
+    }
+    if (chunk.packages === null) {
+      faults.push(`${chunk.script} has no source map, so its modules cannot be checked`);
+      continue;
+    }
+    for (const name of chunk.packages) {
+      if (forbidden.includes(name)) faults.push(`${name} is in the first load (${chunk.name})`);
+    }
+  }
+  return faults;
+}
+
+/** The meta element naming the chunks left out of the page's first scripts (read by the app). */
+export const DEFERRED_CHUNKS_META = 'deferred-chunks';
+
+const isSharedChunk = (script) => /(^|\/)__common-[^/]*\.js$/.test(script);
+
+/**
+ * Takes the chunk the export shares between lazy screens out of index.html's scripts and names it
+ * in a meta element instead; the app loads it with the first lazy chunk (src/platform/chunks).
+ * The entry never needs it: the shared chunk holds only modules the entry does not. Returns the
+ * scripts moved (none when the page has no shared chunk or was already done).
+ */
+export function deferSharedChunks(dist) {
+  const file = path.join(dist, 'index.html');
+  let html = readFileSync(file, 'utf8');
+  const moved = [];
+  html = html.replace(/<script[^>]+src="(\/?[^"]+\.js)"[^>]*><\/script>/g, (tag, src) => {
+    if (!isSharedChunk(src)) return tag;
+    moved.push(src.startsWith('/') ? src : `/${src}`);
+    return '';
+  });
+  if (moved.length === 0) return moved;
+  const meta = `<meta name="${DEFERRED_CHUNKS_META}" content="${moved.join(' ')}" />`;
+  html = html.replace('</head>', `${meta}</head>`);
+  writeFileSync(file, html);
+  return moved;
+}

@@ -1,0 +1,103 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AL_COLORS, AlCheckBox, AlText } from '@/components';
+
+import { ArrowRightIcon } from '../../components/icons';
+
+export type AddressCardProps = {
+  id?: string;
+  name?: string;
+  mobile?: string;
+  consigneeAddressPath?: string;
+  detail?: string;
+  showArrow?: boolean;
+  isSelected?: boolean;
+  onSel?: () => void;
+};
+
+const SAMPLE = {
+  name: '张三',
+  mobile: '13800000000',
+  consigneeAddressPath: '北京市,北京市,东城区',
+  detail: '长安街1号',
+};
+
+/** The region without its commas, run together with the detail. */
+export const addressLine = (region: string, detail: string) =>
+  `${region.replace(/,/g, '')}${detail}`;
+
+/** One address: the consignee's initial, name and mobile, the address, and an arrow or a check. */
+export function AddressCard({
+  id = '',
+  name = SAMPLE.name,
+  mobile = SAMPLE.mobile,
+  consigneeAddressPath = SAMPLE.consigneeAddressPath,
+  detail = SAMPLE.detail,
+  showArrow = false,
+  isSelected = false,
+}: AddressCardProps) {
+  return (
+    <View testID={`address-card-${id}`} style={styles.card}>
+      <View style={styles.initial}>
+        <AlText type="title3" isBold color={AL_COLORS.white}>
+          {name.slice(0, 1)}
+        </AlText>
+      </View>
+      <View style={styles.middle}>
+        <View style={styles.nameRow}>
+          <AlText type="normalText" isBold color={AL_COLORS.white}>
+            {name}
+          </AlText>
+          <AlText type="smallText" color={AL_COLORS.fontGray} style={styles.mobile}>
+            {mobile}
+          </AlText>
+        </View>
+        <AlText type="smallText" color={AL_COLORS.fontSecondaryColor} numberOfLines={3}>
+          {addressLine(consigneeAddressPath, detail)}
+        </AlText>
+      </View>
+      {showArrow ? (
+        <ArrowRightIcon />
+      ) : (
+        // Shows the default flag only; re-created when the flag changes.
+        <AlCheckBox
+          key={String(isSelected)}
+          initValue={isSelected}
+          disabled
+          onCheck={() => undefined}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 90,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderRadius: 10,
+    backgroundColor: AL_COLORS.itemBgColor,
+  },
+  initial: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AL_COLORS.red,
+  },
+  middle: {
+    flex: 1,
+    marginHorizontal: 12,
+  },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 4,
+  },
+  mobile: {
+    marginLeft: 10,
+  },
+});

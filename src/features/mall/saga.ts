@@ -1,0 +1,54 @@
+import { call, putResolve, takeEvery } from 'redux-saga/effects';
+
+import { showErrorToast } from '@/platform/toast';
+import { anything, failureBodyText, readAnswer } from '@/store/request/answers';
+import { SERVICE_FAILED_MESSAGE } from '@/store/request/interceptors';
+import type { RequestResult } from '@/store/request/layer';
+import type { RequestAction } from '@/store/request/types';
+
+import {
+  MALL_ORDER_TO_PAY_ACTION,
+  mallCreateOrder,
+  mallOrderSelectShippingAddress,
+  mallSelectOrderProducts,
+  type OrderToPayAction,
+} from './actions';
+
+/**
+ * Sends one step and waits for its outcome. It has succeeded only when the back end answered
+ * with an envelope saying `success`; a failure or a refusal is shown, an aborted step is not.
+ */
+function* runStep(request: RequestAction) {
+  const outcome: RequestResult | undefined = yield putResolve(request as never);
+  if (!outcome || outcome.isAborted) return false;
+  if (outcome.error) {
+    // The same fall-backs as the pipeline's own failure toast.
+    showErrorToast(
+      failureBodyText(outcome.error.response?.data) ||
+        outcome.error.message ||
+        SERVICE_FAILED_MESSAGE,
+    );
+    return false;
+  }
+  const answer = readAnswer(outcome, anything);
+  if (!answer.success) {
+    showErrorToast(answer.message || SERVICE_FAILED_MESSAGE);
+    return false;
+  }
+  return true;
+}
+
+/** Choose the item, set the address, create the trade; each step waits for the one before. */
+export function* handleOrderToPay({ data }: OrderToPayAction) {
+  const { num, skuId, cartType, shippingAddressId } = data;
+  const chosen: boolean = yield call(runStep, mallSelectOrderProducts({ num, skuId, cartType }));
+  if (!chosen) return;
+  const addressed: boolean = yield call(runStep, mallOrderSelectShippingAddress(shippingAddressId));
+  if (!addressed) return;
+  // The reducer keeps the trade number; the confirmation screen moves on from there.
+  yield call(runStep, mallCreateOrder());
+}
+
+export function* mallSaga() {
+  yield takeEvery(MALL_ORDER_TO_PAY_ACTION, handleOrderToPay);
+}

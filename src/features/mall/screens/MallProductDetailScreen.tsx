@@ -1,0 +1,120 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { AL_COLORS, ScreenContainer } from '@/components';
+import { AlHtmlView, imageRender, removeFirstMaxWidth } from '@/components/html';
+import { FETCH_GOODS_DETAIL_ACTION, fetchGoodsDetail } from '@/features/catalog/actions';
+import { goodsDetailSelector } from '@/features/catalog/selectors';
+import { hasLoggedInSelector } from '@/features/login/selectors';
+import { PurchaseButton } from '@/features/product/footer/PurchaseButton';
+import { useCanBuy } from '@/features/product/hooks/useCanBuy';
+import { useIsAppProd } from '@/features/product/hooks/useIsAppProd';
+import { MALL_ROUTER, ROOT_ROUTER } from '@/navigation/routes';
+import { showToast, ERROR_TITLE } from '@/platform/toast';
+import { failureMessageOf } from '@/store/request/answers';
+import { useRequestDispatch } from '@/store/request/dispatch';
+import { resetRequest } from '@/store/request/reset';
+import { queryState } from '@/store/request/selectors';
+
+import { MallProductImage } from '../components/MallProductImage';
+import { MallProductNamePrice } from '../components/MallProductNamePrice';
+import { MALL_TEST_IDS } from '../components/texts';
+import { MallProductType } from '../types';
+
+export interface MallProductDetailParams {
+  goodsId: string;
+}
+
+const INTRO_BASE_STYLE = { color: AL_COLORS.white };
+
+/** The goods' picture, name, price and description; buying opens the order confirmation. */
+export function MallProductDetailScreen({ route, navigation }: StackScreenProps<ParamListBase>) {
+  const { goodsId } = (route.params ?? {}) as Partial<MallProductDetailParams>;
+  const dispatch = useRequestDispatch();
+  const goods = useSelector(goodsDetailSelector);
+  const { loading, error } = useSelector(queryState(FETCH_GOODS_DETAIL_ACTION));
+  const signedIn = useSelector(hasLoggedInSelector);
+  const isProd = useIsAppProd();
+  const canBuy = useCanBuy(goods, true);
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    dispatch(fetchGoodsDetail(goodsId ?? ''));
+  }, [dispatch, goodsId]);
+
+  useEffect(() => {
+    if (!error) return;
+    dispatch(resetRequest(FETCH_GOODS_DETAIL_ACTION));
+    const message = failureMessageOf(error);
+    if (!message) return;
+    showToast({
+      title: ERROR_TITLE,
+      text: message,
+      type: 'error',
+      onHide: () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+    });
+  }, [dispatch, error, navigation]);
+
+  const intro = typeof goods.intro === 'string' ? goods.intro : '';
+  const html = useMemo(() => removeFirstMaxWidth(intro), [intro]);
+  const categoryPath = typeof goods.categoryPath === 'string' ? goods.categoryPath : '';
+  const showBuyNote = !categoryPath.includes(MallProductType.Accessories) && isProd;
+
+  const purchase = () => {
+    if (signedIn) navigation.navigate(MALL_ROUTER.MALL_PAY_CONFIRM_SCREEN, { goodsId });
+    else navigation.navigate(ROOT_ROUTER.LOGIN_SCREEN);
+  };
+
+  return (
+    <ScreenContainer testID={MALL_TEST_IDS.detailScreen} showLoading={loading}>
+      <ScrollView style={styles.scroll}>
+        <MallProductImage imageUrl={typeof goods.original === 'string' ? goods.original : ''} />
+        <MallProductNamePrice
+          goodsName={goods.goodsName}
+          price={goods.price}
+          promotionPrice={goods.promotionPrice}
+          showBuyNote={showBuyNote}
+        />
+        {intro ? (
+          <View style={styles.intro}>
+            <AlHtmlView
+              html={html}
+              contentWidth={width}
+              baseStyle={INTRO_BASE_STYLE}
+              renderImage={imageRender(0)}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      {isProd && canBuy ? (
+        <View style={styles.footer}>
+          <PurchaseButton onPurchase={purchase} customizeContainerStyle={styles.buy} />
+        </View>
+      ) : null}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: {
+    flex: 1,
+  },
+  intro: {
+    margin: 10,
+  },
+  footer: {
+    alignItems: 'center',
+    paddingVertical: 12,
+    backgroundColor: AL_COLORS.secondaryColor,
+  },
+  buy: {
+    width: 335,
+    height: 40,
+    borderRadius: 20,
+  },
+});

@@ -1,0 +1,65 @@
+import { NavigationContext } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { AlKitProvider } from '@/components';
+import { makeNavigation, type TestNavigation } from '@/features/catalog/screens/testing';
+import { IAppEnvType } from '@/store/common/actions';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+import { fakeFetch, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
+import { makeStore } from '@/test-utils/makeStore';
+
+import { mallSaga } from './saga';
+
+export type MallRenderOptions = {
+  /** Slices laid over their initial states (each merged one level deep). */
+  state?: { [K in keyof RootState]?: Partial<RootState[K]> };
+  answer?: (call: FakeCall) => FakeAnswer;
+  signedIn?: boolean;
+  prod?: boolean;
+};
+
+/**
+ * Draws `ui` over the real store, reducers, request pipeline and mall task, with a stand-in
+ * navigation.
+ */
+export function renderMall(
+  ui: (navigation: TestNavigation) => ReactElement,
+  {
+    state = {},
+    answer = () => new Promise(() => {}),
+    signedIn = true,
+    prod = true,
+  }: MallRenderOptions = {},
+) {
+  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const preloaded = { ...initial } as Record<string, unknown>;
+  for (const [key, value] of Object.entries(state)) {
+    preloaded[key] = { ...(initial as unknown as Record<string, object>)[key], ...value };
+  }
+  preloaded.login = {
+    ...initial.login,
+    hasLoggedIn: signedIn,
+    accessToken: signedIn ? 'token' : '',
+  };
+  preloaded.common = { ...initial.common, appEnv: prod ? IAppEnvType.PROD : IAppEnvType.TEST };
+  const { fetch, calls } = fakeFetch(answer);
+  const made = makeStore({
+    fetch,
+    preloaded: preloaded as unknown as RootState,
+    sagas: [mallSaga],
+  });
+  const navigation = makeNavigation();
+  const view = render(
+    <Provider store={made.store}>
+      <NavigationContext.Provider value={navigation as never}>
+        <AlKitProvider>{ui(navigation)}</AlKitProvider>
+      </NavigationContext.Provider>
+    </Provider>,
+  );
+  const urls = () => calls.map((call) => call.url.replace('http://api.test', ''));
+  return { ...made, calls, urls, navigation, view };
+}
+
+export const ok = (result: unknown) => ({ body: { success: true, message: '', result } });
