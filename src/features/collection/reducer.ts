@@ -1,14 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ALL_NFT_TYPES_KEY } from '@/constants';
 import { byNftKind } from '@/features/catalog/nftKinds';
 import type { PageResponse } from '@/features/catalog/types';
-import { LOG_OUT_ACTION } from '@/features/login/actionTypes';
+import { CLEAR_LOGIN_INFORMATION_ACTION, LOG_OUT_ACTION } from '@/features/login/actionTypes';
 import { DESTROY_ACCOUNT_ACTION } from '@/features/user/actionTypes';
 import { anything, isRecord, metaOf, readAnswer, readPage } from '@/store/request/answers';
 import { foldPage } from '@/store/request/paging';
 import { error, success } from '@/store/request/outcomes';
 
+import { kindKeyOf } from './actions';
 import { FETCH_MY_NFT_LIST_ACTION, SET_MYNFT_QUERY_ACTION } from './actionTypes';
 import { collectionItemSchema } from './answers';
 import type { CollectionItem, MyNftQuery, MyNftState } from './types';
@@ -23,8 +23,7 @@ export const initialMyNftState: MyNftState = {
 };
 
 /** The list key of a kind: its text, "undefined" for all kinds. */
-export const kindKey = (kind: unknown): string =>
-  kind === undefined || kind === null || kind === '' ? ALL_NFT_TYPES_KEY : String(kind);
+export const kindKey = kindKeyOf;
 
 function listPage(state: MyNftState, action: UnknownAction): MyNftState {
   const meta = metaOf(action);
@@ -70,8 +69,9 @@ export function myNft(state: MyNftState = initialMyNftState, action: UnknownActi
         },
       };
     }
-    // Emptied as soon as the sign-out is sent, whatever its answer.
+    // Emptied as soon as the sign-out is sent, whatever its answer, and on a local sign-out.
     case LOG_OUT_ACTION:
+    case CLEAR_LOGIN_INFORMATION_ACTION:
       return initialMyNftState;
     case success(DESTROY_ACCOUNT_ACTION):
       return readAnswer(action, anything).success ? initialMyNftState : state;

@@ -204,12 +204,20 @@ describe('MyNFTCollectionScreen kinds', () => {
     expect(slides()).toEqual([]);
   });
 
-  it('a kind with items moves the strip and sends nothing', async () => {
+  it('a kind holding a list kept from earlier is asked for again the first time it is shown, not the second', async () => {
     const made = open(withLists({ ART: [item('1')] }));
     choose('ART');
     await slide();
     expect(slides()).toEqual([-2 * (SCREEN_WIDTH + 10)]);
-    expect(fetches(made)).toHaveLength(1);
+    expect(fetches(made)).toEqual([
+      '/buyer/member/goods?pageNumber=1&pageSize=10',
+      '/buyer/member/goods?nftType=ART&pageNumber=1&pageSize=10',
+    ]);
+    choose('undefined');
+    await slide();
+    choose('ART');
+    await slide();
+    expect(fetches(made)).toHaveLength(2);
   });
 
   it('an empty kind is fetched when the strip has arrived', async () => {

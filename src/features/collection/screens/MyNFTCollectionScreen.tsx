@@ -67,19 +67,17 @@ export function MyNFTCollectionScreen() {
     useSelector(listSelectors[2]),
     useSelector(listSelectors[3]),
   ];
-  const fetching = useSelector(queryState(FETCH_MY_NFT_LIST_ACTION)).loading;
-
   const [kind, setKind] = useState<Kind>(undefined);
+  const fetching = useSelector(queryState(FETCH_MY_NFT_LIST_ACTION, kindKey(kind))).loading;
+
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [switchLabel, setSwitchLabel] = useState<string>(COLLECTION_TEXTS.hidden);
   const [offset] = useState(() => new Animated.Value(0));
   const firstShow = useRef(true);
+  // Panes fetched by this screen: each is fetched the first time it is shown, whatever it holds.
+  const fetchedKinds = useRef(new Set<Kind>());
   const loadMoreTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const listsRef = useRef(lists);
-  useEffect(() => {
-    listsRef.current = lists;
-  });
 
   const page = pages[kindKey(kind)] ?? { current: 1, pages: 0 };
   const currentPage = page.current ?? 1;
@@ -92,6 +90,7 @@ export function MyNFTCollectionScreen() {
   useEffect(() => {
     if (!firstShow.current) return;
     firstShow.current = false;
+    fetchedKinds.current.add(undefined);
     dispatch(fetchMyNftList({ pageSize: COLLECTION_PAGE_SIZE, pageNumber: 1 }, true));
   }, [dispatch]);
 
@@ -114,13 +113,15 @@ export function MyNFTCollectionScreen() {
 
   const onKindChange = (next: Kind) => {
     if (next === kind) return;
-    const wasEmpty = (listsRef.current[KINDS.indexOf(next)] ?? []).length === 0;
+    // A list kept from earlier (or from before a purchase) is asked for again once per screen.
+    const firstTime = !fetchedKinds.current.has(next);
     Animated.timing(offset, {
       toValue: paneOffset(next),
       duration: KIND_SLIDE_MS,
       useNativeDriver: canUseNativeDriver(),
     }).start(({ finished }) => {
-      if (finished && wasEmpty) {
+      if (finished && firstTime && !fetchedKinds.current.has(next)) {
+        fetchedKinds.current.add(next);
         dispatch(
           fetchMyNftList({ pageSize: COLLECTION_PAGE_SIZE, pageNumber: 1, nftType: next }, true),
         );
