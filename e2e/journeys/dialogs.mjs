@@ -64,4 +64,6 @@ browserTest(
     assert.deepEqual(browserDialogs, [], 'the browser showed its own boxes');
     assert.deepEqual(errors.page, [], 'uncaught errors on the page');
   },
+  // The refused sign-in is an HTTP 400, which the browser logs itself.
+  { expectConsole: (text) => /status of 400/.test(text) },
 );

@@ -89,13 +89,6 @@ const loginWithoutSecrets = createTransform(
   { whitelist: ['login'] },
 );
 
-/** The payment SMS answer (order and SMS ids) is held for the pay screen in memory only. */
-const userWithoutSecrets = createTransform(
-  (inbound: RootState['user']) => ({ ...inbound, cashierPayResult: { orderNo: '', smsId: '' } }),
-  (outbound: RootState['user']) => outbound,
-  { whitelist: ['user'] },
-);
-
 type PersistedSlice = (typeof PERSISTED_SLICES)[number];
 
 /** The version written with the record. */
@@ -164,6 +157,13 @@ function signInPart(login: Record<string, unknown>): Record<string, unknown> {
   const kept = ['accessToken', 'uuid', 'hasLoggedIn', 'hasAgreedPrivacyPolicy'];
   return Object.fromEntries(Object.entries(login).filter(([name]) => kept.includes(name)));
 }
+
+/** The payment SMS answer (order and SMS ids) is held for the pay screen in memory only. */
+const userWithoutSecrets = createTransform(
+  (inbound: RootState['user']) => ({ ...inbound, cashierPayResult: { orderNo: '', smsId: '' } }),
+  (outbound: RootState['user']) => outbound,
+  { whitelist: ['user'] },
+);
 
 export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
