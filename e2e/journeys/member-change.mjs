@@ -2,47 +2,9 @@
 // signing in on the same browser sees only their own collection.
 import assert from 'node:assert/strict';
 
-import {
-  agreeOnGate,
-  gateTitle,
-  newMobile,
-  signInAsNewMember,
-  signInOnLoginScreen,
-  tabButton,
-  visibleHeading,
-  waitForTabs,
-} from '../lib/app.mjs';
-import { API_URL, browserTest, paySmsCode } from '../lib/harness.mjs';
-import { ART_PRODUCTS, bindFirstCardFromProduct, openArtProduct, tapBuyNow } from '../lib/shop.mjs';
-
-/** A new member who bought `product` with a card and an SMS code; ends on the tabs. */
-async function memberOwning(page, product) {
-  const mobile = await signInAsNewMember(page);
-  await openArtProduct(page, product);
-  const cardNo = await bindFirstCardFromProduct(page, { phone: mobile, product });
-  await tapBuyNow(page);
-  await visibleHeading(page, '选择银行卡').waitFor();
-  const pack = page.getByTestId('bank-card-screen');
-  await pack.getByRole('radio', { name: new RegExp(`${cardNo.slice(-4)}$`) }).click();
-  await pack.getByRole('button', { name: '下一步', exact: true }).click();
-  const pay = page.getByTestId('nft-to-pay-screen');
-  await visibleHeading(page, '支付').waitFor();
-  const cashier = page.waitForResponse((response) =>
-    response.url().startsWith(`${API_URL}/buyer/payment/cashier/pay/MOBAO/`),
-  );
-  await pay.getByRole('button', { name: '获取验证码', exact: true }).click();
-  const { result } = await (await cashier).json();
-  await pay
-    .getByRole('textbox', { name: '请输入验证码', exact: true })
-    .fill(await paySmsCode(result.smsId));
-  await pay.getByRole('button', { name: '立即支付', exact: true }).click();
-  await visibleHeading(page, '支付成功').waitFor();
-  await page
-    .getByTestId('result-screen')
-    .getByRole('button', { name: '确认', exact: true })
-    .click();
-  await waitForTabs(page);
-}
+import { agreeOnGate, gateTitle, newMobile, signInOnLoginScreen, tabButton } from '../lib/app.mjs';
+import { API_URL, browserTest } from '../lib/harness.mjs';
+import { ART_PRODUCTS, memberOwning } from '../lib/shop.mjs';
 
 /** The collection's pane of `kind` ("ART", "undefined" for all), once its fetch has answered. */
 async function showPane(page, kind) {

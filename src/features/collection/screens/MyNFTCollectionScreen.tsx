@@ -8,6 +8,7 @@ import {
   ButtonContainer,
   canUseNativeDriver,
   EmptyContent,
+  ListErrorContent,
   Loading,
   listRefreshControl,
   SCREEN_WIDTH,
@@ -15,14 +16,18 @@ import {
 } from '@/components';
 import { NFTCollectionCard } from '@/components/cards';
 import { MasonryList } from '@/components/masonry';
-import { ISearchType, NFTProductType } from '@/constants';
+import { APP_VERSION, ISearchType, NFTProductType } from '@/constants';
 import { TypeFilter } from '@/features/catalog/screens/TypeFilter';
 import { useIsAppProd } from '@/features/product';
+import { getProfile, GET_PROFILE_ACTION } from '@/features/user/actions';
 import { profileSelector } from '@/features/user/selectors';
 import { hasScreen } from '@/navigation/hasScreen';
 import { ROOT_ROUTER } from '@/navigation/routes';
+import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
+import { GET_APP_ENV_ACTION, getAppEnv } from '@/store/common/actions';
 import { queryState } from '@/store/request/selectors';
 import { useRequestDispatch } from '@/store/request/dispatch';
+import type { RootState } from '@/store/rootReducer';
 
 import { fetchMyNftList, FETCH_MY_NFT_LIST_ACTION } from '../actions';
 import { kindKey } from '../reducer';
@@ -49,6 +54,25 @@ const LIST_INSET = 20;
 const COLUMN_GAP = 5;
 
 const listSelectors = KINDS.map((kind) => myNftListByTypeSelector(kind));
+const failureSelectors = KINDS.map(
+  (kind) => (state: RootState) =>
+    queryState(FETCH_MY_NFT_LIST_ACTION, kindKey(kind))(state).error !== null,
+);
+
+/** The first page of a kind's list, from scratch. */
+const firstPage = (nftType: Kind) =>
+  fetchMyNftList({ pageSize: COLLECTION_PAGE_SIZE, pageNumber: 1, nftType }, true);
+
+/** What the screen shows besides the lists, asked for again when it comes back after a failure. */
+const SCREEN_REQUESTS: readonly RetriedRequest[] = [
+  { type: GET_APP_ENV_ACTION, send: () => getAppEnv(APP_VERSION) },
+  { type: GET_PROFILE_ACTION, send: getProfile },
+  ...KINDS.map((kind) => ({
+    type: FETCH_MY_NFT_LIST_ACTION,
+    key: kindKey(kind),
+    send: () => firstPage(kind),
+  })),
+];
 
 /** Strip offset that brings a kind's pane into view. */
 export const paneOffset = (kind: Kind, width: number = SCREEN_WIDTH) =>
@@ -66,6 +90,12 @@ export function MyNFTCollectionScreen() {
     useSelector(listSelectors[1]),
     useSelector(listSelectors[2]),
     useSelector(listSelectors[3]),
+  ];
+  const failed = [
+    useSelector(failureSelectors[0]),
+    useSelector(failureSelectors[1]),
+    useSelector(failureSelectors[2]),
+    useSelector(failureSelectors[3]),
   ];
   const [kind, setKind] = useState<Kind>(undefined);
   const fetching = useSelector(queryState(FETCH_MY_NFT_LIST_ACTION, kindKey(kind))).loading;
@@ -86,6 +116,9 @@ export function MyNFTCollectionScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
+
+  // Back on the screen after an outage: what failed is asked for again.
+  useRetryFailedOnFocus(SCREEN_REQUESTS);
 
   useEffect(() => {
     if (!firstShow.current) return;
@@ -216,7 +249,16 @@ export function MyNFTCollectionScreen() {
                 leftColumnStyle={styles.column}
                 rightColumnStyle={styles.column}
                 contentContainerStyle={styles.listContent}
-                ListEmptyComponent={<EmptyContent tips={COLLECTION_TEXTS.empty} />}
+                ListEmptyComponent={
+                  failed[index] ? (
+                    <ListErrorContent
+                      testID={COLLECTION_TEST_IDS.listError(kindKey(paneKind))}
+                      onRetry={() => dispatch(firstPage(paneKind))}
+                    />
+                  ) : (
+                    <EmptyContent tips={COLLECTION_TEXTS.empty} />
+                  )
+                }
                 ListFooterComponent={
                   <Loading hasMore={currentPage < pageCount} loading={refreshing} />
                 }
