@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { AlDialogHost, AlKitProvider, AlToastHost, AppColumn, isWeb } from '@/components';
 import { createWebLinking } from '@/navigation/linking';
 import { PendingLinkOpener } from '@/navigation/PendingLinkOpener';
+import { RenderErrorBoundary } from '@/navigation/errorBoundaries';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { isReadyRef, navigationRef } from '@/navigation/service';
 import { GestureRoot } from '@/platform/gestures';
@@ -40,9 +41,11 @@ export function App() {
                 onReady={onReady}
                 linking={webLinking?.linking}
               >
-                <AlKitProvider>
-                  <RootNavigator />
-                </AlKitProvider>
+                <RenderErrorBoundary where="RootNavigator">
+                  <AlKitProvider>
+                    <RootNavigator />
+                  </AlKitProvider>
+                </RenderErrorBoundary>
               </NavigationContainer>
               <PendingLinkOpener ready={navigationReady} open={webLinking?.openPendingLink} />
               <AlDialogHost />

@@ -10,6 +10,7 @@ export type { ScreenContainerProps } from './ScreenContainer';
 export { FullScreenIndicator, DEFAULT_INDICATOR_TEXT } from './FullScreenIndicator';
 export type { FullScreenIndicatorProps } from './FullScreenIndicator';
 export { useOnScreenFocus, useScreenFocus } from './useScreenFocus';
+export { useLeadingDebounce } from './useLeadingDebounce';
 
 export { ButtonContainer } from './ButtonContainer';
 export type { ButtonContainerProps } from './ButtonContainer';
@@ -33,6 +34,8 @@ export { EmptyContent, EMPTY_CONTENT_DEFAULT_TIPS } from './EmptyContent';
 export { ListErrorContent, LIST_ERROR_TEXT, LIST_RETRY_TEXT } from './ListErrorContent';
 export type { ListErrorContentProps } from './ListErrorContent';
 export type { EmptyContentProps } from './EmptyContent';
+export { AlItemOption, ITEM_OPTION_TEST_ID } from './AlItemOption';
+export type { AlItemOptionProps } from './AlItemOption';
 export { AlAdsView } from './AlAdsView';
 export { AlDialogHost, DIALOG_TEST_IDS } from './AlDialogHost';
 export { AlModal } from './AlModal';
@@ -43,14 +46,7 @@ export type { AlAdsViewProps } from './AlAdsView';
 
 export { AlTextEditInput } from './AlTextEditInput';
 export type { AlTextEditInputProps } from './AlTextEditInput';
-export {
-  AlOtpInput,
-  OTP_COUNTDOWN_TICKS,
-  OTP_RETRY_SUFFIX,
-  OTP_SEND_TEXT,
-  OTP_TICK_INTERVAL_MS,
-  useOtpCountdown,
-} from './AlOtpInput';
+export { AlOtpInput, OTP_RETRY_SUFFIX, OTP_SEND_TEXT, useOtpCountdown } from './AlOtpInput';
 export type { AlOtpInputProps } from './AlOtpInput';
 export { INPUT_LABEL_WIDTH } from './InputLabel';
 export { useKeyBoardHook } from './useKeyBoardHook';

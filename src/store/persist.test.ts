@@ -236,6 +236,11 @@ describe('restoring a stored record', () => {
       ['myNft'],
     ],
     [
+      'messages.messageList is a text',
+      (r) => ({ ...r, messages: { ...r.messages, messageList: 'x' } }),
+      ['messages'],
+    ],
+    [
       'user.bankCardList is null',
       (r) => ({ ...r, user: { ...r.user, bankCardList: null } }),
       ['user'],
@@ -270,6 +275,18 @@ describe('restoring a stored record', () => {
       await expectUsable(made);
     },
   );
+
+  test('stored messages keep their sound records and the unread count; other entries drop out', async () => {
+    const kept = { id: '5', title: '欢迎', status: 'UN_READY' };
+    const made = await restore({
+      ...sound,
+      messages: { ...initial.messages, messageList: [kept, 'x', null], unreadMessageCount: 3 },
+    });
+    expect(made.store.getState().messages).toMatchObject({
+      messageList: [kept],
+      unreadMessageCount: 3,
+    });
+  });
 
   test('an unsound login slice signs the member out and keeps the other slices', async () => {
     const made = await restore({ ...sound, login: { ...signedIn, hasLoggedIn: 'yes' } });

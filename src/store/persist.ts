@@ -6,6 +6,7 @@ import * as v from 'valibot';
 import { homeStateSchema } from '@/features/catalog/answers';
 import { myNftStateSchema } from '@/features/collection/answers';
 import { loginStateSchema } from '@/features/login/answers';
+import { messagesStateSchema } from '@/features/messages/answers';
 import { userStateSchema } from '@/features/user/answers';
 import { tokenVault } from '@/platform/tokenVault';
 
@@ -123,7 +124,7 @@ export const SLICE_SCHEMAS: Record<PersistedSlice, Schema<Record<string, unknown
   login: loginStateSchema,
   user: userStateSchema,
   orders: likeInitial({ ...initialState.orders }),
-  messages: likeInitial({ ...initialState.messages }),
+  messages: messagesStateSchema,
   common: commonStateSchema,
   myNft: myNftStateSchema,
   mallProducts: likeInitial({ ...initialState.mallProducts }),

@@ -7,7 +7,7 @@ import { nftSaga } from '@/features/collection/saga';
 import { loginSaga } from '@/features/login/saga';
 import { mallSaga } from '@/features/mall/saga';
 import { restoreAccessToken, syncAccessToken } from '@/features/login/tokenSaga';
-import { walletSaga } from '@/features/wallet/saga';
+import { userSaga } from '@/features/user/saga';
 import { navigationSaga } from '@/navigation/service';
 
 import { appSaga } from './common/saga';
@@ -29,7 +29,7 @@ export function* rootSaga() {
     fork(loginSaga),
     fork(searchSaga),
     fork(nftSaga),
-    fork(walletSaga),
+    fork(userSaga),
     fork(appSaga),
     fork(mallSaga),
     fork(homeStartSaga),

@@ -1,4 +1,10 @@
-import { ALL_NFT_TYPES_KEY, GoodsType, IPaymentClientType, type NFTProductType } from '@/constants';
+import {
+  ALL_NFT_TYPES_KEY,
+  GoodsType,
+  IPaymentClientType,
+  type NFTProductType,
+  PAGE_SIZE,
+} from '@/constants';
 import type { RequestAction } from '@/store/request/types';
 
 import {
@@ -76,7 +82,7 @@ export function fetchProductShareWebUrl(id: Id, isGoods = false): RequestAction 
 export const defaultSeriesListQuery: SeriesListQuery = {
   goodsType: GoodsType.NFT_OPUS,
   pageNumber: 1,
-  pageSize: 10,
+  pageSize: PAGE_SIZE,
 };
 
 /** `meta.type` names the list the page belongs to: the kind, or "undefined" for all kinds. */

@@ -1,4 +1,4 @@
-import { ALL_NFT_TYPES_KEY } from '@/constants';
+import { nftKindKey } from '@/constants';
 import type { RequestAction, RequestMeta } from '@/store/request/types';
 
 import {
@@ -9,10 +9,6 @@ import {
 } from './actionTypes';
 import type { GiftRecord, MyNftQuery } from './types';
 import { makeFetchMyNftUrl, makeSendGiftUrl } from './urls';
-
-/** The list key of a kind: its text, "undefined" for all kinds. */
-export const kindKeyOf = (kind: unknown): string =>
-  kind === undefined || kind === null || kind === '' ? ALL_NFT_TYPES_KEY : String(kind);
 
 export * from './actionTypes';
 
@@ -30,7 +26,7 @@ export function fetchMyNftList(
     type: FETCH_MY_NFT_LIST_ACTION,
     request: { url: makeFetchMyNftUrl(query) },
     // Each kind has its own request state, so fetching one list never cuts off another's.
-    meta: { isRefreshing, type: query.nftType, requestKey: kindKeyOf(query.nftType) },
+    meta: { isRefreshing, type: query.nftType, requestKey: nftKindKey(query.nftType) },
   };
 }
 

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { nftKindKey, PAGE_SIZE } from '@/constants';
 import { byNftKind } from '@/features/catalog/nftKinds';
 import type { PageResponse } from '@/features/catalog/types';
 import { CLEAR_LOGIN_INFORMATION_ACTION, LOG_OUT_ACTION } from '@/features/login/actionTypes';
@@ -8,26 +9,22 @@ import { anything, isRecord, metaOf, readAnswer, readPage } from '@/store/reques
 import { foldPage } from '@/store/request/paging';
 import { error, success } from '@/store/request/outcomes';
 
-import { kindKeyOf } from './actions';
 import { FETCH_MY_NFT_LIST_ACTION, SET_MYNFT_QUERY_ACTION } from './actionTypes';
 import { collectionItemSchema } from './answers';
 import type { CollectionItem, MyNftQuery, MyNftState } from './types';
 
-const initialPage = (): PageResponse => ({ current: 1, size: 10, total: 1, pages: 0 });
-const emptiedPage = (): PageResponse => ({ current: 1, size: 10, total: 0, pages: 0 });
+const initialPage = (): PageResponse => ({ current: 1, size: PAGE_SIZE, total: 1, pages: 0 });
+const emptiedPage = (): PageResponse => ({ current: 1, size: PAGE_SIZE, total: 0, pages: 0 });
 
 export const initialMyNftState: MyNftState = {
   myNftList: byNftKind(() => []),
   myNftPageResponse: byNftKind(initialPage),
-  myNftQuery: { goodsName: '', pageNumber: 1, pageSize: 10 },
+  myNftQuery: { goodsName: '', pageNumber: 1, pageSize: PAGE_SIZE },
 };
-
-/** The list key of a kind: its text, "undefined" for all kinds. */
-export const kindKey = kindKeyOf;
 
 function listPage(state: MyNftState, action: UnknownAction): MyNftState {
   const meta = metaOf(action);
-  const key = kindKey(meta.type);
+  const key = nftKindKey(meta.type);
   const { records, page } = foldPage<CollectionItem>(
     state.myNftList[key],
     readPage(action, collectionItemSchema),
@@ -45,7 +42,7 @@ function failedPage(state: MyNftState, action: UnknownAction): MyNftState {
   const meta = metaOf(action);
   // A failed load-more keeps what is shown; a failed refresh shows the empty list.
   if (meta.isRefreshing !== true) return state;
-  const key = kindKey(meta.type);
+  const key = nftKindKey(meta.type);
   return {
     ...state,
     myNftList: { ...state.myNftList, [key]: [] },
@@ -69,7 +66,7 @@ export function myNft(state: MyNftState = initialMyNftState, action: UnknownActi
         },
       };
     }
-    // Emptied as soon as the sign-out is sent, whatever its answer, and on a local sign-out.
+    // Emptied as soon as the sign-out is sent, whatever its answer, and by the local clear.
     case LOG_OUT_ACTION:
     case CLEAR_LOGIN_INFORMATION_ACTION:
       return initialMyNftState;

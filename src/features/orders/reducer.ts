@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { CLEAR_LOGIN_INFORMATION_ACTION, LOG_OUT_ACTION } from '@/features/login/actionTypes';
+import { DESTROY_ACCOUNT_SUCCESS, isAccountCancellation } from '@/features/user/cancellation';
 import { success } from '@/store/request/outcomes';
 
 import { OrderTabs, type OrdersState, type PerTab } from './types';
@@ -33,6 +34,8 @@ export function orders(
     case LOG_OUT_SUCCESS:
     case CLEAR_LOGIN_INFORMATION_ACTION:
       return initialOrdersState;
+    case DESTROY_ACCOUNT_SUCCESS:
+      return isAccountCancellation(action) ? initialOrdersState : state;
     default:
       return state;
   }

@@ -19,6 +19,7 @@ import {
   VERIFY_OLD_MOBILE_ACTION,
 } from './actionTypes';
 import { memberSchema } from './answers';
+import { isAccountCancellation } from './cancellation';
 import type { Profile, UserState } from './types';
 
 export { WECHAT_CARD_NO } from '@/features/wallet/reducer';
@@ -83,9 +84,11 @@ export function user(state: UserState = initialUserState, action: UnknownAction)
     case error(GET_PROFILE_ACTION):
       return { ...state, profile: defaultProfile };
     case success(EDIT_PROFILE_ACTION): {
-      // A refused edit carries no record: the member's profile stays as it was.
-      const member = readAnswer(action, memberSchema).result;
-      return member ? { ...state, profile: memberRecord(member) } : state;
+      // A refused edit (success false, or no record) leaves the member's profile as it was.
+      const answer = readAnswer(action, memberSchema);
+      return answer.success && answer.result
+        ? { ...state, profile: memberRecord(answer.result) }
+        : state;
     }
     case CLEAR_OLD_MOBILE_VERIFIED_ACTION:
     case LOG_IN_ACTION:
@@ -101,7 +104,7 @@ export function user(state: UserState = initialUserState, action: UnknownAction)
     case success(LOG_IN_ACTION):
       return { ...state, isCancelled: false };
     case success(DESTROY_ACCOUNT_ACTION):
-      return succeeded(action) ? { ...initialUserState, isCancelled: true } : state;
+      return isAccountCancellation(action) ? { ...initialUserState, isCancelled: true } : state;
     default:
       return walletFields(state, action);
   }

@@ -1,5 +1,22 @@
-import { SERVICE_FAILED_MESSAGE } from '@/store/request/interceptors';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { fork, put, takeEvery } from 'redux-saga/effects';
 
-// The member's background task is the wallet's: it follows up card binds.
-export { walletSaga as userSaga } from '@/features/wallet/saga';
+import { walletSaga } from '@/features/wallet/saga';
+import { anything, readAnswer } from '@/store/request/answers';
+import { SERVICE_FAILED_MESSAGE } from '@/store/request/interceptors';
+import { success } from '@/store/request/outcomes';
+
+import { getProfile, VERIFY_NEW_MOBILE_ACTION } from './actions';
+
 export { SERVICE_FAILED_MESSAGE };
+
+function* afterNewMobile(action: UnknownAction) {
+  // The profile shows the number the member now signs in with.
+  if (readAnswer(action, anything).success) yield put(getProfile());
+}
+
+/** The member's background task: card binds (the wallet's) and a confirmed new mobile number. */
+export function* userSaga() {
+  yield fork(walletSaga);
+  yield takeEvery(success(VERIFY_NEW_MOBILE_ACTION), afterNewMobile);
+}

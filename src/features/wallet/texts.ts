@@ -26,6 +26,21 @@ export const WALLET_TEXTS = {
   signDone: '我已完成签约',
 } as const;
 
+/** Texts of the withdrawal screens. */
+export const CASH_TEXTS = {
+  alipay: '支付宝',
+  wechat: '微信',
+  notOpened: '未开通',
+  opened: '已开通',
+  submitted: '提交成功',
+  submittedText: '提现申请已提交，请留意余额变动',
+  account: '账户',
+  accountPlaceholder: '请输入您的',
+  name: '姓名',
+  namePlaceholder: '请输入姓名',
+  confirm: '确认',
+} as const;
+
 /** The bind form's fields in order: label, placeholder. */
 export const BIND_FIELD_TEXTS = {
   name: { label: '姓名', placeholder: '请输入姓名' },
@@ -53,6 +68,9 @@ export const WALLET_TEST_IDS = {
   signPage: 'bank-card-sign-page',
   signReopen: 'bank-card-sign-reopen',
   signDone: 'bank-card-sign-done',
+  cashScreen: 'cash-screen',
+  cashBindScreen: 'cash-bind-screen',
+  cashBindConfirm: 'cash-bind-confirm',
 } as const;
 
 /** Notice about the sister market, opened from the wallet. */

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { AL_COLORS } from '@/components';
+import { COUNTDOWN_TICK_MS, SMS_COUNTDOWN_TICKS } from '@/constants';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';
 import { appSaga } from '@/store/common/saga';
@@ -13,13 +14,7 @@ import { makeStore } from '@/test-utils/makeStore';
 import { LOG_IN_ACTION } from '../actions';
 import { initialLoginState, type LoginState } from '../reducer';
 import { loginErrorMessageSelector } from '../selectors';
-import {
-  COUNTDOWN_SECONDS,
-  COUNTDOWN_TICK_MS,
-  LogInScreen,
-  LOGIN_TEST_IDS as IDS,
-  LOGIN_TEXTS as T,
-} from './LogInScreen';
+import { LogInScreen, LOGIN_TEST_IDS as IDS, LOGIN_TEXTS as T } from './LogInScreen';
 
 jest.mock('expo-application', () => ({
   getAndroidId: () => 'android-id',
@@ -145,7 +140,7 @@ describe('LogInScreen input rules', () => {
       { cancelable: false },
     );
     expect(calls.filter(isSms)).toHaveLength(0);
-    expect(screen.queryByText(`${COUNTDOWN_SECONDS - 1}${T.countdownSuffix}`)).toBeNull();
+    expect(screen.queryByText(`${SMS_COUNTDOWN_TICKS - 1}${T.countdownSuffix}`)).toBeNull();
   });
 
   test('signing in without the agreement alerts and sends nothing', async () => {
@@ -178,7 +173,7 @@ describe('LogInScreen countdown', () => {
     await settle();
     expect(calls.filter(isSms)).toHaveLength(1);
 
-    tick(COUNTDOWN_SECONDS - 2);
+    tick(SMS_COUNTDOWN_TICKS - 2);
     expect(screen.getByText(`1${T.countdownSuffix}`)).toBeTruthy();
     tick();
     expect(screen.getByText(T.sendCode)).toBeTruthy();

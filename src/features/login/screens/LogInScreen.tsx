@@ -14,7 +14,9 @@ import {
   ScreenContainer,
   SHOP_NAME,
   useKeyBoardHook,
+  useOtpCountdown,
 } from '@/components';
+import type { AppScreenProps } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { getDeviceId } from '@/platform/deviceId';
 import { resetRequest } from '@/store/request/reset';
@@ -31,12 +33,9 @@ import {
   uuidSelector,
 } from '../selectors';
 import { ALERT_ERROR_TITLE, showConfirmAlert } from '@/platform/alert';
-import type { LoginScreensProps } from './types';
 
 export const MOBILE_LENGTH = 11;
 export const CODE_LENGTH = 6;
-export const COUNTDOWN_SECONDS = 60;
-export const COUNTDOWN_TICK_MS = 1000;
 
 export const LOGIN_TEXTS = {
   mobilePrefix: '+86',
@@ -71,7 +70,7 @@ export const LOGIN_TEST_IDS = {
 } as const;
 
 /** Sign-in with a mobile number and an SMS code; closes itself once the member is signed in. */
-export function LogInScreen({ navigation }: LoginScreensProps<typeof ROOT_ROUTER.LOGIN_SCREEN>) {
+export function LogInScreen({ navigation }: AppScreenProps<typeof ROOT_ROUTER.LOGIN_SCREEN>) {
   const dispatch = useRequestDispatch();
   const uuid = useSelector(uuidSelector);
   const hasLoggedIn = useSelector(hasLoggedInSelector);
@@ -82,45 +81,18 @@ export function LogInScreen({ navigation }: LoginScreensProps<typeof ROOT_ROUTER
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');
   const [agreed, setAgreed] = useState(false);
-  const [counting, setCounting] = useState(false);
-  const [seconds, setSeconds] = useState(COUNTDOWN_SECONDS);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const secondsLeft = useRef(COUNTDOWN_SECONDS);
+  const { seconds, counting, start: startCountdown, stop: stopCountdown } = useOtpCountdown();
   const closed = useRef(false);
   const mounted = useRef(true);
 
   const numberError = mobile.length === MOBILE_LENGTH && !isValidMobileNumber(mobile);
 
-  const stopCountdown = useCallback(() => {
-    if (timer.current !== null) {
-      clearInterval(timer.current);
-      timer.current = null;
-    }
-  }, []);
-
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      stopCountdown();
     };
-  }, [stopCountdown]);
-
-  const startCountdown = () => {
-    stopCountdown();
-    secondsLeft.current = COUNTDOWN_SECONDS;
-    setSeconds(COUNTDOWN_SECONDS);
-    setCounting(true);
-    timer.current = setInterval(() => {
-      secondsLeft.current -= 1;
-      if (secondsLeft.current <= 0) {
-        stopCountdown();
-        secondsLeft.current = COUNTDOWN_SECONDS;
-        setCounting(false);
-      }
-      setSeconds(secondsLeft.current);
-    }, COUNTDOWN_TICK_MS);
-  };
+  }, []);
 
   // The device id that goes with every call is first stored here.
   useEffect(() => {
@@ -133,7 +105,6 @@ export function LogInScreen({ navigation }: LoginScreensProps<typeof ROOT_ROUTER
     if (!hasLoggedIn || closed.current) return;
     closed.current = true;
     stopCountdown();
-    setCounting(false);
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate(ROOT_ROUTER.MAIN_TAB_SCREEN);
   }, [hasLoggedIn, loading, errorMessage, counting, navigation, stopCountdown]);

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
@@ -12,7 +10,8 @@ import {
   goodsSpecsSelector,
 } from '@/features/catalog/selectors';
 import { useFetchProductDetail } from '@/features/product/hooks/useFetchProductDetail';
-import { ROOT_ROUTER } from '@/navigation/routes';
+import type { AppScreenProps } from '@/navigation/paramList';
+import { MALL_ROUTER, ROOT_ROUTER } from '@/navigation/routes';
 import { showErrorToast } from '@/platform/toast';
 import type { RootState } from '@/store/rootReducer';
 
@@ -35,7 +34,10 @@ export interface MallPayConfirmParams {
 }
 
 /** Address, specification and quantity of the goods, the total, and the confirmation. */
-export function MallPayConfirmScreen({ route, navigation }: StackScreenProps<ParamListBase>) {
+export function MallPayConfirmScreen({
+  route,
+  navigation,
+}: AppScreenProps<typeof MALL_ROUTER.MALL_PAY_CONFIRM_SCREEN>) {
   const { goodsId = '' } = (route.params ?? {}) as Partial<MallPayConfirmParams>;
   const dispatch = useRequestDispatch();
   const store = useStore<RootState>();

@@ -10,7 +10,7 @@ import {
   OTP_RETRY_SUFFIX,
   ScreenContainer,
 } from '@/components';
-import type { WalletScreenProps } from '@/features/wallet/screens/types';
+import type { AppScreenProps } from '@/navigation/paramList';
 import { PAY_TEXTS } from '@/features/wallet/texts';
 import { paySummaryOf } from '@/features/wallet/paySummary';
 import { usePayOrder } from '@/features/wallet/usePayOrder';
@@ -33,7 +33,7 @@ const CODE_PLACEHOLDER_COLOR = '#B1B1B1';
 export function NFTToPayScreen({
   navigation,
   route,
-}: WalletScreenProps<typeof ROOT_ROUTER.NFT_TO_PAY_SCREEN>) {
+}: AppScreenProps<typeof ROOT_ROUTER.NFT_TO_PAY_SCREEN>) {
   const { bankMode, code, setCode, canPay, requestCode, pay } = usePayOrder(
     route.params,
     navigation,

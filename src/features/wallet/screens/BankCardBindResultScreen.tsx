@@ -6,7 +6,8 @@ import { useRequestDispatch } from '@/store/request/dispatch';
 import { WALLET_TEST_IDS } from '../texts';
 import { BindFailureView } from './BindFailureView';
 import { BindSuccessView } from './BindSuccessView';
-import type { BankCardScreenParams, WalletScreenProps } from './types';
+import type { AppScreenProps } from '@/navigation/paramList';
+import type { BankCardScreenParams } from './types';
 import { fetchUserBackCardList } from '../actions';
 
 interface StackRoute {
@@ -18,7 +19,7 @@ interface StackRoute {
 export function BankCardBindResultScreen({
   navigation,
   route,
-}: WalletScreenProps<typeof ROOT_ROUTER.BANK_CARD_BIND_RESULT_SCREEN>) {
+}: AppScreenProps<typeof ROOT_ROUTER.BANK_CARD_BIND_RESULT_SCREEN>) {
   const dispatch = useRequestDispatch();
   const succeeded = route.params?.bindResult === IBankCardBindResultType.SUCCESS;
 

@@ -21,7 +21,7 @@ import { useRequestDispatch } from '@/store/request/dispatch';
 import { resetRequest } from '@/store/request/reset';
 
 import { BIND_FIELD_TEXTS, WALLET_TEST_IDS, WALLET_TEXTS } from '../texts';
-import type { WalletScreenProps } from './types';
+import type { AppScreenProps } from '@/navigation/paramList';
 import { BindBankCardResultSelector, isBankCardSignedSelector } from '../selectors';
 import {
   BIND_USER_BANK_CARD_ACTION,
@@ -50,7 +50,7 @@ const KEYBOARDS = {
 /** The bind form: holder, ID number, card, mobile and SMS code. */
 export function BankCardBindScreen({
   navigation,
-}: WalletScreenProps<typeof ROOT_ROUTER.BANK_CARD_BIND_SCREEN>) {
+}: AppScreenProps<typeof ROOT_ROUTER.BANK_CARD_BIND_SCREEN>) {
   const dispatch = useRequestDispatch();
   const [form, setForm] = useState<BindBankCardForm>(EMPTY_BIND_FORM);
   const bindError = useSelector(BindBankCardResultSelector);

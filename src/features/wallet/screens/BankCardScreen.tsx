@@ -10,7 +10,7 @@ import { useRequestDispatch } from '@/store/request/dispatch';
 
 import { CardList } from '../components/CardList';
 import { WALLET_TEST_IDS, WALLET_TEXTS } from '../texts';
-import type { WalletScreenProps } from './types';
+import type { AppScreenProps } from '@/navigation/paramList';
 import { fetchUserBackCardList } from '../actions';
 import { userBankCardListSelector } from '../selectors';
 
@@ -18,7 +18,7 @@ import { userBankCardListSelector } from '../selectors';
 export function BankCardScreen({
   navigation,
   route,
-}: WalletScreenProps<typeof ROOT_ROUTER.BANK_CARD_SCREEN>) {
+}: AppScreenProps<typeof ROOT_ROUTER.BANK_CARD_SCREEN>) {
   const {
     type = IBankCardOperationType.ADD_BANK_CARD,
     sn = '',

@@ -14,7 +14,7 @@ import { useRequestDispatch } from '@/store/request/dispatch';
 import { isNotifyPage, signPageUrl } from '../signing';
 import { WALLET_TEST_IDS } from '../texts';
 import { SigningInBrowserTab } from './SigningInBrowserTab';
-import type { WalletScreenProps } from './types';
+import type { AppScreenProps } from '@/navigation/paramList';
 import { fetchUserBackCardList } from '../actions';
 import { userBankCardListSelector } from '../selectors';
 
@@ -26,7 +26,7 @@ import { userBankCardListSelector } from '../selectors';
 export function BankCardSignPageScreen({
   navigation,
   route,
-}: WalletScreenProps<typeof ROOT_ROUTER.BANK_CARD_SIGN_PAGE_SCREEN>) {
+}: AppScreenProps<typeof ROOT_ROUTER.BANK_CARD_SIGN_PAGE_SCREEN>) {
   const dispatch = useRequestDispatch();
   const store = useStore<{ user: UserState; requests: RequestsState }>();
   const finished = useRef(false);

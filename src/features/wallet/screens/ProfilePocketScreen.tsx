@@ -12,7 +12,7 @@ import { useRequestDispatch } from '@/store/request/dispatch';
 import { HeaderBackground } from '../components/CardPictures';
 import { CardList } from '../components/CardList';
 import { SISTER_MARKET_NOTICE_ID, WALLET_TEST_IDS, WALLET_TEXTS } from '../texts';
-import type { WalletScreenProps } from './types';
+import type { AppScreenProps } from '@/navigation/paramList';
 import { fetchUserBackCardList } from '../actions';
 import { userBankCardListSelector } from '../selectors';
 
@@ -22,7 +22,7 @@ const HEADER_ROW_HEIGHT = 56;
 /** The wallet: where the balance went, and the member's bank cards. */
 export function ProfilePocketScreen({
   navigation,
-}: WalletScreenProps<typeof ROOT_ROUTER.PROFILE_POCKET_SCREEN>) {
+}: AppScreenProps<typeof ROOT_ROUTER.PROFILE_POCKET_SCREEN>) {
   const dispatch = useRequestDispatch();
   const allCards = useSelector(userBankCardListSelector);
   // A list kept from a card choice may still hold the WeChat entry: never a wallet card.

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +8,7 @@ import { useSelector } from 'react-redux';
 import { SCREEN_WIDTH } from '@/components';
 import { homeBannerSelector } from '@/features/catalog/selectors';
 import type { Banner } from '@/features/catalog/types';
+import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';
 
@@ -22,7 +23,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The home banners: a looping, autoplaying carousel; a slide opens the notice it names. */
 export function BannerCarousel() {
   const banners = useSelector(bannersOf);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   const renderItem = useCallback(
     ({ item, index }: CarouselRenderItemInfo<Banner>) => (

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -14,7 +12,8 @@ import {
   fetchHomeHotSeries,
   fetchHomeSeries,
 } from '@/features/catalog/actions';
-import { ROOT_ROUTER } from '@/navigation/routes';
+import type { AppScreenProps } from '@/navigation/paramList';
+import { HOME_ROUTER, ROOT_ROUTER } from '@/navigation/routes';
 import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
 
 import { HOME_TITLE } from '../constants';
@@ -40,7 +39,7 @@ const HOME_REQUESTS: readonly RetriedRequest[] = [
 ];
 
 /** The shop window: banners, the newest notice, the hot series and the series list. */
-export function HomeScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function HomeScreen({ navigation }: AppScreenProps<typeof HOME_ROUTER.HOME_SCREEN>) {
   const dispatch = useRequestDispatch();
   const bannerLoading = useSelector(queryState(FETCH_HOME_BANNER_ACTION)).loading;
   const [refreshing, setRefreshing] = useState(false);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -9,6 +9,7 @@ import { MasonryList, type MasonryRenderItemInfo } from '@/components/masonry';
 import { FETCH_HOME_SERIES_ACTION } from '@/features/catalog/actions';
 import { homeSeriesSelector } from '@/features/catalog/selectors';
 import type { SeriesRecord } from '@/features/catalog/types';
+import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { queryState } from '@/store/request/selectors';
 import type { RootState } from '@/store/rootReducer';
@@ -36,7 +37,7 @@ export function SeriesList({ ListHeaderComponent, refreshControl, onRetry }: Ser
   const series = useSelector(seriesOf);
   const failed = useSelector(queryState(FETCH_HOME_SERIES_ACTION)).error !== null;
   const openSeries = useOpenSeries();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   const renderItem = useCallback(
     ({ item }: MasonryRenderItemInfo<SeriesRecord>) => (
