@@ -10,6 +10,8 @@ export const AL_COLORS = {
   red: '#E51C23',
   lightRed: '#FF4500',
   highlightOrange: '#FC4523',
+  /** Unchosen option buttons. */
+  optionGray: '#565F72',
   buttonBkOrange: '#FF5730FF',
   buttonRedColor: '#FF4242',
   buttonTextGrey: '#ACADAC',

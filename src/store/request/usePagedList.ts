@@ -28,6 +28,8 @@ export interface PagedListOptions<P> {
   fetchOnMount?: boolean;
   /** Load more acts on the first end and ignores the ends that follow within this time; 0: none. */
   loadMoreDebounceMs?: number;
+  /** The request key a pane's pages are asked under, when panes do not share one. */
+  requestKeyOf?: (pane: P) => string | undefined;
 }
 
 export interface PagedListState<P> {
@@ -68,7 +70,7 @@ export function usePagedList<P>(options: PagedListOptions<P>): PagedListState<P>
     latest.current = options;
   });
 
-  const pending = useSelector(queryState(type)).loading;
+  const pending = useSelector(queryState(type, options.requestKeyOf?.(shown))).loading;
   const hasMore = useSelector((state: RootState) => morePagesIn(options.pageOf(state, shown)));
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -106,10 +108,11 @@ export function usePagedList<P>(options: PagedListOptions<P>): PagedListState<P>
   }, [send]);
 
   const loadMore = useCallback(() => {
-    const { shown: pane, pageOf } = latest.current;
+    const { shown: pane, pageOf, requestKeyOf } = latest.current;
     const state = store.getState();
     const page = pageOf(state, pane);
-    if (!page || !morePagesIn(page) || queryState(type)(state).loading) return;
+    if (!page || !morePagesIn(page) || queryState(type, requestKeyOf?.(pane))(state).loading)
+      return;
     setLoadingMore(true);
     send(pane, page.current + 1);
   }, [send, store, type]);
