@@ -46,13 +46,18 @@ browserTest(
     await visibleHeading(page, ART_PRODUCTS[0]).waitFor();
     assert.equal(pathOf(page), productPath);
 
-    // A reload opens the product again, behind the start image; back leads home.
+    // A reload opens the product again, behind the start image; back leaves it for the screen
+    // before it (the series, or home when the browser kept no earlier entry).
     await page.reload();
     await visibleHeading(page, ART_PRODUCTS[0]).waitFor({ timeout: 30000 });
     assert.equal(pathOf(page), productPath);
     assert.equal(await page.getByTestId('ArtDetailScreen').count(), 1);
     await page.goBack();
-    await waitForTabScreen(page, 'Home');
+    await page.waitForURL((url) => url.pathname === seriesPath || url.pathname === '/');
+    await (pathOf(page) === '/'
+      ? waitForTabScreen(page, 'Home')
+      : visibleHeading(page, ART_SERIES).waitFor());
+    await page.getByTestId('ArtDetailScreen').waitFor({ state: 'detached' });
     assert.deepEqual(errors.page, [], 'uncaught errors on the page');
   },
 );

@@ -81,6 +81,7 @@ browserTest(
 
     // The link reaches a second person, who signs in on the gift page and receives the edition.
     const second = await newPage();
+    let clockMoved = false;
     try {
       const receiver = newMobile();
       const claim = second.page;
@@ -97,6 +98,7 @@ browserTest(
       // In the app the edition is now in the receiver's collection (a new code for the same
       // number may be sent a minute after the last).
       await advanceClock(61_000);
+      clockMoved = true;
       const theirs = await openCollection(claim, receiver);
       await theirs.getByRole('button', { name: edition, exact: true }).waitFor();
       assert.equal(await theirs.getByRole('button').count(), 1);
@@ -107,6 +109,8 @@ browserTest(
       assert.equal(await claim.getByRole('button', { name: '登录并领取' }).count(), 0);
       assert.deepEqual(second.errors.page, [], 'uncaught errors on the receiver page');
     } finally {
+      // The devserver is shared by the journeys of a run: give its clock back.
+      if (clockMoved) await advanceClock(-61_000);
       await second.context.close();
     }
     assert.deepEqual(errors.page, [], 'uncaught errors on the page');

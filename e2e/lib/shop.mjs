@@ -1,8 +1,14 @@
 // Shop steps shared by the product and purchase journeys, and valid identity data for binding.
 import assert from 'node:assert/strict';
 
-import { isOnScreen, visibleHeading, waitForTabScreen } from './app.mjs';
-import { smsCode } from './harness.mjs';
+import {
+  isOnScreen,
+  signInAsNewMember,
+  visibleHeading,
+  waitForTabs,
+  waitForTabScreen,
+} from './app.mjs';
+import { API_URL, paySmsCode, smsCode } from './harness.mjs';
 
 /** A series on the home page and some of its art products (all on sale, on page 1). */
 export const ART_SERIES = '山海经·异兽录';
@@ -114,4 +120,33 @@ export async function bindFirstCardFromProduct(page, { phone, product }) {
   await page.getByRole('link', { name: '返回', exact: true }).click();
   await visibleHeading(page, product).waitFor();
   return cardNo;
+}
+
+/** A new member who bought `product` with a card and an SMS code; ends on the tabs. */
+export async function memberOwning(page, product) {
+  const mobile = await signInAsNewMember(page);
+  await openArtProduct(page, product);
+  const cardNo = await bindFirstCardFromProduct(page, { phone: mobile, product });
+  await tapBuyNow(page);
+  await visibleHeading(page, '选择银行卡').waitFor();
+  const pack = page.getByTestId('bank-card-screen');
+  await pack.getByRole('radio', { name: new RegExp(`${cardNo.slice(-4)}$`) }).click();
+  await pack.getByRole('button', { name: '下一步', exact: true }).click();
+  const pay = page.getByTestId('nft-to-pay-screen');
+  await visibleHeading(page, '支付').waitFor();
+  const cashier = page.waitForResponse((response) =>
+    response.url().startsWith(`${API_URL}/buyer/payment/cashier/pay/MOBAO/`),
+  );
+  await pay.getByRole('button', { name: '获取验证码', exact: true }).click();
+  const { result } = await (await cashier).json();
+  await pay
+    .getByRole('textbox', { name: '请输入验证码', exact: true })
+    .fill(await paySmsCode(result.smsId));
+  await pay.getByRole('button', { name: '立即支付', exact: true }).click();
+  await visibleHeading(page, '支付成功').waitFor();
+  await page
+    .getByTestId('result-screen')
+    .getByRole('button', { name: '确认', exact: true })
+    .click();
+  await waitForTabs(page);
 }

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AlButton } from './AlButton';
 import { AlText } from './AlText';
+import { ResultButton, ResultLayout, resultLayoutStyles } from './result/ResultLayout';
 import { ErrorPicture } from './result/ResultPictures';
 import { AL_COLORS } from './theme';
 
@@ -16,41 +16,23 @@ export type ErrorPageProps = {
 /** Shown in place of a screen (or the whole app) that failed to draw. */
 export function ErrorPage({ onRetry }: ErrorPageProps) {
   return (
-    <View testID={ERROR_PAGE_TEST_IDS.page} style={styles.page}>
+    <ResultLayout testID={ERROR_PAGE_TEST_IDS.page} style={styles.page}>
       <ErrorPicture />
-      <AlText type="title2" color={AL_COLORS.white} style={styles.title}>
+      <AlText type="title2" color={AL_COLORS.white} style={resultLayoutStyles.centredTitle}>
         {ERROR_PAGE_TEXTS.title}
       </AlText>
-      <AlButton
+      <ResultButton
         testID={ERROR_PAGE_TEST_IDS.retry}
         title={ERROR_PAGE_TEXTS.retry}
-        titleTextType="title3"
-        onClick={onRetry}
-        containerStyle={styles.button}
-        buttonContainerStyle={styles.buttonBody}
+        onPress={onRetry}
       />
-    </View>
+    </ResultLayout>
   );
 }
 
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingTop: 60,
     backgroundColor: AL_COLORS.mainColor,
-  },
-  title: {
-    marginTop: 20,
-    textAlign: 'center',
-  },
-  button: {
-    alignSelf: 'stretch',
-    marginTop: 40,
-  },
-  buttonBody: {
-    height: 44,
-    borderRadius: 22,
   },
 });

@@ -11,6 +11,7 @@ export { FullScreenIndicator, DEFAULT_INDICATOR_TEXT } from './FullScreenIndicat
 export type { FullScreenIndicatorProps } from './FullScreenIndicator';
 export { useOnScreenFocus, useScreenFocus } from './useScreenFocus';
 export { useLeadingDebounce } from './useLeadingDebounce';
+export { useCountdownAction } from './useCountdownAction';
 
 export { ButtonContainer } from './ButtonContainer';
 export type { ButtonContainerProps } from './ButtonContainer';
@@ -31,6 +32,8 @@ export type { AlBadgeProps } from './AlBadge';
 export { Loading } from './Loading';
 export type { LoadingProps } from './Loading';
 export { EmptyContent, EMPTY_CONTENT_DEFAULT_TIPS } from './EmptyContent';
+export { ListErrorContent, LIST_ERROR_TEXT, LIST_RETRY_TEXT } from './ListErrorContent';
+export type { ListErrorContentProps } from './ListErrorContent';
 export type { EmptyContentProps } from './EmptyContent';
 export { AlItemOption, ITEM_OPTION_TEST_ID } from './AlItemOption';
 export type { AlItemOptionProps } from './AlItemOption';

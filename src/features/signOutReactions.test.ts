@@ -157,7 +157,8 @@ const reactions: [SliceKey, Effect, Effect, Effect][] = [
   ['home', 'keeps', 'keeps', 'keeps'],
   ['newProducts', 'keeps', 'keeps', 'keeps'],
   ['searchState', 'keeps', 'keeps', 'keeps'],
-  ['user', 'keeps', 'keeps', 'empties'],
+  // Nothing of a member (profile, cards, bind and payment results) stays for the next one.
+  ['user', 'empties', 'keeps', 'empties'],
   ['mallProducts', 'keeps', 'keeps', 'keeps'],
   // A member's addresses never stay for the next member on the device.
   ['mallAddresses', 'empties', 'keeps', 'empties'],

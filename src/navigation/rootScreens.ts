@@ -277,4 +277,25 @@ export const ROOT_SCREENS: readonly ScreenEntry<RootScreenRoute>[] = [
       'GiftScreen',
     ),
   },
+  {
+    name: ROOT_ROUTER.MY_ORDER_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/orders/screens/MyOrderScreen'),
+      'MyOrderScreen',
+    ),
+  },
+  {
+    name: ROOT_ROUTER.NFT_ORDER_DETAIL_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/orders/screens/OrderDetailScreens'),
+      'NFTOrderDetailScreen',
+    ),
+  },
+  {
+    name: ROOT_ROUTER.NORMAL_ORDER_DETAIL_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/orders/screens/OrderDetailScreens'),
+      'NormalOrderDetailScreen',
+    ),
+  },
 ];

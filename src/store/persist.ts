@@ -7,6 +7,7 @@ import { homeStateSchema } from '@/features/catalog/answers';
 import { myNftStateSchema } from '@/features/collection/answers';
 import { loginStateSchema } from '@/features/login/answers';
 import { messagesStateSchema } from '@/features/messages/answers';
+import { ordersStateSchema } from '@/features/orders/answers';
 import { userStateSchema } from '@/features/user/answers';
 import { tokenVault } from '@/platform/tokenVault';
 
@@ -123,7 +124,7 @@ export const SLICE_SCHEMAS: Record<PersistedSlice, Schema<Record<string, unknown
   requests: requestsStateSchema,
   login: loginStateSchema,
   user: userStateSchema,
-  orders: likeInitial({ ...initialState.orders }),
+  orders: ordersStateSchema,
   messages: messagesStateSchema,
   common: commonStateSchema,
   myNft: myNftStateSchema,

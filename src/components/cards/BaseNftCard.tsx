@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AutoImage } from '../AutoImage';
-import { AL_COLORS } from '../theme';
-
 import type { ShopItem } from '@/features/catalog/types';
 
-import { CardPressArea } from './CardPressArea';
+import { CardFrame } from './CardFrame';
 import { NFTTypeTag } from './CornerTag';
 import { useCardWidth } from './useCardWidth';
 
@@ -21,8 +18,6 @@ export type BaseNftCardProps = {
   children?: ReactNode;
 };
 
-const CARD_RADIUS = 11;
-
 /** The frame of the shop cards: a pressable picture with its type tag over a text area. */
 export function BaseNftCard({
   itemData,
@@ -36,34 +31,22 @@ export function BaseNftCard({
   const cardWidth = useCardWidth(width);
   const press = () => onItemClick?.();
   return (
-    <View
+    <CardFrame
       testID={`nft-card-${itemData.id ?? ''}`}
-      style={[styles.card, { width: cardWidth }, style]}
+      width={cardWidth}
+      style={style}
+      pictureUri={itemData.small ?? ''}
+      tag={showTopLeftTypeTag ? <NFTTypeTag nftType={itemData.nftType} /> : null}
+      onPress={press}
+      accessibilityLabel={itemData.goodsName ?? ''}
+      pressTestID={`nft-card-press-${itemData.id ?? ''}`}
     >
-      <CardPressArea
-        onPress={press}
-        accessibilityLabel={itemData.goodsName ?? ''}
-        testID={`nft-card-press-${itemData.id ?? ''}`}
-      >
-        {showTopLeftTypeTag ? <NFTTypeTag nftType={itemData.nftType} /> : null}
-        <AutoImage uri={itemData.small ?? ''} width={cardWidth} style={styles.picture} />
-      </CardPressArea>
       <View style={[styles.detail, detailStyle]}>{children}</View>
-    </View>
+    </CardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginBottom: 12,
-    borderRadius: CARD_RADIUS,
-    overflow: 'hidden',
-    backgroundColor: AL_COLORS.secondaryColor,
-  },
-  picture: {
-    borderTopLeftRadius: CARD_RADIUS,
-    borderTopRightRadius: CARD_RADIUS,
-  },
   detail: {
     paddingHorizontal: 10,
     paddingTop: 8,

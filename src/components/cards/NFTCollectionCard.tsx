@@ -1,17 +1,17 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AlText } from '../AlText';
-import { AutoImage } from '../AutoImage';
 import { AL_COLORS } from '../theme';
 
 import type { NFTCollectionStatus } from '@/constants';
 import { useOptionalNavigation } from '@/navigation/useOptionalNavigation';
 
-import { CardPressArea } from './CardPressArea';
+import { CardFrame } from './CardFrame';
 import { CornerTag } from './CornerTag';
 import { getCollectionStatusData } from './getNFTLabelData';
 import { openProductDetail } from './openProductDetail';
 import { useCardWidth } from './useCardWidth';
+import { textOf } from '@/store/request/answers';
 
 /** The fields of an owned edition that the card reads. */
 export interface CollectionCardItem {
@@ -38,10 +38,6 @@ export type NFTCollectionCardProps<T extends CollectionCardItem = CollectionCard
   style?: StyleProp<ViewStyle>;
 };
 
-const CARD_RADIUS = 11;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The card of an edition the member owns, with its status tag. */
 export function NFTCollectionCard<T extends CollectionCardItem>({
   itemData,
@@ -67,25 +63,16 @@ export function NFTCollectionCard<T extends CollectionCardItem>({
         id: itemData.id,
       });
   };
-  const picture = (
-    <>
-      <CornerTag data={getCollectionStatusData(itemData.status)} testID="nft-status-tag" />
-      <AutoImage uri={textOf(sku?.original)} width={cardWidth} style={styles.picture} />
-    </>
-  );
-
   return (
-    <View
+    <CardFrame
       testID={`nft-collection-card-${itemData.id ?? ''}`}
-      style={[styles.card, { width: cardWidth }, style]}
+      width={cardWidth}
+      style={style}
+      pictureUri={textOf(sku?.original)}
+      tag={<CornerTag data={getCollectionStatusData(itemData.status)} testID="nft-status-tag" />}
+      onPress={sku ? press : undefined}
+      accessibilityLabel={textOf(sku?.goodsName)}
     >
-      {sku ? (
-        <CardPressArea onPress={press} accessibilityLabel={textOf(sku.goodsName)}>
-          {picture}
-        </CardPressArea>
-      ) : (
-        <View>{picture}</View>
-      )}
       <View style={styles.detail}>
         <AlText type="title" isBold color={AL_COLORS.white} numberOfLines={1}>
           {textOf(sku?.goodsName)}
@@ -96,21 +83,11 @@ export function NFTCollectionCard<T extends CollectionCardItem>({
           </AlText>
         ) : null}
       </View>
-    </View>
+    </CardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginBottom: 12,
-    borderRadius: CARD_RADIUS,
-    overflow: 'hidden',
-    backgroundColor: AL_COLORS.secondaryColor,
-  },
-  picture: {
-    borderTopLeftRadius: CARD_RADIUS,
-    borderTopRightRadius: CARD_RADIUS,
-  },
   detail: {
     paddingHorizontal: 10,
     paddingVertical: 8,

@@ -18,3 +18,4 @@ export {
   TabIcon,
 } from './TabIcons';
 export type { TabIconName, TabIconProps } from './TabIcons';
+export type { IconProps } from './types';

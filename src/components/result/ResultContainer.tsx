@@ -1,10 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { AlButton } from '../AlButton';
 import { AlText } from '../AlText';
 import { AL_COLORS } from '../theme';
+import { ResultButton, ResultLayout, resultLayoutStyles } from './ResultLayout';
 
 export const RESULT_DEFAULT_BUTTON = '确认';
 export const RESULT_TEST_IDS = { button: 'result-button', content: 'result-content' } as const;
@@ -40,7 +40,7 @@ export function ResultContainer({
   };
 
   return (
-    <View style={styles.container}>
+    <ResultLayout>
       {isValidElement(image) ? (
         image
       ) : image !== undefined ? (
@@ -53,7 +53,7 @@ export function ResultContainer({
           testID={RESULT_TEST_IDS.content}
           type="title2"
           color={AL_COLORS.white}
-          style={styles.content}
+          style={resultLayoutStyles.centredTitle}
         >
           {content as ReactNode}
         </AlText>
@@ -61,39 +61,19 @@ export function ResultContainer({
       {isValidElement(button) ? (
         button
       ) : (
-        <AlButton
+        <ResultButton
           testID={RESULT_TEST_IDS.button}
           title={String(button ?? RESULT_DEFAULT_BUTTON)}
-          titleTextType="title3"
-          onClick={onPress}
-          containerStyle={styles.button}
-          buttonContainerStyle={styles.buttonBody}
+          onPress={onPress}
         />
       )}
-    </View>
+    </ResultLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingTop: 60,
-  },
   picture: {
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
-  },
-  content: {
-    marginTop: 20,
-    textAlign: 'center',
-  },
-  button: {
-    alignSelf: 'stretch',
-    marginTop: 40,
-  },
-  buttonBody: {
-    height: 44,
-    borderRadius: 22,
   },
 });

@@ -8,3 +8,5 @@ export type { ActionResult, ResultScreenParams } from './ResultScreen';
 export { ResultContainer, RESULT_DEFAULT_BUTTON, RESULT_TEST_IDS } from './ResultContainer';
 export type { ResultContainerProps } from './ResultContainer';
 export { ErrorPicture, SuccessPicture, WarningPicture } from './ResultPictures';
+export { AutoReturnLine } from './AutoReturnLine';
+export { ResultButton, ResultLayout, resultLayoutStyles } from './ResultLayout';

@@ -39,11 +39,13 @@ describe('creators', () => {
     ).toEqual({
       type: 'FETCH_MY_NFT_LIST_ACTION',
       request: { url: '/buyer/member/goods?nftType=ART&pageNumber=1&pageSize=10' },
-      meta: { isRefreshing: true, type: 'ART' },
+      meta: { isRefreshing: true, type: 'ART', requestKey: 'ART' },
     });
+    // Each kind has a request state of its own, the list of all kinds under "undefined".
     expect(fetchMyNftList({ pageNumber: 2, pageSize: 10 }).meta).toEqual({
       isRefreshing: false,
       type: undefined,
+      requestKey: 'undefined',
     });
   });
 

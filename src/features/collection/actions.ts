@@ -1,3 +1,4 @@
+import { nftKindKey } from '@/constants';
 import type { RequestAction, RequestMeta } from '@/store/request/types';
 
 import {
@@ -24,7 +25,8 @@ export function fetchMyNftList(
   return {
     type: FETCH_MY_NFT_LIST_ACTION,
     request: { url: makeFetchMyNftUrl(query) },
-    meta: { isRefreshing, type: query.nftType },
+    // Each kind has its own request state, so fetching one list never cuts off another's.
+    meta: { isRefreshing, type: query.nftType, requestKey: nftKindKey(query.nftType) },
   };
 }
 

@@ -72,3 +72,91 @@ describe('loginSaga', () => {
     },
   );
 });
+
+describe('sign-out and the request state of member calls', () => {
+  const entry = (data: unknown) => ({ data, error: null, pending: 0 });
+  const preloadedRequests = {
+    queries: {
+      GET_PROFILE_ACTION: { '': entry({ success: true, result: { nickName: '甲' } }) },
+      FETCH_MY_NFT_LIST_ACTION: {
+        ART: entry({ success: true, result: { records: [{ id: 'c1' }] } }),
+      },
+      FETCH_HOME_BANNER_ACTION: { '': entry({ success: true, result: [{ img: 'b.png' }] }) },
+    },
+    mutations: {},
+  };
+
+  function signedInStore(answer: (url: string) => Promise<unknown> | unknown = () => ({})) {
+    const { fetch, calls } = fakeFetch(async (call) => ({ body: await answer(call.url) }));
+    const made = makeStore({
+      fetch,
+      preloaded: {
+        login: {
+          ...initialLoginState,
+          hasLoggedIn: true,
+          accessToken: 't',
+          hasAgreedPrivacyPolicy: true,
+        },
+        requests: preloadedRequests,
+      } as never,
+      sagas: [loginSaga],
+    });
+    return { ...made, calls };
+  }
+
+  test.each([
+    [
+      'the sign-out is sent',
+      { type: 'LOG_OUT_ACTION', request: { url: '/buyer/passport/member/logout', method: 'POST' } },
+    ],
+    ['the sign-in is cleared on the device (401, 403)', { type: 'CLEAR_LOGIN_INFORMATION_ACTION' }],
+    [
+      'the account is cancelled',
+      {
+        type: 'DESTROY_ACCOUNT_ACTION_SUCCESS',
+        response: { status: 200, data: { success: true }, headers: {} },
+        meta: { requestAction: { type: 'DESTROY_ACCOUNT_ACTION', request: { url: '/x' } } },
+      },
+    ],
+  ])("when %s, member answers go and the shop's stay", async (_name, action) => {
+    const { store } = signedInStore();
+    await flush();
+    store.dispatch(action as never);
+    await flush();
+    const { queries } = store.getState().requests;
+    expect(queries.GET_PROFILE_ACTION?.['']?.data ?? null).toBeNull();
+    expect(queries.FETCH_MY_NFT_LIST_ACTION?.ART?.data ?? null).toBeNull();
+    expect(queries.FETCH_HOME_BANNER_ACTION[''].data).not.toBeNull();
+  });
+
+  test('a refused cancellation keeps them', async () => {
+    const { store } = signedInStore();
+    await flush();
+    store.dispatch({
+      type: 'DESTROY_ACCOUNT_ACTION_SUCCESS',
+      response: { status: 200, data: { success: false }, headers: {} },
+      meta: { requestAction: { type: 'DESTROY_ACCOUNT_ACTION', request: { url: '/x' } } },
+    } as never);
+    await flush();
+    expect(store.getState().requests.queries.GET_PROFILE_ACTION[''].data).not.toBeNull();
+  });
+
+  test("a member's call still running when the sign-in is cleared fills nothing in", async () => {
+    let release!: (body: unknown) => void;
+    const { store } = signedInStore((url) =>
+      url.includes('/buyer/member/goods') ? new Promise((resolve) => (release = resolve)) : {},
+    );
+    await flush();
+    store.dispatch({
+      type: 'FETCH_MY_NFT_LIST_ACTION',
+      request: { url: '/buyer/member/goods?nftType=ART&pageNumber=1&pageSize=10' },
+      meta: { isRefreshing: true, type: 'ART', requestKey: 'ART' },
+    } as never);
+    await flush();
+    store.dispatch({ type: 'CLEAR_LOGIN_INFORMATION_ACTION' });
+    await flush();
+    release({ success: true, result: { records: [{ id: 'c9' }], current: 1, pages: 1 } });
+    await flush();
+    expect(store.getState().myNft.myNftList.ART).toEqual([]);
+  });
+});

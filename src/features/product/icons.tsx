@@ -1,8 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { AL_COLORS } from '@/components';
-
-type IconProps = { size?: number; color?: string };
+import { AL_COLORS, type IconProps } from '@/components';
 
 /** A white cross, drawn on the close controls. */
 export function CrossIcon({ size = 10, color = AL_COLORS.white }: IconProps) {

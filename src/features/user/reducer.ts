@@ -74,9 +74,11 @@ export function user(state: UserState = initialUserState, action: UnknownAction)
       return { ...state, newAvatar: '' };
     case success(UPLOAD_AVATAR_ACTION):
       return { ...state, newAvatar: readAnswer(action, text()).result };
-    // Only the local clear empties the slice; an ordinary sign-out keeps profile and cards.
+    // Nothing of a member stays for the next one who signs in on this device.
     case CLEAR_LOGIN_INFORMATION_ACTION:
       return initialUserState;
+    case LOG_OUT_ACTION:
+      return { ...initialUserState, isCancelled: state.isCancelled };
     case success(GET_PROFILE_ACTION):
       return { ...state, profile: memberRecord(readAnswer(action, memberSchema).result ?? {}) };
     case error(GET_PROFILE_ACTION):
@@ -90,7 +92,6 @@ export function user(state: UserState = initialUserState, action: UnknownAction)
     }
     case CLEAR_OLD_MOBILE_VERIFIED_ACTION:
     case LOG_IN_ACTION:
-    case LOG_OUT_ACTION:
     case VERIFY_OLD_MOBILE_ACTION:
       return { ...state, ...clearedMobileFlags };
     case VERIFY_NEW_MOBILE_ACTION:

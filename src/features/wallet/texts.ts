@@ -83,6 +83,9 @@ export const PAY_TEXTS = {
   heading: '请输入验证码',
   codePlaceholder: '请输入验证码',
   payNow: '立即支付',
+  summaryName: '商品',
+  summaryAmount: '支付金额',
+  summaryMethod: '支付方式',
   resultTitle: '支付成功',
   openRefused: '无法打开支付页面',
 } as const;

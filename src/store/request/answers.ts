@@ -6,7 +6,8 @@
  */
 import * as v from 'valibot';
 
-import type { RequestMeta } from './types';
+import { SERVICE_FAILED_MESSAGE } from './messages';
+import type { RequestFailure, RequestMeta } from './types';
 
 /** A schema whose output is `T`, whatever it was given. */
 export type Schema<T> = v.GenericSchema<unknown, T>;
@@ -16,6 +17,9 @@ export type Decoded<S extends v.GenericSchema> = v.InferOutput<S>;
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** A held value as a text to show: a text as it is, anything else empty. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const finiteNumber = v.pipe(v.number(), v.finite());
 const idLike = v.union([v.string(), v.pipe(finiteNumber, v.transform(String))]);
@@ -204,3 +208,12 @@ export function failureBodyText(body: unknown): string {
   const { message, error } = decode(failureBody, body);
   return message || error;
 }
+
+/** What to tell the member of a failed request: the body's message, the failure's own, or the fall-back. */
+export function failureText(failure: RequestFailure): string {
+  return failureBodyText(failure.response?.data) || failure.message || SERVICE_FAILED_MESSAGE;
+}
+
+/** What to tell the member of a refused request: the envelope's message or the fall-back. */
+export const refusalText = (answer: { message: string }): string =>
+  answer.message || SERVICE_FAILED_MESSAGE;

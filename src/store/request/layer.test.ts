@@ -101,19 +101,22 @@ describe('request layer', () => {
     });
   });
 
-  test('a network failure is an error action without an answer', async () => {
-    const fetch = (async () => {
-      throw new TypeError('Network request failed');
-    }) as unknown as typeof globalThis.fetch;
-    const { store } = makeStore({ fetch });
-    const result = (await store.dispatch(query() as never)) as unknown as {
-      error: { message: string };
-    };
-    expect(result.error.message).toBe('Network request failed');
-    expect(queryState('FETCH_THING_ACTION')(store.getState()).error).toEqual({
-      message: 'Network request failed',
-    });
-  });
+  test.each(['Network request failed', 'Failed to fetch'])(
+    "a network failure (%s) is an error action without an answer, in the app's own words",
+    async (platformText) => {
+      const fetch = (async () => {
+        throw new TypeError(platformText);
+      }) as unknown as typeof globalThis.fetch;
+      const { store } = makeStore({ fetch });
+      const result = (await store.dispatch(query() as never)) as unknown as {
+        error: { message: string };
+      };
+      expect(result.error.message).toBe('网络异常，请稍后重试');
+      expect(queryState('FETCH_THING_ACTION')(store.getState()).error).toEqual({
+        message: '网络异常，请稍后重试',
+      });
+    },
+  );
 
   test('a newer query of the same type and key aborts the running one', async () => {
     const answers = [deferred<{ body: unknown }>(), deferred<{ body: unknown }>()];

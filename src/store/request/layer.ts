@@ -10,6 +10,7 @@ import {
   success,
   type ResetRequestsAction,
 } from './outcomes';
+import { TRANSPORT_FAILED_MESSAGE } from './messages';
 import type {
   HttpResponse,
   RequestAction,
@@ -283,6 +284,9 @@ export function createRequestsMiddleware(options: RequestLayerOptions): Middlewa
           return { isAborted: true, action: requestAction };
         }
         let failure = toFailure(raised);
+        // No answer at all (the browser's "Failed to fetch", the phone's "Network request
+        // failed"): the member reads one message of the app's own instead.
+        if (!failure.response) failure = { ...failure, message: TRANSPORT_FAILED_MESSAGE };
         try {
           await options.onError(failure, requestAction, store);
         } catch (reraised) {

@@ -28,6 +28,13 @@ export interface PagedListOptions<P> {
   fetchOnMount?: boolean;
   /** Load more acts on the first end and ignores the ends that follow within this time; 0: none. */
   loadMoreDebounceMs?: number;
+  /** The request key a pane's pages are asked under, when panes do not share one. */
+  requestKeyOf?: (pane: P) => string | undefined;
+  /**
+   * `firstFetch` asks for page 1 the first time each pane is shown, also when it holds a list kept
+   * from earlier (one that may be out of date, say after a purchase).
+   */
+  fetchEachPaneOnce?: boolean;
 }
 
 export interface PagedListState<P> {
@@ -41,7 +48,7 @@ export interface PagedListState<P> {
   showLoading: boolean;
   /** The pane on show has pages to come. */
   hasMore: boolean;
-  /** Page 1 of a pane that holds nothing yet. */
+  /** Page 1 of a pane that holds nothing yet (or, with `fetchEachPaneOnce`, not yet fetched here). */
   firstFetch: (pane: P) => void;
   /** Pull-to-refresh: page 1 of the pane on show. */
   refresh: () => void;
@@ -68,7 +75,8 @@ export function usePagedList<P>(options: PagedListOptions<P>): PagedListState<P>
     latest.current = options;
   });
 
-  const pending = useSelector(queryState(type)).loading;
+  const keyOf = (pane: P) => latest.current.requestKeyOf?.(pane);
+  const pending = useSelector(queryState(type, options.requestKeyOf?.(shown))).loading;
   const hasMore = useSelector((state: RootState) => morePagesIn(options.pageOf(state, shown)));
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -86,14 +94,23 @@ export function usePagedList<P>(options: PagedListOptions<P>): PagedListState<P>
   );
 
   const mounted = useRef(false);
+  const fetchedPanes = useRef(new Set<P>());
   useEffect(() => {
     if (mounted.current) return;
     mounted.current = true;
-    if (fetchOnMount) send(latest.current.shown, 1);
+    if (!fetchOnMount) return;
+    fetchedPanes.current.add(latest.current.shown);
+    send(latest.current.shown, 1);
   }, [fetchOnMount, send]);
 
   const firstFetch = useCallback(
     (pane: P) => {
+      if (latest.current.fetchEachPaneOnce) {
+        if (fetchedPanes.current.has(pane)) return;
+        fetchedPanes.current.add(pane);
+        send(pane, 1);
+        return;
+      }
       const held = latest.current.recordsOf?.(store.getState(), pane);
       if (!held || held.length === 0) send(pane, 1);
     },
@@ -109,9 +126,10 @@ export function usePagedList<P>(options: PagedListOptions<P>): PagedListState<P>
     const { shown: pane, pageOf } = latest.current;
     const state = store.getState();
     const page = pageOf(state, pane);
-    if (!page || !morePagesIn(page) || queryState(type)(state).loading) return;
+    if (!page || !morePagesIn(page) || queryState(type, keyOf(pane))(state).loading) return;
     setLoadingMore(true);
     send(pane, page.current + 1);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `keyOf` reads the latest options
   }, [send, store, type]);
   const debouncedLoadMore = useLeadingDebounce(loadMore, loadMoreDebounceMs);
   const onEnd = loadMoreDebounceMs > 0 ? debouncedLoadMore : loadMore;

@@ -1,8 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AL_COLORS } from '@/components';
-
-type IconProps = { size?: number; color?: string };
+import { AL_COLORS, type IconProps } from '@/components';
 
 /** A loudspeaker: the notice bar's picture. */
 export function NoticeIcon({ size = 20, color = AL_COLORS.buttonRedColor }: IconProps) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -200,12 +200,20 @@ describe('MyNFTCollectionScreen kinds', () => {
     expect(slides()).toEqual([]);
   });
 
-  it('a kind with items moves the strip and sends nothing', async () => {
+  it('a kind holding a list kept from earlier is asked for again the first time it is shown, not the second', async () => {
     const made = open(withLists({ ART: [item('1')] }));
     choose('ART');
     await slide();
     expect(slides()).toEqual([-2 * (SCREEN_WIDTH + 10)]);
-    expect(fetches(made)).toHaveLength(1);
+    expect(fetches(made)).toEqual([
+      '/buyer/member/goods?pageNumber=1&pageSize=10',
+      '/buyer/member/goods?nftType=ART&pageNumber=1&pageSize=10',
+    ]);
+    choose('undefined');
+    await slide();
+    choose('ART');
+    await slide();
+    expect(fetches(made)).toHaveLength(2);
   });
 
   it('an empty kind is fetched when the strip has arrived', async () => {
@@ -219,6 +227,34 @@ describe('MyNFTCollectionScreen kinds', () => {
       '/buyer/member/goods?nftType=MUSIC&pageNumber=1&pageSize=10',
     ]);
   });
+});
+
+describe('MyNFTCollectionScreen after a failed fetch', () => {
+  test.each([
+    ['no answer at all', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a server error', () => ({ status: 500, body: '' })],
+  ])(
+    '%s: the list says so instead of "暂无藏品", and its retry asks again',
+    async (_name, failure) => {
+      let failing = true;
+      const made = await openCollection({
+        answer: answerBy({
+          [`GET ${GOODS_PATH}`]: () => (failing ? failure() : pageOf([item('7')])),
+        }),
+      });
+      const error = screen.getByTestId(COLLECTION_TEST_IDS.listError('undefined'));
+      expect(within(error).getByText('加载失败，请稍后重试')).toBeOnTheScreen();
+      expect(
+        within(screen.getByTestId(COLLECTION_TEST_IDS.list('undefined'))).queryByText('暂无藏品'),
+      ).toBeNull();
+
+      failing = false;
+      fireEvent.press(within(error).getByText('重新加载'));
+      await settleLists();
+      expect(goodsQueries(made)).toHaveLength(2);
+      expect(screen.queryByTestId(COLLECTION_TEST_IDS.listError('undefined'))).toBeNull();
+    },
+  );
 });
 
 describe('MyNFTCollectionScreen load more', () => {

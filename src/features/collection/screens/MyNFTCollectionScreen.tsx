@@ -7,6 +7,7 @@ import {
   AlSwitch,
   ButtonContainer,
   EmptyContent,
+  ListErrorContent,
   Loading,
   listRefreshControl,
   SCREEN_WIDTH,
@@ -14,13 +15,25 @@ import {
 } from '@/components';
 import { NFTCollectionCard } from '@/components/cards';
 import { MasonryList } from '@/components/masonry';
-import { ISearchType, nftKindKey, PAGE_SIZE, type NftKind } from '@/constants';
+import {
+  APP_VERSION,
+  ISearchType,
+  NFT_KINDS,
+  nftKindKey,
+  PAGE_SIZE,
+  type NftKind,
+} from '@/constants';
 import { KindStrip, usePagedKinds } from '@/features/catalog/screens/KindStrip';
 import { useIsAppProd } from '@/features/product';
+import { GET_PROFILE_ACTION, getProfile } from '@/features/user/actions';
 import { profileSelector } from '@/features/user/selectors';
 import { hasScreen } from '@/navigation/hasScreen';
 import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
+import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
+import { GET_APP_ENV_ACTION, getAppEnv } from '@/store/common/actions';
+import { useRequestDispatch } from '@/store/request/dispatch';
+import { queryState } from '@/store/request/selectors';
 import type { RootState } from '@/store/rootReducer';
 
 import { fetchMyNftList, FETCH_MY_NFT_LIST_ACTION } from '../actions';
@@ -40,6 +53,25 @@ const recordsOf = (state: RootState, kind: NftKind) => myNftListSelector(state)[
 const requestPage = (kind: NftKind, pageNumber: number) =>
   fetchMyNftList({ pageSize: PAGE_SIZE, pageNumber, nftType: kind }, pageNumber === 1);
 
+/** What the screen shows, asked for again when it comes back after a failure. */
+const SCREEN_REQUESTS: readonly RetriedRequest[] = [
+  { type: GET_APP_ENV_ACTION, send: () => getAppEnv(APP_VERSION) },
+  { type: GET_PROFILE_ACTION, send: getProfile },
+  ...NFT_KINDS.map((kind) => ({
+    type: FETCH_MY_NFT_LIST_ACTION,
+    key: nftKindKey(kind),
+    send: () => requestPage(kind, 1),
+  })),
+];
+
+/** Whether the last fetch of each kind's first pages failed, by list key. */
+const failedKindsOf = (state: RootState) =>
+  NFT_KINDS.filter(
+    (kind) => queryState(FETCH_MY_NFT_LIST_ACTION, nftKindKey(kind))(state).error !== null,
+  )
+    .map(nftKindKey)
+    .join(' ');
+
 /** The member's editions, one two-column list per kind, one kind in view. */
 export function MyNFTCollectionScreen() {
   const navigation = useNavigation<AppNavigation>();
@@ -47,12 +79,19 @@ export function MyNFTCollectionScreen() {
   const profile = useSelector(profileSelector);
   const lists = useSelector(myNftListSelector);
   const [switchLabel, setSwitchLabel] = useState<string>(COLLECTION_TEXTS.hidden);
+  const dispatch = useRequestDispatch();
+  const failedKinds = useSelector(failedKindsOf).split(' ');
   const { paged, strip } = usePagedKinds({
     type: FETCH_MY_NFT_LIST_ACTION,
     pageOf,
     recordsOf,
     requestPage,
+    // Each kind has its own request state and is asked for once per screen when first shown.
+    requestKeyOf: nftKindKey,
+    fetchEachPaneOnce: true,
   });
+  // Back on the screen after an outage: what failed is asked for again.
+  useRetryFailedOnFocus(SCREEN_REQUESTS);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
@@ -73,7 +112,16 @@ export function MyNFTCollectionScreen() {
       leftColumnStyle={styles.column}
       rightColumnStyle={styles.column}
       contentContainerStyle={styles.listContent}
-      ListEmptyComponent={<EmptyContent tips={COLLECTION_TEXTS.empty} />}
+      ListEmptyComponent={
+        failedKinds.includes(nftKindKey(paneKind)) ? (
+          <ListErrorContent
+            testID={COLLECTION_TEST_IDS.listError(nftKindKey(paneKind))}
+            onRetry={() => void dispatch(requestPage(paneKind, 1))}
+          />
+        ) : (
+          <EmptyContent tips={COLLECTION_TEXTS.empty} />
+        )
+      }
       ListFooterComponent={<Loading hasMore={paged.hasMore} loading={paged.refreshing} />}
       refreshControl={listRefreshControl(paged.refreshing, paged.refresh)}
       onEndReached={paged.onEndReachedOf(paneKind)}

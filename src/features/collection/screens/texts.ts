@@ -17,5 +17,6 @@ export const COLLECTION_TEST_IDS = {
   search: 'mynft-go-search',
   switch: 'mynft-show-switch',
   list: (kind: string) => `mynft-list-${kind}`,
+  listError: (kind: string) => `mynft-list-error-${kind}`,
   strip: 'mynft-strip',
 } as const;

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COUNTDOWN_TICK_MS } from '@/constants';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { useCountdownAction } from '@/components/useCountdownAction';
 import { AL_COLORS } from '@/components/theme';
 import { agreePrivacyPolicy } from '@/features/login/actions';
 import { hasScreen } from '@/navigation/hasScreen';
@@ -27,30 +27,10 @@ export function PrivacyGateScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useRequestDispatch();
   const [enabled, setEnabled] = useState(false);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-
-  const stopTimer = useCallback(() => {
-    if (timer.current !== null) {
-      clearInterval(timer.current);
-      timer.current = null;
-    }
-  }, []);
-
-  useEffect(() => {
-    let ticks = 0;
-    timer.current = setInterval(() => {
-      ticks += 1;
-      if (ticks >= GATE_DELAY_TICKS) {
-        stopTimer();
-        setEnabled(true);
-      }
-    }, COUNTDOWN_TICK_MS);
-    return stopTimer;
-  }, [stopTimer]);
+  const { finishNow: unlock } = useCountdownAction(GATE_DELAY_TICKS, () => setEnabled(true));
 
   const openPage = (page: AgreementPage) => {
-    stopTimer();
-    setEnabled(true);
+    unlock();
     if (hasScreen(navigation, page)) {
       navigation.navigate(page, { isFromPrivacyAlert: true });
     } else {

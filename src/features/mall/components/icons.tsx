@@ -1,8 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AL_COLORS } from '@/components';
-
-type IconProps = { size?: number; color?: string };
+import { AL_COLORS, type IconProps } from '@/components';
 
 export function ArrowRightIcon({ size = 16, color = AL_COLORS.fontGray }: IconProps) {
   return (

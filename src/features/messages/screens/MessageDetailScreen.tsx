@@ -3,11 +3,9 @@ import type { AppScreenProps } from '@/navigation/paramList';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AL_COLORS, AlText, ScreenContainer } from '@/components';
-import { isRecord } from '@/store/request/answers';
+import { isRecord, textOf } from '@/store/request/answers';
 
 import { MESSAGE_TEST_IDS } from './texts';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One message as it was held when its row was pressed. */
 export function MessageDetailScreen({

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -71,6 +71,29 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+describe('NFTToPayScreen summary', () => {
+  test.each([
+    [BANK_CARD, '中国建设银行（尾号0002）'],
+    [WECHAT, '微信'],
+  ])('shows the product, the amount and how it is paid (%#)', async (card, method) => {
+    await openPay(
+      {},
+      { sn: '7001', payBankCard: { ...card, bankName: '中国建设银行' } },
+      (initial) => ({
+        home: {
+          ...initial.home,
+          createOrderResult: { success: true, result: { sn: '7001', flowPrice: '99' } },
+          productDetail: { result: { data: { goodsName: '山海经·异兽录·晨曦' } } },
+        },
+      }),
+    );
+    const summary = within(screen.getByTestId(PAY_TEST_IDS.summary));
+    expect(summary.getByText('山海经·异兽录·晨曦')).toBeOnTheScreen();
+    expect(summary.getByText('￥99')).toBeOnTheScreen();
+    expect(summary.getByText(method)).toBeOnTheScreen();
+  });
+});
 
 describe('NFTToPayScreen, bank card', () => {
   it('asks for the code with bankId, orderType, paymentMethod and sn; orderType defaults to TRADE', async () => {

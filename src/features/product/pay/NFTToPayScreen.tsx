@@ -1,17 +1,21 @@
 import { StyleSheet, View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import {
   AL_COLORS,
   AlButton,
   AlOtpInput,
+  AlProductPrice,
   AlText,
   OTP_RETRY_SUFFIX,
   ScreenContainer,
 } from '@/components';
 import type { AppScreenProps } from '@/navigation/paramList';
 import { PAY_TEXTS } from '@/features/wallet/texts';
+import { paySummaryOf } from '@/features/wallet/paySummary';
 import { usePayOrder } from '@/features/wallet/usePayOrder';
 import type { ROOT_ROUTER } from '@/navigation/routes';
+import type { RootState } from '@/store/rootReducer';
 
 export { PAY_CODE_LENGTH, PAY_TEXTS } from '@/features/wallet/texts';
 
@@ -20,6 +24,7 @@ export const PAY_TEST_IDS = {
   codeInput: 'pay-code-input',
   sendCode: 'pay-send-code',
   payNow: 'pay-now',
+  summary: 'pay-summary',
 } as const;
 
 const CODE_PLACEHOLDER_COLOR = '#B1B1B1';
@@ -33,10 +38,29 @@ export function NFTToPayScreen({
     route.params,
     navigation,
   );
+  const summary = useSelector(
+    (state: RootState) =>
+      paySummaryOf(state, String(route.params?.sn ?? ''), route.params?.payBankCard),
+    shallowEqual,
+  );
 
   return (
     <ScreenContainer testID={PAY_TEST_IDS.screen}>
       <View style={styles.content}>
+        <View testID={PAY_TEST_IDS.summary} style={styles.summary}>
+          {summary.name ? <SummaryRow label={PAY_TEXTS.summaryName} value={summary.name} /> : null}
+          {summary.amount ? (
+            <View style={styles.row}>
+              <AlText type="subhead" color={AL_COLORS.fontSecondaryColor} style={styles.label}>
+                {PAY_TEXTS.summaryAmount}
+              </AlText>
+              <AlProductPrice productPrice={summary.amount} priceTextType="title2" />
+            </View>
+          ) : null}
+          {summary.method ? (
+            <SummaryRow label={PAY_TEXTS.summaryMethod} value={summary.method} />
+          ) : null}
+        </View>
         {bankMode ? (
           <>
             <AlText type="title2" isBold color={AL_COLORS.white} style={styles.heading}>
@@ -68,7 +92,34 @@ export function NFTToPayScreen({
   );
 }
 
+function SummaryRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <AlText type="subhead" color={AL_COLORS.fontSecondaryColor} style={styles.label}>
+        {label}
+      </AlText>
+      <AlText type="subhead" color={AL_COLORS.white} style={styles.value} numberOfLines={2}>
+        {value}
+      </AlText>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  summary: {
+    marginBottom: 24,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 32,
+  },
+  label: {
+    width: 80,
+  },
+  value: {
+    flex: 1,
+  },
   content: {
     paddingHorizontal: 20,
     paddingTop: 30,

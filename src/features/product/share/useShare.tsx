@@ -8,6 +8,7 @@ import { wechat as wechatService, type WeChatService } from '@/platform/wechat';
 import type { RootState } from '@/store/rootReducer';
 
 import { ShareButton } from './ShareButton';
+import { textOf } from '@/store/request/answers';
 
 export const SERIES_DEFAULT_TITLE = '系列详情';
 export const PRODUCT_DEFAULT_TITLE = '详情';
@@ -29,8 +30,6 @@ export type ShareRecord =
   (Shared & { data?: Shared | null; [field: string]: unknown }) | null | undefined;
 
 type Navigation = Pick<AppNavigation, 'setOptions'>;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The header title and share picture of a series or a product. */
 export function shareContentOf(record: ShareRecord, isSeries: boolean) {

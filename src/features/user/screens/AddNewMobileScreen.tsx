@@ -17,7 +17,7 @@ import { useRequestDispatch } from '@/store/request/dispatch';
 
 import { verifyNewMobile } from '../actions';
 import { isValidNewMobileSelector, isVerifyingNewMobileSelector } from '../selectors';
-import { mobileFlowStyles } from './ChangeMobileScreen';
+import { mobileFlowStyles } from './CodeStepForm';
 import { CODE_TEXTS, MOBILE_TEXTS, USER_TEST_IDS } from './texts';
 import type { UserScreenProps } from './types';
 import { limitedTo, MOBILE_LENGTH, SMS_CODE_LENGTH, useCodeRequest } from './useCodeRequest';

@@ -4,7 +4,7 @@ import { AlPrimaryButton, AlText, ScreenContainer } from '@/components';
 import { SuccessPicture } from '@/components/result';
 import { ROOT_ROUTER } from '@/navigation/routes';
 
-import { mobileFlowStyles } from './ChangeMobileScreen';
+import { mobileFlowStyles } from './CodeStepForm';
 import { MOBILE_TEXTS, USER_TEST_IDS } from './texts';
 import { navigateHome, type UserScreenProps } from './types';
 

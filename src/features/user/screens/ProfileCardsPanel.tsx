@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { AlText, ButtonContainer } from '@/components';
 import { AddressOperationType } from '@/features/mall/addresses/types';
+import { useOpenMyOrders } from '@/features/orders/screens/useOpenMyOrders';
 import { hasScreen } from '@/navigation/hasScreen';
 import { ROOT_ROUTER } from '@/navigation/routes';
 
@@ -54,12 +55,11 @@ interface PanelEntry {
   onPress: () => void;
 }
 
-/** Opens the member's orders. */
-function openMyOrders(navigation: UserNavigation) {
-  navigation.navigate(ROOT_ROUTER.MY_ORDER_SCREEN);
-}
-
-function panelEntries(navigation: UserNavigation, isUserAuth: boolean): PanelEntry[] {
+function panelEntries(
+  navigation: UserNavigation,
+  isUserAuth: boolean,
+  openMyOrders: () => void,
+): PanelEntry[] {
   const identityRoute = isUserAuth
     ? ROOT_ROUTER.USER_ALREADY_AUTH_SCREEN
     : ROOT_ROUTER.USER_AUTH_SCREEN;
@@ -74,7 +74,7 @@ function panelEntries(navigation: UserNavigation, isUserAuth: boolean): PanelEnt
       kind: ProfileCardType.MyOrders,
       label: '我的订单',
       route: ROOT_ROUTER.MY_ORDER_SCREEN,
-      onPress: () => openMyOrders(navigation),
+      onPress: openMyOrders,
     },
     {
       kind: ProfileCardType.MyAddress,
@@ -110,9 +110,10 @@ const CARDS_PER_ROW = 4;
 export function ProfileCardsPanel() {
   const navigation = useNavigation<UserNavigation>();
   const isUserAuth = useSelector(isUserAuthSelector);
+  const openMyOrders = useOpenMyOrders();
   const { width } = useWindowDimensions();
   const cardWidth = width / CARDS_PER_ROW - 20;
-  const entries = panelEntries(navigation, isUserAuth).filter((entry) =>
+  const entries = panelEntries(navigation, isUserAuth, openMyOrders).filter((entry) =>
     hasScreen(navigation, entry.route),
   );
   const rows = [entries.slice(0, CARDS_PER_ROW), entries.slice(CARDS_PER_ROW)];

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { OrderTimeRange } from '@/constants';
+import { setOrderFilter } from '@/features/orders/actions';
 import { renderScreens } from '@/features/wallet/testing';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { flush } from '@/test-utils/makeStore';
@@ -79,6 +81,21 @@ describe('ProfileScreen', () => {
     const made = await openProfile(member);
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(made.currentRoute()).toMatchObject({ name: route, params });
+  });
+
+  it('"我的订单" empties the orders held and asks afresh for all orders and the counts', async () => {
+    const made = await openProfile(member);
+    made.store.dispatch(setOrderFilter({ orderTime: OrderTimeRange.MONTH1 }));
+    fireEvent.press(screen.getByRole('button', { name: '我的订单' }));
+    await act(async () => {});
+    expect(made.store.getState().orders.filter).toEqual({});
+    const orderCalls = made.net.calls
+      .map((call) => call.url.replace('http://api.test', ''))
+      .filter((url) => url.startsWith('/buyer/order/'));
+    expect(orderCalls).toEqual([
+      '/buyer/order/order?pageNumber=0&pageSize=20&tag=ALL',
+      '/buyer/order/order/count',
+    ]);
   });
 
   it('lays the six cards out four and two, under the heading', async () => {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import {
   AL_COLORS,
@@ -20,8 +20,9 @@ import { ROOT_ROUTER } from '@/navigation/routes';
 import { getAppVersion } from '@/store/common/actions';
 import { appVersionSelector } from '@/store/common/reducer';
 import { isNewerVersion } from '@/store/common/version';
+import { useRequestDispatch } from '@/store/request/dispatch';
 
-import { CLEAR_OLD_MOBILE_VERIFIED_ACTION } from '../actionTypes';
+import { clearOldMobileVerified } from '../actions';
 import { isUserAuthSelector } from '../selectors';
 import { SETTING_TEXTS, USER_TEST_IDS } from './texts';
 import { navigateHome, type UserScreenProps } from './types';
@@ -44,7 +45,7 @@ function Tag({ title, loud }: { title: string; loud: boolean }) {
 export function ProfileSettingScreen({
   navigation,
 }: UserScreenProps<typeof ROOT_ROUTER.PROFILE_SETTING_SCREEN>) {
-  const dispatch = useDispatch();
+  const dispatch = useRequestDispatch();
   const loggingOut = useSelector(logoutLoadingSelector);
   const hasLoggedIn = useSelector(hasLoggedInSelector);
   const isUserAuth = useSelector(isUserAuthSelector);
@@ -52,7 +53,7 @@ export function ProfileSettingScreen({
   const newer = isNewerVersion(latestVersion, APP_VERSION);
 
   useEffect(() => {
-    dispatch(getAppVersion());
+    void dispatch(getAppVersion());
   }, [dispatch]);
 
   useEffect(() => {
@@ -72,7 +73,7 @@ export function ProfileSettingScreen({
           label={SETTING_TEXTS.changeMobile}
           showBottomBorder
           onPress={() => {
-            dispatch({ type: CLEAR_OLD_MOBILE_VERIFIED_ACTION });
+            dispatch(clearOldMobileVerified());
             navigation.navigate(ROOT_ROUTER.CHANGE_MOBILE_SCREEN);
           }}
         />
@@ -119,13 +120,13 @@ export function ProfileSettingScreen({
               </AlText>
             </View>
           }
-          onPress={() => dispatch(getAppVersion())}
+          onPress={() => void dispatch(getAppVersion())}
         />
         <AlButton
           testID={USER_TEST_IDS.logout}
           title={SETTING_TEXTS.logout}
           titleTextType="title3"
-          onClick={() => dispatch(logout())}
+          onClick={() => void dispatch(logout())}
           containerStyle={styles.logout}
         />
       </ScrollView>

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { AL_COLORS, AlText, ScreenContainer } from '@/components';
+import { AlText, ScreenContainer, useCountdownAction } from '@/components';
+import { AutoReturnLine } from '@/components/result';
 import { ROOT_ROUTER } from '@/navigation/routes';
 
 import { IdentityPicture } from './icons';
@@ -11,27 +11,14 @@ import { authStyles } from './UserAuthScreen';
 
 /** Seconds before the verified page returns by itself. */
 export const AUTO_RETURN_SECONDS = 5;
-const TICK_MS = 1000;
 
 /** The member is verified; the page goes back by itself after five seconds. */
 export function UserAlreadyAuthScreen({
   navigation,
 }: UserScreenProps<typeof ROOT_ROUTER.USER_ALREADY_AUTH_SCREEN>) {
-  const [seconds, setSeconds] = useState(AUTO_RETURN_SECONDS);
-
-  useEffect(() => {
-    let left = AUTO_RETURN_SECONDS;
-    const timer = setInterval(() => {
-      if (left === 1) {
-        clearInterval(timer);
-        if (navigation.canGoBack()) navigation.goBack();
-        return;
-      }
-      left -= 1;
-      setSeconds(left);
-    }, TICK_MS);
-    return () => clearInterval(timer);
-  }, [navigation]);
+  const { left } = useCountdownAction(AUTO_RETURN_SECONDS, () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  });
 
   return (
     <ScreenContainer testID={USER_TEST_IDS.alreadyAuthScreen}>
@@ -40,13 +27,12 @@ export function UserAlreadyAuthScreen({
         <AlText type="title2" isBold style={authStyles.text}>
           {AUTH_TEXTS.verified}
         </AlText>
-        <AlText type="headline" color={AL_COLORS.fontGray} style={authStyles.hint}>
-          <AlText type="headline" color={AL_COLORS.red}>
-            {seconds}
-            {AUTH_TEXTS.countdownUnit}
-          </AlText>
-          {AUTH_TEXTS.countdownTail}
-        </AlText>
+        <AutoReturnLine
+          seconds={left}
+          unit={AUTH_TEXTS.countdownUnit}
+          tail={AUTH_TEXTS.countdownTail}
+          style={authStyles.hint}
+        />
       </View>
     </ScreenContainer>
   );

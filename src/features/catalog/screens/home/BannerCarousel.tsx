@@ -11,6 +11,7 @@ import type { Banner } from '@/features/catalog/types';
 import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';
+import { textOf } from '@/store/request/answers';
 
 /** Slides are 335 square, less on screens too narrow to keep 20 at each side. */
 const SLIDE_SIZE = Math.min(335, SCREEN_WIDTH - 40);
@@ -18,8 +19,6 @@ const AUTOPLAY_INTERVAL_MS = 3000;
 const PARALLAX = { type: 'parallax', scale: 0.92, offset: 40 } as const;
 
 const bannersOf = (state: RootState) => homeBannerSelector(state);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The home banners: a looping, autoplaying carousel; a slide opens the notice it names. */
 export function BannerCarousel() {
   const banners = useSelector(bannersOf);

@@ -3,16 +3,25 @@ import { RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { REFRESH_CONTROL_PROPS, ScreenContainer } from '@/components';
-import { FETCH_HOME_BANNER_ACTION } from '@/features/catalog/actions';
+import {
+  FETCH_HOME_BANNER_ACTION,
+  FETCH_HOME_HOT_SERIES_ACTION,
+  FETCH_HOME_SERIES_ACTION,
+  FETCH_NOTIFICATION_LIST_ACTION,
+  fetchHomeBanner,
+  fetchHomeHotSeries,
+  fetchHomeSeries,
+} from '@/features/catalog/actions';
 import type { AppScreenProps } from '@/navigation/paramList';
 import { HOME_ROUTER, ROOT_ROUTER } from '@/navigation/routes';
+import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
 
 import { HOME_TITLE } from '../constants';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { queryState } from '@/store/request/selectors';
 
 import { BannerCarousel } from './BannerCarousel';
-import { homePageRequests, homeRequestsSentAhead } from './homeRequests';
+import { homeNoticeRequest, homePageRequests, homeRequestsSentAhead } from './homeRequests';
 import { NoticeBar } from './NoticeBar';
 import { PeltoButton } from './PeltoButton';
 import { SeriesList } from './SeriesList';
@@ -20,6 +29,14 @@ import { SeriesView } from './SeriesView';
 
 /** The notice about the sister market, opened by the picture button. */
 export const PELTO_NOTICE = { id: '1552862800749719554', title: '汇岸' } as const;
+
+/** What the home page shows, asked for again when the page comes back after a failure. */
+const HOME_REQUESTS: readonly RetriedRequest[] = [
+  { type: FETCH_HOME_BANNER_ACTION, send: fetchHomeBanner },
+  { type: FETCH_HOME_SERIES_ACTION, send: fetchHomeSeries },
+  { type: FETCH_HOME_HOT_SERIES_ACTION, send: fetchHomeHotSeries },
+  { type: FETCH_NOTIFICATION_LIST_ACTION, send: homeNoticeRequest },
+];
 
 /** The shop window: banners, the newest notice, the hot series and the series list. */
 export function HomeScreen({ navigation }: AppScreenProps<typeof HOME_ROUTER.HOME_SCREEN>) {
@@ -34,6 +51,8 @@ export function HomeScreen({ navigation }: AppScreenProps<typeof HOME_ROUTER.HOM
   useLayoutEffect(() => {
     navigation.setOptions({ title: HOME_TITLE });
   }, [navigation]);
+
+  useRetryFailedOnFocus(HOME_REQUESTS);
 
   // The start may have sent the first requests already, while the start image showed.
   useEffect(() => {
@@ -56,6 +75,7 @@ export function HomeScreen({ navigation }: AppScreenProps<typeof HOME_ROUTER.HOM
   return (
     <ScreenContainer testID="home-screen" showLoading={bannerLoading}>
       <SeriesList
+        onRetry={fetchPage}
         ListHeaderComponent={
           <>
             <BannerCarousel />

@@ -3,13 +3,15 @@ import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AlButton, SCREEN_WIDTH } from '@/components';
+import { AlButton, ListErrorContent, SCREEN_WIDTH } from '@/components';
 import { NFTCard } from '@/components/cards';
 import { MasonryList, type MasonryRenderItemInfo } from '@/components/masonry';
+import { FETCH_HOME_SERIES_ACTION } from '@/features/catalog/actions';
 import { homeSeriesSelector } from '@/features/catalog/selectors';
 import type { SeriesRecord } from '@/features/catalog/types';
 import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
+import { queryState } from '@/store/request/selectors';
 import type { RootState } from '@/store/rootReducer';
 
 import { CIRCULATION_LABEL } from '../constants';
@@ -26,11 +28,14 @@ export type SeriesListProps = {
   /** Drawn above the series across the full width. */
   ListHeaderComponent?: ReactElement;
   refreshControl?: ReactElement<RefreshControlProps>;
+  /** Asks for the page again; offered when the series could not be fetched. */
+  onRetry?: () => void;
 };
 
 /** The home page's series in two columns, with the button to the full series list below. */
-export function SeriesList({ ListHeaderComponent, refreshControl }: SeriesListProps) {
+export function SeriesList({ ListHeaderComponent, refreshControl, onRetry }: SeriesListProps) {
   const series = useSelector(seriesOf);
+  const failed = useSelector(queryState(FETCH_HOME_SERIES_ACTION)).error !== null;
   const openSeries = useOpenSeries();
   const navigation = useNavigation<AppNavigation>();
 
@@ -51,6 +56,11 @@ export function SeriesList({ ListHeaderComponent, refreshControl }: SeriesListPr
       contentContainerStyle={styles.content}
       ListHeaderComponent={ListHeaderComponent}
       ListHeaderComponentStyle={styles.header}
+      ListEmptyComponent={
+        failed && onRetry ? (
+          <ListErrorContent testID="home-series-error" onRetry={onRetry} />
+        ) : undefined
+      }
       ListFooterComponent={
         <View style={styles.footer}>
           <AlButton

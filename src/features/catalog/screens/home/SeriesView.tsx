@@ -20,11 +20,10 @@ import { CIRCULATION_LABEL } from '../constants';
 import { useOpenSeries } from '../useOpenSeries';
 
 import { useSaleCountdown } from './useSaleCountdown';
+import { textOf } from '@/store/request/answers';
 
 export const SALE_COUNTDOWN_PREFIX = '距发售还有 ';
 const PICTURE_SIZE = SCREEN_WIDTH - 40;
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 const hotSeriesOf = (state: RootState) => homeHotSeriesSelector(state);
 
 /** The hot series' card: picture, name, issue size and the time left until its sale. */
@@ -92,7 +91,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#23252F',
+    backgroundColor: AL_COLORS.seriesPanel,
   },
   pictureBox: {
     width: PICTURE_SIZE,

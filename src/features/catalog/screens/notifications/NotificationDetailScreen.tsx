@@ -7,7 +7,7 @@ import { AlHtmlView, imageRender, removeFirstMaxWidth } from '@/components/html'
 import { fetchNotificationDetail } from '@/features/catalog/actions';
 import type { AppScreenProps } from '@/navigation/paramList';
 import type { ROOT_ROUTER } from '@/navigation/routes';
-import { decode, idText } from '@/store/request/answers';
+import { decode, idText, textOf } from '@/store/request/answers';
 import { notificationDetailSelector } from '@/features/catalog/selectors';
 import type { RootState } from '@/store/rootReducer';
 
@@ -21,8 +21,6 @@ const TAGS_STYLES = {
 } as const;
 
 const detailOf = (state: RootState) => notificationDetailSelector(state);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /**
  * One notice: its title, date and body. The detail held is replaced only when the answer comes,
  * so the notice opened before shows until then.

@@ -1,8 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
-
-import { AL_COLORS, AlText } from '@/components';
-
-import { ArrowRightIcon, NoticeBadgeIcon } from '../icons';
+import { NoticeRow } from './NoticeRow';
 
 export type NotificationItemProps = {
   data: { id?: string; title?: string };
@@ -18,37 +14,11 @@ export function NotificationItem({
 }: NotificationItemProps) {
   const title = typeof data.title === 'string' ? data.title : '';
   return (
-    <Pressable
+    <NoticeRow
       testID="o"
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      title={title}
+      alternate={showBackgroundColor}
       onPress={() => onClick?.(String(data.id ?? ''), title)}
-      style={[styles.row, showBackgroundColor ? styles.alternate : styles.plain]}
-    >
-      <NoticeBadgeIcon size={36} />
-      <AlText type="title3" color={AL_COLORS.white} numberOfLines={2} style={styles.title}>
-        {title}
-      </AlText>
-      <ArrowRightIcon />
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    height: 80,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-  },
-  plain: {
-    backgroundColor: AL_COLORS.mainColor,
-  },
-  alternate: {
-    backgroundColor: AL_COLORS.secondaryColor,
-  },
-  title: {
-    flex: 1,
-    marginHorizontal: 12,
-  },
-});

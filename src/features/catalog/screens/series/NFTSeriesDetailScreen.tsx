@@ -22,7 +22,7 @@ import {
 } from '@/features/catalog/actions';
 import type { AppScreenProps } from '@/navigation/paramList';
 import type { ROOT_ROUTER } from '@/navigation/routes';
-import { decode, idText } from '@/store/request/answers';
+import { decode, idText, textOf } from '@/store/request/answers';
 import {
   goodsDetailSelector,
   serialProductListPageResponseSelector,
@@ -43,8 +43,6 @@ const SIDE_INSET = 20;
 const COLUMN_WIDTH = (SCREEN_WIDTH - 2 * SIDE_INSET - 5) / 2;
 
 type SeriesMember = { nickName?: string; face?: string; signature?: string; intro?: string };
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 const goodsOf = (state: RootState) => goodsDetailSelector(state) as Partial<GoodsDetail>;
 const productsOf = (state: RootState) => serialProductListSelector(state);
 const pageOf = (state: RootState) => serialProductListPageResponseSelector(state);

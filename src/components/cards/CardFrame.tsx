@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AutoImage } from '../AutoImage';
+import { AL_COLORS } from '../theme';
+
+import { CardPressArea } from './CardPressArea';
+
+export type CardFrameProps = {
+  testID: string;
+  /** The card's width, as `useCardWidth` gives it. */
+  width: number;
+  style?: StyleProp<ViewStyle>;
+  pictureUri: string;
+  /** Drawn over the picture's top-left corner. */
+  tag?: ReactNode;
+  /** Makes the picture pressable; without it the picture is plain. */
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  pressTestID?: string;
+  /** The text area below the picture. */
+  children?: ReactNode;
+};
+
+const CARD_RADIUS = 11;
+
+/** The frame of every product card: a rounded box with a (pressable) picture over its texts. */
+export function CardFrame({
+  testID,
+  width,
+  style,
+  pictureUri,
+  tag,
+  onPress,
+  accessibilityLabel,
+  pressTestID,
+  children,
+}: CardFrameProps) {
+  const picture = (
+    <>
+      {tag}
+      <AutoImage uri={pictureUri} width={width} style={styles.picture} />
+    </>
+  );
+  return (
+    <View testID={testID} style={[styles.card, { width }, style]}>
+      {onPress ? (
+        <CardPressArea
+          onPress={onPress}
+          accessibilityLabel={accessibilityLabel}
+          testID={pressTestID}
+        >
+          {picture}
+        </CardPressArea>
+      ) : (
+        <View>{picture}</View>
+      )}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginBottom: 12,
+    borderRadius: CARD_RADIUS,
+    overflow: 'hidden',
+    backgroundColor: AL_COLORS.secondaryColor,
+  },
+  picture: {
+    borderTopLeftRadius: CARD_RADIUS,
+    borderTopRightRadius: CARD_RADIUS,
+  },
+});

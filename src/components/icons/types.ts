@@ -1,0 +1,2 @@
+/** What a single-colour line icon can be given. */
+export type IconProps = { size?: number; color?: string };
