@@ -7,6 +7,12 @@ const NO_RAW_TEXT = {
   importNames: ['Text'],
   message: 'Use AlText from the kit.',
 };
+// In a wide browser window the app draws in a column narrower than the window.
+const NO_WINDOW_WIDTH = {
+  name: 'react-native',
+  importNames: ['useWindowDimensions'],
+  message: 'Use useAppWidth from the kit: the app may draw in a column narrower than the window.',
+};
 const NO_PLAIN_DISPATCH = {
   name: 'react-redux',
   importNames: ['useDispatch'],
@@ -51,7 +57,10 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/**', 'src/store/request/dispatch.ts'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [NO_RAW_TEXT, NO_PLAIN_DISPATCH] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [NO_RAW_TEXT, NO_WINDOW_WIDTH, NO_PLAIN_DISPATCH] },
+      ],
     },
   },
   {

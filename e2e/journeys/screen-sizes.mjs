@@ -175,3 +175,31 @@ browserTest(
   },
   { context: { viewport: WIDE } },
 );
+
+browserTest(
+  "at 1280 × 800 the profile's shortcuts are laid out in the column",
+  async ({ page, errors }) => {
+    await signInAsNewMember(page);
+    await tabButton(page, 'Profile').click();
+    await waitForTabScreen(page, 'Profile');
+    const left = (WIDE.width - COLUMN_WIDTH) / 2;
+    const cards = page.getByTestId('profile-screen').getByTestId('onClick');
+    await cards.first().waitFor({ state: 'visible' });
+    const edges = [];
+    for (const card of await cards.all()) edges.push(await edgesOf(card));
+    assert.ok(edges.length >= 5, `only ${edges.length} shortcut cards`);
+    for (const [cardLeft, cardRight] of edges) {
+      assert.ok(
+        cardLeft >= left && cardRight <= left + COLUMN_WIDTH,
+        `a shortcut card spans ${cardLeft}–${cardRight}, the column ${left}–${left + COLUMN_WIDTH}`,
+      );
+    }
+    // Four to a row, as on a phone.
+    const tops = await Promise.all(
+      (await cards.all()).map((card) => card.evaluate((e) => e.getBoundingClientRect().top)),
+    );
+    assert.equal(tops.filter((top) => top === tops[0]).length, 4, 'cards in the first row');
+    assert.deepEqual(errors.page, [], 'uncaught errors on the page');
+  },
+  { context: { viewport: WIDE } },
+);

@@ -1,10 +1,6 @@
-import {
-  Image,
-  StyleSheet,
-  useWindowDimensions,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+
+import { useAppWidth } from '@/components';
 
 export type MallProductImageProps = {
   imageUrl?: string;
@@ -13,7 +9,7 @@ export type MallProductImageProps = {
 
 /** The goods' picture, scaled to cover; without a style the full width wide and as high. */
 export function MallProductImage({ imageUrl, imageStyle }: MallProductImageProps) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   return (
     <Image
       testID="mall-product-image"

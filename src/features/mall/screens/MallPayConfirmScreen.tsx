@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { ScreenContainer } from '@/components';
+import { ScreenContainer, useAppWidth } from '@/components';
 import { GoodsType, IBankCardOperationType } from '@/constants';
 import {
   getSelectedPaySkuId,
@@ -45,7 +45,7 @@ export function MallPayConfirmScreen({
   const address = useSelector(selectedAddressSelector);
   const groups = useSelector(goodsSpecsSelector);
   const selectedSkuId = useSelector(getSelectedPaySkuId);
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const [quantity, setQuantity] = useState(1);
   const waiting = useRef(false);
 

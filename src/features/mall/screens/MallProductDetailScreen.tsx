@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AL_COLORS, ScreenContainer } from '@/components';
+import { AL_COLORS, ScreenContainer, useAppWidth } from '@/components';
 import { AlHtmlView, imageRender, removeFirstMaxWidth } from '@/components/html';
 import { FETCH_GOODS_DETAIL_ACTION, fetchGoodsDetail } from '@/features/catalog/actions';
 import { goodsDetailSelector } from '@/features/catalog/selectors';
@@ -41,7 +41,7 @@ export function MallProductDetailScreen({
   const signedIn = useSelector(hasLoggedInSelector);
   const isProd = useIsAppProd();
   const canBuy = useCanBuy(goods, true);
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
 
   useEffect(() => {
     dispatch(fetchGoodsDetail(goodsId ?? ''));

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AlText, ButtonContainer } from '@/components';
+import { AlText, ButtonContainer, useAppWidth } from '@/components';
 import { AddressOperationType } from '@/features/mall/addresses/types';
 import { useOpenMyOrders } from '@/features/orders/screens/useOpenMyOrders';
 import { hasScreen } from '@/navigation/hasScreen';
@@ -111,7 +111,7 @@ export function ProfileCardsPanel() {
   const navigation = useNavigation<UserNavigation>();
   const isUserAuth = useSelector(isUserAuthSelector);
   const openMyOrders = useOpenMyOrders();
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const cardWidth = width / CARDS_PER_ROW - 20;
   const entries = panelEntries(navigation, isUserAuth, openMyOrders).filter((entry) =>
     hasScreen(navigation, entry.route),

@@ -2,17 +2,10 @@ import Slider from '@react-native-community/slider';
 import { useEventListener } from 'expo';
 import { useAudioPlayer } from 'expo-audio';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  AppState,
-  Image,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, AppState, Image, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { AL_COLORS, AlText, ButtonContainer } from '@/components';
+import { AL_COLORS, AlText, ButtonContainer, useAppWidth } from '@/components';
 
 import { applyMediaReport, clockText, IDLE_MEDIA, type MediaState } from './mediaPlayback';
 
@@ -70,7 +63,7 @@ export function MediaSliderPlayer({
   audioOnly = false,
   poster,
 }: MediaSliderPlayerProps) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const player = useAudioPlayer(uri ? uri : null, { updateInterval: REPORT_INTERVAL_MS });
   const [state, setState] = useState<MediaState>(() => ({ ...IDLE_MEDIA, loading: uri !== '' }));
   const sliding = useRef(false);

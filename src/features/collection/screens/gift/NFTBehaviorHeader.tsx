@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { AL_COLORS } from '@/components';
+import { AL_COLORS, useAppWidth } from '@/components';
 import { releaseHandlerProps } from '@/components/AlTextEditInput';
 import { NFTProductType } from '@/constants';
 import { NFT_DETAIL_IMAGE_HEIGHT, NFTDetailImage } from '@/features/product/detail/NFTDetailImage';
@@ -28,7 +28,7 @@ export function NFTBehaviorHeader({
   musicUrl = '',
   onTouch,
 }: NFTBehaviorHeaderProps) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   let content;
   if (nftType === NFTProductType.ART) {
     content = <NFTDetailImage imageUrl={imageUrl} />;
