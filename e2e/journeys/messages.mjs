@@ -2,7 +2,14 @@
 // deleting messages by swiping their rows aside, and the badge following on leaving the centre.
 import assert from 'node:assert/strict';
 
-import { eventually, signInAsNewMember, tabButton, tapBack, visibleHeading } from '../lib/app.mjs';
+import {
+  eventually,
+  isOnScreen,
+  signInAsNewMember,
+  tabButton,
+  tapBack,
+  visibleHeading,
+} from '../lib/app.mjs';
 import { API_URL, BASE_URL, browserTest } from '../lib/harness.mjs';
 
 /** The two messages a new member starts with, newest first. */
@@ -31,7 +38,10 @@ async function swipeAndDelete(page, centre, title) {
   for (let step = 1; step <= 10; step++)
     await page.mouse.move(box.x + box.width - 20 - step * 15, y);
   await page.mouse.up();
+  // The row rests open, its delete button uncovered, until the member presses it.
   const remove = centre.getByRole('button', { name: '删除', exact: true });
+  await page.waitForTimeout(800);
+  assert.ok(await isOnScreen(remove.filter({ visible: true })), `the row "${title}" closed again`);
   await remove.filter({ visible: true }).first().click();
   await row(centre, title).waitFor({ state: 'detached' });
 }

@@ -103,6 +103,8 @@ export function MessageList({ messages }: { messages: Message[] }) {
       onSwipeValueChange={({ key, value }) => offsets.current.set(key, value)}
       rightOpenValue={-SWIPE_DELETE_WIDTH}
       disableRightSwipe
+      // In a browser a drag ends in a click on the row, which would close it again at once.
+      closeOnRowPress={false}
       friction={SWIPE_FRICTION}
       useNativeDriver={canUseNativeDriver()}
       // A whole first page is drawn at once, so its end does not count as reached before scrolling.

@@ -86,6 +86,8 @@ export function CardList({
       )}
       rightOpenValue={-SWIPE_DELETE_WIDTH}
       disableRightSwipe
+      // In a browser a drag ends in a click on the row, which would close it again at once.
+      closeOnRowPress={false}
       friction={SWIPE_FRICTION}
       useNativeDriver={canUseNativeDriver()}
       ListHeaderComponent={header}
