@@ -15,6 +15,7 @@ import {
   waitUntilEnabled,
 } from '../lib/app.mjs';
 import { API_URL, browserTest } from '../lib/harness.mjs';
+import { cardNumber, fillBindForm, idNumber } from '../lib/shop.mjs';
 
 // A 1 × 1 PNG: the devserver takes picture bytes only.
 const PNG = Buffer.from(
@@ -26,7 +27,7 @@ browserTest(
   'a member changes nickname and avatar and sees them on the profile',
   async ({ page, errors }) => {
     const api = recordApiCalls(page);
-    await signInAsNewMember(page);
+    const mobile = await signInAsNewMember(page);
     await tabButton(page, 'Profile').click();
     await waitForTabScreen(page, 'Profile');
     const profile = page.getByTestId('profile-screen');
@@ -85,6 +86,31 @@ browserTest(
     await notice.waitFor({ state: 'visible' });
     assert.ok(await isOnScreen(notice), 'the header covers the wallet notice');
     assert.deepEqual(await unreadableTexts(page), [], 'texts of the wallet lost on their ground');
+
+    // A card bound from the wallet is deleted by dragging it aside; the row rests open.
+    await page
+      .getByTestId('profile-pocket-screen')
+      .getByRole('button', { name: '添加银行卡', exact: true })
+      .click();
+    const cardNo = cardNumber();
+    await fillBindForm(page, { name: '林小棠', cardId: idNumber(), cardNo, phone: mobile });
+    const result = page.getByTestId('bank-card-bind-result-screen');
+    await result.getByRole('button', { name: '确定', exact: true }).click();
+    // Back on the card list the bind was opened for.
+    const card = page.getByText(cardNo.slice(-4), { exact: false }).filter({ visible: true });
+    await card.waitFor({ state: 'visible' });
+    const box = await card.boundingBox();
+    await page.mouse.move(box.x + 300, box.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 300 - step * 15, box.y);
+    await page.mouse.up();
+    const remove = page
+      .getByRole('button', { name: '删除', exact: true })
+      .filter({ visible: true });
+    await page.waitForTimeout(800);
+    assert.ok(await isOnScreen(remove), 'the card row closed again');
+    await remove.first().click();
+    await card.waitFor({ state: 'detached' });
 
     assert.deepEqual(errors.page, [], 'uncaught errors on the page');
   },
