@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import {
   AL_COLORS,
   AlCheckBox,
+  AlInlineLink,
   AlPrimaryButton,
   AlText,
   BrandMark,
@@ -270,27 +271,19 @@ export function LogInScreen({ navigation }: AppScreenProps<typeof ROOT_ROUTER.LO
             />
             <AlText type="subhead" color={AL_COLORS.lightWhite} style={styles.agreementText}>
               {LOGIN_TEXTS.agreementLead}
-              <AlText
+              <AlInlineLink
                 testID={LOGIN_TEST_IDS.userAgreementLink}
-                accessibilityRole="link"
-                type="title"
+                title={LOGIN_TEXTS.userAgreement}
                 color={AL_COLORS.textRedColor}
-                style={styles.link}
                 onPress={() => navigation.navigate(ROOT_ROUTER.CUSTOMER_CONTRACT_SCREEN)}
-              >
-                {LOGIN_TEXTS.userAgreement}
-              </AlText>
+              />
               {LOGIN_TEXTS.agreementJoin}
-              <AlText
+              <AlInlineLink
                 testID={LOGIN_TEST_IDS.privacyPolicyLink}
-                accessibilityRole="link"
-                type="title"
+                title={LOGIN_TEXTS.privacyPolicy}
                 color={AL_COLORS.textRedColor}
-                style={styles.link}
                 onPress={() => navigation.navigate(ROOT_ROUTER.PRIVACY_POLICY_SCREEN)}
-              >
-                {LOGIN_TEXTS.privacyPolicy}
-              </AlText>
+              />
               {LOGIN_TEXTS.agreementTail}
             </AlText>
           </View>
@@ -391,8 +384,5 @@ const styles = StyleSheet.create({
   agreementText: {
     flex: 1,
     lineHeight: 24,
-  },
-  link: {
-    textDecorationLine: 'underline',
   },
 });
