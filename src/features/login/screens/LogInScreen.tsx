@@ -16,6 +16,7 @@ import {
   SHOP_NAME,
   useKeyBoardHook,
   useOtpCountdown,
+  useMountedRef,
 } from '@/components';
 import type { AppScreenProps } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
@@ -84,16 +85,9 @@ export function LogInScreen({ navigation }: AppScreenProps<typeof ROOT_ROUTER.LO
   const [agreed, setAgreed] = useState(false);
   const { seconds, counting, start: startCountdown, stop: stopCountdown } = useOtpCountdown();
   const closed = useRef(false);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
 
   const numberError = mobile.length === MOBILE_LENGTH && !isValidMobileNumber(mobile);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The device id that goes with every call is first stored here.
   useEffect(() => {
@@ -112,8 +106,8 @@ export function LogInScreen({ navigation }: AppScreenProps<typeof ROOT_ROUTER.LO
 
   const acknowledgeFailure = useCallback(() => {
     dispatch(resetRequest(LOG_IN_ACTION));
-    if (mounted.current) setCode('');
-  }, [dispatch]);
+    if (mountedRef.current) setCode('');
+  }, [dispatch, mountedRef]);
 
   // A failed sign-in answered by the server with an error status.
   useEffect(() => {
@@ -150,7 +144,7 @@ export function LogInScreen({ navigation }: AppScreenProps<typeof ROOT_ROUTER.LO
       return;
     }
     const result = await dispatch(login({ mobile, code }));
-    if (!mounted.current || result.data === undefined) return;
+    if (!mountedRef.current || result.data === undefined) return;
     // An answer with status 200 that does not sign in: its envelope says why.
     const answer = readAnswer(result, signInSchema);
     if (!answer.success || !answer.result?.accessToken) {
