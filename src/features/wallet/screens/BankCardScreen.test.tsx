@@ -6,12 +6,11 @@ import { ROOT_ROUTER } from '@/navigation/routes';
 import { flush } from '@/test-utils/makeStore';
 
 import { renderScreens } from '../testing';
-import { answerBy, callsTo, CARDS, ok, refused } from '../testAnswers';
+import { answerBy, callsTo, CARDS, keptWithWeChat, ok, refused, CARDS_PATH } from '../testAnswers';
 import { WALLET_TEST_IDS } from '../texts';
 import { BankCardScreen } from './BankCardScreen';
 
 const PACK = ROOT_ROUTER.BANK_CARD_SCREEN;
-const CARDS_PATH = '/buyer/wallet/bank';
 
 async function openPack(params: object | undefined, cards: unknown[]) {
   const made = renderScreens({
@@ -44,15 +43,7 @@ describe('BankCardScreen', () => {
       stack: [{ name: PACK }],
       // The refetch fails, so the kept list stays.
       answer: answerBy({ [`GET ${CARDS_PATH}`]: refused('busy', 500) }),
-      preloaded: (initial) => ({
-        user: {
-          ...initial.user,
-          bankCardList: [
-            { ...CARDS[0], paymentMethod: IPaymentMethodType.MOBAO, isSelected: false },
-            { cardNo: 9999, paymentMethod: IPaymentMethodType.WECHAT, isSelected: true },
-          ],
-        },
-      }),
+      preloaded: keptWithWeChat,
     });
     await act(flush);
     expect(screen.queryByText('微信')).toBeNull();
