@@ -89,8 +89,9 @@ CREATE TABLE IF NOT EXISTS goods (
   created_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS goods_type_sort ON goods(goods_type, nft_type, sort);
-CREATE INDEX IF NOT EXISTS goods_kind_sort ON goods(goods_type, sort);
-CREATE INDEX IF NOT EXISTS goods_category ON goods(goods_type, category_path, sort);
+CREATE INDEX IF NOT EXISTS goods_kind_order ON goods(goods_type, sort, id);
+CREATE INDEX IF NOT EXISTS goods_kind_type_order ON goods(goods_type, nft_type, sort, id);
+CREATE INDEX IF NOT EXISTS goods_category ON goods(goods_type, category_path, sort, id);
 CREATE INDEX IF NOT EXISTS goods_home ON goods(home_sort) WHERE home_sort IS NOT NULL;
 CREATE INDEX IF NOT EXISTS goods_top ON goods(is_top, sort);
 CREATE INDEX IF NOT EXISTS goods_author ON goods(author_id);
