@@ -39,8 +39,8 @@ const ARTIFACTS = path.join(E2E, 'artifacts');
 const DIST = path.join(ROOT, 'dist', 'web');
 const BUILD_INFO = path.join(ROOT, 'dist', '.e2e-web-build.json');
 // The web build inlines EXPO_PUBLIC_* values, but Metro's cache key ignores them: this run keeps
-// its own cache (so it neither takes nor leaves a bundle with another address) and clears it
-// whenever the address changes.
+// its own cache (so it neither takes nor leaves a bundle with another address or without the
+// journey setting) and clears it whenever either changes.
 const METRO_TMP = path.join(ROOT, 'node_modules', '.cache', 'e2e-metro');
 const METRO_URL_FILE = path.join(METRO_TMP, 'api-url');
 const DEVSERVER_ENTRY = path.join(ROOT, 'devserver', 'src', 'main.ts');
@@ -143,6 +143,8 @@ async function startDevserver(port, dataDir) {
       HOST,
       DEVSERVER_DB: path.join(dataDir, 'devserver.sqlite'),
       DEVSERVER_TEST_MODE: '1',
+      // The signing pages come from this second port, so the signing journey crosses hosts.
+      DEVSERVER_GATEWAY_PORT: String(await freePort(HOST)),
     },
   });
   closeSync(fd);
@@ -156,12 +158,15 @@ async function startDevserver(port, dataDir) {
   return { entry, url, logFile };
 }
 
+/** What the cached transforms were made for: the address and the journey-build setting. */
+const buildKey = (apiUrl) => `${apiUrl} e2e`;
+
 async function buildWeb(apiUrl) {
   mkdirSync(METRO_TMP, { recursive: true });
-  const lastUrl = existsSync(METRO_URL_FILE) ? readFileSync(METRO_URL_FILE, 'utf8') : '';
+  const lastKey = existsSync(METRO_URL_FILE) ? readFileSync(METRO_URL_FILE, 'utf8') : '';
   // Source maps let the first-load check see which modules each chunk holds.
   const args = ['export', '--platform', 'web', '--output-dir', DIST, '--source-maps'];
-  if (lastUrl !== apiUrl) args.push('--clear');
+  if (lastKey !== buildKey(apiUrl)) args.push('--clear');
   const logFile = path.join(ARTIFACTS, 'build-web.log');
   const fd = openSync(logFile, 'w');
   const entry = startGroup(path.join(BIN, 'expo'), args, {
@@ -173,6 +178,8 @@ async function buildWeb(apiUrl) {
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_API_URL: apiUrl,
       EXPO_PUBLIC_WEB_HOST: apiUrl,
+      // Adds the screen that fails on demand (see src/navigation/e2e); other builds leave it out.
+      EXPO_PUBLIC_E2E: '1',
       TMPDIR: METRO_TMP,
     },
   });
@@ -186,7 +193,7 @@ async function buildWeb(apiUrl) {
   }
   deferSharedChunks(DIST);
   checkBundleAddress(apiUrl);
-  writeFileSync(METRO_URL_FILE, apiUrl);
+  writeFileSync(METRO_URL_FILE, buildKey(apiUrl));
   writeFileSync(BUILD_INFO, JSON.stringify({ apiUrl, indexHash: indexHash() }, null, 2));
 }
 

@@ -21,6 +21,11 @@ export interface AppContext {
   testCodes: Map<string, string>;
   /** Test mode only: added to the clock. */
   clockOffset: number;
+  /**
+   * Port of the payment gateway's own server, which serves the signing and notify pages as from
+   * a host of its own; unset while those pages are served by this server.
+   */
+  gatewayPort?: number;
   /** Reseeds the database (test mode). */
   reseed: () => void;
 }

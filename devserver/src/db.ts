@@ -216,6 +216,12 @@ CREATE TABLE IF NOT EXISTS gifts (
   created_at INTEGER NOT NULL
 );
 
+CREATE TABLE IF NOT EXISTS gift_receipts (
+  token TEXT PRIMARY KEY REFERENCES gifts(token),
+  member_id TEXT NOT NULL REFERENCES members(id),
+  created_at INTEGER NOT NULL
+);
+
 CREATE TABLE IF NOT EXISTS addresses (
   id TEXT PRIMARY KEY,
   member_id TEXT NOT NULL REFERENCES members(id),
@@ -348,6 +354,7 @@ export function clearAll(db: Db): void {
     'order_shipping',
     'carts',
     'addresses',
+    'gift_receipts',
     'gifts',
     'member_goods',
     'payments',

@@ -5,6 +5,9 @@ import { buildServer } from './server';
 async function main() {
   const port = Number(process.env.PORT ?? 4010);
   const host = process.env.HOST ?? '127.0.0.1';
+  // The payment gateway's pages (card signing, notify) come from a second port, as from a host
+  // of the gateway's own.
+  const gatewayPort = Number(process.env.DEVSERVER_GATEWAY_PORT ?? port + 1);
   const dbFile = path.resolve(
     process.env.DEVSERVER_DB ?? path.join(__dirname, '..', 'data', 'dev.sqlite'),
   );
@@ -18,11 +21,13 @@ async function main() {
     cardSignPrefix: process.env.DEVSERVER_CARD_SIGN_PREFIX,
     appEnv: process.env.DEVSERVER_APP_ENV,
     logger: process.env.DEVSERVER_LOG === '1',
+    gateway: { host, port: gatewayPort },
   });
   const address = await app.listen({ port, host });
   console.log(
     `[devserver] listening on ${address}${process.env.DEVSERVER_TEST_MODE === '1' ? ' (test mode)' : ''}`,
   );
+  console.log(`[devserver] payment gateway pages on http://${host}:${gatewayPort}`);
   console.log(`[devserver] database: ${dbFile}`);
   const stop = () => {
     app.close().then(

@@ -42,6 +42,12 @@ export interface ServerOptions {
   appEnv?: string;
   /** The log for SMS codes; default console.log. */
   print?: (line: string) => void;
+  /**
+   * Serves the payment gateway's pages (card signing, notify) from this second address, as a
+   * real gateway would from a host of its own; port 0 picks a free one. Without it they are
+   * served here.
+   */
+  gateway?: { host: string; port: number };
 }
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
@@ -125,7 +131,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerCatalogRoutes(app, ctx);
   registerNoticeRoutes(app, ctx);
   registerUserRoutes(app, ctx);
-  registerWalletRoutes(app, ctx);
+  // The gateway's pages live on a server of their own when one is asked for.
+  const gateway = options.gateway ? Fastify({ logger: options.logger ?? false }) : undefined;
+  registerWalletRoutes(app, ctx, gateway);
   registerTradeRoutes(app, ctx);
   registerPaymentRoutes(app, ctx);
   registerMallRoutes(app, ctx);
@@ -137,7 +145,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   if (ctx.testMode) registerTestRoutes(app, ctx);
 
   app.addHook('onClose', async () => {
+    await gateway?.close();
     db.close();
   });
+  if (gateway && options.gateway) {
+    await gateway.listen(options.gateway);
+    const address = gateway.server.address();
+    ctx.gatewayPort = typeof address === 'object' && address ? address.port : options.gateway.port;
+  }
   return app;
 }

@@ -25,12 +25,18 @@ export function newId(now: number): string {
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
-/** "YYYY-MM-DD HH:mm:ss" in local time. */
+/** The shop's time zone, China Standard Time (UTC+8 all year), in which date-time texts are given. */
+const SHOP_UTC_OFFSET_MS = 8 * 60 * 60 * 1000;
+
+/**
+ * "YYYY-MM-DD HH:mm:ss" in the shop's time zone, whatever zone the server runs in: the client
+ * reads these texts as its own local time.
+ */
 export function formatDateTime(ms: number): string {
-  const d = new Date(ms);
+  const d = new Date(ms + SHOP_UTC_OFFSET_MS);
   return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
+    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
   );
 }
 

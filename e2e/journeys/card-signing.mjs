@@ -1,7 +1,10 @@
-// Binding a card that needs signing: the form opens the bank's signing page of that bind, the
-// member confirms there, and the card pack lists the signed card.
+// Binding a card that needs signing: the form opens the signing page of that bind, which leads
+// on to the payment gateway on another host. In a browser the page opens in a tab of its own;
+// the member confirms there, comes back, and the card pack lists the signed card.
+import assert from 'node:assert/strict';
+
 import { signInAsNewMember, visibleHeading } from '../lib/app.mjs';
-import { browserTest } from '../lib/harness.mjs';
+import { API_URL, browserTest } from '../lib/harness.mjs';
 import {
   ART_PRODUCTS,
   cardNumber,
@@ -25,12 +28,21 @@ browserTest(
     const cardNo = cardNumber('6222');
     await fillBindForm(page, { name: '林小棠', cardId: idNumber(), cardNo, phone });
 
+    const tabOpened = page.waitForEvent('popup');
     await visibleHeading(page, '银行卡签约').waitFor();
-    const signing = page.frameLocator('iframe[title="bank-card-sign-webview"]');
+    const signing = await tabOpened;
     await signing.getByText('银行卡快捷支付签约', { exact: true }).waitFor();
+    const gateway = new URL(signing.url());
+    assert.notEqual(gateway.host, new URL(API_URL).host, "the gateway is on the devserver's host");
     await signing.getByText(cardNo.slice(-4), { exact: false }).waitFor();
     await signing.getByRole('link', { name: '确认签约', exact: true }).click();
+    await signing.getByText('签约成功', { exact: true }).waitFor();
+    assert.equal(new URL(signing.url()).host, gateway.host);
+    assert.equal(new URL(signing.url()).pathname, '/noJump/page/notify');
+    await signing.close();
 
+    // Back in the app, the member says the signing is done.
+    await page.getByRole('button', { name: '我已完成签约', exact: true }).click();
     await visibleHeading(page, '银行卡包').waitFor();
     await pack.getByText(cardNo.slice(-4), { exact: false }).first().waitFor();
   },

@@ -105,6 +105,13 @@ async function addAddressWithPicker(page) {
   await page.getByTestId('AddAddressButton').click();
   await visibleHeading(page, '添加地址').waitFor();
   const form = page.getByTestId('address-form-screen');
+  // Empty fields carry grey hints; red would read as a mistake before anything was typed.
+  for (const name of ['收货人', '手机号码', '选择地区', '详细地址']) {
+    const hint = await form
+      .getByRole('textbox', { name, exact: true })
+      .evaluate((field) => getComputedStyle(field, '::placeholder').color);
+    assert.notEqual(hint, 'rgb(255, 0, 0)', `hint of "${name}" is red`);
+  }
   await form.getByRole('textbox', { name: '收货人', exact: true }).fill('林小棠');
   await form.getByRole('textbox', { name: '手机号码', exact: true }).fill('13912345678');
   await form.getByRole('textbox', { name: '详细地址', exact: true }).fill('文三路100号');
@@ -171,6 +178,11 @@ browserTest(
     await confirm.getByTestId('addressSelect').getByText('林小棠', { exact: true }).waitFor();
 
     await confirm.getByRole('button', { name: '60×90cm', exact: true }).click();
+    // The stepper's "-" and "+" are round buttons 24 across.
+    for (const id of ['QuantityMinusButton', 'QuantityAddButton']) {
+      const box = await confirm.getByTestId(id).boundingBox();
+      assert.deepEqual([box.width, box.height], [24, 24], `size of ${id}`);
+    }
     await confirm.getByTestId('QuantityAddButton').click();
     assert.equal(await confirm.getByTestId('mall-total-price').textContent(), '￥598.00');
     await pay.click();

@@ -1,11 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
-import { AlKitProvider } from '@/components';
+import { AlDialogHost, AlKitProvider, AlToastHost, AppColumn, isWeb } from '@/components';
+import { createWebLinking } from '@/navigation/linking';
+import { PendingLinkOpener } from '@/navigation/PendingLinkOpener';
+import { RenderErrorBoundary } from '@/navigation/errorBoundaries';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { isReadyRef, navigationRef } from '@/navigation/service';
 import { GestureRoot } from '@/platform/gestures';
@@ -14,28 +16,42 @@ import { store } from '@/store';
 import { registerWeChat } from './registerWeChat';
 import { SheetProvider } from './sheetHost';
 
-const onReady = () => {
-  isReadyRef.current = true;
-};
+// Browser addresses for the screens; phones navigate as before, without addresses.
+const webLinking = isWeb() ? createWebLinking(() => store.getState().login) : null;
 
 /** The app's single top-level component. */
 export function App() {
+  const [navigationReady, setNavigationReady] = useState(false);
   useEffect(() => {
     void registerWeChat();
   }, []);
+  const onReady = () => {
+    isReadyRef.current = true;
+    setNavigationReady(true);
+  };
 
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <SheetProvider>
-            <NavigationContainer ref={navigationRef} onReady={onReady}>
-              <AlKitProvider>
-                <RootNavigator />
-              </AlKitProvider>
-            </NavigationContainer>
-            <Toast />
-          </SheetProvider>
+          <AppColumn>
+            <SheetProvider>
+              <NavigationContainer
+                ref={navigationRef}
+                onReady={onReady}
+                linking={webLinking?.linking}
+              >
+                <RenderErrorBoundary where="RootNavigator">
+                  <AlKitProvider>
+                    <RootNavigator />
+                  </AlKitProvider>
+                </RenderErrorBoundary>
+              </NavigationContainer>
+              <PendingLinkOpener ready={navigationReady} open={webLinking?.openPendingLink} />
+              <AlDialogHost />
+              <AlToastHost />
+            </SheetProvider>
+          </AppColumn>
         </Provider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -1,5 +1,6 @@
 import '@/platform/chunks';
 import '@/store';
+import '@/features/orders/registerOrderFilterSheet';
 import '@/platform/gestures';
 
 import { registerRootComponent } from 'expo';

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlOtpInput, OTP_COUNTDOWN_TICKS, OTP_TICK_INTERVAL_MS } from './AlOtpInput';
+import { COUNTDOWN_TICK_MS, SMS_COUNTDOWN_TICKS } from '@/constants';
+
+import { AlOtpInput } from './AlOtpInput';
 
 function tick(times = 1) {
   act(() => {
-    jest.advanceTimersByTime(OTP_TICK_INTERVAL_MS * times);
+    jest.advanceTimersByTime(COUNTDOWN_TICK_MS * times);
   });
 }
 
@@ -24,7 +26,7 @@ describe('AlOtpInput', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(onGetOpt).toHaveBeenCalledTimes(1);
 
-    tick(OTP_COUNTDOWN_TICKS - 2);
+    tick(SMS_COUNTDOWN_TICKS - 2);
     expect(screen.getByText('1s后重试')).toBeTruthy();
 
     tick();

@@ -10,16 +10,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { COUNTDOWN_TICK_MS, SMS_COUNTDOWN_TICKS } from '@/constants';
+
 import { AlText } from './AlText';
 import { ButtonContainer } from './ButtonContainer';
 import { DEFAULT_PLACEHOLDER_COLOR, INPUT_BACKGROUND, INPUT_DIVIDER } from './inputColors';
 import { InputLabel } from './InputLabel';
 import { AL_COLORS, fontFamilyFor } from './theme';
 
-/** Seconds before another code can be asked for. */
-export const OTP_COUNTDOWN_TICKS = 60;
-/** One countdown tick. */
-export const OTP_TICK_INTERVAL_MS = 1000;
 export const OTP_SEND_TEXT = '获取验证码';
 /** What the app's code buttons show after the seconds while counting. */
 export const OTP_RETRY_SUFFIX = 's后重试';
@@ -50,21 +48,29 @@ export type AlOtpInputProps = Omit<TextInputProps, 'style' | 'multiline'> & {
   sendButtonTestID?: string;
 };
 
-/** Resend countdown: counts down from OTP_COUNTDOWN_TICKS once started, then returns to idle. */
+/** Resend countdown: counts down from SMS_COUNTDOWN_TICKS once started, then returns to idle. */
 export function useOtpCountdown() {
-  const [seconds, setSeconds] = useState(OTP_COUNTDOWN_TICKS);
+  const [seconds, setSeconds] = useState(SMS_COUNTDOWN_TICKS);
   const [counting, setCounting] = useState(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const left = useRef(OTP_COUNTDOWN_TICKS);
+  const left = useRef(SMS_COUNTDOWN_TICKS);
 
-  const stop = useCallback(() => {
+  const clear = useCallback(() => {
     if (timer.current !== null) {
       clearInterval(timer.current);
       timer.current = null;
     }
   }, []);
 
-  useEffect(() => stop, [stop]);
+  useEffect(() => clear, [clear]);
+
+  /** Ends a running countdown and returns to idle. */
+  const stop = useCallback(() => {
+    clear();
+    left.current = SMS_COUNTDOWN_TICKS;
+    setCounting(false);
+    setSeconds(SMS_COUNTDOWN_TICKS);
+  }, [clear]);
 
   /** Starts counting; false when a countdown already runs. */
   const start = useCallback((): boolean => {
@@ -73,16 +79,16 @@ export function useOtpCountdown() {
     timer.current = setInterval(() => {
       left.current -= 1;
       if (left.current <= 0) {
-        stop();
-        left.current = OTP_COUNTDOWN_TICKS;
+        clear();
+        left.current = SMS_COUNTDOWN_TICKS;
         setCounting(false);
       }
       setSeconds(left.current);
-    }, OTP_TICK_INTERVAL_MS);
+    }, COUNTDOWN_TICK_MS);
     return true;
-  }, [stop]);
+  }, [clear]);
 
-  return { seconds, counting, start };
+  return { seconds, counting, start, stop };
 }
 
 /** A labelled SMS-code field with a send button and its own resend countdown. */
@@ -188,6 +194,7 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 2,
+    minWidth: 0,
     alignSelf: 'stretch',
     color: AL_COLORS.white,
     fontSize: 14,
@@ -202,6 +209,9 @@ const styles = StyleSheet.create({
   },
   sendButton: {
     flex: 1.2,
+    // Room for "获取验证码" on the narrowest screens; the field gives way.
+    minWidth: 84,
+    paddingHorizontal: 6,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',

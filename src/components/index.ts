@@ -10,6 +10,7 @@ export type { ScreenContainerProps } from './ScreenContainer';
 export { FullScreenIndicator, DEFAULT_INDICATOR_TEXT } from './FullScreenIndicator';
 export type { FullScreenIndicatorProps } from './FullScreenIndicator';
 export { useOnScreenFocus, useScreenFocus } from './useScreenFocus';
+export { useLeadingDebounce } from './useLeadingDebounce';
 
 export { ButtonContainer } from './ButtonContainer';
 export type { ButtonContainerProps } from './ButtonContainer';
@@ -31,19 +32,19 @@ export { Loading } from './Loading';
 export type { LoadingProps } from './Loading';
 export { EmptyContent, EMPTY_CONTENT_DEFAULT_TIPS } from './EmptyContent';
 export type { EmptyContentProps } from './EmptyContent';
+export { AlItemOption, ITEM_OPTION_TEST_ID } from './AlItemOption';
+export type { AlItemOptionProps } from './AlItemOption';
 export { AlAdsView } from './AlAdsView';
+export { AlDialogHost, DIALOG_TEST_IDS } from './AlDialogHost';
+export { AlModal } from './AlModal';
+export type { AlModalProps } from './AlModal';
+export { AlToastHost, TOAST_CONFIG } from './AlToastHost';
+export { APP_COLUMN_TEST_ID, AppColumn, useAppWidth } from './AppColumn';
 export type { AlAdsViewProps } from './AlAdsView';
 
 export { AlTextEditInput } from './AlTextEditInput';
 export type { AlTextEditInputProps } from './AlTextEditInput';
-export {
-  AlOtpInput,
-  OTP_COUNTDOWN_TICKS,
-  OTP_RETRY_SUFFIX,
-  OTP_SEND_TEXT,
-  OTP_TICK_INTERVAL_MS,
-  useOtpCountdown,
-} from './AlOtpInput';
+export { AlOtpInput, OTP_RETRY_SUFFIX, OTP_SEND_TEXT, useOtpCountdown } from './AlOtpInput';
 export type { AlOtpInputProps } from './AlOtpInput';
 export { INPUT_LABEL_WIDTH } from './InputLabel';
 export { useKeyBoardHook } from './useKeyBoardHook';

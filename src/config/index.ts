@@ -24,6 +24,8 @@ export const config = {
   /** Outside customer-service chat page and the shop's account id there. */
   customerServiceUrl: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_URL || `${webHost}/kefu/chat.html`,
   customerServiceId: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_ID || 'alveltra-shop',
+  /** Path of the payment gateway's notify page, which ends a card signing. */
+  paymentNotifyPath: process.env.EXPO_PUBLIC_PAYMENT_NOTIFY_PATH || '/noJump/page/notify',
   /** Fixed remote pictures. */
   peltoPictureUrl: process.env.EXPO_PUBLIC_PELTO_PICTURE_URL || `${webHost}/static/pelto.svg`,
   purchaseNotesPictureUrl:

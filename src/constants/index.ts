@@ -1,2 +1,4 @@
 export * from './enums';
 export * from './app';
+export * from './lists';
+export * from './timers';

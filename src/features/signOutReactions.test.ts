@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { IPaymentMethodType, NFTCollectionStatus, NFTProductType } from '@/constants';
 import { CLEAR_LOGIN_INFORMATION_ACTION, LOG_OUT_ACTION } from '@/features/login/actionTypes';
+import { DESTROY_ACCOUNT_ACTION } from '@/features/user/actionTypes';
 import { success } from '@/store/request/outcomes';
 
 import { newProducts, initialNewProductsState } from './catalog/newProducts/reducer';
@@ -25,6 +26,15 @@ const logOutAnswered: UnknownAction = {
   meta: { requestAction: logOutSent },
 };
 const localClear: UnknownAction = { type: CLEAR_LOGIN_INFORMATION_ACTION };
+const cancellationSent: UnknownAction = {
+  type: DESTROY_ACCOUNT_ACTION,
+  request: { url: '/buyer/passport/member/cancellation', method: 'PUT' },
+};
+const cancellationAnswered = (carriedOut: boolean): UnknownAction => ({
+  type: success(DESTROY_ACCOUNT_ACTION),
+  response: { data: { success: carriedOut, message: '', result: null }, status: 200, headers: {} },
+  meta: { requestAction: cancellationSent },
+});
 
 const page = { current: 2, size: 10, total: 15, pages: 2 };
 const shopItem = { id: 's1', goodsName: '星空', nftType: NFTProductType.ART, price: '99' };
@@ -151,7 +161,7 @@ const reactions: [SliceKey, Effect, Effect, Effect][] = [
   ['mallProducts', 'keeps', 'keeps', 'keeps'],
   // A member's addresses never stay for the next member on the device.
   ['mallAddresses', 'empties', 'keeps', 'empties'],
-  ['myNft', 'empties', 'keeps', 'keeps'],
+  ['myNft', 'empties', 'keeps', 'empties'],
   ['orders', 'empties', 'empties', 'empties'],
   ['messages', 'empties', 'keeps', 'empties'],
 ];
@@ -172,4 +182,42 @@ describe('slices on sign-out and local clear', () => {
 
     expect(after).toEqual(effect === 'empties' ? initial : before);
   });
+});
+
+// After a carried-out cancellation nothing of the member is left; the user slice only notes it.
+const cancellationEffects: Record<SliceKey, Effect> = {
+  home: 'keeps',
+  newProducts: 'keeps',
+  searchState: 'keeps',
+  user: 'empties',
+  mallProducts: 'keeps',
+  mallAddresses: 'empties',
+  myNft: 'empties',
+  orders: 'empties',
+  messages: 'empties',
+};
+
+describe('slices on account cancellation', () => {
+  const sliceKeys = Object.keys(cancellationEffects) as SliceKey[];
+
+  test.each(sliceKeys)('%s after a carried-out cancellation', (slice) => {
+    const { run, initial } = slices[slice];
+    const after = run(filled[slice], cancellationAnswered(true));
+    if (cancellationEffects[slice] === 'keeps') {
+      expect(after).toEqual(filled[slice]);
+    } else if (slice === 'user') {
+      expect(after).toEqual({ ...initialUserState, isCancelled: true });
+    } else {
+      expect(after).toEqual(initial);
+    }
+  });
+
+  test.each(sliceKeys)(
+    '%s keeps everything when the cancellation is refused or only sent',
+    (slice) => {
+      const { run } = slices[slice];
+      expect(run(filled[slice], cancellationAnswered(false))).toEqual(filled[slice]);
+      expect(run(filled[slice], cancellationSent)).toEqual(filled[slice]);
+    },
+  );
 });

@@ -1,11 +1,20 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { tabButtonTestID } from './ALMainTabNavigator';
 import { ROOT_ROUTER, TabBarNames, TabBarRouteNames } from './routes';
 import { isReadyRef } from './service';
 import { MAIN_TABS } from './tabScreenOptions';
 import { START_IMAGE_DURATION_MS, startImageState } from './startImage';
-import { renderRootNavigator, rootRouteNames, rootState, tabState } from './testing';
+import { tabStack } from './TabStackNavigators';
+import {
+  renderRootNavigator,
+  rootRouteNames,
+  rootState,
+  tabState,
+  TEST_SAFE_AREA_METRICS,
+} from './testing';
 
 jest.mock('@/platform/splash', () => ({ hideSplashScreen: jest.fn() }));
 
@@ -88,9 +97,26 @@ describe('tab bar', () => {
   });
 
   it('shows a tab whose screen has not landed as its header over an empty screen', async () => {
-    await openTabs(true);
-    await tapTab('Profile');
+    const Stack = tabStack('Profile', []);
+    render(
+      <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
+        <NavigationContainer>
+          <Stack />
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    await act(async () => jest.runOnlyPendingTimers());
     expect(screen.getByRole('heading', { name: '个人中心' })).toBeOnTheScreen();
     expect(screen.getByTestId('TabPlaceholderScreen')).toBeOnTheScreen();
+  });
+
+  it('shows the profile screen to a signed-in member, without the stack header', async () => {
+    await openTabs(true);
+    await tapTab('Profile');
+    const profile = await screen.findByTestId('profile-screen');
+    expect(within(profile).getByText('VELTRA ID：')).toBeOnTheScreen();
+    expect(within(profile).getByText('个人中心')).toBeOnTheScreen();
+    // The screen draws its own title: the stack's header is hidden.
+    expect(screen.queryByRole('heading', { name: '个人中心' })).toBeNull();
   });
 });

@@ -14,7 +14,7 @@ import { keepFirstScreen } from './firstScreenRouter';
 import { preloadFirstScreens } from './preloadFirstScreens';
 import { isModalRoute, rootRouteOptions } from './rootScreenOptions';
 import { ROOT_SCREENS } from './rootScreens';
-import { suspenseScreenLayout } from './screenLayout';
+import { screenLayout } from './screenLayout';
 import { PRIVACY_GATE_ROUTE, ROOT_ROUTER } from './routes';
 import { mergeScreenOptions } from './screenEntry';
 import { useStartImage } from './startImage';
@@ -36,6 +36,19 @@ const MAIN_TAB_OPTIONS: StackNavigationOptions = { headerShown: false };
 const getPrivacyGate = (): ComponentType =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loads when first shown
   require('@/features/login/screens/PrivacyGateScreen').PrivacyGateScreen;
+
+// The browser-journey build adds a screen that fails on demand; other builds drop this branch.
+const E2E_SCREENS =
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? (() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- journey build only
+        const e2e = require('./e2e/crashScreen');
+        e2e.installE2eHooks();
+        return [
+          { name: e2e.E2E_CRASH_ROUTE as string, component: e2e.CrashScreen as ComponentType },
+        ];
+      })()
+    : [];
 
 const CARD_SCREENS = ROOT_SCREENS.filter((entry) => !isModalRoute(entry.name));
 const MODAL_SCREENS = ROOT_SCREENS.filter((entry) => isModalRoute(entry.name));
@@ -71,7 +84,7 @@ export function RootNavigator() {
   return (
     <Stack.Navigator
       screenOptions={defaultStackScreenOptions}
-      screenLayout={suspenseScreenLayout}
+      screenLayout={screenLayout}
       UNSTABLE_router={keepFirstScreen}
     >
       <Stack.Group screenOptions={CARD_GROUP_OPTIONS}>
@@ -89,6 +102,9 @@ export function RootNavigator() {
           />
         )}
         {renderScreens(CARD_SCREENS)}
+        {E2E_SCREENS.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
       </Stack.Group>
       <Stack.Group screenOptions={MODAL_GROUP_OPTIONS}>{renderScreens(MODAL_SCREENS)}</Stack.Group>
     </Stack.Navigator>

@@ -10,10 +10,11 @@ import {
   type MainTabName,
   type TabScreenRoute,
 } from './tabScreenOptions';
-import { suspenseScreenLayout } from './screenLayout';
+import { screenLayout } from './screenLayout';
 import { TAB_SCREENS } from './tabScreens';
 
-function tabStack(tab: MainTabName, screens: readonly ScreenEntry<TabScreenRoute>[]) {
+/** The stack of one tab, from the registered tab screens. */
+export function tabStack(tab: MainTabName, screens: readonly ScreenEntry<TabScreenRoute>[]) {
   const Stack = createStackNavigator();
   const firstRoute = TAB_FIRST_ROUTES[tab];
   const entries = screens.filter((entry) => TAB_ROUTE_LOOKS[entry.name].tab === tab);
@@ -24,7 +25,7 @@ function tabStack(tab: MainTabName, screens: readonly ScreenEntry<TabScreenRoute
       <Stack.Navigator
         initialRouteName={firstRoute}
         screenOptions={defaultStackScreenOptions}
-        screenLayout={suspenseScreenLayout}
+        screenLayout={screenLayout}
       >
         {hasFirstScreen ? null : (
           <Stack.Screen

@@ -174,4 +174,128 @@ export const ROOT_SCREENS: readonly ScreenEntry<RootScreenRoute>[] = [
       'AddressAddOrEditScreen',
     ),
   },
+  {
+    name: ROOT_ROUTER.PROFILE_EDIT_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/user/screens/ProfileEditScreen'),
+      'ProfileEditScreen',
+    ),
+  },
+  {
+    name: ROOT_ROUTER.PROFILE_SETTING_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/user/screens/ProfileSettingScreen'),
+      'ProfileSettingScreen',
+    ),
+  },
+  {
+    name: ROOT_ROUTER.CHANGE_MOBILE_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/user/screens/ChangeMobileScreen'),
+      'ChangeMobileScreen',
+    ),
+  },
+  {
+    name: ROOT_ROUTER.ADD_NEW_MOBILE_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/user/screens/AddNewMobileScreen'),
+      'AddNewMobileScreen',
+    ),
+  },
+  {
+    name: ROOT_ROUTER.FINISH_CHANGE_MOBILE_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/user/screens/FinishChangeMobileScreen'),
+      'FinishChangeMobileScreen',
+    ),
+  },
+  {
+    name: ROOT_ROUTER.DESTROY_ACCOUNT_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/user/screens/DestroyAccountScreen'),
+      'DestroyAccountScreen',
+    ),
+  },
+  {
+    name: ROOT_ROUTER.DESTROY_ACCOUNT_OTP_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/user/screens/DestroyAccountOtpScreen'),
+      'DestroyAccountOtpScreen',
+    ),
+  },
+  {
+    name: ROOT_ROUTER.USER_AUTH_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/user/screens/UserAuthScreen'),
+      'UserAuthScreen',
+    ),
+  },
+  {
+    name: ROOT_ROUTER.USER_ALREADY_AUTH_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/user/screens/UserAlreadyAuthScreen'),
+      'UserAlreadyAuthScreen',
+    ),
+  },
+  {
+    name: ROOT_ROUTER.CASH_SCREEN,
+    getComponent: lazyScreen(() => import('@/features/wallet/screens/CashScreen'), 'CashScreen'),
+  },
+  {
+    name: ROOT_ROUTER.CASH_BIND_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/wallet/screens/CashBindScreen'),
+      'CashBindScreen',
+    ),
+  },
+  {
+    name: ROOT_ROUTER.MESSAGE_CENTER_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/messages/screens/MessageCenterScreen'),
+      'MessageCenterScreen',
+    ),
+  },
+  {
+    name: ROOT_ROUTER.MESSAGE_DETAIL_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/messages/screens/MessageDetailScreen'),
+      'MessageDetailScreen',
+    ),
+  },
+  {
+    name: ROOT_ROUTER.GIFT_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/collection/screens/gift/GiftScreen'),
+      'GiftScreen',
+    ),
+  },
+  // The same screen under the sharing title; nothing opens it.
+  {
+    name: ROOT_ROUTER.SHARE_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/collection/screens/gift/GiftScreen'),
+      'GiftScreen',
+    ),
+  },
+  {
+    name: ROOT_ROUTER.MY_ORDER_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/orders/screens/MyOrderScreen'),
+      'MyOrderScreen',
+    ),
+  },
+  {
+    name: ROOT_ROUTER.NFT_ORDER_DETAIL_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/orders/screens/OrderDetailScreens'),
+      'NFTOrderDetailScreen',
+    ),
+  },
+  {
+    name: ROOT_ROUTER.NORMAL_ORDER_DETAIL_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/orders/screens/OrderDetailScreens'),
+      'NormalOrderDetailScreen',
+    ),
+  },
 ];

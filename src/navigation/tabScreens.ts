@@ -1,4 +1,10 @@
-import { HOME_ROUTER, MALL_ROUTER, MY_NFT_COLLECTION_ROUTER, NEWPRODUCTS_ROUTER } from './routes';
+import {
+  HOME_ROUTER,
+  MALL_ROUTER,
+  MY_NFT_COLLECTION_ROUTER,
+  NEWPRODUCTS_ROUTER,
+  PROFILE_ROUTER,
+} from './routes';
 import type { TabScreenRoute } from './tabScreenOptions';
 import { lazyScreen, type ScreenEntry } from './screenEntry';
 
@@ -35,5 +41,12 @@ export const TAB_SCREENS: readonly ScreenEntry<TabScreenRoute>[] = [
   {
     name: MALL_ROUTER.MALL_SCREEN,
     getComponent: lazyScreen(() => import('@/features/mall/screens/MallScreen'), 'MallScreen'),
+  },
+  {
+    name: PROFILE_ROUTER.PROFILE_SCREEN,
+    getComponent: lazyScreen(
+      () => import('@/features/user/screens/ProfileScreen'),
+      'ProfileScreen',
+    ),
   },
 ];

@@ -1,10 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createTransform, type PersistConfig } from 'redux-persist';
+import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import * as v from 'valibot';
 
+import { homeStateSchema } from '@/features/catalog/answers';
+import { myNftStateSchema } from '@/features/collection/answers';
+import { loginStateSchema } from '@/features/login/answers';
+import { messagesStateSchema } from '@/features/messages/answers';
+import { ordersStateSchema } from '@/features/orders/answers';
+import { userStateSchema } from '@/features/user/answers';
 import { tokenVault } from '@/platform/tokenVault';
 
-import type { RootState } from './rootReducer';
+import { commonStateSchema } from './common/reducer';
+import { isRecord, requestsStateSchema, type Schema } from './request/answers';
+import { rootReducer, type RootState } from './rootReducer';
 import type { RequestsState } from './request/types';
 
 /** Slices kept on the device, in this order. */
@@ -21,11 +30,16 @@ export const PERSISTED_SLICES = [
   'mallAddresses',
 ] as const;
 
-/** Request types whose state is never written: their answers carry codes or one-time payment data. */
+/**
+ * Request types whose state is never written: their answers carry codes, one-time payment data or
+ * the member record (with its password).
+ */
 export const UNSTORED_REQUEST_TYPES = [
   'SEND_SMS_ACTION',
   'FETCH_PAY_MOBILE_MESSAGE_ACTION',
   'PAY_CONFIRMATION_ACTION',
+  'GET_PROFILE_ACTION',
+  'EDIT_PROFILE_ACTION',
 ];
 
 /** A copy of `value` without any property named `pending`, at any depth. */
@@ -41,9 +55,10 @@ export function withoutPending<T>(value: T): T {
   return value;
 }
 
+// Dropped on read as well: a record written by another build may still hold counts.
 const stripPending = createTransform(
   (inbound: unknown) => withoutPending(inbound),
-  (outbound: unknown) => outbound,
+  (outbound: unknown) => withoutPending(outbound),
 );
 
 function dropTypes<T>(entries: Record<string, T> | undefined): Record<string, T> {
@@ -76,13 +91,88 @@ const loginWithoutSecrets = createTransform(
   { whitelist: ['login'] },
 );
 
+type PersistedSlice = (typeof PERSISTED_SLICES)[number];
+
+/** The version written with the record. */
+export const PERSIST_VERSION = 1;
+/** Record versions whose slices this build reads. */
+export const UNDERSTOOD_VERSIONS: readonly number[] = [1];
+
+const kindOf = (value: unknown) =>
+  Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value;
+
+/** Each field the stored slice has is of the kind of its initial value (one without any is free). */
+function likeInitial(initial: Record<string, unknown>): Schema<Record<string, unknown>> {
+  return v.pipe(
+    v.custom<Record<string, unknown>>(isRecord),
+    v.check((stored) =>
+      Object.keys(initial).every(
+        (name) =>
+          initial[name] === undefined ||
+          stored[name] === undefined ||
+          kindOf(stored[name]) === kindOf(initial[name]),
+      ),
+    ),
+  );
+}
+
+const initialState = rootReducer(undefined, { type: '@@persist/INITIAL' });
+
+/** The check of each stored slice; one that fails it restores to its initial state. */
+export const SLICE_SCHEMAS: Record<PersistedSlice, Schema<Record<string, unknown>>> = {
+  home: homeStateSchema,
+  requests: requestsStateSchema,
+  login: loginStateSchema,
+  user: userStateSchema,
+  orders: ordersStateSchema,
+  messages: messagesStateSchema,
+  common: commonStateSchema,
+  myNft: myNftStateSchema,
+  mallProducts: likeInitial({ ...initialState.mallProducts }),
+  mallAddresses: likeInitial({ ...initialState.mallAddresses }),
+};
+
+type StoredRecord = Record<string, unknown> & PersistedState;
+
+/**
+ * The stored record as this build restores it: of an understood version, every slice that passes
+ * its check (the others are left out, so they start from their initial state); of any other
+ * version, only a sound sign-in and privacy agreement.
+ */
+export function restoreRecord(stored: PersistedState | undefined): PersistedState | undefined {
+  if (!isRecord(stored)) return undefined;
+  const record = stored as StoredRecord;
+  const version = record._persist?.version;
+  const understood = typeof version === 'number' && UNDERSTOOD_VERSIONS.includes(version);
+  const restored: StoredRecord = { _persist: record._persist };
+  for (const name of PERSISTED_SLICES) {
+    const checked = v.safeParse(SLICE_SCHEMAS[name], record[name]);
+    if (!checked.success) continue;
+    if (understood) restored[name] = checked.output;
+    else if (name === 'login') restored.login = signInPart(checked.output);
+  }
+  return restored;
+}
+
+/** What a record of another version keeps of the login slice. */
+function signInPart(login: Record<string, unknown>): Record<string, unknown> {
+  const kept = ['accessToken', 'uuid', 'hasLoggedIn', 'hasAgreedPrivacyPolicy'];
+  return Object.fromEntries(Object.entries(login).filter(([name]) => kept.includes(name)));
+}
+
+/** The payment SMS answer (order and SMS ids) is held for the pay screen in memory only. */
+const userWithoutSecrets = createTransform(
+  (inbound: RootState['user']) => ({ ...inbound, cashierPayResult: { orderNo: '', smsId: '' } }),
+  (outbound: RootState['user']) => outbound,
+  { whitelist: ['user'] },
+);
+
 export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
-  version: 1,
+  version: PERSIST_VERSION,
   storage: AsyncStorage,
   whitelist: [...PERSISTED_SLICES],
   stateReconciler: autoMergeLevel2,
-  // Stored state from any version is used unchanged.
-  migrate: (state) => Promise.resolve(state),
-  transforms: [requestsWithoutSecrets, loginWithoutSecrets, stripPending],
+  migrate: (state) => Promise.resolve(restoreRecord(state)),
+  transforms: [requestsWithoutSecrets, loginWithoutSecrets, userWithoutSecrets, stripPending],
 };

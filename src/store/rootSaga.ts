@@ -5,8 +5,9 @@ import { homeStartSaga } from '@/features/catalog/saga';
 import { searchSaga } from '@/features/catalog/search/saga';
 import { nftSaga } from '@/features/collection/saga';
 import { loginSaga } from '@/features/login/saga';
-import { mallSaga } from '@/features/mall/saga';
 import { restoreAccessToken, syncAccessToken } from '@/features/login/tokenSaga';
+import { mallSaga } from '@/features/mall/saga';
+import { orderSaga } from '@/features/orders/saga';
 import { userSaga } from '@/features/user/saga';
 import { navigationSaga } from '@/navigation/service';
 
@@ -32,6 +33,7 @@ export function* rootSaga() {
     fork(userSaga),
     fork(appSaga),
     fork(mallSaga),
+    fork(orderSaga),
     fork(homeStartSaga),
   ]);
 }

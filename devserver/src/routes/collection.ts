@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { nameFilter, nftTypeFilter, goodsTypeFilter } from '../domain/catalog';
+import { COLLECTED_STATUS, GIFT_STATUS, receiveGift } from '../domain/gifts';
 import { ok, page } from '../envelope';
 import { badRequest, notFound } from '../errors';
 import {
@@ -35,7 +36,7 @@ interface CollectedRow {
   sn: string;
 }
 
-export const GIFT_STATUS = 3;
+export { GIFT_STATUS };
 export const REMARK_MAX = 200;
 
 export function registerCollectionRoutes(app: FastifyInstance, ctx: AppContext) {
@@ -109,7 +110,7 @@ export function registerCollectionRoutes(app: FastifyInstance, ctx: AppContext) 
     if (!item) throw notFound('藏品不存在');
     if (nft && nft !== item.nft) throw badRequest('藏品信息不匹配');
     if (item.status === GIFT_STATUS) throw badRequest('该藏品正在赠送中');
-    if (item.status !== -1) throw badRequest('该藏品当前不可赠送');
+    if (item.status !== COLLECTED_STATUS) throw badRequest('该藏品当前不可赠送');
     const token = randomToken(16);
     db.transaction(() => {
       db.prepare('UPDATE member_goods SET status = ? WHERE id = ?').run(GIFT_STATUS, item.id);
@@ -118,5 +119,11 @@ export function registerCollectionRoutes(app: FastifyInstance, ctx: AppContext) 
       ).run(token, item.id, member.id, remark, ctx.now());
     })();
     return ok(`${baseUrl(req)}/gift/${token}.html`);
+  });
+
+  // Taken by whoever opens the gift link and signs in: the edition moves to that member.
+  app.post<{ Params: { token: string } }>('/buyer/member/goods/receive/:token', async (req) => {
+    const member = requireMember(ctx, req);
+    return ok(receiveGift(ctx, req.params.token, member));
   });
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { getGoods, getSku } from '../domain/catalog';
+import { DEFAULT_GIFT_REMARK, findGift, GIFT_GONE, GIFT_TAKEN, isOpen } from '../domain/gifts';
 import { htmlPage } from '../html';
 import { baseUrl } from '../http';
 import { absolute, escapeHtml } from '../util';
@@ -43,35 +44,95 @@ export function registerPageRoutes(app: FastifyInstance, ctx: AppContext) {
   app.get<{ Params: { file: string } }>('/gift/:file', async (req, reply) => {
     reply.type('text/html; charset=utf-8');
     const match = /^([a-f0-9]{32})\.html$/.exec(req.params.file);
-    const gift = match
-      ? (ctx.db
-          .prepare(
-            `SELECT g.remark, s.goods_name, s.original, mg.number, m.nick_name
-             FROM gifts g JOIN member_goods mg ON mg.id = g.member_goods_id
-             JOIN skus s ON s.id = mg.sku_id JOIN members m ON m.id = g.member_id
-             WHERE g.token = ?`,
-          )
-          .get(match[1]) as
-          | {
-              remark: string;
-              goods_name: string;
-              original: string;
-              number: string;
-              nick_name: string;
-            }
-          | undefined)
-      : undefined;
-    if (!gift) return reply.status(404).send(htmlPage('藏品赠送', '<h1>赠送链接已失效</h1>'));
-    const remark = gift.remark || '这个数字藏品不错，赠予您，望笑纳！';
+    const gift = match ? findGift(ctx, match[1]) : undefined;
+    if (!gift) return reply.status(404).send(htmlPage('藏品赠送', `<h1>${GIFT_GONE}</h1>`));
+    const remark = gift.remark || DEFAULT_GIFT_REMARK;
+    const claim = isOpen(gift)
+      ? giftClaimForm(gift.token)
+      : `<p class="muted" id="gift-closed">${escapeHtml(gift.receivedBy ? GIFT_TAKEN : GIFT_GONE)}</p>`;
     return reply.send(
       htmlPage(
         '藏品赠送',
-        `<h1>${escapeHtml(gift.nick_name)} 赠送给您一件数字藏品</h1>` +
+        `<h1>${escapeHtml(gift.giverNick)} 赠送给您一件数字藏品</h1>` +
           `<img src="${escapeHtml(absolute(baseUrl(req), gift.original))}" alt="">` +
-          `<div class="card"><p>${escapeHtml(gift.goods_name)} ${escapeHtml(gift.number)}</p>` +
+          `<div class="card"><p id="gift-edition">${escapeHtml(gift.goodsName)} ${escapeHtml(gift.number)}</p>` +
           `<p class="muted">${escapeHtml(remark)}</p></div>` +
-          '<p class="muted">请下载并登录沐棠App领取藏品。</p>',
+          claim,
       ),
     );
   });
+}
+
+/**
+ * Sign-in by SMS code and the claim, in the page: the script calls the shop's own sign-in and
+ * receive calls with the token it got, and shows their messages as text.
+ */
+function giftClaimForm(token: string): string {
+  return `<style>
+  .field { display: block; width: 100%; box-sizing: border-box; margin: 0 0 12px; padding: 12px;
+    border: 0; border-radius: 10px; background: #14161F; color: #FFFFFF; font-size: 15px; }
+  .line { display: flex; gap: 8px; } .line .field { flex: 1; }
+  .small { width: auto; padding: 0 14px; margin-bottom: 12px; font-size: 14px; }
+</style>
+<div class="card" id="gift-claim" data-token="${escapeHtml(token)}">
+  <p>登录领取</p>
+  <input class="field" id="gift-mobile" type="tel" inputmode="numeric" maxlength="11" placeholder="请输入手机号" aria-label="手机号">
+  <div class="line">
+    <input class="field" id="gift-code" inputmode="numeric" maxlength="6" placeholder="请输入验证码" aria-label="验证码">
+    <button class="button small" id="gift-send-code" type="button">获取验证码</button>
+  </div>
+  <button class="button" id="gift-accept" type="button">登录并领取</button>
+  <p class="muted" id="gift-result" role="status"></p>
+</div>
+<script>
+(function () {
+  var box = document.getElementById('gift-claim');
+  var token = box.getAttribute('data-token');
+  var mobile = document.getElementById('gift-mobile');
+  var code = document.getElementById('gift-code');
+  var accept = document.getElementById('gift-accept');
+  var result = document.getElementById('gift-result');
+  function say(text) { result.textContent = text; }
+  function call(method, url, body, accessToken) {
+    var headers = { 'Content-Type': 'application/json' };
+    if (accessToken) headers.accessToken = accessToken;
+    return fetch(url, { method: method, headers: headers, body: body ? JSON.stringify(body) : undefined })
+      .then(function (response) {
+        return response.json().catch(function () { return {}; }).then(function (data) {
+          return { ok: response.ok && data.success !== false, data: data };
+        });
+      });
+  }
+  function validMobile() {
+    if (/^1\\d{10}$/.test(mobile.value)) return true;
+    say('请输入11位手机号');
+    return false;
+  }
+  document.getElementById('gift-send-code').addEventListener('click', function () {
+    if (!validMobile()) return;
+    call('GET', '/common/common/sms/LOGIN/' + mobile.value).then(function (answer) {
+      say(answer.ok ? '验证码已发送' : answer.data.message || '验证码发送失败');
+    });
+  });
+  accept.addEventListener('click', function () {
+    if (!validMobile()) return;
+    if (!/^\\d{6}$/.test(code.value)) { say('请输入6位验证码'); return; }
+    accept.disabled = true;
+    call('POST', '/buyer/passport/member/smsLogin', { mobile: mobile.value, code: code.value })
+      .then(function (signIn) {
+        if (!signIn.ok || !signIn.data.result) throw new Error(signIn.data.message || '登录失败');
+        return call('POST', '/buyer/member/goods/receive/' + token, null, signIn.data.result.accessToken);
+      })
+      .then(function (answer) {
+        if (!answer.ok) throw new Error(answer.data.message || '领取失败');
+        box.querySelectorAll('input, button').forEach(function (control) { control.disabled = true; });
+        say('领取成功，请登录沐棠App在“我的藏品”中查看。');
+      })
+      .catch(function (error) {
+        accept.disabled = false;
+        say(error.message);
+      });
+  });
+})();
+</script>`;
 }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { startTestServer, type TestServer } from '../test-helpers';
+import { bindCard, startTestServer, withIdCheck, withLuhn, type TestServer } from '../test-helpers';
+import { GIFTS_IN_PROGRESS_REFUSAL, UNPAID_ORDERS_REFUSAL } from './user';
 
 describe('member record, mobile change, cancellation and messages', () => {
   let server: TestServer;
@@ -171,6 +172,84 @@ describe('member record, mobile change, cancellation and messages', () => {
     server.clock.advance(61_000);
     const again = await server.signIn('13200132004');
     assert.notEqual((await profile(again)).id, before.id);
+  });
+
+  test('cancellation is refused while an order is unpaid or an edition is being given', async () => {
+    const mobile = '13200132009';
+    const token = await server.signIn(mobile);
+    const bound = await bindCard(server, token, {
+      cardId: withIdCheck('11010519900307901'),
+      cardNo: withLuhn('621700000000901234'),
+    });
+    assert.equal(bound.status, 200, bound.body.message);
+    const series = await server.call(
+      'GET',
+      '/buyer/goods/goods?goodsType=NFT_OPUS&nftType=MUSIC&pageNumber=1&pageSize=1',
+    );
+    const goodsId = series.body.result.records[0].id;
+    const sku = (await server.call('GET', `/buyer/goods/goods/get/${goodsId}/sku`)).body.result
+      .records[0].id;
+    const order = await server.call('POST', '/buyer/trade/carts/create/nftTrade', {
+      token,
+      json: { num: 1, skuId: sku, client: 'APP', cartType: 'MUSIC' },
+    });
+    assert.equal(order.body.success, true);
+
+    const cancel = async () => {
+      server.clock.advance(61_000);
+      await server.call('GET', `/common/common/sms/CANCELLATION/${mobile}`, { token });
+      const code = await server.smsCode('CANCELLATION', mobile);
+      return form('PUT', '/buyer/passport/member/cancellation', token, { code, mobile });
+    };
+    const unpaid = await cancel();
+    assert.deepEqual([unpaid.status, unpaid.body.message], [400, UNPAID_ORDERS_REFUSAL]);
+
+    // Paid, the edition is the member's; given away, it is on its way to someone else.
+    const [card] = (await server.call('GET', '/buyer/wallet/bank', { token })).body.result;
+    const sms = await server.call(
+      'GET',
+      `/buyer/payment/cashier/pay/MOBAO/APP?bankId=${card.id}&orderType=TRADE&paymentMethod=MOBAO&sn=${order.body.result.sn}`,
+      { token },
+    );
+    const { orderNo, smsId } = sms.body.result;
+    const payCode = (await server.call('GET', `/__test/paysms/${smsId}`)).body.result.code;
+    const paid = await server.call(
+      'GET',
+      `/buyer/payment/cashier/confirmPayment/MOBAO/APP?orderNo=${orderNo}&smsId=${smsId}&validateCode=${payCode}`,
+      { token },
+    );
+    assert.equal(paid.body.success, true, paid.body.message);
+    const [item] = (
+      await server.call('GET', '/buyer/member/goods?pageNumber=1&pageSize=10', { token })
+    ).body.result.records;
+    const given = await server.call('POST', `/buyer/member/goods/give/${item.salt}`, {
+      token,
+      json: { remark: '', nft: item.nft },
+    });
+    assert.equal(given.status, 200, given.body.message);
+    const giving = await cancel();
+    assert.deepEqual([giving.status, giving.body.message], [400, GIFTS_IN_PROGRESS_REFUSAL]);
+    assert.equal((await profile(token)).mobile, mobile);
+  });
+
+  test('the new-number check belongs to the member whose old number passed', async () => {
+    const first = await server.signIn('13200132010');
+    const second = await server.signIn('13200132011');
+    await server.call('GET', '/common/common/sms/OLD_MOBILE/13200132010', { token: first });
+    const oldCode = await server.smsCode('OLD_MOBILE', '13200132010');
+    const passed = await form('POST', '/buyer/passport/member/resetMobile/old', first, {
+      code: oldCode,
+    });
+    assert.equal(passed.status, 200);
+    await server.call('GET', '/common/common/sms/NEW_MOBILE/13200132111', { token: second });
+    const newCode = await server.smsCode('NEW_MOBILE', '13200132111');
+    const foreign = await form('POST', '/buyer/passport/member/resetMobile/new', second, {
+      code: newCode,
+      mobile: '13200132111',
+    });
+    assert.equal(foreign.status, 400);
+    assert.match(foreign.body.message, /原手机号/);
+    assert.equal((await profile(second)).mobile, '13200132011');
   });
 
   test('messages: unread count, list, read and delete, own messages only', async () => {

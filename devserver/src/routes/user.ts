@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import { findActiveByMobile, profileRecord, type MemberRow } from '../domain/members';
-import { releaseHolds } from '../domain/orders';
 import { checkSmsCode, CODE_REFUSED } from '../domain/sms';
 import { ok } from '../envelope';
 import { badRequest } from '../errors';
 import { baseUrl, bodyFields, requireMember, textField } from '../http';
 import { hasUnsafeChars, isInvisible, isMobile, isSmsCode } from '../validate';
+import { GIFT_STATUS } from '../domain/gifts';
 import { uploadedFile } from './common';
 
 const OLD_MOBILE_WINDOW_MS = 10 * 60 * 1000;
@@ -46,6 +46,22 @@ function profileText(value: string, max: number, label: string, allowLineBreaks 
   if (hasUnsafeChars(value, allowLineBreaks)) throw badRequest(`${label}包含不支持的字符`);
   if ([...value].length > max) throw badRequest(`${label}不能超过${max}个字`);
   return value;
+}
+
+export const UNPAID_ORDERS_REFUSAL = '该账号有未完成订单，无法注销';
+export const GIFTS_IN_PROGRESS_REFUSAL = '该账号有正在赠送的藏品，无法注销';
+
+/** Why the member's account cannot be cancelled now, or null when it can. */
+function cancellationRefusal(ctx: AppContext, memberId: string): string | null {
+  const unpaid = ctx.db
+    .prepare("SELECT 1 FROM orders WHERE member_id = ? AND order_status = 'UNPAID' LIMIT 1")
+    .get(memberId);
+  if (unpaid) return UNPAID_ORDERS_REFUSAL;
+  const giving = ctx.db
+    .prepare('SELECT 1 FROM member_goods WHERE member_id = ? AND status = ? LIMIT 1')
+    .get(memberId, GIFT_STATUS);
+  if (giving) return GIFTS_IN_PROGRESS_REFUSAL;
+  return null;
 }
 
 export function registerUserRoutes(app: FastifyInstance, ctx: AppContext) {
@@ -121,19 +137,13 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext) {
     const code = textField(fields, 'code');
     const mobile = textField(fields, 'mobile');
     if (mobile !== member.mobile) throw badRequest('手机号与当前账号不一致');
+    // Refused before the code is used, so the same code serves once the account is ready.
+    const refusal = cancellationRefusal(ctx, member.id);
+    if (refusal) throw badRequest(refusal);
     if (!isSmsCode(code) || !checkSmsCode(ctx, 'CANCELLATION', mobile, code))
       throw badRequest(CODE_REFUSED);
     const now = ctx.now();
     db.transaction(() => {
-      const unpaid = db
-        .prepare("SELECT sn FROM orders WHERE member_id = ? AND order_status = 'UNPAID'")
-        .all(member.id) as { sn: string }[];
-      for (const { sn } of unpaid) {
-        db.prepare(
-          "UPDATE orders SET order_status = 'CANCELLED', pay_status = 'CANCEL', cancelled_at = ?, cancel_reason = '账号注销' WHERE sn = ?",
-        ).run(now, sn);
-        releaseHolds(ctx, sn);
-      }
       db.prepare(
         "UPDATE payments SET status = 'VOID' WHERE member_id = ? AND status = 'PENDING'",
       ).run(member.id);

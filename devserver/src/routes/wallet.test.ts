@@ -302,6 +302,38 @@ describe('bank cards', () => {
     }
   });
 
+  test("with a gateway of its own, the signing address leads to the gateway's host and its notify page", async () => {
+    const gated = await startTestServer({ gateway: { host: '127.0.0.1', port: 0 } });
+    try {
+      const token = await gated.signIn('13500138888');
+      const cardNo = withLuhn('622200000000000654');
+      const { body } = await bindCard(gated, token, { cardNo });
+      const leads = await fetch(body.result.signUrl, { redirect: 'manual' });
+      assert.equal(leads.status, 302);
+      const signPage = new URL(leads.headers.get('location') ?? '');
+      const api = new URL(gated.base);
+      assert.equal(signPage.hostname, '127.0.0.1');
+      assert.notEqual(signPage.port, api.port, 'the gateway is on another port');
+      assert.equal(signPage.searchParams.get('signId'), body.result.signId);
+
+      const page = await (await fetch(signPage)).text();
+      const link = /href="(\/noJump\/page\/notify\?signToken=[a-f0-9]+)"/.exec(page)?.[1];
+      assert.ok(link);
+      assert.equal(
+        (await fetch(gated.base + link)).status,
+        404,
+        "the notify page is the gateway's",
+      );
+      const notify = await fetch(new URL(link, signPage));
+      assert.equal(notify.status, 200);
+      assert.ok((await notify.text()).includes('签约成功'));
+      const listed = await gated.call('GET', '/buyer/wallet/bank', { token });
+      assert.equal(listed.body.result.length, 1);
+    } finally {
+      await gated.close();
+    }
+  });
+
   test('delete answers "success" and removes only the member\'s own card', async () => {
     const owner = await newMember();
     const stranger = await newMember();

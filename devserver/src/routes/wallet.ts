@@ -39,6 +39,11 @@ interface CardRow {
   created_at: number;
 }
 
+const SIGN_PAGE_BASE = '/buyer/wallet/bank/signPage/';
+const SIGN_PAGE_PATH = `${SIGN_PAGE_BASE}:cardNo`;
+/** The gateway's notify page, which ends a signing. */
+export const NOTIFY_PAGE_PATH = '/noJump/page/notify';
+
 /** How long a bind waits for its signing; until then the card is held for that account. */
 export const SIGN_TTL_MS = 30 * 60 * 1000;
 
@@ -64,7 +69,16 @@ const maskName = (name: string) => {
   return chars.length <= 1 ? name : `${'*'.repeat(chars.length - 1)}${chars[chars.length - 1]}`;
 };
 
-export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext) {
+/**
+ * The wallet calls on `app`; the signing and notify pages on `gateway` when given (the payment
+ * gateway's own server, which `app`'s signing address then leads to), else on `app`.
+ */
+export function registerWalletRoutes(
+  app: FastifyInstance,
+  ctx: AppContext,
+  gateway?: FastifyInstance,
+) {
+  const pages = gateway ?? app;
   const { db } = ctx;
   const cardHash = (cardNo: string) => hmac(ctx.secret, `card:${cardNo}`);
   const idHash = (idCard: string) => hmac(ctx.secret, `id:${idCard}`);
@@ -228,38 +242,46 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext) {
     return ok(null, 'success');
   });
 
-  app.get<{ Params: { cardNo: string } }>(
-    '/buyer/wallet/bank/signPage/:cardNo',
-    async (req, reply) => {
-      const cardNo = req.params.cardNo;
-      const card = /^\d{12,19}$/.test(cardNo)
-        ? pendingCard(queryText(req, 'signId') ?? '')
-        : undefined;
-      reply.type('text/html; charset=utf-8');
-      if (!card || card.card_hash !== cardHash(cardNo)) {
-        return reply
-          .status(404)
-          .send(
-            htmlPage(
-              '银行卡签约',
-              '<h1>银行卡签约</h1><p class="muted">未找到待签约的银行卡，请返回重新绑定。</p>',
-            ),
-          );
-      }
-      return reply.send(
-        htmlPage(
-          '银行卡签约',
-          '<h1>银行卡快捷支付签约</h1>' +
-            `<div class="card">${row('银行', card.bank_name)}${row('卡号', card.card_masked)}` +
-            `${row('持卡人', maskName(card.holder_name))}${row('预留手机号', maskMobile(card.phone))}</div>` +
-            '<p class="muted">签约后，您可使用该银行卡在沐棠进行快捷支付。支付时将向银行预留手机号发送验证码。</p>' +
-            `<a class="button" id="confirm-sign" href="/noJump/page/notify?signToken=${escapeHtml(card.sign_token ?? '')}">确认签约</a>`,
-        ),
-      );
-    },
-  );
+  if (gateway) {
+    app.get<{ Params: { cardNo: string } }>(SIGN_PAGE_PATH, async (req, reply) => {
+      const query = req.url.includes('?') ? req.url.slice(req.url.indexOf('?')) : '';
+      const cardNo = encodeURIComponent(req.params.cardNo);
+      // The gateway is reached on the host the caller used, at the gateway's port.
+      const gatewayBase = new URL(baseUrl(req));
+      gatewayBase.port = String(ctx.gatewayPort ?? '');
+      return reply.redirect(`${gatewayBase.origin}${SIGN_PAGE_BASE}${cardNo}${query}`, 302);
+    });
+  }
 
-  app.get('/noJump/page/notify', async (req, reply) => {
+  pages.get<{ Params: { cardNo: string } }>(SIGN_PAGE_PATH, async (req, reply) => {
+    const cardNo = req.params.cardNo;
+    const card = /^\d{12,19}$/.test(cardNo)
+      ? pendingCard(queryText(req, 'signId') ?? '')
+      : undefined;
+    reply.type('text/html; charset=utf-8');
+    if (!card || card.card_hash !== cardHash(cardNo)) {
+      return reply
+        .status(404)
+        .send(
+          htmlPage(
+            '银行卡签约',
+            '<h1>银行卡签约</h1><p class="muted">未找到待签约的银行卡，请返回重新绑定。</p>',
+          ),
+        );
+    }
+    return reply.send(
+      htmlPage(
+        '银行卡签约',
+        '<h1>银行卡快捷支付签约</h1>' +
+          `<div class="card">${row('银行', card.bank_name)}${row('卡号', card.card_masked)}` +
+          `${row('持卡人', maskName(card.holder_name))}${row('预留手机号', maskMobile(card.phone))}</div>` +
+          '<p class="muted">签约后，您可使用该银行卡在沐棠进行快捷支付。支付时将向银行预留手机号发送验证码。</p>' +
+          `<a class="button" id="confirm-sign" href="/noJump/page/notify?signToken=${escapeHtml(card.sign_token ?? '')}">确认签约</a>`,
+      ),
+    );
+  });
+
+  pages.get(NOTIFY_PAGE_PATH, async (req, reply) => {
     reply.type('text/html; charset=utf-8');
     const resultPage = (status: number, title: string, text: string) =>
       reply

@@ -1,14 +1,14 @@
-import { NavigationContext } from '@react-navigation/native';
-import { memo, useContext } from 'react';
+import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { APP_VERSION, NFTProductType } from '@/constants';
 import type { ShopItem } from '@/features/catalog/types';
+import { useOptionalNavigation } from '@/navigation/useOptionalNavigation';
 import { getAppEnv } from '@/store/common/actions';
+import { useRequestDispatch } from '@/store/request/dispatch';
 
 import { ArtCard, FashionCard, MusicCard, PhysicalCard } from './NftCardKinds';
 import { openProductDetail } from './openProductDetail';
-import { useRequestDispatch } from '@/store/request/dispatch';
 
 export type NFTCardProps = {
   itemData: ShopItem;
@@ -22,7 +22,7 @@ export type NFTCardProps = {
 
 function NFTCardView({ itemData, onItemClick, ...frame }: NFTCardProps) {
   const dispatch = useRequestDispatch();
-  const navigation = useContext(NavigationContext);
+  const navigation = useOptionalNavigation();
 
   const press = () => {
     // The detail screens read the production flag; refresh it first.

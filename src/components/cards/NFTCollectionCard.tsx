@@ -1,5 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AlText } from '../AlText';
@@ -7,6 +5,7 @@ import { AutoImage } from '../AutoImage';
 import { AL_COLORS } from '../theme';
 
 import type { NFTCollectionStatus } from '@/constants';
+import { useOptionalNavigation } from '@/navigation/useOptionalNavigation';
 
 import { CardPressArea } from './CardPressArea';
 import { CornerTag } from './CornerTag';
@@ -51,7 +50,7 @@ export function NFTCollectionCard<T extends CollectionCardItem>({
   style,
 }: NFTCollectionCardProps<T>) {
   const cardWidth = useCardWidth(width);
-  const navigation = useContext(NavigationContext);
+  const navigation = useOptionalNavigation();
   // A record without its product (a shop item, a broken answer) has nothing to open.
   const sku =
     typeof itemData.sku === 'object' && itemData.sku !== null && !Array.isArray(itemData.sku)

@@ -1,7 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { NFTProductType, type NFTCollectionStatus } from '@/constants';
-import { navigateProductDetailPage } from '@/features/product/hooks/useNavigateProductDetailPage';
+import {
+  navigateProductDetailPage,
+  type DetailNavigation,
+} from '@/features/product/hooks/useNavigateProductDetailPage';
 import { MALL_ROUTER, ROOT_ROUTER } from '@/navigation/routes';
 
 /** What a detail screen is opened for: a product of the shop, or with `owned` an edition. */
@@ -17,9 +18,6 @@ export interface OwnedEdition {
   /** The owned edition's id. */
   id?: string;
 }
-
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'> &
-  Partial<Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent'>>;
 
 const DETAIL_ROUTES: Record<string, string> = {
   [NFTProductType.ART]: ROOT_ROUTER.ART_DETAIL_SCREEN,
@@ -51,7 +49,7 @@ export function productDetailTarget(
  * open the mall product detail.
  */
 export function openProductDetail(
-  navigation: Navigation | undefined,
+  navigation: DetailNavigation | undefined,
   item: ProductDetailItem,
   owned?: OwnedEdition,
 ): void {

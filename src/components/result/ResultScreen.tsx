@@ -1,7 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
+
+import type { AppRoute } from '@/navigation/paramList';
+import type { ROOT_ROUTER } from '@/navigation/routes';
 
 import { ScreenContainer } from '../ScreenContainer';
 import { ErrorPicture, SuccessPicture, WarningPicture } from './ResultPictures';
@@ -43,7 +45,7 @@ export function resultKind(actionResult: unknown): ActionResult {
 /** The app's general outcome page. */
 export function ResultScreen() {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const route = useRoute<AppRoute<typeof ROOT_ROUTER.RESULT_SCREEN>>();
   const { actionResult, title, content, button, image, ...rest } = (route.params ??
     {}) as ResultScreenParams;
   const kind = resultKind(actionResult);

@@ -10,6 +10,8 @@ export const AL_COLORS = {
   red: '#E51C23',
   lightRed: '#FF4500',
   highlightOrange: '#FC4523',
+  /** Unchosen option buttons. */
+  optionGray: '#565F72',
   buttonBkOrange: '#FF5730FF',
   buttonRedColor: '#FF4242',
   buttonTextGrey: '#ACADAC',
@@ -90,3 +92,6 @@ export const AL_Theme = {
 } as const;
 
 export type AlBarStyle = (typeof AL_Theme)[keyof typeof AL_Theme];
+
+/** The dimmed page behind dialogs. */
+export const DIALOG_BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';

@@ -1,4 +1,10 @@
-export { AL_COLORS, AL_Theme, REFRESH_CONTROL_PROPS, RefreshColors } from './colors';
+export {
+  AL_COLORS,
+  AL_Theme,
+  DIALOG_BACKDROP_COLOR,
+  REFRESH_CONTROL_PROPS,
+  RefreshColors,
+} from './colors';
 export type { AlBarStyle, AlColorName } from './colors';
 export { commonStyle } from './commonStyle';
 export { fontFamilyFor } from './fonts';
@@ -8,9 +14,11 @@ export {
   HEADER_BUTTON_WIDTH,
   HEADER_HEIGHT,
   HEADER_ICON_SIZE,
+  MAX_APP_WIDTH,
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
   STATUS_BAR_HEIGHT,
+  appWidthFor,
 } from './measures';
 export { currentPlatform, isAndroid, isIOS, isWeb, canUseNativeDriver } from './platform';
 export type { PlatformName } from './platform';

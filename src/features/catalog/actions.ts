@@ -2,8 +2,8 @@ import {
   ALL_NFT_TYPES_KEY,
   GoodsType,
   IPaymentClientType,
-  IPaymentMethodType,
   type NFTProductType,
+  PAGE_SIZE,
 } from '@/constants';
 import type { RequestAction } from '@/store/request/types';
 
@@ -16,22 +16,14 @@ import {
   FETCH_HOME_SERIES_ACTION,
   FETCH_NOTIFICATION_DETAIL_ACTION,
   FETCH_NOTIFICATION_LIST_ACTION,
-  FETCH_PAY_MOBILE_MESSAGE_ACTION,
   FETCH_PRODUCT_DETAIL_ACTION,
   FETCH_PRODUCT_SHARE_WEB_URL_ACTION,
   FETCH_SERIAL_PRODUCT_LIST_ACTION,
   FETCH_SERIES_LIST_ACTION,
   MALL_PRODUCT_SELECT_SPECS_ACTION,
-  PAY_CONFIRMATION_ACTION,
   SELECT_PRODUCT_SPECS_ACTION,
 } from './actionTypes';
-import type {
-  NotificationListQuery,
-  PayConfirmationQuery,
-  PaySmsQuery,
-  SerialProductListQuery,
-  SeriesListQuery,
-} from './types';
+import type { NotificationListQuery, SerialProductListQuery, SeriesListQuery } from './types';
 import {
   makeCreateNFTOrderUrl,
   makeFetchGoodsDetailUrl,
@@ -41,15 +33,14 @@ import {
   makeFetchHomeSeriesUrl,
   makeFetchNotificationDetailUrl,
   makeFetchNotificationListUrl,
-  makeFetchPaySmsUrl,
   makeFetchProductDetailUrl,
   makeFetchProductShareWebUrlUrl,
   makeFetchSerialProductListUrl,
   makeFetchSeriesListUrl,
-  makePayConfirmationUrl,
 } from './urls';
 
 export * from './actionTypes';
+export { fetchPaySms, payConfirmation } from '@/features/wallet/actions';
 
 type Id = string | number;
 
@@ -91,7 +82,7 @@ export function fetchProductShareWebUrl(id: Id, isGoods = false): RequestAction 
 export const defaultSeriesListQuery: SeriesListQuery = {
   goodsType: GoodsType.NFT_OPUS,
   pageNumber: 1,
-  pageSize: 10,
+  pageSize: PAGE_SIZE,
 };
 
 /** `meta.type` names the list the page belongs to: the kind, or "undefined" for all kinds. */
@@ -134,32 +125,6 @@ export function createNFTOrder(
     type: CREATE_NFT_ORDER_ACTION,
     request: { url: makeCreateNFTOrderUrl(), method: 'POST', body: JSON.stringify(body) },
     meta: { showError: true },
-  };
-}
-
-/** Payment method in the path and again in the query. */
-export function fetchPaySms(query: PaySmsQuery): RequestAction {
-  return {
-    type: FETCH_PAY_MOBILE_MESSAGE_ACTION,
-    request: { url: makeFetchPaySmsUrl(query.paymentMethod, IPaymentClientType.APP, query) },
-  };
-}
-
-/** Sends exactly the order number, the SMS id and the typed code. */
-export function payConfirmation({
-  orderNo,
-  smsId,
-  validateCode,
-}: PayConfirmationQuery): RequestAction {
-  return {
-    type: PAY_CONFIRMATION_ACTION,
-    request: {
-      url: makePayConfirmationUrl(IPaymentMethodType.MOBAO, IPaymentClientType.APP, {
-        orderNo,
-        smsId,
-        validateCode,
-      }),
-    },
   };
 }
 

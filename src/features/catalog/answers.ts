@@ -1,6 +1,9 @@
 /** Schemas of the catalog answers, in the shapes the `home` slice keeps. */
+import * as v from 'valibot';
+
 import {
   anything,
+  entriesOf,
   idText,
   listOf,
   maybe,
@@ -11,8 +14,10 @@ import {
   maybeList,
   maybeRecord,
   maybeText,
+  pageBlockSchema,
   record,
   recordOf,
+  sliceOf,
   text,
   type Schema,
 } from '@/store/request/answers';
@@ -122,15 +127,57 @@ export const noticeSchema = record({
   createTime: maybeText,
 }) as Schema<Notice>;
 
-export const noticeDetailSchema = recordOf({
+const noticeDetailEntries = {
   id: maybeId,
   title: maybeText,
   content: maybeText,
   createTime: maybeText,
-}) as Schema<Partial<Notice>>;
+};
+export const noticeDetailSchema = recordOf(noticeDetailEntries) as Schema<Partial<Notice>>;
 
 /** The hot series list; absent when the answer held no list. */
 export const hotSeriesListSchema = maybeList(anything);
 /** One hot series; an entry that is no record is an empty one. */
 export const hotSeriesSchema = recordOf(shopItemEntries) as Schema<ShopItem>;
 export const shareAddressSchema = text();
+
+const storedEdition = record({
+  id: idText,
+  indexNumber: maybeScalar,
+  memberId: maybeScalar,
+  isSelected: maybeFlag,
+});
+const storedGroup = record({
+  specsGroupName: text(),
+  specsGroupValues: listOf(record({ specName: text(), specValue: text(), isSelected: maybeFlag })),
+});
+const storedCombination = record({
+  skuId: idText,
+  specValues: listOf(record({ specName: text(), specValue: text() })),
+});
+const byKind = <T>(item: Schema<T>) => v.record(v.string(), item);
+
+/** The stored `home` slice, checked when it is restored. */
+export const homeStateSchema = sliceOf({
+  banners: entriesOf(bannerSchema),
+  homeHotSeries: maybe(hotSeriesSchema),
+  homeSeries: entriesOf(shopItemSchema),
+  goodsDetail: record({ ...shopItemEntries, skuList: maybeList(shopItemSchema) }),
+  productDetail: record({
+    success: maybeFlag,
+    message: maybeText,
+    result: productRecordSchema,
+    nftNumbers: maybeList(storedEdition),
+    goodsSpecs: maybeList(storedGroup),
+    updatedGoodsSpecs: maybeList(storedCombination),
+  }),
+  productShareWebUrl: v.string(),
+  seriesList: byKind(entriesOf(shopItemSchema)),
+  pageResponse: byKind(pageBlockSchema),
+  createOrderResult: record({ ...orderEntries, deleteFlag: maybeFlag, result: createdOrderSchema }),
+  notificationList: entriesOf(noticeSchema),
+  notificationListResponse: pageBlockSchema,
+  notificationDetail: record(noticeDetailEntries),
+  serialProductList: entriesOf(shopItemSchema),
+  serialPageResponse: pageBlockSchema,
+});

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ALL_NFT_TYPES_KEY } from '@/constants';
+import { ALL_NFT_TYPES_KEY, PAGE_SIZE } from '@/constants';
 import { decode, metaOf, readAnswer, readPage } from '@/store/request/answers';
 import { foldPage } from '@/store/request/paging';
 import { error, success } from '@/store/request/outcomes';
@@ -47,7 +47,12 @@ import type {
   SeriesRecord,
 } from './types';
 
-const initialPageResponse = (): PageResponse => ({ current: 1, size: 10, total: 1, pages: 0 });
+const initialPageResponse = (): PageResponse => ({
+  current: 1,
+  size: PAGE_SIZE,
+  total: 1,
+  pages: 0,
+});
 
 /** The order record held while no NFT order has been created. */
 export const emptyNftOrder: NftOrderFields = {
@@ -91,7 +96,12 @@ export const initialHomeState: HomeState = {
 };
 
 /** Held while a refreshed series-product list loads. */
-const refreshingSerialPage = (): PageResponse => ({ pages: 0, current: 1, total: 0, size: 10 });
+const refreshingSerialPage = (): PageResponse => ({
+  pages: 0,
+  current: 1,
+  total: 0,
+  size: PAGE_SIZE,
+});
 
 /** The first series of the answer; none for an empty list, an empty record for no list. */
 function hotSeriesOf(action: UnknownAction): HomeState['homeHotSeries'] {

@@ -1,9 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { ALL_NFT_TYPES_KEY } from '@/constants';
-import { BIND_USER_BANK_CARD_ACTION } from '@/features/user/actionTypes';
-import { failureMessageOf, isRecord } from '@/store/request/answers';
-import { mutationState } from '@/store/request/selectors';
+import { isRecord } from '@/store/request/answers';
 import type { RequestsState } from '@/store/request/types';
 
 import { selectedSkuId, summarizeSelectedSpecs } from './specs';
@@ -102,10 +100,7 @@ export const firstNotificationTitleSelector = createSelector(
 
 export const notificationDetailSelector = (state: State) => homeOf(state).notificationDetail;
 
-/** The request state of the card binding. */
-export const BindBankCardMutationSelector = mutationState(BIND_USER_BANK_CARD_ACTION);
-
-/** The server's reason for a failed binding; the empty text when it gave none. */
-export const BindBankCardResultSelector = createSelector(BindBankCardMutationSelector, (mutation) =>
-  failureMessageOf(mutation.error),
-);
+export {
+  BindBankCardMutationSelector,
+  BindBankCardResultSelector,
+} from '@/features/wallet/selectors';

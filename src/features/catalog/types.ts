@@ -4,6 +4,7 @@ import type { ApiEnvelope } from '@/store/request/types';
 
 /** Paging block kept beside a paged list. */
 export type { PageResponse };
+export type { PayConfirmationQuery, PaySmsQuery } from '@/features/wallet/types';
 
 /** Map keyed by the NFT kind text; the list of all kinds sits under "undefined". */
 export type NftKindMap<T> = Record<string, T>;
@@ -183,19 +184,4 @@ export interface NotificationListQuery {
   pageSize: number;
   categoryId: string;
   [field: string]: QueryValue;
-}
-
-export interface PaySmsQuery {
-  orderType: string;
-  sn: string;
-  /** Absent for WeChat. */
-  bankId?: string;
-  paymentMethod: string;
-  [field: string]: QueryValue;
-}
-
-export interface PayConfirmationQuery {
-  orderNo: string;
-  smsId: string;
-  validateCode: string;
 }

@@ -1,13 +1,14 @@
 import { IClientType } from '@/constants';
 import { pathSegment, withQuery } from '@/store/request/encoding';
 
-import type {
-  NotificationListQuery,
-  PayConfirmationQuery,
-  PaySmsQuery,
-  SerialProductListQuery,
-  SeriesListQuery,
-} from './types';
+import type { NotificationListQuery, SerialProductListQuery, SeriesListQuery } from './types';
+
+export {
+  FETCH_PAY_MOBILE_MESSAGE_URL,
+  PAY_CONFIRMATION_URL,
+  makeFetchPaySmsUrl,
+  makePayConfirmationUrl,
+} from '@/features/wallet/urls';
 
 export const FETCH_HOME_BANNER_URL = '/buyer/other/pageData/getIndex';
 export const FETCH_HOME_SERIES_URL = '/buyer/goods/goods/index';
@@ -20,8 +21,6 @@ export const FETCH_PRODUCT_SHARE_WEB_URL_URL = '/buyer/goods/goods/share';
 /** Products and series share one share endpoint. */
 export const FETCH_GOODS_SHARE_WEB_URL_URL = '/buyer/goods/goods/share/';
 export const CREATE_NFT_ORDER_URL = '/buyer/trade/carts/create/nftTrade';
-export const FETCH_PAY_MOBILE_MESSAGE_URL = '/buyer/payment/cashier/pay';
-export const PAY_CONFIRMATION_URL = '/buyer/payment/cashier/confirmPayment';
 export const FETCH_NOTIFICATION_LIST_URL = '/buyer/other/article';
 export const FETCH_NOTIFICATION_DETAIL_URL = '/buyer/other/article/get';
 
@@ -57,21 +56,6 @@ export const makeFetchGoodsShareWebUrlUrl = (goodsId: Id) =>
   `${FETCH_GOODS_SHARE_WEB_URL_URL}${pathSegment(goodsId)}`;
 
 export const makeCreateNFTOrderUrl = () => CREATE_NFT_ORDER_URL;
-
-export const makeFetchPaySmsUrl = (paymentMethod: string, clientType: string, query: PaySmsQuery) =>
-  withQuery(
-    `${FETCH_PAY_MOBILE_MESSAGE_URL}/${pathSegment(paymentMethod)}/${pathSegment(clientType)}`,
-    query,
-  );
-
-export const makePayConfirmationUrl = (
-  paymentMethod: string,
-  clientType: string,
-  query: PayConfirmationQuery,
-) =>
-  withQuery(`${PAY_CONFIRMATION_URL}/${pathSegment(paymentMethod)}/${pathSegment(clientType)}`, {
-    ...query,
-  });
 
 export const makeFetchNotificationListUrl = (query: NotificationListQuery) =>
   withQuery(FETCH_NOTIFICATION_LIST_URL, query);

@@ -1,10 +1,16 @@
 /** Schemas of the collection answers, in the shapes the `myNft` slice keeps. */
+import * as v from 'valibot';
+
 import {
+  entriesOf,
   idText,
   maybeScalar,
   maybeRecord,
   maybeText,
+  numberOr,
+  pageBlockSchema,
   record,
+  sliceOf,
   text,
   type Schema,
 } from '@/store/request/answers';
@@ -28,3 +34,16 @@ export const collectionItemSchema = record({
 
 /** The link a registered gift is shared with. */
 export const giftLinkSchema = text();
+
+/** The stored `myNft` slice, checked when it is restored. */
+export const myNftStateSchema = sliceOf({
+  myNftList: v.record(v.string(), entriesOf(collectionItemSchema)),
+  myNftPageResponse: v.record(v.string(), pageBlockSchema),
+  myNftQuery: record({
+    goodsName: text(),
+    nftType: maybeText,
+    goodsType: maybeText,
+    pageNumber: numberOr(1),
+    pageSize: numberOr(10),
+  }),
+});

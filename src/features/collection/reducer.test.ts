@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { NFTCollectionStatus, NFTProductType } from '@/constants';
-import { LOG_OUT_ACTION } from '@/features/login/actionTypes';
+import { CLEAR_LOGIN_INFORMATION_ACTION, LOG_OUT_ACTION } from '@/features/login/actionTypes';
 import { destroyAccount } from '@/features/user/actions';
 import type { RequestAction } from '@/store/request/types';
 
@@ -119,7 +119,7 @@ describe('collection lists', () => {
   });
 });
 
-describe('sign-out and cancellation', () => {
+describe('sign-out, clearing of the sign-in and cancellation', () => {
   const destroy = destroyAccount('123456', '13800138000');
 
   test.each<[string, UnknownAction, 'initial' | 'same']>([
@@ -128,6 +128,7 @@ describe('sign-out and cancellation', () => {
       { type: LOG_OUT_ACTION, request: { url: '/buyer/passport/member/logout', method: 'POST' } },
       'initial',
     ],
+    ['sign-in cleared after a 401 or 403', { type: CLEAR_LOGIN_INFORMATION_ACTION }, 'initial'],
     ['cancellation done', answered(destroy, { success: true }), 'initial'],
     ['cancellation refused', answered(destroy, { success: false, message: '验证码错误' }), 'same'],
   ])('%s', (_name, action, expected) => {

@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ALL_NFT_TYPES_KEY } from '@/constants';
+import { nftKindKey, PAGE_SIZE } from '@/constants';
 import { byNftKind } from '@/features/catalog/nftKinds';
 import type { PageResponse } from '@/features/catalog/types';
-import { LOG_OUT_ACTION } from '@/features/login/actionTypes';
+import { CLEAR_LOGIN_INFORMATION_ACTION, LOG_OUT_ACTION } from '@/features/login/actionTypes';
 import { DESTROY_ACCOUNT_ACTION } from '@/features/user/actionTypes';
 import { anything, isRecord, metaOf, readAnswer, readPage } from '@/store/request/answers';
 import { foldPage } from '@/store/request/paging';
@@ -13,22 +13,18 @@ import { FETCH_MY_NFT_LIST_ACTION, SET_MYNFT_QUERY_ACTION } from './actionTypes'
 import { collectionItemSchema } from './answers';
 import type { CollectionItem, MyNftQuery, MyNftState } from './types';
 
-const initialPage = (): PageResponse => ({ current: 1, size: 10, total: 1, pages: 0 });
-const emptiedPage = (): PageResponse => ({ current: 1, size: 10, total: 0, pages: 0 });
+const initialPage = (): PageResponse => ({ current: 1, size: PAGE_SIZE, total: 1, pages: 0 });
+const emptiedPage = (): PageResponse => ({ current: 1, size: PAGE_SIZE, total: 0, pages: 0 });
 
 export const initialMyNftState: MyNftState = {
   myNftList: byNftKind(() => []),
   myNftPageResponse: byNftKind(initialPage),
-  myNftQuery: { goodsName: '', pageNumber: 1, pageSize: 10 },
+  myNftQuery: { goodsName: '', pageNumber: 1, pageSize: PAGE_SIZE },
 };
-
-/** The list key of a kind: its text, "undefined" for all kinds. */
-export const kindKey = (kind: unknown): string =>
-  kind === undefined || kind === null || kind === '' ? ALL_NFT_TYPES_KEY : String(kind);
 
 function listPage(state: MyNftState, action: UnknownAction): MyNftState {
   const meta = metaOf(action);
-  const key = kindKey(meta.type);
+  const key = nftKindKey(meta.type);
   const { records, page } = foldPage<CollectionItem>(
     state.myNftList[key],
     readPage(action, collectionItemSchema),
@@ -46,7 +42,7 @@ function failedPage(state: MyNftState, action: UnknownAction): MyNftState {
   const meta = metaOf(action);
   // A failed load-more keeps what is shown; a failed refresh shows the empty list.
   if (meta.isRefreshing !== true) return state;
-  const key = kindKey(meta.type);
+  const key = nftKindKey(meta.type);
   return {
     ...state,
     myNftList: { ...state.myNftList, [key]: [] },
@@ -70,8 +66,9 @@ export function myNft(state: MyNftState = initialMyNftState, action: UnknownActi
         },
       };
     }
-    // Emptied as soon as the sign-out is sent, whatever its answer.
+    // Emptied as soon as the sign-out is sent, whatever its answer, and by the local clear.
     case LOG_OUT_ACTION:
+    case CLEAR_LOGIN_INFORMATION_ACTION:
       return initialMyNftState;
     case success(DESTROY_ACCOUNT_ACTION):
       return readAnswer(action, anything).success ? initialMyNftState : state;

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, debounce, put, putResolve, select, takeEvery } from 'redux-saga/effects';
 
-import { NFTProductType } from '@/constants';
+import { NFT_KINDS, PAGE_SIZE, SEARCH_DEBOUNCE_MS } from '@/constants';
 import { productDetailSelector } from '@/features/catalog/selectors';
 import type { ProductRecord } from '@/features/catalog/types';
 import { ROOT_ROUTER } from '@/navigation/routes';
@@ -24,16 +24,6 @@ import {
 } from './actions';
 import { giftLinkSchema } from './answers';
 
-export const SEARCH_DEBOUNCE_MS = 200;
-export const REFRESH_PAGE_SIZE = 10;
-/** The lists a refresh asks for, in this order; absent is the list of all kinds. */
-export const REFRESH_KINDS = [
-  undefined,
-  NFTProductType.FASHION,
-  NFTProductType.ART,
-  NFTProductType.MUSIC,
-];
-
 export const DEFAULT_GIFT_DESCRIPTION = '这个数字藏品不错，赠予您，望笑纳！';
 export const WECHAT_NOT_INSTALLED_MESSAGE = '您还没有安装微信';
 export const GIFT_FAILED_MESSAGE = '赠予失败！';
@@ -47,11 +37,14 @@ export const giftResultParams = { title: '赠送', content: 'NFT已送出', acti
 const isWebLink = (link: unknown): link is string =>
   typeof link === 'string' && /^https?:\/\/\S+$/i.test(link);
 
-/** The four lists again from their first page, each request answered before the next is sent. */
+/**
+ * The four lists again from their first page, in strip order, each request answered before the
+ * next is sent.
+ */
 export function* refreshMyNFTList() {
-  for (const nftType of REFRESH_KINDS) {
+  for (const nftType of NFT_KINDS) {
     yield putResolve(
-      fetchMyNftList({ pageSize: REFRESH_PAGE_SIZE, pageNumber: 1, nftType }, true) as never,
+      fetchMyNftList({ pageSize: PAGE_SIZE, pageNumber: 1, nftType }, true) as never,
     );
   }
 }

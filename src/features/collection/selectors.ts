@@ -1,7 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { nftKindKey } from '@/constants';
+
 import type { CollectionItem, MyNftState } from './types';
-import { kindKey } from './reducer';
 
 interface State {
   myNft: MyNftState;
@@ -16,4 +17,4 @@ export const myNftListPageResponseSelector = (state: State) => nftSelector(state
 
 /** The list of one kind; an absent kind gives the list of all kinds. */
 export const myNftListByTypeSelector = (kind?: string) =>
-  createSelector(myNftListSelector, (lists) => lists[kindKey(kind)] ?? noItems);
+  createSelector(myNftListSelector, (lists) => lists[nftKindKey(kind)] ?? noItems);

@@ -27,11 +27,11 @@ export enum VerificationEnums {
   CANCELLATION = 'CANCELLATION',
 }
 
+/** The sign-in; the login screen shows its failures itself, in a blocking alert. */
 export function login(fields: Record<string, unknown>): RequestAction {
   return {
     type: LOG_IN_ACTION,
     request: { url: makeLoginUrl(), method: 'POST', body: JSON.stringify(fields) },
-    meta: { showError: true },
   };
 }
 

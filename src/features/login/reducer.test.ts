@@ -48,16 +48,22 @@ describe('login reducer', () => {
       'same',
     ],
     [
-      'sign-in 201 empties the slice',
+      'sign-in 201 leaves the sign-in as it was',
       signedIn,
       answer('LOG_IN_ACTION', 201, { success: true, result: { accessToken: 'x' } }),
-      'initial',
+      'same',
     ],
     [
-      'sign-in without status empties the slice',
+      'sign-in 204 does not sign a visitor in',
+      initialLoginState,
+      answer('LOG_IN_ACTION', 204, null),
+      'same',
+    ],
+    [
+      'sign-in without status leaves the sign-in as it was',
       signedIn,
       answer('LOG_IN_ACTION', undefined, { success: true }),
-      'initial',
+      'same',
     ],
     [
       'SMS 200 keeps the code',
@@ -72,10 +78,16 @@ describe('login reducer', () => {
       { code: '' },
     ],
     [
-      'SMS with another status empties the whole slice',
+      'SMS 204 keeps the sign-in, the agreement and the device id',
       signedIn,
       answer('SEND_SMS_ACTION', 204, null),
-      'initial',
+      { code: '' },
+    ],
+    [
+      'SMS 201 for a bank card keeps the member signed in',
+      signedIn,
+      answer('SEND_SMS_ACTION', 201, { success: true, code: '5' }),
+      { code: '' },
     ],
     [
       'sign-out with success false leaves the member signed in',
@@ -139,7 +151,6 @@ describe('login creators', () => {
         method: 'POST',
         body: '{"mobile":"13800138000","code":"123456"}',
       },
-      meta: { showError: true },
     });
     expect(sendSMS('BANK_CARD', '13800138000')).toEqual({
       type: 'SEND_SMS_ACTION',

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { API_FAILURE_STATUS, API_SUCCESS_STATUS } from '@/constants';
-import { anything, maybeRecord, readAnswer, text } from '@/store/request/answers';
+import { anything, readAnswer } from '@/store/request/answers';
 import { error, success } from '@/store/request/outcomes';
 import type { SuccessAction } from '@/store/request/types';
 
@@ -14,6 +14,7 @@ import {
   RESTORE_ACCESS_TOKEN_ACTION,
   SET_UUID_ACTION,
 } from './actionTypes';
+import { signInSchema } from './answers';
 
 export interface LoginState {
   accessToken: string;
@@ -40,9 +41,6 @@ function statusOf(action: UnknownAction): number {
   return (action as unknown as SuccessAction).response?.status ?? API_FAILURE_STATUS;
 }
 
-/** The sign-in answer's result: the token, when there is one. */
-const signInSchema = maybeRecord({ accessToken: text() });
-
 const succeeded = (action: UnknownAction) => readAnswer(action, anything).success;
 
 /** The token of a sign-in answer that really signs the member in, or '' when it does not. */
@@ -57,14 +55,15 @@ export function login(state: LoginState = initialLoginState, action: UnknownActi
     case SET_UUID_ACTION:
       return { ...state, uuid: String((action as { uuid?: unknown }).uuid ?? '') };
     case success(SEND_SMS_ACTION): {
-      if (statusOf(action) !== API_SUCCESS_STATUS) return initialLoginState;
+      // Only a sign-in answer that signs in may replace the sign-in; an odd SMS answer holds no code.
+      if (statusOf(action) !== API_SUCCESS_STATUS) return { ...state, code: '' };
       return { ...state, code: readAnswer(action, anything).code ?? '' };
     }
     case error(SEND_SMS_ACTION):
       return { ...state, code: '' };
     case success(LOG_IN_ACTION): {
-      if (statusOf(action) !== API_SUCCESS_STATUS) return initialLoginState;
-      // A 200 answer that is not a real sign-in (success false or no token) changes nothing.
+      // An answer that is not a real sign-in (another status, success false, no token) changes
+      // nothing: the member already signed in, the agreement and the device id stay.
       const token = signInToken(action);
       return token ? { ...state, accessToken: token, hasLoggedIn: true } : state;
     }

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { failureMessageOf } from '@/store/request/answers';
+import { SERVICE_FAILED_MESSAGE, TRANSPORT_FAILED_MESSAGE } from '@/store/request/messages';
 import { mutationState } from '@/store/request/selectors';
 import type { RequestsState } from '@/store/request/types';
 
@@ -24,9 +25,16 @@ export const otpCodeSelector = smsCodeSelector;
 
 const loginMutation = mutationState(LOG_IN_ACTION);
 export const loginLoadingSelector = (state: State) => loginMutation(state).loading;
-export const loginErrorMessageSelector = createSelector(loginMutation, (mutation) =>
-  failureMessageOf(mutation.error),
-);
+/**
+ * Why the last sign-in failed: the back end's message, or a text of the app's own when the answer
+ * carries none (or none arrived); the empty text while there is no failure.
+ */
+export const loginErrorMessageSelector = createSelector(loginMutation, ({ error }) => {
+  if (!error) return '';
+  const message = failureMessageOf(error);
+  if (message) return message;
+  return error.status === undefined ? TRANSPORT_FAILED_MESSAGE : SERVICE_FAILED_MESSAGE;
+});
 
 export const logoutMutationSelector = mutationState(LOG_OUT_ACTION);
 export const logoutLoadingSelector = (state: State) => logoutMutationSelector(state).loading;

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { GoodsType } from '@/constants';
+import { GoodsType, PAGE_SIZE } from '@/constants';
 import { metaOf, readAnswer, readPage } from '@/store/request/answers';
 import { foldPage } from '@/store/request/paging';
 import { error, success } from '@/store/request/outcomes';
@@ -20,7 +20,7 @@ import { ALL_GOODS_KEY, MALL_LIST_KEYS, type MallProductsState } from './types';
 const emptyLists = () => Object.fromEntries(MALL_LIST_KEYS.map((key) => [key, []]));
 const emptyPages = () =>
   Object.fromEntries(
-    MALL_LIST_KEYS.map((key) => [key, { current: 1, size: 10, total: 0, pages: 0 }]),
+    MALL_LIST_KEYS.map((key) => [key, { current: 1, size: PAGE_SIZE, total: 0, pages: 0 }]),
   );
 
 const notCalled = { isCalled: false, success: false };
@@ -32,7 +32,7 @@ export const initialMallProductsState: MallProductsState = {
     goodsName: '',
     goodsType: GoodsType.PHYSICAL_GOODS,
     pageNumber: 1,
-    pageSize: 10,
+    pageSize: PAGE_SIZE,
   },
   orderSelectProductResult: notCalled,
   createOrderResult: { ...notCalled, sn: '' },

@@ -5,8 +5,13 @@ export interface Message {
   title?: string;
   content?: string;
   createTime?: string;
-  status: 'UN_READY' | 'ALREADY_READY';
+  status?: MessageStatus | string;
   [field: string]: unknown;
+}
+
+export enum MessageStatus {
+  UNREAD = 'UN_READY',
+  READ = 'ALREADY_READY',
 }
 
 export interface MessagesState {
@@ -16,4 +21,11 @@ export interface MessagesState {
   totalPages: number;
   isReady: boolean;
   unreadMessageCount: number;
+}
+
+/** Fields of a messages page request; the first page is asked for without paging fields. */
+export interface MessagesQuery {
+  memberId?: string;
+  pageNumber?: number;
+  pageSize?: number;
 }

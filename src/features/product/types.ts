@@ -1,7 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import type { NFTCollectionStatus } from '@/constants';
-import type { ROOT_ROUTER } from '@/navigation/routes';
 
 /** Route parameters of the NFT detail screens; the last three only for an owned edition. */
 export interface ProductDetailRouteParams {
@@ -26,15 +23,3 @@ export interface ProductMember {
   intro?: string;
   [field: string]: unknown;
 }
-
-export type ProductScreensParamList = {
-  [ROOT_ROUTER.ART_DETAIL_SCREEN]: ProductDetailRouteParams;
-  [ROOT_ROUTER.FASHION_DETAIL_SCREEN]: ProductDetailRouteParams;
-  [ROOT_ROUTER.MUSIC_DETAIL_SCREEN]: ProductDetailRouteParams;
-  [ROOT_ROUTER.NFT_PRODUCT_SPECS_SCREEN]: undefined;
-};
-
-export type ProductScreenProps<Name extends keyof ProductScreensParamList> = StackScreenProps<
-  ProductScreensParamList,
-  Name
->;

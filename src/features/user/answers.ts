@@ -1,20 +1,21 @@
-/** Schemas of the member and bank-card answers, in the shapes the `user` slice keeps. */
+/** Schemas of the member answers and of the stored `user` slice. */
 import * as v from 'valibot';
 
+import { walletStateEntries } from '@/features/wallet/answers';
 import {
-  decode,
-  idText,
   maybeCount,
   maybeFlag,
   maybeId,
   maybeRecord,
   maybeText,
   record,
-  text,
+  sliceOf,
   type Schema,
 } from '@/store/request/answers';
 
 import type { Profile } from './types';
+
+export { bindAnswerSchema, cardSchema, cashierPaySchema } from '@/features/wallet/answers';
 
 /** The member record's fields the screens read; the others are kept as sent. */
 const profileEntries = {
@@ -47,27 +48,12 @@ const profileEntries = {
 /** The member record; absent when the answer carried none. */
 export const memberSchema = maybeRecord(profileEntries) as Schema<Partial<Profile> | undefined>;
 
-/** A bound card as the back end lists it (the reducer adds the payment method and selection). */
-export const cardSchema = record({
-  id: maybeId,
-  cardNo: idText,
-  bankName: text(),
-}) as Schema<{ id?: string; cardNo: string; bankName: string; [field: string]: unknown }>;
-
-/** The pay-SMS answer of the bank-card method. */
-export const cashierPaySchema = maybeRecord({ orderNo: idText, smsId: idText }) as Schema<
-  { orderNo: string; smsId: string; [field: string]: unknown } | undefined
->;
-
-/**
- * A bind answer's `result`: any value means the card must be signed at the bank first, for the
- * card it names (a non-empty `cardNo`) or else the typed one.
- */
-export const bindAnswerSchema = v.pipe(
-  v.unknown(),
-  v.transform((result) => ({
-    needsSigning: Boolean(result),
-    cardNo: decode(maybeRecord({ cardNo: maybeText }), result)?.cardNo || undefined,
-    signId: decode(maybeRecord({ signId: maybeText }), result)?.signId || undefined,
-  })),
-);
+/** The stored `user` slice, checked when it is restored. */
+export const userStateSchema = sliceOf({
+  ...walletStateEntries,
+  profile: record(profileEntries),
+  newAvatar: v.string(),
+  isValidOldMobile: v.boolean(),
+  isValidNewMobile: v.boolean(),
+  isCancelled: v.boolean(),
+});

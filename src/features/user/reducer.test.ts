@@ -154,6 +154,15 @@ describe('profile', () => {
       answered(editProfile({ nickName: '新名' }), { success: false, message: '昵称不可用' }),
       member,
     ],
+    [
+      'a refused edit that still carries a record keeps the profile',
+      answered(editProfile({ nickName: '新名' }), {
+        success: false,
+        message: '昵称不可用',
+        result: { id: 'm1', nickName: '新名' },
+      }),
+      member,
+    ],
   ])('%s', (_name, action, profile) => {
     expect(user({ ...initialUserState, profile: member }, action).profile).toEqual(profile);
   });

@@ -1,37 +1,22 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { put, select, takeEvery } from 'redux-saga/effects';
+import { fork, put, takeEvery } from 'redux-saga/effects';
 
-import { IBankCardOperationType, IPaymentMethodType } from '@/constants';
-import { showErrorToast } from '@/platform/toast';
+import { walletSaga } from '@/features/wallet/saga';
 import { anything, readAnswer } from '@/store/request/answers';
 import { SERVICE_FAILED_MESSAGE } from '@/store/request/interceptors';
 import { success } from '@/store/request/outcomes';
 
-import { BIND_USER_BANK_CARD_ACTION, fetchUserBackCardList, getProfile } from './actions';
-import { userBankCardListSelector } from './selectors';
-import type { BankCard } from './types';
+import { getProfile, VERIFY_NEW_MOBILE_ACTION } from './actions';
 
 export { SERVICE_FAILED_MESSAGE };
 
-function* afterBind(action: UnknownAction) {
-  const answer = readAnswer(action, anything);
-  if (!answer.success) {
-    // The back end refused the card: say why; the form stays as it is.
-    showErrorToast(answer.message || SERVICE_FAILED_MESSAGE);
-    return;
-  }
-  // The first bind verifies the member, so the profile's `auth` must be read again at once.
-  yield put(getProfile());
-  const cards: BankCard[] = yield select(userBankCardListSelector);
-  const forSelection = cards.some((card) => card.paymentMethod === IPaymentMethodType.WECHAT);
-  yield put(
-    fetchUserBackCardList(
-      forSelection ? IBankCardOperationType.SELECT_BANK_CARD : IBankCardOperationType.ADD_BANK_CARD,
-    ),
-  );
+function* afterNewMobile(action: UnknownAction) {
+  // The profile shows the number the member now signs in with.
+  if (readAnswer(action, anything).success) yield put(getProfile());
 }
 
-/** Follows up a bind: profile and cards again after a success, the reason after a refusal. */
+/** The member's background task: card binds (the wallet's) and a confirmed new mobile number. */
 export function* userSaga() {
-  yield takeEvery(success(BIND_USER_BANK_CARD_ACTION), afterBind);
+  yield fork(walletSaga);
+  yield takeEvery(success(VERIFY_NEW_MOBILE_ACTION), afterNewMobile);
 }

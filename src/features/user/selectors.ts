@@ -6,19 +6,21 @@ import {
   VERIFY_NEW_MOBILE_ACTION,
   VERIFY_OLD_MOBILE_ACTION,
 } from './actionTypes';
-import type { BankCard, UserState } from './types';
+import type { UserState } from './types';
 
 interface State {
   user: UserState;
   requests: RequestsState;
 }
 
-const userOf = (state: State) => state.user;
-const noCards: BankCard[] = [];
+export {
+  cashierPayResultSelector,
+  isBankCardSignedSelector,
+  userBankCardListSelector,
+  userPaySelectedCardSelector,
+} from '@/features/wallet/selectors';
 
-export const userBankCardListSelector = (state: State) => userOf(state).bankCardList ?? noCards;
-export const userPaySelectedCardSelector = (state: State): BankCard | undefined =>
-  userBankCardListSelector(state).find((card) => card.isSelected === true);
+const userOf = (state: State) => state.user;
 
 export const profileSelector = (state: State) => userOf(state).profile;
 export const isUserAuthSelector = (state: State) => profileSelector(state).auth === true;
@@ -40,7 +42,4 @@ export const verifyNweMobileMutationSelector = mutationState(VERIFY_NEW_MOBILE_A
 export const isVerifyingNewMobileSelector = (state: State) =>
   verifyNweMobileMutationSelector(state).loading;
 
-/** Both bind flags; a bind is complete when both are true. */
-export const isBankCardSignedSelector = (state: State) => userOf(state).bindBankCardApiResult;
-export const cashierPayResultSelector = (state: State) => userOf(state).cashierPayResult;
 export const isAccountCancelledSelector = (state: State) => userOf(state).isCancelled;

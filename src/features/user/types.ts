@@ -1,4 +1,11 @@
-import type { IPaymentMethodType } from '@/constants';
+import type { WalletFields } from '@/features/wallet/types';
+
+export type {
+  BankCard,
+  BindBankCardApiResult,
+  BindBankCardForm,
+  CashierPayResult,
+} from '@/features/wallet/types';
 
 /** The member record, kept with whatever fields the back end sends. */
 export interface Profile {
@@ -30,44 +37,11 @@ export interface Profile {
   [field: string]: unknown;
 }
 
-/** A bound card, or the WeChat entry (`cardNo` 9999, no other card fields). */
-export interface BankCard {
-  id?: string;
-  cardNo: string | number;
-  bankName?: string;
-  paymentMethod: IPaymentMethodType;
-  isSelected: boolean;
-  [field: string]: unknown;
-}
-
-/** The bind form, sent unchanged. */
-export interface BindBankCardForm {
-  name: string;
-  cardId: string;
-  cardNo: string;
-  phone: string;
-  code: string;
-}
-
-export interface BindBankCardApiResult {
-  isBankCardSigned: boolean;
-  apiCalling: boolean;
-}
-
-export interface CashierPayResult {
-  orderNo: string;
-  smsId: string;
-  [field: string]: unknown;
-}
-
-export interface UserState {
-  bankCardList: BankCard[];
+export interface UserState extends WalletFields {
   /** As the back end last sent it; an empty record when an answer carried no result. */
   profile: Partial<Profile>;
   newAvatar: string;
   isValidOldMobile: boolean;
   isValidNewMobile: boolean;
-  bindBankCardApiResult: BindBankCardApiResult;
-  cashierPayResult: CashierPayResult;
   isCancelled: boolean;
 }

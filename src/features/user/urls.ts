@@ -1,7 +1,10 @@
-/** Paths of the member and bank-card calls; none carries outside input. */
-export const makeFetchUserBankCardListUrl = () => '/buyer/wallet/bank';
-export const makeBindUserBankCardUrl = () => '/buyer/wallet/bank';
-export const makeDeleteUserBankCardUrl = () => '/buyer/wallet/bank';
+export {
+  makeBindUserBankCardUrl,
+  makeDeleteUserBankCardUrl,
+  makeFetchUserBankCardListUrl,
+} from '@/features/wallet/urls';
+
+/** Paths of the member calls; none carries outside input. */
 export const makeGetProfileUrl = () => '/buyer/passport/member';
 export const makeEditProfileUrl = () => '/buyer/passport/member/editOwn';
 export const makeVerifyOldMobile = () => '/buyer/passport/member/resetMobile/old';

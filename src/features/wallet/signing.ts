@@ -1,7 +1,7 @@
 import { config } from '@/config';
 
-/** Path of the payment gateway's notify page, which ends a card signing. */
-export const PAYMENT_NOTIFY_PATH = '/noJump/page/notify';
+/** Path of the payment gateway's notify page, which ends a card signing (a setting). */
+export const PAYMENT_NOTIFY_PATH = config.paymentNotifyPath;
 
 /**
  * Address of the back end's signing page for a card; the signing id of the bind answer, when
@@ -12,10 +12,12 @@ export function signPageUrl(cardNo: string, apiUrl: string = config.apiUrl, sign
   return signId ? `${page}?signId=${encodeURIComponent(signId)}` : page;
 }
 
-/** Whether an address is the notify page (its path, not a mention in a query or fragment). */
-export function isNotifyPage(url: string): boolean {
+/**
+ * Whether an address is the notify page, on whatever host the gateway runs: its path contains the
+ * notify path (a mention in the query or fragment does not count).
+ */
+export function isNotifyPage(url: string, notifyPath: string = PAYMENT_NOTIFY_PATH): boolean {
   const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*([^?#]*)/i.exec(url.trim());
-  if (!match) return false;
-  const path = match[1].replace(/\/+$/, '');
-  return path === PAYMENT_NOTIFY_PATH || path.endsWith(PAYMENT_NOTIFY_PATH);
+  if (!match || !notifyPath) return false;
+  return match[1].includes(notifyPath.replace(/\/+$/, ''));
 }

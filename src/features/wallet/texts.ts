@@ -19,6 +19,26 @@ export const WALLET_TEXTS = {
   bindFailedTitle: '卡号有误或卡已失效',
   bindFailedText:
     '你输入的卡号有误或卡已失效，请\n核对后再试，如需确认银行卡是否已失效，请\n联系银行客服处理',
+  signInTabTitle: '签约页面已在新的标签页打开',
+  signInTabHint: '请在该页面完成银行卡签约，完成后回到这里继续。',
+  signInTabBlocked: '签约页面未能打开，请点击下方按钮重新打开。',
+  signReopen: '打开签约页面',
+  signDone: '我已完成签约',
+} as const;
+
+/** Texts of the withdrawal screens. */
+export const CASH_TEXTS = {
+  alipay: '支付宝',
+  wechat: '微信',
+  notOpened: '未开通',
+  opened: '已开通',
+  submitted: '提交成功',
+  submittedText: '提现申请已提交，请留意余额变动',
+  account: '账户',
+  accountPlaceholder: '请输入您的',
+  name: '姓名',
+  namePlaceholder: '请输入姓名',
+  confirm: '确认',
 } as const;
 
 /** The bind form's fields in order: label, placeholder. */
@@ -46,7 +66,23 @@ export const WALLET_TEST_IDS = {
   bindSuccessConfirm: 'bind-success-confirm',
   bindFailureConfirm: 'bind-failure-confirm',
   signPage: 'bank-card-sign-page',
+  signReopen: 'bank-card-sign-reopen',
+  signDone: 'bank-card-sign-done',
+  cashScreen: 'cash-screen',
+  cashBindScreen: 'cash-bind-screen',
+  cashBindConfirm: 'cash-bind-confirm',
 } as const;
 
 /** Notice about the sister market, opened from the wallet. */
 export const SISTER_MARKET_NOTICE_ID = '1552862800749719554';
+
+/** Length of the payment SMS code. */
+export const PAY_CODE_LENGTH = 6;
+
+export const PAY_TEXTS = {
+  heading: '请输入验证码',
+  codePlaceholder: '请输入验证码',
+  payNow: '立即支付',
+  resultTitle: '支付成功',
+  openRefused: '无法打开支付页面',
+} as const;

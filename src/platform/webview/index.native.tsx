@@ -5,7 +5,7 @@ import { WebView, type WebViewNavigation, type WebViewProps } from 'react-native
 import { openExternal } from '@/platform/linking';
 
 import { decideNavigation, isLoadableAddress } from './policy';
-import type { SafeWebViewProps } from './types';
+import type { SafeWebViewProps, WebViewCapabilities } from './types';
 
 export * from './types';
 
@@ -17,12 +17,15 @@ type ShouldStartLoadRequest = Parameters<
 // whitelist would be handed to the system opener by the library itself, whatever its scheme.
 const PASS_ALL_TO_DECISION = ['*'];
 
+export const webViewCapabilities: WebViewCapabilities = { reportsEveryAddress: true };
+
 /** The native web view, kept on the host of `uri` and without a bridge to the app. */
 export function SafeWebView({
   uri,
   onLoadStart,
   onLoadEnd,
   onAddressChange,
+  followWebHosts = false,
   testID,
   style,
 }: SafeWebViewProps) {
@@ -35,13 +38,18 @@ export function SafeWebView({
 
   const shouldStartLoad = useCallback(
     (request: ShouldStartLoadRequest) => {
-      const decision = decideNavigation(uri, request.url, request.isTopFrame ?? true);
+      const decision = decideNavigation(
+        uri,
+        request.url,
+        request.isTopFrame ?? true,
+        followWebHosts,
+      );
       if (decision === 'external') {
         openExternal(request.url).catch(() => undefined);
       }
       return decision === 'load';
     },
-    [uri],
+    [uri, followWebHosts],
   );
 
   const onNavigationStateChange = useCallback(({ url }: WebViewNavigation) => {

@@ -2,9 +2,12 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addressFromMessage, frameSandboxFor, hasOpaqueOrigin, isLoadableAddress } from './policy';
-import type { SafeWebViewProps } from './types';
+import type { SafeWebViewProps, WebViewCapabilities } from './types';
 
 export * from './types';
+
+/** A frame hears only the pages that announce their address, on the page's own origin. */
+export const webViewCapabilities: WebViewCapabilities = { reportsEveryAddress: false };
 
 function appOrigin(): string {
   return typeof window !== 'undefined' && window.location ? window.location.origin : '';

@@ -9,7 +9,8 @@ export function isLoadableAddress(uri: string): boolean {
 
 /**
  * Where a navigation to `targetUrl` may go for a view showing `pageUrl`: the page's own host stays
- * in the view, another web host opens outside the app, everything else is refused. Inner frames
+ * in the view, another web host opens outside the app (or, with `followWebHosts`, stays in the
+ * view too), everything else is refused. Inner frames
  * are parts of the page, not navigations of the view: they load from web addresses (or are
  * blank) and are never opened outside.
  */
@@ -17,12 +18,14 @@ export function decideNavigation(
   pageUrl: string,
   targetUrl: string,
   isTopFrame = true,
+  followWebHosts = false,
 ): NavigationDecision {
   const target = parseWebAddress(targetUrl);
   if (!isTopFrame) {
     return target || /^about:(blank|srcdoc)$/i.test(cleanAddress(targetUrl)) ? 'load' : 'refuse';
   }
   if (!target) return 'refuse';
+  if (followWebHosts) return 'load';
   const page = parseWebAddress(pageUrl);
   return page !== null && page.host === target.host ? 'load' : 'external';
 }

@@ -23,8 +23,21 @@ export interface SafeWebViewProps {
   onLoadEnd?: () => void;
   /** The page's address changed. */
   onAddressChange?: (url: string) => void;
+  /**
+   * Pages on any http(s) host stay in the view (a payment gateway's pages, whose end the view
+   * must see); other schemes are still refused.
+   */
+  followWebHosts?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * Whether the view hears the address of every page it shows. A browser frame hears only pages
+ * that announce themselves, so a page on another host cannot be followed there.
+ */
+export interface WebViewCapabilities {
+  reportsEveryAddress: boolean;
 }
 
 /** `type` of the message a page in the browser frame posts to announce its address. */

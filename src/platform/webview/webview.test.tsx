@@ -41,6 +41,17 @@ describe('decideNavigation', () => {
   });
 
   test.each([
+    ['https://gateway.example.net:8443/sign/1', 'load'],
+    ['http://127.0.0.1:4391/noJump/page/notify', 'load'],
+    ['javascript:alert(1)', 'refuse'],
+    ['intent://pay#Intent;end', 'refuse'],
+    ['weixin://wap/pay?x=1', 'refuse'],
+    ['file:///etc/hosts', 'refuse'],
+  ])('following web hosts, top frame to %j → %s', (target, decision) => {
+    expect(decideNavigation(PAGE, target, true, true)).toBe(decision);
+  });
+
+  test.each([
     ['https://widgets.example.net/frame', 'load'],
     ['about:blank', 'load'],
     ['javascript:void(0)', 'refuse'],
@@ -176,6 +187,13 @@ describe('SafeWebView (native)', () => {
     for (const url of ['javascript:alert(1)', 'file:///etc/hosts', 'intent://x#Intent;end']) {
       expect(shouldStart(url)).toBe(false);
     }
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('following web hosts, keeps a gateway on another host in the view', () => {
+    render(<SafeWebView uri={PAGE} followWebHosts />);
+    expect(shouldStart('https://gateway.example.net/sign')).toBe(true);
+    expect(shouldStart('javascript:alert(1)')).toBe(false);
     expect(openURL).not.toHaveBeenCalled();
   });
 

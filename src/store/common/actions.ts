@@ -58,11 +58,24 @@ export function uploadPart(path: string, os: string = Platform.OS): UploadPart {
   };
 }
 
-/** Creator of upload requests of `actionType`, given a local file path. */
+/** The name a file read into memory is uploaded under: its path's, else one for its MIME type. */
+export function uploadBlobName(path: string, file: Blob): string {
+  const part = uploadPart(path);
+  if (part.name !== 'avatar') return part.name;
+  const extension = file.type ? mime.getExtension(file.type) : null;
+  return extension ? `avatar.${extension}` : 'avatar';
+}
+
+/**
+ * Creator of upload requests of `actionType`, given a local file path. Phones send the path as a
+ * `{ uri, type, name }` part that their networking reads; a browser would send that as text, so
+ * there the file is read first (`readUploadFile`) and given as `file`.
+ */
 export function uploadFile(actionType: string) {
-  return (path: string): RequestAction => {
+  return (path: string, file?: Blob): RequestAction => {
     const form = new FormData();
-    form.append('file', uploadPart(path) as unknown as Blob);
+    if (file) form.append('file', file, uploadBlobName(path, file));
+    else form.append('file', uploadPart(path) as unknown as Blob);
     return {
       type: actionType,
       request: {

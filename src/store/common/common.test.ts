@@ -5,7 +5,14 @@ import { flush, makeStore } from '@/test-utils/makeStore';
 import { resetRequest } from '@/store/request/reset';
 import { queryState } from '@/store/request/selectors';
 
-import { getAppEnv, getAppVersion, uploadFile, uploadPart, UPLOAD_AVATAR_ACTION } from './actions';
+import {
+  getAppEnv,
+  getAppVersion,
+  uploadBlobName,
+  uploadFile,
+  uploadPart,
+  UPLOAD_AVATAR_ACTION,
+} from './actions';
 import { common, initialCommonState } from './reducer';
 import { appSaga } from './saga';
 
@@ -111,6 +118,22 @@ describe('common creators', () => {
       },
     });
     expect(action.request.body).toBeInstanceOf(FormData);
+  });
+
+  test.each([
+    ['blob:http://app/7f3e', 'image/png', 'avatar.png'],
+    ['blob:http://app/7f3e', 'image/jpeg', 'avatar.jpg'],
+    ['blob:http://app/7f3e', '', 'avatar'],
+    ['file:///cache/pic.webp', 'image/png', 'avatar.webp'],
+  ])('a file read from %s (%s) is uploaded as itself, named %s', (path, type, name) => {
+    const file = new Blob([new Uint8Array([0x89, 0x50])], { type });
+    const body = uploadFile(UPLOAD_AVATAR_ACTION)(path, file).request.body as FormData;
+    const sent = body.get('file');
+    // A real file part, never the text a browser makes of a `{ uri, type, name }` record.
+    expect(sent).toBeInstanceOf(Blob);
+    expect((sent as File).name).toBe(name);
+    expect((sent as File).type).toBe(type);
+    expect(uploadBlobName(path, file)).toBe(name);
   });
 });
 

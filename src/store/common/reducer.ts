@@ -1,6 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { maybeId, maybeRecord, readAnswer, text } from '@/store/request/answers';
+import * as v from 'valibot';
+
+import { maybeId, maybeRecord, readAnswer, sliceOf, text } from '@/store/request/answers';
 import { error, success } from '@/store/request/outcomes';
 
 import { GET_APP_ENV_ACTION, GET_APP_VERSION_ACTION, IAppEnvType } from './actions';
@@ -13,6 +15,9 @@ export interface CommonState {
 export const initialCommonState: CommonState = { appVersion: '', appEnv: IAppEnvType.TEST };
 
 const versionSchema = maybeRecord({ version: maybeId });
+
+/** The stored `common` slice, checked when it is restored. */
+export const commonStateSchema = sliceOf({ appVersion: v.string(), appEnv: v.string() });
 
 export function common(
   state: CommonState = initialCommonState,

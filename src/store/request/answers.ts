@@ -81,6 +81,9 @@ const keptEntries = <T>(item: Schema<T>) =>
     }),
   );
 
+/** The entries that fit `item`, in order; fails on anything that is no list (for stored state). */
+export const entriesOf = <T>(item: Schema<T>) => keptEntries(item) as Schema<T[]>;
+
 /** The entries that fit `item`, in order; anything that is no list is an empty list. */
 export const listOf = <T>(item: Schema<T>) => v.fallback(keptEntries(item), (): T[] => []);
 
@@ -142,6 +145,37 @@ export const pageOf = <T>(item: Schema<T>): Schema<DecodedPage<T>> =>
 /** The page a paged success outcome carries; a failed or malformed answer is an empty page. */
 export const readPage = <T>(source: unknown, item: Schema<T>): DecodedPage<T> =>
   readAnswer(source, pageOf(item)).result;
+
+/**
+ * A stored slice: each field it has must fit its schema (an absent one takes its initial value
+ * when the slice is restored); fields the slice no longer has are dropped.
+ */
+export function sliceOf(entries: Record<string, v.GenericSchema>): Schema<Record<string, unknown>> {
+  const optional = Object.fromEntries(
+    Object.entries(entries).map(([name, schema]) => [name, v.optional(schema)]),
+  );
+  return v.pipe(plainRecord, v.object(optional)) as Schema<Record<string, unknown>>;
+}
+
+/** The stored request state: entries by type and key, without running counts. */
+const storedFailure = v.fallback(
+  v.nullable(record({ message: text(), status: maybeCount, data: anything })),
+  null,
+);
+const entriesByKey = <E extends v.ObjectEntries>(entries: E) =>
+  v.record(v.string(), v.record(v.string(), v.pipe(plainRecord, v.object(entries))));
+export const requestsStateSchema = sliceOf({
+  queries: entriesByKey({ data: v.fallback(v.unknown(), null), error: storedFailure }),
+  mutations: entriesByKey({ error: storedFailure }),
+});
+
+/** A stored paging block: absent or malformed fields take their initial values. */
+export const pageBlockSchema = record({
+  total: numberOr(0),
+  size: numberOr(10),
+  current: numberOr(1),
+  pages: numberOr(0),
+});
 
 /** The meta of an outcome action (the request's meta); an empty record when none. */
 export function metaOf(action: unknown): RequestMeta {

@@ -9,10 +9,11 @@ import { showErrorToast } from '@/platform/toast';
 
 import { anything, failureBodyText, readAnswer } from './answers';
 import { toMultipart, toUrlEncoded } from './encoding';
+import { SERVICE_FAILED_MESSAGE } from './messages';
 import type { HttpResponse, RequestAction, RequestConfig, RequestFailure } from './types';
 
 export const NETWORK_ERROR_MESSAGE = 'Network request failed';
-export const SERVICE_FAILED_MESSAGE = '调用服务失败！';
+export { SERVICE_FAILED_MESSAGE, TRANSPORT_FAILED_MESSAGE } from './messages';
 
 /** Sent as `uuid` while the device id is not known yet; one per process start. */
 export const launchUuid: string = randomUuid();

@@ -1,4 +1,6 @@
 /** The paged-list rule every slice folds its paged answers with. */
+import { PAGE_SIZE } from '@/constants';
+
 import type { DecodedPage } from './answers';
 
 /** Paging block kept beside a paged list. */
@@ -14,12 +16,10 @@ export interface PagedList<T> {
   page: PageResponse;
 }
 
-const DEFAULT_PAGE_SIZE = 10;
-
 /** The paging block of a decoded page; absent fields take their defaults. */
 export function pageBlockOf(
   page: DecodedPage<unknown>,
-  heldSize: number = DEFAULT_PAGE_SIZE,
+  heldSize: number = PAGE_SIZE,
 ): PageResponse {
   return {
     total: page.total ?? 0,
@@ -45,6 +45,6 @@ export function foldPage<T>(
       isRefreshing === true
         ? page.records
         : [...(Array.isArray(held) ? held : []), ...page.records],
-    page: pageBlockOf(page, heldPage?.size ?? DEFAULT_PAGE_SIZE),
+    page: pageBlockOf(page, heldPage?.size ?? PAGE_SIZE),
   };
 }

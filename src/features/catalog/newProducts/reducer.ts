@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ALL_NFT_TYPES_KEY } from '@/constants';
+import { ALL_NFT_TYPES_KEY, PAGE_SIZE } from '@/constants';
 import { metaOf, readPage } from '@/store/request/answers';
 import { error, success } from '@/store/request/outcomes';
 import { foldPage } from '@/store/request/paging';
@@ -13,11 +13,11 @@ import type { NewProductsState } from './types';
 
 export const initialNewProductsState: NewProductsState = {
   newProductList: byNftKind(() => []),
-  newProductPageResponse: byNftKind(() => ({ current: 1, size: 10, total: 1, pages: 0 })),
+  newProductPageResponse: byNftKind(() => ({ current: 1, size: PAGE_SIZE, total: 1, pages: 0 })),
 };
 
 /** Held after a failed refresh: nothing loaded, nothing more to ask for. */
-const emptyPage = (): PageResponse => ({ current: 1, size: 10, total: 0, pages: 0 });
+const emptyPage = (): PageResponse => ({ current: 1, size: PAGE_SIZE, total: 0, pages: 0 });
 
 function listKey(action: UnknownAction): string {
   const { type } = metaOf(action);

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AL_COLORS, AlText } from '@/components';
-import { NFTProductType } from '@/constants';
+import { NFT_KINDS, nftKindKey, NFTProductType, type NftKind } from '@/constants';
 
 /** One choice of the type bar; no value stands for all kinds. */
 export interface TypeOption<V = string | undefined> {
@@ -11,12 +11,18 @@ export interface TypeOption<V = string | undefined> {
   label: string;
 }
 
-export const defaultOptions: readonly TypeOption<NFTProductType | undefined>[] = [
-  { value: undefined, label: '所有' },
-  { value: NFTProductType.FASHION, label: '潮玩' },
-  { value: NFTProductType.ART, label: '艺术' },
-  { value: NFTProductType.MUSIC, label: '音乐' },
-];
+const KIND_LABELS: Record<string, string> = {
+  [nftKindKey(undefined)]: '所有',
+  [NFTProductType.FASHION]: '潮玩',
+  [NFTProductType.ART]: '艺术',
+  [NFTProductType.MUSIC]: '音乐',
+};
+
+/** Every kind, in strip order, with its label. */
+export const defaultOptions: readonly TypeOption<NftKind>[] = NFT_KINDS.map((value) => ({
+  value,
+  label: KIND_LABELS[nftKindKey(value)] ?? String(value),
+}));
 
 export const TYPE_FILTER_OPTIONS_ERROR = '选项需要数组';
 
@@ -38,7 +44,7 @@ const HORIZONTAL_END = { x: 1, y: 0.5 };
 export const typeFilterTestId = (value: unknown) => `type-filter-${String(value)}`;
 
 /** A row of pill buttons choosing a kind; the active one is filled. */
-export function TypeFilter<V = NFTProductType | undefined>({
+export function TypeFilter<V = NftKind>({
   options = defaultOptions as readonly TypeOption<V>[],
   defaultActiveKey,
   style,

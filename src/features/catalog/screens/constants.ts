@@ -1,13 +1,4 @@
-/** Page sizes, debounces and fixed texts of the catalog screens. */
-export const SERIES_LIST_PAGE_SIZE = 10;
-export const SERIES_PRODUCTS_PAGE_SIZE = 20;
-/** Notices are asked for 20 at a time, the first page too, so later pages follow on from it. */
-export const NOTICE_PAGE_SIZE = 20;
-export const NEW_PRODUCTS_PAGE_SIZE = 10;
-export const SERIES_LIST_LOAD_MORE_DEBOUNCE_MS = 200;
-export const NEW_PRODUCTS_LOAD_MORE_DEBOUNCE_MS = 200;
-export const SERIES_DETAIL_LOAD_MORE_DEBOUNCE_MS = 1000;
-export const SALE_COUNTDOWN_TICK_MS = 1000;
+/** Fixed texts of the catalog screens. */
 
 export const HOME_TITLE = '沐棠';
 export const CIRCULATION_LABEL = '发行量';

@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { SERIES_PRODUCTS_PAGE_SIZE } from '@/constants';
 import { fetchSerialProductList } from '@/features/catalog/actions';
+import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
-
-import { SERIES_PRODUCTS_PAGE_SIZE } from './constants';
 import { useRequestDispatch } from '@/store/request/dispatch';
 
 /**
@@ -13,7 +13,7 @@ import { useRequestDispatch } from '@/store/request/dispatch';
  */
 export function useOpenSeries(): (series: { id?: string } | undefined | null) => void {
   const dispatch = useRequestDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return useCallback(
     (series) => {
       const id = series?.id;

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ISearchType } from '@/constants';
+import { ISearchType, PAGE_SIZE } from '@/constants';
 import { collectionItemSchema } from '@/features/collection/answers';
 import { metaOf, readPage, type Schema } from '@/store/request/answers';
 import { error, success } from '@/store/request/outcomes';
@@ -10,12 +10,12 @@ import { shopItemSchema } from '../answers';
 import { CLEAR_SEARCH_PAGE_ACTION, FETCH_SEARCH_RESULT_ACTION } from './actionTypes';
 import type { SearchItem, SearchState } from './types';
 
-export const initialSearchQuery = () => ({ goodsName: '', pageNumber: 1, pageSize: 10 });
+export const initialSearchQuery = () => ({ goodsName: '', pageNumber: 1, pageSize: PAGE_SIZE });
 
 export const initialSearchState: SearchState = {
   searchList: [],
   searchQuery: initialSearchQuery(),
-  searchPageResponse: { current: 1, size: 10, total: 0, pages: 0 },
+  searchPageResponse: { current: 1, size: PAGE_SIZE, total: 0, pages: 0 },
 };
 
 const SEARCH_TYPES: readonly string[] = Object.values(ISearchType);
@@ -49,14 +49,14 @@ export function searchState(
       return {
         ...state,
         searchList: [],
-        searchPageResponse: { current: 1, size: 10, total: 0, pages: 0 },
+        searchPageResponse: { current: 1, size: PAGE_SIZE, total: 0, pages: 0 },
         searchType: undefined,
       };
     case CLEAR_SEARCH_PAGE_ACTION:
       return {
         searchList: [],
         searchQuery: initialSearchQuery(),
-        searchPageResponse: { current: 0, size: 10, total: 0, pages: 0 },
+        searchPageResponse: { current: 0, size: PAGE_SIZE, total: 0, pages: 0 },
       };
     default:
       return state;

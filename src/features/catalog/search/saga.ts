@@ -1,6 +1,6 @@
 import { debounce, put } from 'redux-saga/effects';
 
-import { ISearchType } from '@/constants';
+import { ISearchType, SEARCH_DEBOUNCE_MS } from '@/constants';
 
 import {
   CHANGE_SEARCH_KEY,
@@ -10,9 +10,6 @@ import {
   fetchSearchSeriesProduct,
   type ChangeSearchKeyAction,
 } from './actions';
-
-/** Typing pauses this long before a search goes out; each change restarts the wait. */
-export const SEARCH_KEY_DEBOUNCE_MS = 200;
 
 /** Sends the search of the action's type; the series search for any other type. */
 export function* handleSearch({ searchType, payload }: ChangeSearchKeyAction) {
@@ -32,5 +29,5 @@ export function* handleSearch({ searchType, payload }: ChangeSearchKeyAction) {
 }
 
 export function* searchSaga() {
-  yield debounce(SEARCH_KEY_DEBOUNCE_MS, CHANGE_SEARCH_KEY, handleSearch);
+  yield debounce(SEARCH_DEBOUNCE_MS, CHANGE_SEARCH_KEY, handleSearch);
 }

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ISearchType } from '@/constants';
+import { ISearchType, SEARCH_DEBOUNCE_MS } from '@/constants';
 import { error, success } from '@/store/request/outcomes';
 import type { RequestAction } from '@/store/request/types';
 import { fakeFetch } from '@/test-utils/fakeFetch';
@@ -15,7 +15,7 @@ import {
   fetchSearchSeriesProduct,
 } from './actions';
 import { initialSearchState, searchState } from './reducer';
-import { SEARCH_KEY_DEBOUNCE_MS, searchSaga } from './saga';
+import { searchSaga } from './saga';
 import { searchResultsOfTypeSelector } from './selectors';
 import type { SearchQuery, SearchState } from './types';
 
@@ -144,9 +144,9 @@ describe('searchSaga', () => {
   it('sends one search for two letters typed within the pause, for both letters', async () => {
     const { store, urls } = setup();
     store.dispatch(changeSearchKey(ISearchType.Series, query('熊')));
-    await jest.advanceTimersByTimeAsync(SEARCH_KEY_DEBOUNCE_MS - 50);
+    await jest.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS - 50);
     store.dispatch(changeSearchKey(ISearchType.Series, query('熊猫')));
-    await jest.advanceTimersByTimeAsync(SEARCH_KEY_DEBOUNCE_MS - 1);
+    await jest.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS - 1);
     expect(urls()).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
     expect(urls()).toEqual([
@@ -157,11 +157,11 @@ describe('searchSaga', () => {
   it('a deleted and retyped letter sends one search for the final text, even a text searched before', async () => {
     const { store, urls } = setup();
     store.dispatch(changeSearchKey(ISearchType.NewProduct, query('ab')));
-    await jest.advanceTimersByTimeAsync(SEARCH_KEY_DEBOUNCE_MS);
+    await jest.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
     store.dispatch(changeSearchKey(ISearchType.NewProduct, query('a')));
     await jest.advanceTimersByTimeAsync(50);
     store.dispatch(changeSearchKey(ISearchType.NewProduct, query('ab')));
-    await jest.advanceTimersByTimeAsync(SEARCH_KEY_DEBOUNCE_MS);
+    await jest.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
     const sent = '/buyer/goods/goods/sku?goodsName=ab&goodsType=NFT_OPUS&pageNumber=1&pageSize=10';
     expect(urls()).toEqual([sent, sent]);
   });
@@ -175,7 +175,7 @@ describe('searchSaga', () => {
   ])('a %s search asks %s', async (searchType, path) => {
     const { store, urls } = setup();
     store.dispatch(changeSearchKey(searchType, query('x')));
-    await jest.advanceTimersByTimeAsync(SEARCH_KEY_DEBOUNCE_MS);
+    await jest.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
     expect(urls()).toHaveLength(1);
     expect(urls()[0].startsWith(path)).toBe(true);
   });

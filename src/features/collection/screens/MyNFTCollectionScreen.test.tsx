@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { SCREEN_WIDTH } from '@/components';
 import { scrollListToEnd, settleLists } from '@/components/masonry/testing';
-import { ISearchType, NFTProductType } from '@/constants';
+import { ISearchType, KIND_SLIDE_MS, LOAD_MORE_DEBOUNCE_MS, NFTProductType } from '@/constants';
 import { answerBy, ok } from '@/features/wallet/testAnswers';
 import { renderScreens } from '@/features/wallet/testing';
 import { MY_NFT_COLLECTION_ROUTER, ROOT_ROUTER } from '@/navigation/routes';
@@ -15,11 +15,7 @@ import type { FakeCall } from '@/test-utils/fakeFetch';
 import { REFRESH_MY_NFT_LIST_ACTION } from '../actionTypes';
 import { nftSaga } from '../saga';
 import type { CollectionItem } from '../types';
-import {
-  KIND_SLIDE_MS,
-  LOAD_MORE_DEBOUNCE_MS,
-  MyNFTCollectionScreen,
-} from './MyNFTCollectionScreen';
+import { MyNFTCollectionScreen } from './MyNFTCollectionScreen';
 import { COLLECTION_TEST_IDS } from './texts';
 
 const mockSetText = jest.fn(async (_text: string) => {});

@@ -1,12 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import {
   AlSwitch,
   ButtonContainer,
-  canUseNativeDriver,
   EmptyContent,
   Loading,
   listRefreshControl,
@@ -15,147 +14,49 @@ import {
 } from '@/components';
 import { NFTCollectionCard } from '@/components/cards';
 import { MasonryList } from '@/components/masonry';
-import { ISearchType, NFTProductType } from '@/constants';
-import { TypeFilter } from '@/features/catalog/screens/TypeFilter';
+import { ISearchType, nftKindKey, PAGE_SIZE, type NftKind } from '@/constants';
+import { KindStrip, usePagedKinds } from '@/features/catalog/screens/KindStrip';
 import { useIsAppProd } from '@/features/product';
 import { profileSelector } from '@/features/user/selectors';
 import { hasScreen } from '@/navigation/hasScreen';
+import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
-import { queryState } from '@/store/request/selectors';
-import { useRequestDispatch } from '@/store/request/dispatch';
+import type { RootState } from '@/store/rootReducer';
 
 import { fetchMyNftList, FETCH_MY_NFT_LIST_ACTION } from '../actions';
-import { kindKey } from '../reducer';
-import { myNftListByTypeSelector, myNftListPageResponseSelector } from '../selectors';
+import { myNftListPageResponseSelector, myNftListSelector } from '../selectors';
 import type { CollectionItem } from '../types';
 import { NFTHeader } from './NFTHeader';
 import { SearchIcon } from './SearchIcon';
 import { COLLECTION_TEST_IDS, COLLECTION_TEXTS } from './texts';
 
-type Kind = NFTProductType | undefined;
-
-/** The four lists, in strip order. */
-const KINDS: readonly Kind[] = [
-  undefined,
-  NFTProductType.FASHION,
-  NFTProductType.ART,
-  NFTProductType.MUSIC,
-];
-export const COLLECTION_PAGE_SIZE = 10;
-export const LOAD_MORE_DEBOUNCE_MS = 200;
-export const KIND_SLIDE_MS = 500;
-const PANE_GAP = 10;
 const LIST_INSET = 20;
 const COLUMN_GAP = 5;
+const NO_ITEMS: CollectionItem[] = [];
 
-const listSelectors = KINDS.map((kind) => myNftListByTypeSelector(kind));
-
-/** Strip offset that brings a kind's pane into view. */
-export const paneOffset = (kind: Kind, width: number = SCREEN_WIDTH) =>
-  -KINDS.indexOf(kind) * (width + PANE_GAP);
+const pageOf = (state: RootState, kind: NftKind) =>
+  myNftListPageResponseSelector(state)[nftKindKey(kind)];
+const recordsOf = (state: RootState, kind: NftKind) => myNftListSelector(state)[nftKindKey(kind)];
+const requestPage = (kind: NftKind, pageNumber: number) =>
+  fetchMyNftList({ pageSize: PAGE_SIZE, pageNumber, nftType: kind }, pageNumber === 1);
 
 /** The member's editions, one two-column list per kind, one kind in view. */
 export function MyNFTCollectionScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useRequestDispatch();
+  const navigation = useNavigation<AppNavigation>();
   const isAppProd = useIsAppProd();
   const profile = useSelector(profileSelector);
-  const pages = useSelector(myNftListPageResponseSelector);
-  const lists = [
-    useSelector(listSelectors[0]),
-    useSelector(listSelectors[1]),
-    useSelector(listSelectors[2]),
-    useSelector(listSelectors[3]),
-  ];
-  const fetching = useSelector(queryState(FETCH_MY_NFT_LIST_ACTION)).loading;
-
-  const [kind, setKind] = useState<Kind>(undefined);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
+  const lists = useSelector(myNftListSelector);
   const [switchLabel, setSwitchLabel] = useState<string>(COLLECTION_TEXTS.hidden);
-  const [offset] = useState(() => new Animated.Value(0));
-  const firstShow = useRef(true);
-  const loadMoreTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const listsRef = useRef(lists);
-  useEffect(() => {
-    listsRef.current = lists;
+  const { paged, strip } = usePagedKinds({
+    type: FETCH_MY_NFT_LIST_ACTION,
+    pageOf,
+    recordsOf,
+    requestPage,
   });
-
-  const page = pages[kindKey(kind)] ?? { current: 1, pages: 0 };
-  const currentPage = page.current ?? 1;
-  const pageCount = page.pages ?? 0;
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
-
-  useEffect(() => {
-    if (!firstShow.current) return;
-    firstShow.current = false;
-    dispatch(fetchMyNftList({ pageSize: COLLECTION_PAGE_SIZE, pageNumber: 1 }, true));
-  }, [dispatch]);
-
-  // Both flags fall back as soon as no collection fetch is in flight.
-  const [wasFetching, setWasFetching] = useState(fetching);
-  if (wasFetching !== fetching) {
-    setWasFetching(fetching);
-    if (!fetching) {
-      setRefreshing(false);
-      setLoadingMore(false);
-    }
-  }
-
-  useEffect(
-    () => () => {
-      if (loadMoreTimer.current !== null) clearTimeout(loadMoreTimer.current);
-    },
-    [],
-  );
-
-  const onKindChange = (next: Kind) => {
-    if (next === kind) return;
-    const wasEmpty = (listsRef.current[KINDS.indexOf(next)] ?? []).length === 0;
-    Animated.timing(offset, {
-      toValue: paneOffset(next),
-      duration: KIND_SLIDE_MS,
-      useNativeDriver: canUseNativeDriver(),
-    }).start(({ finished }) => {
-      if (finished && wasEmpty) {
-        dispatch(
-          fetchMyNftList({ pageSize: COLLECTION_PAGE_SIZE, pageNumber: 1, nftType: next }, true),
-        );
-      }
-    });
-    setKind(next);
-  };
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    dispatch(
-      fetchMyNftList({ pageSize: COLLECTION_PAGE_SIZE, pageNumber: 1, nftType: kind }, true),
-    );
-  };
-
-  const loadMore = () => {
-    if (currentPage >= pageCount || fetching) return;
-    setLoadingMore(true);
-    dispatch(
-      fetchMyNftList(
-        { pageSize: COLLECTION_PAGE_SIZE, pageNumber: currentPage + 1, nftType: kind },
-        false,
-      ),
-    );
-  };
-
-  // Leading-edge debounce: the first call acts, calls within 200 ms of the last one do not.
-  const onEndReached = () => {
-    const quiet = loadMoreTimer.current === null;
-    if (loadMoreTimer.current !== null) clearTimeout(loadMoreTimer.current);
-    loadMoreTimer.current = setTimeout(() => {
-      loadMoreTimer.current = null;
-    }, LOAD_MORE_DEBOUNCE_MS);
-    if (quiet) loadMore();
-  };
 
   const cardWidth = (SCREEN_WIDTH - 50) / 2;
   const renderCard = useCallback(
@@ -163,10 +64,27 @@ export function MyNFTCollectionScreen() {
     [cardWidth],
   );
 
+  const renderPane = (paneKind: NftKind) => (
+    <MasonryList
+      testID={COLLECTION_TEST_IDS.list(nftKindKey(paneKind))}
+      data={lists[nftKindKey(paneKind)] ?? NO_ITEMS}
+      renderItem={renderCard}
+      keyExtractor={(item: CollectionItem) => String(item.id)}
+      leftColumnStyle={styles.column}
+      rightColumnStyle={styles.column}
+      contentContainerStyle={styles.listContent}
+      ListEmptyComponent={<EmptyContent tips={COLLECTION_TEXTS.empty} />}
+      ListFooterComponent={<Loading hasMore={paged.hasMore} loading={paged.refreshing} />}
+      refreshControl={listRefreshControl(paged.refreshing, paged.refresh)}
+      onEndReached={paged.onEndReachedOf(paneKind)}
+      onEndReachedThreshold={0.2}
+    />
+  );
+
   return (
     <ScreenContainer
       testID={COLLECTION_TEST_IDS.screen}
-      showLoading={fetching && !refreshing && !loadingMore}
+      showLoading={paged.showLoading}
       indicatorText={COLLECTION_TEXTS.loading}
     >
       <NFTHeader
@@ -182,8 +100,10 @@ export function MyNFTCollectionScreen() {
           />
         </View>
       ) : null}
-      <TypeFilter
-        onChange={onKindChange}
+      <KindStrip
+        {...strip}
+        testID={COLLECTION_TEST_IDS.strip}
+        renderPane={renderPane}
         filterRight={
           hasScreen(navigation, ROOT_ROUTER.SEARCH_SCREEN) ? (
             <ButtonContainer
@@ -200,37 +120,6 @@ export function MyNFTCollectionScreen() {
           ) : undefined
         }
       />
-      <View style={styles.viewport}>
-        <Animated.View
-          testID={COLLECTION_TEST_IDS.strip}
-          style={[styles.strip, { transform: [{ translateX: offset }] }]}
-        >
-          {KINDS.map((paneKind, index) => (
-            <View key={kindKey(paneKind)} style={styles.pane}>
-              <MasonryList
-                testID={COLLECTION_TEST_IDS.list(kindKey(paneKind))}
-                data={lists[index]}
-                renderItem={renderCard}
-                keyExtractor={(item: CollectionItem) => String(item.id)}
-                leftColumnStyle={styles.column}
-                rightColumnStyle={styles.column}
-                contentContainerStyle={styles.listContent}
-                ListEmptyComponent={<EmptyContent tips={COLLECTION_TEXTS.empty} />}
-                ListFooterComponent={
-                  <Loading hasMore={currentPage < pageCount} loading={refreshing} />
-                }
-                refreshControl={listRefreshControl(refreshing, onRefresh)}
-                // Only the pane on show, with pages to come, listens for its end: the list
-                // signals an end once per content length, so a hidden pane must not spend it.
-                onEndReached={
-                  paneKind === kind && currentPage < pageCount ? onEndReached : undefined
-                }
-                onEndReachedThreshold={0.2}
-              />
-            </View>
-          ))}
-        </Animated.View>
-      </View>
     </ScreenContainer>
   );
 }
@@ -241,19 +130,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingHorizontal: 20,
     paddingTop: 10,
-  },
-  viewport: {
-    flex: 1,
-    overflow: 'hidden',
-  },
-  strip: {
-    flex: 1,
-    flexDirection: 'row',
-    width: 4 * SCREEN_WIDTH + 3 * PANE_GAP,
-  },
-  pane: {
-    width: SCREEN_WIDTH,
-    marginRight: PANE_GAP,
   },
   listContent: {
     width: SCREEN_WIDTH,

@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import type { ROOT_ROUTER } from '@/navigation/routes';
 
-import type { LoginScreensProps } from './types';
+import type { AppScreenProps } from '@/navigation/paramList';
 import { usePrivacyAlertBackTitle, WebPageScreen } from './WebPageScreen';
 
 export const CUSTOMER_CONTRACT_BUSY_TEXT = '正在加载用户协议';
@@ -10,7 +10,7 @@ export const CUSTOMER_CONTRACT_BUSY_TEXT = '正在加载用户协议';
 export function CustomerContractScreen({
   navigation,
   route,
-}: LoginScreensProps<typeof ROOT_ROUTER.CUSTOMER_CONTRACT_SCREEN>) {
+}: AppScreenProps<typeof ROOT_ROUTER.CUSTOMER_CONTRACT_SCREEN>) {
   usePrivacyAlertBackTitle(navigation, route.params?.isFromPrivacyAlert);
   return (
     <WebPageScreen

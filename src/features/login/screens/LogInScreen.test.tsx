@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { AL_COLORS } from '@/components';
+import { COUNTDOWN_TICK_MS, SMS_COUNTDOWN_TICKS } from '@/constants';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';
 import { appSaga } from '@/store/common/saga';
@@ -12,13 +14,7 @@ import { makeStore } from '@/test-utils/makeStore';
 import { LOG_IN_ACTION } from '../actions';
 import { initialLoginState, type LoginState } from '../reducer';
 import { loginErrorMessageSelector } from '../selectors';
-import {
-  COUNTDOWN_SECONDS,
-  COUNTDOWN_TICK_MS,
-  LogInScreen,
-  LOGIN_TEST_IDS as IDS,
-  LOGIN_TEXTS as T,
-} from './LogInScreen';
+import { LogInScreen, LOGIN_TEST_IDS as IDS, LOGIN_TEXTS as T } from './LogInScreen';
 
 jest.mock('expo-application', () => ({
   getAndroidId: () => 'android-id',
@@ -95,6 +91,7 @@ function confirmLastAlert() {
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   alertSpy.mockReset();
+  jest.mocked(Toast.show).mockClear();
 });
 
 afterEach(() => {
@@ -143,7 +140,7 @@ describe('LogInScreen input rules', () => {
       { cancelable: false },
     );
     expect(calls.filter(isSms)).toHaveLength(0);
-    expect(screen.queryByText(`${COUNTDOWN_SECONDS - 1}${T.countdownSuffix}`)).toBeNull();
+    expect(screen.queryByText(`${SMS_COUNTDOWN_TICKS - 1}${T.countdownSuffix}`)).toBeNull();
   });
 
   test('signing in without the agreement alerts and sends nothing', async () => {
@@ -176,7 +173,7 @@ describe('LogInScreen countdown', () => {
     await settle();
     expect(calls.filter(isSms)).toHaveLength(1);
 
-    tick(COUNTDOWN_SECONDS - 2);
+    tick(SMS_COUNTDOWN_TICKS - 2);
     expect(screen.getByText(`1${T.countdownSuffix}`)).toBeTruthy();
     tick();
     expect(screen.getByText(T.sendCode)).toBeTruthy();
@@ -198,8 +195,15 @@ describe('LogInScreen countdown', () => {
 });
 
 describe('LogInScreen sign-in', () => {
-  const signInWith = (answer: FakeAnswer) =>
-    setup({ answer: (call) => (isSignIn(call) ? answer : { body: { success: true } }) });
+  const signInWith = (answer: FakeAnswer | (() => FakeAnswer)) =>
+    setup({
+      answer: (call) =>
+        isSignIn(call)
+          ? typeof answer === 'function'
+            ? answer()
+            : answer
+          : { body: { success: true } },
+    });
 
   async function signIn() {
     type(VALID, '123456');
@@ -224,8 +228,14 @@ describe('LogInScreen sign-in', () => {
       { status: 200, body: { success: true, result: {} } },
       T.signInFailed,
     ],
+    ['an HTTP failure without a message', { status: 500, body: '' }, '调用服务失败！'],
+    [
+      'no answer at all',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      '网络异常，请稍后重试',
+    ],
   ])(
-    '%s shows the message once; "确定" resets the request and empties the code',
+    '%s shows the message once, in the alert alone; "确定" resets the request and empties the code',
     async (_name, answer, message) => {
       const { store, navigation, calls } = signInWith(answer);
       await signIn();
@@ -244,6 +254,8 @@ describe('LogInScreen sign-in', () => {
           cancelable: false,
         },
       );
+
+      expect(Toast.show).not.toHaveBeenCalled();
 
       confirmLastAlert();
       await settle();

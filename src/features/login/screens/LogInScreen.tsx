@@ -1,4 +1,3 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
@@ -15,15 +14,17 @@ import {
   ScreenContainer,
   SHOP_NAME,
   useKeyBoardHook,
+  useOtpCountdown,
 } from '@/components';
+import type { AppScreenProps } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { getDeviceId } from '@/platform/deviceId';
-import type { RequestResult } from '@/store/request/layer';
 import { resetRequest } from '@/store/request/reset';
-import type { RequestAction } from '@/store/request/types';
+import { readAnswer } from '@/store/request/answers';
 import { useRequestDispatch } from '@/store/request/dispatch';
 
 import { LOG_IN_ACTION, login, sendSMS, setUUID, VerificationEnums } from '../actions';
+import { signInSchema } from '../answers';
 import { isValidMobileNumber } from '../mobile';
 import {
   hasLoggedInSelector,
@@ -31,13 +32,10 @@ import {
   loginLoadingSelector,
   uuidSelector,
 } from '../selectors';
-import { ALERT_ERROR_TITLE, showConfirmAlert } from './alert';
-import type { LoginScreensProps } from './types';
+import { ALERT_ERROR_TITLE, showConfirmAlert } from '@/platform/alert';
 
 export const MOBILE_LENGTH = 11;
 export const CODE_LENGTH = 6;
-export const COUNTDOWN_SECONDS = 60;
-export const COUNTDOWN_TICK_MS = 1000;
 
 export const LOGIN_TEXTS = {
   mobilePrefix: '+86',
@@ -71,20 +69,8 @@ export const LOGIN_TEST_IDS = {
   privacyPolicyLink: 'login-privacy-policy-link',
 } as const;
 
-/** Whether a sign-in answer's envelope really signs the member in. */
-function envelopeSignsIn(data: unknown): boolean {
-  const envelope = data as { success?: unknown; result?: { accessToken?: unknown } | null } | null;
-  const token = envelope?.result?.accessToken;
-  return envelope?.success === true && typeof token === 'string' && token !== '';
-}
-
-function envelopeMessage(data: unknown): string {
-  const message = (data as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : LOGIN_TEXTS.signInFailed;
-}
-
 /** Sign-in with a mobile number and an SMS code; closes itself once the member is signed in. */
-export function LogInScreen({ navigation }: LoginScreensProps<typeof ROOT_ROUTER.LOGIN_SCREEN>) {
+export function LogInScreen({ navigation }: AppScreenProps<typeof ROOT_ROUTER.LOGIN_SCREEN>) {
   const dispatch = useRequestDispatch();
   const uuid = useSelector(uuidSelector);
   const hasLoggedIn = useSelector(hasLoggedInSelector);
@@ -95,51 +81,18 @@ export function LogInScreen({ navigation }: LoginScreensProps<typeof ROOT_ROUTER
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');
   const [agreed, setAgreed] = useState(false);
-  const [counting, setCounting] = useState(false);
-  const [seconds, setSeconds] = useState(COUNTDOWN_SECONDS);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const secondsLeft = useRef(COUNTDOWN_SECONDS);
+  const { seconds, counting, start: startCountdown, stop: stopCountdown } = useOtpCountdown();
   const closed = useRef(false);
   const mounted = useRef(true);
 
   const numberError = mobile.length === MOBILE_LENGTH && !isValidMobileNumber(mobile);
 
-  const send = useCallback(
-    (action: RequestAction) =>
-      dispatch(action as unknown as UnknownAction) as unknown as Promise<RequestResult>,
-    [dispatch],
-  );
-
-  const stopCountdown = useCallback(() => {
-    if (timer.current !== null) {
-      clearInterval(timer.current);
-      timer.current = null;
-    }
-  }, []);
-
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      stopCountdown();
     };
-  }, [stopCountdown]);
-
-  const startCountdown = () => {
-    stopCountdown();
-    secondsLeft.current = COUNTDOWN_SECONDS;
-    setSeconds(COUNTDOWN_SECONDS);
-    setCounting(true);
-    timer.current = setInterval(() => {
-      secondsLeft.current -= 1;
-      if (secondsLeft.current <= 0) {
-        stopCountdown();
-        secondsLeft.current = COUNTDOWN_SECONDS;
-        setCounting(false);
-      }
-      setSeconds(secondsLeft.current);
-    }, COUNTDOWN_TICK_MS);
-  };
+  }, []);
 
   // The device id that goes with every call is first stored here.
   useEffect(() => {
@@ -152,7 +105,6 @@ export function LogInScreen({ navigation }: LoginScreensProps<typeof ROOT_ROUTER
     if (!hasLoggedIn || closed.current) return;
     closed.current = true;
     stopCountdown();
-    setCounting(false);
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate(ROOT_ROUTER.MAIN_TAB_SCREEN);
   }, [hasLoggedIn, loading, errorMessage, counting, navigation, stopCountdown]);
@@ -187,7 +139,7 @@ export function LogInScreen({ navigation }: LoginScreensProps<typeof ROOT_ROUTER
     startCountdown();
     setCode('');
     // The countdown runs whatever the answer.
-    void send(sendSMS(VerificationEnums.LOGIN, mobile));
+    void dispatch(sendSMS(VerificationEnums.LOGIN, mobile));
   };
 
   const onSubmit = async () => {
@@ -196,10 +148,16 @@ export function LogInScreen({ navigation }: LoginScreensProps<typeof ROOT_ROUTER
       showConfirmAlert(ALERT_ERROR_TITLE, LOGIN_TEXTS.agreementMissing);
       return;
     }
-    const result = await send(login({ mobile, code }));
+    const result = await dispatch(login({ mobile, code }));
+    if (!mounted.current || result.data === undefined) return;
     // An answer with status 200 that does not sign in: its envelope says why.
-    if (mounted.current && result?.data !== undefined && !envelopeSignsIn(result.data)) {
-      showConfirmAlert(ALERT_ERROR_TITLE, envelopeMessage(result.data), acknowledgeFailure);
+    const answer = readAnswer(result, signInSchema);
+    if (!answer.success || !answer.result?.accessToken) {
+      showConfirmAlert(
+        ALERT_ERROR_TITLE,
+        answer.message || LOGIN_TEXTS.signInFailed,
+        acknowledgeFailure,
+      );
     }
   };
 

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { COUNTDOWN_TICK_MS } from '@/constants';
 import { APP_EXITED_TITLE } from '@/navigation/AppExitedScreen';
 import { PRIVACY_GATE_ROUTE, ROOT_ROUTER, TabBarNames } from '@/navigation/routes';
 import { isReadyRef } from '@/navigation/service';
@@ -12,7 +13,7 @@ import { TEST_SAFE_AREA_METRICS, renderRootNavigator } from '@/navigation/testin
 import { makeStore } from '@/test-utils/makeStore';
 import { AlText } from '@/components/AlText';
 
-import { GATE_DELAY_TICKS, GATE_TICK_MS, PrivacyGateScreen } from './PrivacyGateScreen';
+import { GATE_DELAY_TICKS, PrivacyGateScreen } from './PrivacyGateScreen';
 import {
   AGREE_TITLE,
   PRIVACY_POLICY_LINK,
@@ -69,7 +70,7 @@ const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 describe('PrivacyGateScreen', () => {
   it('keeps both answers disabled for five ticks', () => {
     const { store } = renderGate();
-    tick(GATE_DELAY_TICKS * GATE_TICK_MS - 1);
+    tick(GATE_DELAY_TICKS * COUNTDOWN_TICK_MS - 1);
 
     expect(answer(AGREE_TITLE)).toBeDisabled();
     expect(answer(REFUSE_TITLE)).toBeDisabled();
@@ -116,7 +117,7 @@ describe('PrivacyGateScreen', () => {
   it('shows the main tabs once "同意" is pressed', async () => {
     renderRootNavigator();
     act(() => jest.advanceTimersByTime(START_IMAGE_DURATION_MS));
-    tick(GATE_DELAY_TICKS * GATE_TICK_MS);
+    tick(GATE_DELAY_TICKS * COUNTDOWN_TICK_MS);
 
     fireEvent.press(answer(AGREE_TITLE));
     // The home tab's module loads and its first requests settle.
@@ -129,7 +130,7 @@ describe('PrivacyGateScreen', () => {
   it('leaves the app on "拒绝" without agreeing', () => {
     const { store } = renderRootNavigator();
     act(() => jest.advanceTimersByTime(START_IMAGE_DURATION_MS));
-    tick(GATE_DELAY_TICKS * GATE_TICK_MS);
+    tick(GATE_DELAY_TICKS * COUNTDOWN_TICK_MS);
 
     fireEvent.press(answer(REFUSE_TITLE));
     expect(screen.getByText(APP_EXITED_TITLE)).toBeOnTheScreen();

@@ -1,11 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { COUNTDOWN_TICK_MS } from '@/constants';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { AL_COLORS } from '@/components/theme';
 import { agreePrivacyPolicy } from '@/features/login/actions';
 import { hasScreen } from '@/navigation/hasScreen';
+import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { exitApp } from '@/platform/appExit';
 import { useRequestDispatch } from '@/store/request/dispatch';
@@ -14,16 +16,15 @@ import { GateButton } from './privacyGate/GateButton';
 import { NoticeText } from './privacyGate/NoticeText';
 import { AGREE_TITLE, REFUSE_TITLE } from './privacyGate/texts';
 
-/** The answers unlock after this many ticks of `GATE_TICK_MS`, unless a document is opened. */
+/** The answers unlock after this many ticks of `COUNTDOWN_TICK_MS`, unless a document is opened. */
 export const GATE_DELAY_TICKS = 5;
-export const GATE_TICK_MS = 1000;
 
 type AgreementPage =
   typeof ROOT_ROUTER.CUSTOMER_CONTRACT_SCREEN | typeof ROOT_ROUTER.PRIVACY_POLICY_SCREEN;
 
 /** The privacy notice a member must answer before the main tabs show. */
 export function PrivacyGateScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useRequestDispatch();
   const [enabled, setEnabled] = useState(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -43,7 +44,7 @@ export function PrivacyGateScreen() {
         stopTimer();
         setEnabled(true);
       }
-    }, GATE_TICK_MS);
+    }, COUNTDOWN_TICK_MS);
     return stopTimer;
   }, [stopTimer]);
 

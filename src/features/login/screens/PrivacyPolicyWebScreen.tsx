@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import type { ROOT_ROUTER } from '@/navigation/routes';
 
-import type { LoginScreensProps } from './types';
+import type { AppScreenProps } from '@/navigation/paramList';
 import { usePrivacyAlertBackTitle, WebPageScreen } from './WebPageScreen';
 
 export const PRIVACY_POLICY_BUSY_TEXT = '正在加载隐私政策';
@@ -10,7 +10,7 @@ export const PRIVACY_POLICY_BUSY_TEXT = '正在加载隐私政策';
 export function PrivacyPolicyScreen({
   navigation,
   route,
-}: LoginScreensProps<typeof ROOT_ROUTER.PRIVACY_POLICY_SCREEN>) {
+}: AppScreenProps<typeof ROOT_ROUTER.PRIVACY_POLICY_SCREEN>) {
   usePrivacyAlertBackTitle(navigation, route.params?.isFromPrivacyAlert);
   return (
     <WebPageScreen

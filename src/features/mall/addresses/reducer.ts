@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { PAGE_SIZE } from '@/constants';
 import { CLEAR_LOGIN_INFORMATION_ACTION, LOG_OUT_ACTION } from '@/features/login/actionTypes';
 import { DESTROY_ACCOUNT_ACTION } from '@/features/user/actionTypes';
 import { anything, decode, idText, metaOf, readAnswer, readPage } from '@/store/request/answers';
@@ -21,8 +22,8 @@ import type { Address, MallAddressesState } from './types';
 
 export const initialMallAddressesState: MallAddressesState = {
   addressList: [],
-  addressPageResponse: { current: 1, size: 10, total: 1, pages: 0 },
-  addressQuery: { pageNumber: 1, pageSize: 10 },
+  addressPageResponse: { current: 1, size: PAGE_SIZE, total: 1, pages: 0 },
+  addressQuery: { pageNumber: 1, pageSize: PAGE_SIZE },
   mutationIsDone: false,
   selectedAddress: undefined,
 };
@@ -62,7 +63,7 @@ export function mallAddresses(
       return {
         ...state,
         addressList: [],
-        addressPageResponse: { current: 1, size: 10, total: 0, pages: 0 },
+        addressPageResponse: { current: 1, size: PAGE_SIZE, total: 0, pages: 0 },
       };
     case success(ADD_NEW_ADDRESS_ACTION): {
       const added = acceptedAddress(action);

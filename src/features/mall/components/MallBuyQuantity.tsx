@@ -95,10 +95,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
+  // The kit's bar is at least 66 wide with side padding: both give way to the circle.
   step: {
     width: 24,
+    minWidth: 24,
     height: 24,
     borderRadius: 12,
+    paddingHorizontal: 0,
   },
   gap: {
     marginLeft: 16,

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { AL_COLORS, AlText } from '@/components';
 import { mallProductSelectSpecs } from '@/features/catalog/actions';
 import type { SpecsGroupValue } from '@/features/catalog/types';
 
 import { MALL_TEST_IDS } from './texts';
+import { useRequestDispatch } from '@/store/request/dispatch';
 
 export type ProductSpecificationButtonProps = {
   /** The group's name. */
@@ -20,7 +20,7 @@ export function ProductSpecificationButton({
   title = '23*30(CM)',
   isSelected = false,
 }: ProductSpecificationButtonProps) {
-  const dispatch = useDispatch();
+  const dispatch = useRequestDispatch();
   return (
     <Pressable
       testID={MALL_TEST_IDS.specValue}

@@ -1,8 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { ScreenContainer } from '@/components';
 import { GoodsType, IBankCardOperationType } from '@/constants';
@@ -12,7 +10,8 @@ import {
   goodsSpecsSelector,
 } from '@/features/catalog/selectors';
 import { useFetchProductDetail } from '@/features/product/hooks/useFetchProductDetail';
-import { ROOT_ROUTER } from '@/navigation/routes';
+import type { AppScreenProps } from '@/navigation/paramList';
+import { MALL_ROUTER, ROOT_ROUTER } from '@/navigation/routes';
 import { showErrorToast } from '@/platform/toast';
 import type { RootState } from '@/store/rootReducer';
 
@@ -28,15 +27,19 @@ import { PayConfirmFooter } from '../components/PayConfirmFooter';
 import { MALL_TEST_IDS, MALL_TEXTS } from '../components/texts';
 import { firstSkuIdOf, totalText, unitPriceOf } from '../pricing';
 import { mallCreateOrderResultSelector } from '../selectors';
+import { useRequestDispatch } from '@/store/request/dispatch';
 
 export interface MallPayConfirmParams {
   goodsId: string;
 }
 
 /** Address, specification and quantity of the goods, the total, and the confirmation. */
-export function MallPayConfirmScreen({ route, navigation }: StackScreenProps<ParamListBase>) {
+export function MallPayConfirmScreen({
+  route,
+  navigation,
+}: AppScreenProps<typeof MALL_ROUTER.MALL_PAY_CONFIRM_SCREEN>) {
   const { goodsId = '' } = (route.params ?? {}) as Partial<MallPayConfirmParams>;
-  const dispatch = useDispatch();
+  const dispatch = useRequestDispatch();
   const store = useStore<RootState>();
   const goods = useSelector(goodsDetailSelector);
   const address = useSelector(selectedAddressSelector);

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -12,6 +10,7 @@ import { hasLoggedInSelector } from '@/features/login/selectors';
 import { PurchaseButton } from '@/features/product/footer/PurchaseButton';
 import { useCanBuy } from '@/features/product/hooks/useCanBuy';
 import { useIsAppProd } from '@/features/product/hooks/useIsAppProd';
+import type { AppScreenProps } from '@/navigation/paramList';
 import { MALL_ROUTER, ROOT_ROUTER } from '@/navigation/routes';
 import { showToast, ERROR_TITLE } from '@/platform/toast';
 import { failureMessageOf } from '@/store/request/answers';
@@ -31,7 +30,10 @@ export interface MallProductDetailParams {
 const INTRO_BASE_STYLE = { color: AL_COLORS.white };
 
 /** The goods' picture, name, price and description; buying opens the order confirmation. */
-export function MallProductDetailScreen({ route, navigation }: StackScreenProps<ParamListBase>) {
+export function MallProductDetailScreen({
+  route,
+  navigation,
+}: AppScreenProps<typeof MALL_ROUTER.MALL_PRODUCT_DETAIL_SCREEN>) {
   const { goodsId } = (route.params ?? {}) as Partial<MallProductDetailParams>;
   const dispatch = useRequestDispatch();
   const goods = useSelector(goodsDetailSelector);
@@ -66,7 +68,8 @@ export function MallProductDetailScreen({ route, navigation }: StackScreenProps<
   const showBuyNote = !categoryPath.includes(MallProductType.Accessories) && isProd;
 
   const purchase = () => {
-    if (signedIn) navigation.navigate(MALL_ROUTER.MALL_PAY_CONFIRM_SCREEN, { goodsId });
+    if (signedIn)
+      navigation.navigate(MALL_ROUTER.MALL_PAY_CONFIRM_SCREEN, { goodsId: goodsId ?? '' });
     else navigation.navigate(ROOT_ROUTER.LOGIN_SCREEN);
   };
 

@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AL_COLORS, AlText } from '@/components';
+import { AL_COLORS, AlText, useAppWidth } from '@/components';
 
 import { PRODUCT_TEST_IDS, PRODUCT_TEXTS } from '../texts';
 import { AuthorAvatar } from './AuthorAvatar';
@@ -24,7 +24,7 @@ export function AuthorIntroView({
   authorTitles = '',
   introduction = '',
 }: AuthorIntroViewProps) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   return (
     <View testID={PRODUCT_TEST_IDS.authorIntro}>
       <SectionHeading title={title} word={PRODUCT_TEXTS.authorWord} />

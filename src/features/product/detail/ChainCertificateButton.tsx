@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Modal, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { AL_COLORS, AlText, BrandMark, isWeb } from '@/components';
+import { AL_COLORS, AlModal, AlText, BrandMark, isWeb } from '@/components';
 import type { ProductData } from '@/features/catalog/types';
 import { clipboard } from '@/platform/clipboard';
 import { NOTICE_TITLE, showErrorToast, showToast } from '@/platform/toast';
@@ -25,16 +25,11 @@ export function ChainCertificateButton({ item }: ChainCertificateButtonProps) {
         title={PRODUCT_TEXTS.chainCertificate}
         onPress={() => setVisible(true)}
       />
-      <Modal
-        transparent
-        animationType="fade"
-        visible={visible}
-        onRequestClose={() => setVisible(false)}
-      >
+      <AlModal visible={visible} onRequestClose={() => setVisible(false)}>
         <View style={styles.backdrop}>
           <Certificate item={item} onClose={() => setVisible(false)} />
         </View>
-      </Modal>
+      </AlModal>
     </>
   );
 }

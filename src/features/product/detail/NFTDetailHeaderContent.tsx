@@ -1,6 +1,6 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AL_COLORS, AlText } from '@/components';
+import { AL_COLORS, AlText, useAppWidth } from '@/components';
 import type { ProductData } from '@/features/catalog/types';
 
 import { PRODUCT_TEST_IDS, PRODUCT_TEXTS } from '../texts';
@@ -23,7 +23,7 @@ export function NFTDetailHeaderContent({
   isMyNft = false,
   isProd = false,
 }: NFTDetailHeaderContentProps) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   if (!isMyNft) {
     if (!isProd) return null;
     return (

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { AL_COLORS, BrandMark } from '@/components';
+import { AL_COLORS, BrandMark, useAppWidth } from '@/components';
 
 import { PRODUCT_TEST_IDS } from '../texts';
 
@@ -11,7 +11,7 @@ export type NFTDetailImageProps = { imageUrl?: string };
 
 /** The product picture, fitted whole, on the brand background; as wide as the screen. */
 export function NFTDetailImage({ imageUrl }: NFTDetailImageProps) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   return (
     <View style={[styles.frame, { width }]}>
       <LinearGradient

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -8,6 +7,7 @@ import { NFTProductType } from '@/constants';
 import { createNFTOrder } from '@/features/catalog/actions';
 import { FETCH_PRODUCT_DETAIL_ACTION } from '@/features/catalog/actionTypes';
 import { productDetailSelector, productSpecsSelector } from '@/features/catalog/selectors';
+import type { AppNavigation } from '@/navigation/paramList';
 import { queryState } from '@/store/request/selectors';
 import type { RootState } from '@/store/rootReducer';
 
@@ -40,7 +40,7 @@ function memberOf(member: unknown): ProductMember {
 export type NFTDetailScreenProps = {
   kind: NFTDetailKind;
   params: ProductDetailRouteParams | undefined;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 };
 
 const HEADERS = {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AL_COLORS } from '@/components';
+import { AL_COLORS, useAppWidth } from '@/components';
 import { AlHtmlView, imageRender, replaceFirstMaxWidth } from '@/components/html';
 
 import { PRODUCT_TEST_IDS, PRODUCT_TEXTS } from '../texts';
@@ -19,7 +19,7 @@ export function introductionHtml(introduction: string, screenWidth: number): str
 
 /** "作品简介" and the work's introduction. */
 export function ProductIntroView({ introduction = '' }: ProductIntroViewProps) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const html = useMemo(() => introductionHtml(introduction, width), [introduction, width]);
   return (
     <View testID={PRODUCT_TEST_IDS.productIntro}>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AlModal } from '@/components';
 import { config } from '@/config';
 
 import { PRODUCT_COLORS } from '../colors';
@@ -22,12 +23,7 @@ export function PurchaseNoteButton({ containerStyle }: PurchaseNoteButtonProps) 
         onPress={() => setVisible(true)}
         style={containerStyle}
       />
-      <Modal
-        transparent
-        animationType="fade"
-        visible={visible}
-        onRequestClose={() => setVisible(false)}
-      >
+      <AlModal visible={visible} onRequestClose={() => setVisible(false)}>
         <View style={styles.backdrop}>
           <View testID={PRODUCT_TEST_IDS.notesModal} style={styles.panel}>
             <View style={styles.closeCorner}>
@@ -49,7 +45,7 @@ export function PurchaseNoteButton({ containerStyle }: PurchaseNoteButtonProps) 
             />
           </View>
         </View>
-      </Modal>
+      </AlModal>
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useContext, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { AL_COLORS, AlButton, AlProductPrice, AlText } from '@/components';
 import { productDetailSelector } from '@/features/catalog/selectors';
 import { hasScreen } from '@/navigation/hasScreen';
+import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 
 import { DownloadIcon, GiftIcon } from '../icons';
@@ -39,7 +40,7 @@ export function ProductDetailFooter({
   disablePurchase = false,
   salt,
 }: ProductDetailFooterProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const product = useSelector(productDetailSelector)?.data;
   const insets = useContext(SafeAreaInsetsContext);
   const downloading = useRef(false);
@@ -79,7 +80,7 @@ export function ProductDetailFooter({
             <IconControl
               icon={<GiftIcon />}
               label={PRODUCT_TEXTS.gift}
-              onPress={() => navigation.navigate(ROOT_ROUTER.GIFT_SCREEN, { salt })}
+              onPress={() => navigation.navigate(ROOT_ROUTER.GIFT_SCREEN, { salt: salt ?? '' })}
             />
           ) : null}
         </View>

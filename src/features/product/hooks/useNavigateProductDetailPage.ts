@@ -1,15 +1,15 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { NFTProductType, type NFTCollectionStatus } from '@/constants';
 import { hasScreen } from '@/navigation/hasScreen';
+import type { AppNavigation } from '@/navigation/paramList';
 import { MALL_ROUTER, ROOT_ROUTER } from '@/navigation/routes';
 
 import type { ProductDetailRouteParams } from '../types';
 
 /** The parts of a navigation object the opener needs. */
-export type DetailNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'> &
-  Partial<Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent'>>;
+export type DetailNavigation = Pick<AppNavigation, 'navigate'> &
+  Partial<Pick<AppNavigation, 'getState' | 'getParent'>>;
 
 /** What a card knows of the product it opens; shop cards give only the first four. */
 export interface ProductDetailTarget {
@@ -22,14 +22,19 @@ export interface ProductDetailTarget {
   id?: string;
 }
 
-const NFT_DETAIL_ROUTES: Record<string, string> = {
+type NftDetailRoute =
+  | typeof ROOT_ROUTER.ART_DETAIL_SCREEN
+  | typeof ROOT_ROUTER.FASHION_DETAIL_SCREEN
+  | typeof ROOT_ROUTER.MUSIC_DETAIL_SCREEN;
+
+const NFT_DETAIL_ROUTES: Record<string, NftDetailRoute> = {
   [NFTProductType.ART]: ROOT_ROUTER.ART_DETAIL_SCREEN,
   [NFTProductType.FASHION]: ROOT_ROUTER.FASHION_DETAIL_SCREEN,
   [NFTProductType.MUSIC]: ROOT_ROUTER.MUSIC_DETAIL_SCREEN,
 };
 
 /** The NFT detail route of a kind; none for physical goods. */
-export function nftDetailRouteOf(nftType: string | null | undefined): string | undefined {
+export function nftDetailRouteOf(nftType: string | null | undefined): NftDetailRoute | undefined {
   return nftType ? NFT_DETAIL_ROUTES[nftType] : undefined;
 }
 

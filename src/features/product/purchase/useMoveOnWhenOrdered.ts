@@ -1,10 +1,11 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { IBankCardOperationType } from '@/constants';
 import { cleanCreateNFTOrderResult } from '@/features/catalog/actions';
 import { createOrderResultSelector } from '@/features/catalog/selectors';
+import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';
 
@@ -13,7 +14,7 @@ import type { RootState } from '@/store/rootReducer';
  * selection mode with the order's number. The result is cleared when the screen is shown and
  * when it is left, so an order made on another screen never moves this one on.
  */
-export function useMoveOnWhenOrdered(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>) {
+export function useMoveOnWhenOrdered(navigation: Pick<AppNavigation, 'navigate'>) {
   const store = useStore<RootState>();
   useFocusEffect(
     useCallback(() => {

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
@@ -7,6 +6,7 @@ import { IBankCardOperationType } from '@/constants';
 import { CREATE_NFT_ORDER_ACTION } from '@/features/catalog/actionTypes';
 import { hasLoggedInSelector } from '@/features/login/selectors';
 import { isUserAuthSelector } from '@/features/user/selectors';
+import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { mutationState } from '@/store/request/selectors';
 import type { RootState } from '@/store/rootReducer';
@@ -23,7 +23,7 @@ const orderCreationRunning = (state: RootState) =>
   mutationState(CREATE_NFT_ORDER_ACTION)(state).loading;
 
 export interface PurchaseHandlerOptions {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   /** The order creation to send; none when there is nothing to order. */
   makeOrder: () => UnknownAction | null;
   /** The card pack is opened with an empty `sn` as well (all but the fashion screen). */

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { productShareWebUrlSelector } from '@/features/catalog/selectors';
+import type { AppNavigation } from '@/navigation/paramList';
 import { ERROR_TITLE, showToast } from '@/platform/toast';
 import { wechat as wechatService, type WeChatService } from '@/platform/wechat';
 import type { RootState } from '@/store/rootReducer';
@@ -28,7 +28,7 @@ interface Shared {
 export type ShareRecord =
   (Shared & { data?: Shared | null; [field: string]: unknown }) | null | undefined;
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'setOptions'>;
+type Navigation = Pick<AppNavigation, 'setOptions'>;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -11,7 +11,7 @@ import { useIsAppProd } from '../hooks/useIsAppProd';
 import { useMoveOnWhenOrdered } from '../purchase/useMoveOnWhenOrdered';
 import { usePurchaseHandler } from '../purchase/usePurchaseHandler';
 import { PRODUCT_TEST_IDS } from '../texts';
-import type { ProductScreenProps } from '../types';
+import type { AppScreenProps } from '@/navigation/paramList';
 import { selectedEditions } from './editions';
 import { SpecsListView } from './SpecsListView';
 import { totalPriceText } from './totalPrice';
@@ -19,7 +19,7 @@ import { totalPriceText } from './totalPrice';
 /** Picks numbered editions of the product held in the store, then buys them. */
 export function NFTProductSpecsScreen({
   navigation,
-}: ProductScreenProps<typeof ROOT_ROUTER.NFT_PRODUCT_SPECS_SCREEN>) {
+}: AppScreenProps<typeof ROOT_ROUTER.NFT_PRODUCT_SPECS_SCREEN>) {
   const product = useSelector(productDetailSelector)?.data;
   const editions = useSelector(productSpecsSelector);
   const isProd = useIsAppProd();

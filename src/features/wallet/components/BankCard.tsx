@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AL_COLORS, AlText, ButtonContainer } from '@/components';
 import { IPaymentMethodType } from '@/constants';
-import { selectUserBankCard } from '@/features/user/actions';
-import type { BankCard as BankCardRecord } from '@/features/user/types';
 import { useRequestDispatch } from '@/store/request/dispatch';
 
 import { WALLET_TEST_IDS, WALLET_TEXTS } from '../texts';
 import { CardBackground, WeChatIcon } from './CardPictures';
+import { selectUserBankCard } from '../actions';
+import type { BankCard as BankCardRecord } from '../types';
 
 export const CARD_HEIGHT = 112;
 const SELECT_STRIP_WIDTH = 80;

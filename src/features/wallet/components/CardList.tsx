@@ -4,12 +4,6 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 
 import { canUseNativeDriver } from '@/components';
 import { IBankCardOperationType } from '@/constants';
-import {
-  DELETE_USER_BANK_CARD_ACTION,
-  deleteUserBankCard,
-  fetchUserBackCardList,
-} from '@/features/user/actions';
-import type { BankCard as BankCardRecord } from '@/features/user/types';
 import { showErrorToast } from '@/platform/toast';
 import { anything, failureMessageOf, readAnswer } from '@/store/request/answers';
 import { useRequestDispatch } from '@/store/request/dispatch';
@@ -18,6 +12,12 @@ import { resetRequest } from '@/store/request/reset';
 import { AddCardButton } from './AddCardButton';
 import { BankCard, CARD_HEIGHT } from './BankCard';
 import { SWIPE_DELETE_WIDTH, SwipeRowDeleteButton } from './SwipeRowDeleteButton';
+import {
+  DELETE_USER_BANK_CARD_ACTION,
+  deleteUserBankCard,
+  fetchUserBackCardList,
+} from '../actions';
+import type { BankCard as BankCardRecord } from '../types';
 
 /** The body message of a delete that went through. */
 export const DELETE_SUCCESS_MESSAGE = 'success';

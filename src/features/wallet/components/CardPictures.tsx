@@ -70,6 +70,23 @@ export function WeChatIcon({ size = 32 }: { size?: number }) {
   );
 }
 
+const ALIPAY_BLUE = AL_COLORS.blue;
+
+export function AlipayIcon({ size = 32 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 32 32">
+      <Circle cx="16" cy="16" r="16" fill={ALIPAY_BLUE} />
+      <Path
+        d="M9 11h14M16 8v5M11 15h10c-1 5-5 9-11 10M13 18c3 3 7 5 11 6"
+        stroke={AL_COLORS.white}
+        strokeWidth={2}
+        strokeLinecap="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
 export function AddIcon({ size = 28 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 28 28">

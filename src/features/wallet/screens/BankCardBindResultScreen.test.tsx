@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { IBankCardBindResultType, IBankCardOperationType } from '@/constants';
+import { COUNTDOWN_TICK_MS, IBankCardBindResultType, IBankCardOperationType } from '@/constants';
 import { FETCH_USER_BANK_CARD_LIST_ACTION } from '@/features/user/actions';
 import { ROOT_ROUTER } from '@/navigation/routes';
 
 import { BOTTOM_ROUTE, renderScreens } from '../testing';
 import { WALLET_TEST_IDS } from '../texts';
 import { BankCardBindResultScreen } from './BankCardBindResultScreen';
-import { BIND_SUCCESS_TICK_MS } from './BindSuccessView';
 
 const RESULT = ROOT_ROUTER.BANK_CARD_BIND_RESULT_SCREEN;
 const PACK = ROOT_ROUTER.BANK_CARD_SCREEN;
@@ -28,7 +27,7 @@ const listFetches = (made: ReturnType<typeof openResult>) =>
     .map((action) => (action.meta as { type: string }).type);
 
 const countdownText = () => screen.getByTestId('bind-countdown');
-const tick = () => act(() => jest.advanceTimersByTime(BIND_SUCCESS_TICK_MS));
+const tick = () => act(() => jest.advanceTimersByTime(COUNTDOWN_TICK_MS));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -45,7 +44,7 @@ describe('BindSuccessView countdown', () => {
     tick();
     expect(made.currentRoute()?.name).toBe(PACK);
     expect(listFetches(made)).toEqual([IBankCardOperationType.ADD_BANK_CARD]);
-    act(() => jest.advanceTimersByTime(10 * BIND_SUCCESS_TICK_MS));
+    act(() => jest.advanceTimersByTime(10 * COUNTDOWN_TICK_MS));
     expect(listFetches(made)).toHaveLength(1);
   });
 
@@ -54,7 +53,7 @@ describe('BindSuccessView countdown', () => {
     tick();
     fireEvent.press(screen.getByTestId(WALLET_TEST_IDS.bindSuccessConfirm));
     expect(made.routeNames()).toEqual([BOTTOM_ROUTE, PACK]);
-    act(() => jest.advanceTimersByTime(10 * BIND_SUCCESS_TICK_MS));
+    act(() => jest.advanceTimersByTime(10 * COUNTDOWN_TICK_MS));
     expect(listFetches(made)).toHaveLength(1);
     expect(made.routeNames()).toEqual([BOTTOM_ROUTE, PACK]);
   });
@@ -93,7 +92,7 @@ describe('BankCardBindResultScreen', () => {
           '你输入的卡号有误或卡已失效，请\n核对后再试，如需确认银行卡是否已失效，请\n联系银行客服处理',
         ),
       ).toBeOnTheScreen();
-      act(() => jest.advanceTimersByTime(10 * BIND_SUCCESS_TICK_MS));
+      act(() => jest.advanceTimersByTime(10 * COUNTDOWN_TICK_MS));
       expect(made.currentRoute()?.name).toBe(RESULT);
       fireEvent.press(screen.getByTestId(WALLET_TEST_IDS.bindFailureConfirm));
       expect(made.currentRoute()?.name).toBe(BIND);

@@ -1,13 +1,14 @@
 import { ScreenContainer } from '@/components';
 import { IBankCardBindResultType, IBankCardOperationType } from '@/constants';
-import { fetchUserBackCardList } from '@/features/user/actions';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { useRequestDispatch } from '@/store/request/dispatch';
 
 import { WALLET_TEST_IDS } from '../texts';
 import { BindFailureView } from './BindFailureView';
 import { BindSuccessView } from './BindSuccessView';
-import type { BankCardScreenParams, WalletScreenProps } from './types';
+import type { AppScreenProps } from '@/navigation/paramList';
+import type { BankCardScreenParams } from './types';
+import { fetchUserBackCardList } from '../actions';
 
 interface StackRoute {
   name: string;
@@ -18,7 +19,7 @@ interface StackRoute {
 export function BankCardBindResultScreen({
   navigation,
   route,
-}: WalletScreenProps<typeof ROOT_ROUTER.BANK_CARD_BIND_RESULT_SCREEN>) {
+}: AppScreenProps<typeof ROOT_ROUTER.BANK_CARD_BIND_RESULT_SCREEN>) {
   const dispatch = useRequestDispatch();
   const succeeded = route.params?.bindResult === IBankCardBindResultType.SUCCESS;
 

@@ -10,18 +10,9 @@ import {
   OTP_RETRY_SUFFIX,
   ScreenContainer,
 } from '@/components';
-import { BindBankCardResultSelector } from '@/features/catalog/selectors';
 import { sendSMS, VerificationEnums } from '@/features/login/actions';
 import { isValidMobileNumber } from '@/features/login/mobile';
-import { ALERT_ERROR_TITLE, showConfirmAlert } from '@/features/login/screens/alert';
-import {
-  BIND_USER_BANK_CARD_ACTION,
-  bindUserBankCard,
-  resetBindBankCardApiResult,
-} from '@/features/user/actions';
-import { bindAnswerSchema } from '@/features/user/answers';
-import { isBankCardSignedSelector } from '@/features/user/selectors';
-import type { BindBankCardForm } from '@/features/user/types';
+import { ALERT_ERROR_TITLE, showConfirmAlert } from '@/platform/alert';
 import { IBankCardBindResultType } from '@/constants';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { showErrorToast } from '@/platform/toast';
@@ -30,7 +21,15 @@ import { useRequestDispatch } from '@/store/request/dispatch';
 import { resetRequest } from '@/store/request/reset';
 
 import { BIND_FIELD_TEXTS, WALLET_TEST_IDS, WALLET_TEXTS } from '../texts';
-import type { WalletScreenProps } from './types';
+import type { AppScreenProps } from '@/navigation/paramList';
+import { BindBankCardResultSelector, isBankCardSignedSelector } from '../selectors';
+import {
+  BIND_USER_BANK_CARD_ACTION,
+  bindUserBankCard,
+  resetBindBankCardApiResult,
+} from '../actions';
+import { bindAnswerSchema } from '../answers';
+import type { BindBankCardForm } from '../types';
 
 export const EMPTY_BIND_FORM: BindBankCardForm = {
   name: '',
@@ -51,7 +50,7 @@ const KEYBOARDS = {
 /** The bind form: holder, ID number, card, mobile and SMS code. */
 export function BankCardBindScreen({
   navigation,
-}: WalletScreenProps<typeof ROOT_ROUTER.BANK_CARD_BIND_SCREEN>) {
+}: AppScreenProps<typeof ROOT_ROUTER.BANK_CARD_BIND_SCREEN>) {
   const dispatch = useRequestDispatch();
   const [form, setForm] = useState<BindBankCardForm>(EMPTY_BIND_FORM);
   const bindError = useSelector(BindBankCardResultSelector);

@@ -4,21 +4,21 @@ import { useSelector } from 'react-redux';
 
 import { AlButton, ScreenContainer } from '@/components';
 import { IBankCardOperationType, IOrderType, IPaymentMethodType } from '@/constants';
-import { fetchUserBackCardList } from '@/features/user/actions';
-import { userBankCardListSelector } from '@/features/user/selectors';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { showErrorToast } from '@/platform/toast';
 import { useRequestDispatch } from '@/store/request/dispatch';
 
 import { CardList } from '../components/CardList';
 import { WALLET_TEST_IDS, WALLET_TEXTS } from '../texts';
-import type { WalletScreenProps } from './types';
+import type { AppScreenProps } from '@/navigation/paramList';
+import { fetchUserBackCardList } from '../actions';
+import { userBankCardListSelector } from '../selectors';
 
 /** The card pack: manage the cards, or choose the one to pay an order with. */
 export function BankCardScreen({
   navigation,
   route,
-}: WalletScreenProps<typeof ROOT_ROUTER.BANK_CARD_SCREEN>) {
+}: AppScreenProps<typeof ROOT_ROUTER.BANK_CARD_SCREEN>) {
   const {
     type = IBankCardOperationType.ADD_BANK_CARD,
     sn = '',

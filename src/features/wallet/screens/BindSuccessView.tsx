@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { COUNTDOWN_TICK_MS } from '@/constants';
 import { AL_COLORS, AlButton, AlText } from '@/components';
 import { SuccessPicture } from '@/components/result';
 
@@ -8,7 +9,6 @@ import { WALLET_TEST_IDS, WALLET_TEXTS } from '../texts';
 
 /** Seconds before the success page returns by itself. */
 export const BIND_SUCCESS_COUNTDOWN = 5;
-export const BIND_SUCCESS_TICK_MS = 1000;
 
 export type BindFinishProps = { onFinish: () => void };
 
@@ -38,7 +38,7 @@ export function BindSuccessView({ onFinish }: BindFinishProps) {
       }
       left.current -= 1;
       setSeconds(left.current);
-    }, BIND_SUCCESS_TICK_MS);
+    }, COUNTDOWN_TICK_MS);
     return stop;
   }, []);
 

@@ -6,15 +6,15 @@ import { useSelector } from 'react-redux';
 import { AL_COLORS, AlButton, AlText, ScreenContainer } from '@/components';
 import { IPaymentMethodType } from '@/constants';
 import { useIsAppProd } from '@/features/product';
-import { fetchUserBackCardList } from '@/features/user/actions';
-import { userBankCardListSelector } from '@/features/user/selectors';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { useRequestDispatch } from '@/store/request/dispatch';
 
 import { HeaderBackground } from '../components/CardPictures';
 import { CardList } from '../components/CardList';
 import { SISTER_MARKET_NOTICE_ID, WALLET_TEST_IDS, WALLET_TEXTS } from '../texts';
-import type { WalletScreenProps } from './types';
+import type { AppScreenProps } from '@/navigation/paramList';
+import { fetchUserBackCardList } from '../actions';
+import { userBankCardListSelector } from '../selectors';
 
 /** Room left for the transparent header's title row. */
 const HEADER_ROW_HEIGHT = 56;
@@ -22,7 +22,7 @@ const HEADER_ROW_HEIGHT = 56;
 /** The wallet: where the balance went, and the member's bank cards. */
 export function ProfilePocketScreen({
   navigation,
-}: WalletScreenProps<typeof ROOT_ROUTER.PROFILE_POCKET_SCREEN>) {
+}: AppScreenProps<typeof ROOT_ROUTER.PROFILE_POCKET_SCREEN>) {
   const dispatch = useRequestDispatch();
   const allCards = useSelector(userBankCardListSelector);
   // A list kept from a card choice may still hold the WeChat entry: never a wallet card.

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,10 +8,12 @@ import { useSelector } from 'react-redux';
 import { SCREEN_WIDTH } from '@/components';
 import { homeBannerSelector } from '@/features/catalog/selectors';
 import type { Banner } from '@/features/catalog/types';
+import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';
 
-const SLIDE_SIZE = 335;
+/** Slides are 335 square, less on screens too narrow to keep 20 at each side. */
+const SLIDE_SIZE = Math.min(335, SCREEN_WIDTH - 40);
 const AUTOPLAY_INTERVAL_MS = 3000;
 const PARALLAX = { type: 'parallax', scale: 0.92, offset: 40 } as const;
 
@@ -21,7 +23,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The home banners: a looping, autoplaying carousel; a slide opens the notice it names. */
 export function BannerCarousel() {
   const banners = useSelector(bannersOf);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   const renderItem = useCallback(
     ({ item, index }: CarouselRenderItemInfo<Banner>) => (
@@ -64,6 +66,7 @@ const styles = StyleSheet.create({
   carousel: {
     width: SCREEN_WIDTH,
     height: SLIDE_SIZE,
+    overflow: 'hidden',
   },
   slot: {
     flex: 1,

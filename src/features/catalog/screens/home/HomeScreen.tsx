@@ -1,12 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { REFRESH_CONTROL_PROPS, ScreenContainer } from '@/components';
 import { FETCH_HOME_BANNER_ACTION } from '@/features/catalog/actions';
-import { ROOT_ROUTER } from '@/navigation/routes';
+import type { AppScreenProps } from '@/navigation/paramList';
+import { HOME_ROUTER, ROOT_ROUTER } from '@/navigation/routes';
 
 import { HOME_TITLE } from '../constants';
 import { useRequestDispatch } from '@/store/request/dispatch';
@@ -23,7 +22,7 @@ import { SeriesView } from './SeriesView';
 export const PELTO_NOTICE = { id: '1552862800749719554', title: '汇岸' } as const;
 
 /** The shop window: banners, the newest notice, the hot series and the series list. */
-export function HomeScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function HomeScreen({ navigation }: AppScreenProps<typeof HOME_ROUTER.HOME_SCREEN>) {
   const dispatch = useRequestDispatch();
   const bannerLoading = useSelector(queryState(FETCH_HOME_BANNER_ACTION)).loading;
   const [refreshing, setRefreshing] = useState(false);

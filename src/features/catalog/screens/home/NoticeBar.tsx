@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AL_COLORS, AlText } from '@/components';
 import { firstNotificationTitleSelector } from '@/features/catalog/selectors';
+import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import type { RootState } from '@/store/rootReducer';
@@ -18,7 +19,7 @@ const firstTitleOf = (state: RootState) => firstNotificationTitleSelector(state)
 /** The newest notice's title; a touch opens the notice list. Asks for the first page once. */
 export function NoticeBar() {
   const dispatch = useRequestDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const title = useSelector(firstTitleOf);
 
   useEffect(() => {

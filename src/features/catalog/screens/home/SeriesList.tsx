@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -8,6 +8,7 @@ import { NFTCard } from '@/components/cards';
 import { MasonryList, type MasonryRenderItemInfo } from '@/components/masonry';
 import { homeSeriesSelector } from '@/features/catalog/selectors';
 import type { SeriesRecord } from '@/features/catalog/types';
+import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';
 
@@ -31,7 +32,7 @@ export type SeriesListProps = {
 export function SeriesList({ ListHeaderComponent, refreshControl }: SeriesListProps) {
   const series = useSelector(seriesOf);
   const openSeries = useOpenSeries();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   const renderItem = useCallback(
     ({ item }: MasonryRenderItemInfo<SeriesRecord>) => (

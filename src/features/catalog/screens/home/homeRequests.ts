@@ -1,3 +1,4 @@
+import { NOTICE_PAGE_SIZE } from '@/constants';
 import type { RequestAction } from '@/store/request/types';
 
 import {
@@ -6,7 +7,6 @@ import {
   fetchHomeSeries,
   fetchNotificationList,
 } from '../../actions';
-import { NOTICE_PAGE_SIZE } from '../constants';
 import { INotificationCategory } from '../notifications/INotificationCategory';
 
 /** What the home screen asks for when first shown and on a pull, in this order. */

@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 
+import { COUNTDOWN_TICK_MS } from '@/constants';
 import { convertMSToHMS } from '@/features/catalog/convertMSToHMS';
-
-import { SALE_COUNTDOWN_TICK_MS } from '../constants';
 
 /** Milliseconds from `now` until `sellTime`; 0 when there is no readable time. */
 export function saleRemainingMs(sellTime: unknown, now: number = Date.now()): number {
@@ -31,7 +30,7 @@ export function useSaleCountdown(sellTime: unknown): string {
       const left = saleRemainingMs(key);
       if (left <= 0) clearInterval(timer);
       setShown({ sellTime: key, text: left > 0 ? convertMSToHMS(left) : '' });
-    }, SALE_COUNTDOWN_TICK_MS);
+    }, COUNTDOWN_TICK_MS);
     return () => clearInterval(timer);
   }, [key]);
 

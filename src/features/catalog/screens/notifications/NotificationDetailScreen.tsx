@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -7,6 +5,8 @@ import { useSelector } from 'react-redux';
 import { AL_COLORS, AlText, SCREEN_WIDTH, ScreenContainer } from '@/components';
 import { AlHtmlView, imageRender, removeFirstMaxWidth } from '@/components/html';
 import { fetchNotificationDetail } from '@/features/catalog/actions';
+import type { AppScreenProps } from '@/navigation/paramList';
+import type { ROOT_ROUTER } from '@/navigation/routes';
 import { decode, idText } from '@/store/request/answers';
 import { notificationDetailSelector } from '@/features/catalog/selectors';
 import type { RootState } from '@/store/rootReducer';
@@ -27,7 +27,9 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  * One notice: its title, date and body. The detail held is replaced only when the answer comes,
  * so the notice opened before shows until then.
  */
-export function NotificationDetailScreen({ route }: StackScreenProps<ParamListBase>) {
+export function NotificationDetailScreen({
+  route,
+}: AppScreenProps<typeof ROOT_ROUTER.NOTIFICATION_DETAIL_SCREEN>) {
   const params = (route.params ?? {}) as { id?: unknown; title?: unknown };
   const id = decode(idText, params.id);
   const dispatch = useRequestDispatch();

@@ -1,63 +1,41 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { FlatList, RefreshControl, type ListRenderItemInfo } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 
 import { REFRESH_CONTROL_PROPS } from '@/components';
+import { NOTICE_PAGE_SIZE } from '@/constants';
 import { FETCH_NOTIFICATION_LIST_ACTION, fetchNotificationList } from '@/features/catalog/actions';
 import { notificationListResponseSelector } from '@/features/catalog/selectors';
 import type { Notice } from '@/features/catalog/types';
+import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
+import { usePagedList } from '@/store/request/usePagedList';
 import type { RootState } from '@/store/rootReducer';
 
-import { NOTICE_PAGE_SIZE } from '../constants';
 import { ListFooter } from '../ListFooter';
-import { useRequestDispatch } from '@/store/request/dispatch';
-import { queryState } from '@/store/request/selectors';
 
 import { INotificationCategory } from './INotificationCategory';
 import { NotificationItem } from './NotificationItem';
 
+const NOTICES = 'notices';
 const pageOf = (state: RootState) => notificationListResponseSelector(state);
 const keyOf = (item: Notice, index: number) => `${item?.id ?? ''}#${index}`;
+const requestPage = (_list: string, pageNumber: number) =>
+  fetchNotificationList(
+    { pageNumber, pageSize: NOTICE_PAGE_SIZE, categoryId: INotificationCategory.Veltra },
+    pageNumber === 1,
+  );
 
 /** The notices with pull-to-refresh and paging; a row opens its notice. */
 export function NotificationList({ notices }: { notices: Notice[] }) {
-  const dispatch = useRequestDispatch();
-  const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const page = useSelector(pageOf);
-  const pending = useSelector(queryState(FETCH_NOTIFICATION_LIST_ACTION)).loading;
-  const [refreshing, setRefreshing] = useState(false);
-
-  if (refreshing && !pending) setRefreshing(false);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    dispatch(
-      fetchNotificationList(
-        { pageNumber: 1, pageSize: NOTICE_PAGE_SIZE, categoryId: INotificationCategory.Veltra },
-        true,
-      ),
-    );
-  }, [dispatch]);
-
-  const onEndReached = useCallback(() => {
-    const state = store.getState();
-    const held = pageOf(state);
-    if (!held || !(held.current < held.pages)) return;
-    if (queryState(FETCH_NOTIFICATION_LIST_ACTION)(state).loading) return;
-    dispatch(
-      fetchNotificationList(
-        {
-          pageNumber: held.current + 1,
-          pageSize: NOTICE_PAGE_SIZE,
-          categoryId: INotificationCategory.Veltra,
-        },
-        false,
-      ),
-    );
-  }, [dispatch, store]);
+  const navigation = useNavigation<AppNavigation>();
+  const paged = usePagedList({
+    type: FETCH_NOTIFICATION_LIST_ACTION,
+    shown: NOTICES,
+    pageOf,
+    requestPage,
+    loadMoreDebounceMs: 0,
+  });
 
   const openNotice = useCallback(
     (id: string, title: string) =>
@@ -72,7 +50,6 @@ export function NotificationList({ notices }: { notices: Notice[] }) {
     [openNotice],
   );
 
-  const hasMore = !!page && page.current < page.pages;
   return (
     <FlatList
       testID="notification-list"
@@ -81,13 +58,17 @@ export function NotificationList({ notices }: { notices: Notice[] }) {
       renderItem={renderItem}
       // A whole first page is drawn at once, so its end does not count as reached before scrolling.
       initialNumToRender={NOTICE_PAGE_SIZE}
-      onEndReached={onEndReached}
+      onEndReached={paged.onEndReachedOf(NOTICES)}
       onEndReachedThreshold={0.5}
       ListFooterComponent={
-        !refreshing && notices.length > 0 ? <ListFooter hasMore={hasMore} /> : null
+        !paged.refreshing && notices.length > 0 ? <ListFooter hasMore={paged.hasMore} /> : null
       }
       refreshControl={
-        <RefreshControl {...REFRESH_CONTROL_PROPS} refreshing={refreshing} onRefresh={onRefresh} />
+        <RefreshControl
+          {...REFRESH_CONTROL_PROPS}
+          refreshing={paged.refreshing}
+          onRefresh={paged.refresh}
+        />
       }
     />
   );

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ISearchType } from '@/constants';
+import { ISearchType, SEARCH_DEBOUNCE_MS } from '@/constants';
 import { CHANGE_SEARCH_KEY, CLEAR_SEARCH_PAGE_ACTION } from '@/features/catalog/search/actions';
-import { SEARCH_KEY_DEBOUNCE_MS, searchSaga } from '@/features/catalog/search/saga';
+import { searchSaga } from '@/features/catalog/search/saga';
 import { TEST_SAFE_AREA_METRICS } from '@/navigation/testing';
 import type { FakeCall } from '@/test-utils/fakeFetch';
 
@@ -54,7 +54,7 @@ function renderSearch(searchType: string, answer: RenderOptions['answer'] = sear
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId(INPUT), text);
-const pause = (ms = SEARCH_KEY_DEBOUNCE_MS) =>
+const pause = (ms = SEARCH_DEBOUNCE_MS) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
@@ -82,7 +82,7 @@ describe('SearchScreen', () => {
   ])('%s: two quick letters send one search for both', async (searchType, start) => {
     const { searchUrls } = renderSearch(searchType);
     type('熊');
-    await pause(SEARCH_KEY_DEBOUNCE_MS / 2);
+    await pause(SEARCH_DEBOUNCE_MS / 2);
     type('熊猫');
     await pause();
     expect(searchUrls()).toEqual([`${start}&pageNumber=1&pageSize=10`]);

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
@@ -7,7 +5,7 @@ import { useSelector, useStore } from 'react-redux';
 import { EmptyContent, isWeb, SCREEN_WIDTH, ScreenContainer } from '@/components';
 import { NFTCard, NFTCollectionCard } from '@/components/cards';
 import { MasonryList, type MasonryRenderItemInfo } from '@/components/masonry';
-import { GoodsType, ISearchType } from '@/constants';
+import { GoodsType, ISearchType, PAGE_SIZE } from '@/constants';
 import {
   changeSearchKey,
   clearSearchPage,
@@ -24,11 +22,12 @@ import { queryState } from '@/store/request/selectors';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import type { RootState } from '@/store/rootReducer';
 
-import { useDebouncedHandler } from '../useLeadingDebounce';
+import { useDebouncedHandler } from '@/components/useLeadingDebounce';
+import type { AppScreenProps } from '@/navigation/paramList';
+import type { ROOT_ROUTER } from '@/navigation/routes';
 import { SearchHeader } from './SearchHeader';
 
 export const SEARCHING_TEXT = '努力搜索中...';
-const DEFAULT_PAGE_SIZE = 10;
 /** The browser reports no end of momentum: a scroll counts as at rest after this pause. */
 const WEB_SCROLL_REST_MS = 150;
 const COLUMN_WIDTH = (SCREEN_WIDTH - 45) / 2;
@@ -54,7 +53,10 @@ const renderOwnedItem = ({ item }: MasonryRenderItemInfo<SearchItem>) => (
 );
 
 /** One search screen for the series, new products, mall goods and the member's collection. */
-export function SearchScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function SearchScreen({
+  navigation,
+  route,
+}: AppScreenProps<typeof ROOT_ROUTER.SEARCH_SCREEN>) {
   const searchType = searchTypeOf(
     (route.params as { searchType?: unknown } | undefined)?.searchType,
   );
@@ -69,7 +71,7 @@ export function SearchScreen({ navigation, route }: StackScreenProps<ParamListBa
       const { size } = searchListPageResponseSelector(store.getState());
       return {
         goodsName: text,
-        pageSize: size > 0 ? size : DEFAULT_PAGE_SIZE,
+        pageSize: size > 0 ? size : PAGE_SIZE,
         pageNumber,
         goodsType: goodsTypeOf(searchType),
       };

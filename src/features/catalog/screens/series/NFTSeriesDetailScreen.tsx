@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
@@ -9,10 +7,12 @@ import {
   Loading,
   SCREEN_WIDTH,
   ScreenContainer,
+  useLeadingDebounce,
   useOnScreenFocus,
 } from '@/components';
 import { NFTCard } from '@/components/cards';
 import { MasonryList, type MasonryRenderItemInfo } from '@/components/masonry';
+import { SERIES_PRODUCTS_LOAD_MORE_DEBOUNCE_MS, SERIES_PRODUCTS_PAGE_SIZE } from '@/constants';
 import {
   FETCH_GOODS_DETAIL_ACTION,
   FETCH_SERIAL_PRODUCT_LIST_ACTION,
@@ -20,6 +20,8 @@ import {
   fetchProductShareWebUrl,
   fetchSerialProductList,
 } from '@/features/catalog/actions';
+import type { AppScreenProps } from '@/navigation/paramList';
+import type { ROOT_ROUTER } from '@/navigation/routes';
 import { decode, idText } from '@/store/request/answers';
 import {
   goodsDetailSelector,
@@ -32,12 +34,9 @@ import { NFTDetailImage } from '@/features/product/detail/NFTDetailImage';
 import { ProductIntroView } from '@/features/product/detail/ProductIntroView';
 import { SectionHeading } from '@/features/product/detail/SectionHeading';
 import { useShare } from '@/features/product/share';
-import type { RootState } from '@/store/rootReducer';
-
-import { SERIES_DETAIL_LOAD_MORE_DEBOUNCE_MS, SERIES_PRODUCTS_PAGE_SIZE } from '../constants';
-import { useLeadingDebounce } from '../useLeadingDebounce';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { queryState } from '@/store/request/selectors';
+import type { RootState } from '@/store/rootReducer';
 
 export const NO_WORKS_TIPS = '暂无相应作品';
 const SIDE_INSET = 20;
@@ -68,7 +67,10 @@ function SeriesDetailHeader({ goods }: { goods: Partial<GoodsDetail> }) {
 }
 
 /** One series: its picture, introduction and author over the masonry of its products. */
-export function NFTSeriesDetailScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function NFTSeriesDetailScreen({
+  navigation,
+  route,
+}: AppScreenProps<typeof ROOT_ROUTER.NFT_SERIES_DETAIL_SCREEN>) {
   const id = decode(idText, (route.params as { id?: unknown } | undefined)?.id);
   const dispatch = useRequestDispatch();
   const store = useStore<RootState>();
@@ -102,7 +104,7 @@ export function NFTSeriesDetailScreen({ navigation, route }: StackScreenProps<Pa
         pageSize: SERIES_PRODUCTS_PAGE_SIZE,
       }),
     );
-  }, SERIES_DETAIL_LOAD_MORE_DEBOUNCE_MS);
+  }, SERIES_PRODUCTS_LOAD_MORE_DEBOUNCE_MS);
 
   const renderItem = useCallback(
     ({ item }: MasonryRenderItemInfo<ShopItem>) => <NFTCard itemData={item} />,

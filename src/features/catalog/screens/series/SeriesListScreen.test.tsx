@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { scrollListToEnd, settleLists } from '@/components/masonry/testing';
+import { KIND_SLIDE_MS } from '@/constants';
 import { FETCH_SERIES_LIST_ACTION } from '@/features/catalog/actions';
 import { initialHomeState } from '@/features/catalog/reducer';
 import { ROOT_ROUTER } from '@/navigation/routes';
@@ -42,7 +43,8 @@ function renderList(answer: RenderOptions['answer'] = catalogAnswer) {
 const seriesListUrls = (urls: string[]) =>
   urls.filter((url) => url.startsWith('/buyer/goods/goods?'));
 /** Lets the strip's slide finish (and the fetch it starts land). */
-const slideEnds = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+const slideEnds = () =>
+  act(() => new Promise((resolve) => setTimeout(resolve, KIND_SLIDE_MS + 100)));
 const endOfPane = (key: string) =>
   act(async () => {
     scrollListToEnd(screen.getByTestId(`series-pane-${key}`));

@@ -6,33 +6,30 @@ import { NFTCard } from '@/components/cards';
 import { MasonryList, type MasonryRenderItemInfo } from '@/components/masonry';
 import type { SeriesRecord } from '@/features/catalog/types';
 
-import { CIRCULATION_LABEL } from '../constants';
-
 export const NO_SERIES_TIPS = '暂无相应产品';
-export const PANE_GAP = 10;
 const COLUMN_WIDTH = (SCREEN_WIDTH - 45) / 2;
 
 export type SeriesPaneProps = {
   paneKey: string;
-  /** The last pane of the strip has no gap after it. */
-  last?: boolean;
   series: SeriesRecord[];
   hasMore: boolean;
   loadingMore: boolean;
   refreshing: boolean;
   onRefresh: () => void;
-  onEndReached: (paneKey: string) => void;
+  /** Absent while the pane does not listen for its end. */
+  onEndReached?: () => void;
   /** Without it a card opens the item's own detail screen. */
   onOpenSeries?: (series: SeriesRecord) => void;
   emptyTips?: string;
+  /** The cards' label of the issue size; their own default when absent. */
   circulationLabel?: string;
   testIDPrefix?: string;
+  columnWidth?: number;
 };
 
 /** One kind's series (or goods) in two columns, with pull-to-refresh and paging. */
 export const SeriesPane = memo(function SeriesPane({
   paneKey,
-  last = false,
   series,
   hasMore,
   loadingMore,
@@ -41,8 +38,9 @@ export const SeriesPane = memo(function SeriesPane({
   onEndReached,
   onOpenSeries,
   emptyTips = NO_SERIES_TIPS,
-  circulationLabel = CIRCULATION_LABEL,
+  circulationLabel,
   testIDPrefix = 'series-pane',
+  columnWidth = COLUMN_WIDTH,
 }: SeriesPaneProps) {
   const renderItem = useCallback(
     ({ item }: MasonryRenderItemInfo<SeriesRecord>) => (
@@ -50,22 +48,19 @@ export const SeriesPane = memo(function SeriesPane({
     ),
     [onOpenSeries, circulationLabel],
   );
-  const endReached = useCallback(() => onEndReached(paneKey), [onEndReached, paneKey]);
 
   return (
     <MasonryList
       testID={`${testIDPrefix}-${paneKey}`}
-      style={[styles.pane, last ? styles.lastPane : null]}
+      style={styles.pane}
       data={series}
       renderItem={renderItem}
-      leftColumnStyle={styles.column}
-      rightColumnStyle={styles.column}
+      leftColumnStyle={{ width: columnWidth }}
+      rightColumnStyle={{ width: columnWidth }}
       contentContainerStyle={styles.content}
       ListEmptyComponent={<EmptyContent tips={emptyTips} />}
       ListFooterComponent={<Loading hasMore={hasMore} loading={loadingMore} />}
-      // Only the pane on show, with pages to come, listens for its end: the list signals an end
-      // once per content length, so a hidden pane must not spend that signal.
-      onEndReached={hasMore ? endReached : undefined}
+      onEndReached={onEndReached}
       refreshControl={listRefreshControl(refreshing, onRefresh)}
     />
   );
@@ -73,20 +68,11 @@ export const SeriesPane = memo(function SeriesPane({
 
 const styles = StyleSheet.create({
   pane: {
-    width: SCREEN_WIDTH,
-    flexGrow: 0,
-    flexShrink: 0,
-    marginRight: PANE_GAP,
-  },
-  lastPane: {
-    marginRight: 0,
+    flex: 1,
   },
   content: {
     width: SCREEN_WIDTH,
     paddingHorizontal: 20,
     paddingBottom: 20,
-  },
-  column: {
-    width: COLUMN_WIDTH,
   },
 });

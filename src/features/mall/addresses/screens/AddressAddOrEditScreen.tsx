@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import {
+  AL_COLORS,
   AlCascadePicker,
   AlCheckBox,
   AlPrimaryButton,
@@ -12,7 +11,8 @@ import {
   ScreenContainer,
   useKeyBoardHook,
 } from '@/components';
-import { RootStackScreenNames } from '@/navigation/routes';
+import type { AppScreenProps } from '@/navigation/paramList';
+import { ROOT_ROUTER, RootStackScreenNames } from '@/navigation/routes';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { mutationState } from '@/store/request/selectors';
 import type { RootState } from '@/store/rootReducer';
@@ -52,7 +52,10 @@ const savingOf = (state: RootState) =>
   mutationState(EDIT_ADDRESS_ACTION)(state).loading;
 
 /** Adds an address, or edits the one it was given, with a province/city/district picker. */
-export function AddressAddOrEditScreen({ route, navigation }: StackScreenProps<ParamListBase>) {
+export function AddressAddOrEditScreen({
+  route,
+  navigation,
+}: AppScreenProps<typeof ROOT_ROUTER.ADDRESS_ADD_OR_EDIT_SCREEN>) {
   const { type = AddressOperationType.Add, address } = (route.params ?? {}) as AddressFormParams;
   const editing = type !== AddressOperationType.Add;
   const dispatch = useRequestDispatch();
@@ -128,6 +131,7 @@ export function AddressAddOrEditScreen({ route, navigation }: StackScreenProps<P
           labelName={ADDRESS_FORM_TEXTS.consignee}
           required
           placeholder={ADDRESS_FORM_TEXTS.consigneePlaceholder}
+          placeholderTextColor={AL_COLORS.gray}
           value={name}
           onChangeText={setName}
           containerStyle={styles.field}
@@ -136,6 +140,7 @@ export function AddressAddOrEditScreen({ route, navigation }: StackScreenProps<P
           labelName={ADDRESS_FORM_TEXTS.mobile}
           required
           placeholder={ADDRESS_FORM_TEXTS.mobilePlaceholder}
+          placeholderTextColor={AL_COLORS.gray}
           value={mobile}
           onChangeText={setMobile}
           containerStyle={styles.field}
@@ -145,6 +150,7 @@ export function AddressAddOrEditScreen({ route, navigation }: StackScreenProps<P
             labelName={ADDRESS_FORM_TEXTS.region}
             required
             placeholder={ADDRESS_FORM_TEXTS.region}
+            placeholderTextColor={AL_COLORS.gray}
             value={region}
             editable={false}
             onTouch={openPicker}
@@ -164,6 +170,7 @@ export function AddressAddOrEditScreen({ route, navigation }: StackScreenProps<P
           labelName={ADDRESS_FORM_TEXTS.detail}
           required
           placeholder={ADDRESS_FORM_TEXTS.detailPlaceholder}
+          placeholderTextColor={AL_COLORS.gray}
           value={detail}
           onChangeText={setDetail}
           numberOfLines={3}

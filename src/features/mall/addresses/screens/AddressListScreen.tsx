@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
@@ -7,6 +5,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { canUseNativeDriver, listRefreshControl, ScreenContainer } from '@/components';
 import { SwipeRowDeleteButton } from '@/features/wallet/components/SwipeRowDeleteButton';
+import type { AppScreenProps } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { queryState } from '@/store/request/selectors';
@@ -35,7 +34,10 @@ export interface AddressListParams {
 const keyOf = (address: Address, index: number) => (address.id ? String(address.id) : `#${index}`);
 
 /** The member's addresses: pick one for an order, or edit, delete and add them. */
-export function AddressListScreen({ route, navigation }: StackScreenProps<ParamListBase>) {
+export function AddressListScreen({
+  route,
+  navigation,
+}: AppScreenProps<typeof ROOT_ROUTER.ADDRESS_LIST_SCREEN>) {
   const { type = AddressOperationType.Add } = (route.params ?? {}) as AddressListParams;
   const dispatch = useRequestDispatch();
   const store = useStore<RootState>();

@@ -1,0 +1,89 @@
+// Browser addresses: every screen has one, back and forward move between screens, and a reload
+// or a shared address opens the screen again (after the start image and the privacy gate).
+import assert from 'node:assert/strict';
+
+import {
+  gateButton,
+  gateTitle,
+  newMobile,
+  passGate,
+  signInOnLoginScreen,
+  visibleHeading,
+  waitForTabScreen,
+  waitUntilEnabled,
+} from '../lib/app.mjs';
+import { BASE_URL, browserTest } from '../lib/harness.mjs';
+import { ART_PRODUCTS, ART_SERIES, openArtProduct } from '../lib/shop.mjs';
+
+const pathOf = (page) => new URL(page.url()).pathname;
+
+/** The path of the page once it matches `pattern`. */
+async function waitForPath(page, pattern) {
+  await page.waitForURL((url) => pattern.test(url.pathname));
+  return pathOf(page);
+}
+
+browserTest(
+  'back and forward move between screens, and a reload stays on the screen',
+  async ({ page, errors }) => {
+    await passGate(page);
+    await waitForTabScreen(page, 'Home');
+    await openArtProduct(page, ART_PRODUCTS[0]);
+    const productPath = await waitForPath(page, /^\/art\/[^/]+\/[^/]+$/);
+
+    await page.goBack();
+    await visibleHeading(page, ART_SERIES).waitFor();
+    const seriesPath = await waitForPath(page, /^\/series\/[^/]+$/);
+
+    await page.goBack();
+    await waitForTabScreen(page, 'Home');
+    assert.equal(pathOf(page), '/');
+
+    await page.goForward();
+    await visibleHeading(page, ART_SERIES).waitFor();
+    assert.equal(pathOf(page), seriesPath);
+    await page.goForward();
+    await visibleHeading(page, ART_PRODUCTS[0]).waitFor();
+    assert.equal(pathOf(page), productPath);
+
+    // A reload opens the product again, behind the start image; back leads home.
+    await page.reload();
+    await visibleHeading(page, ART_PRODUCTS[0]).waitFor({ timeout: 30000 });
+    assert.equal(pathOf(page), productPath);
+    assert.equal(await page.getByTestId('ArtDetailScreen').count(), 1);
+    await page.goBack();
+    await waitForTabScreen(page, 'Home');
+    assert.deepEqual(errors.page, [], 'uncaught errors on the page');
+  },
+);
+
+browserTest(
+  'a shared address opens its screen after the privacy gate; a member screen asks a visitor to sign in first',
+  async ({ page, errors, context }) => {
+    // Find the series' address as a first visitor would be sent it.
+    await passGate(page);
+    await openArtProduct(page, ART_PRODUCTS[1]);
+    const productPath = await waitForPath(page, /^\/art\//);
+    const fresh = await context.browser().newContext({ viewport: page.viewportSize() });
+    try {
+      const other = await fresh.newPage();
+      await other.goto(`${BASE_URL}${productPath}`);
+      await gateTitle(other).waitFor({ state: 'visible', timeout: 30000 });
+      const agree = gateButton(other, '同意');
+      await waitUntilEnabled(agree, 15000);
+      await agree.click();
+      await visibleHeading(other, ART_PRODUCTS[1]).waitFor();
+      assert.equal(pathOf(other), productPath);
+    } finally {
+      await fresh.close();
+    }
+
+    // The card pack is a member's: a visitor signs in first, then it opens.
+    await page.goto(`${BASE_URL}/cards`);
+    await page.getByTestId('LoginScreen').waitFor({ state: 'visible', timeout: 30000 });
+    await signInOnLoginScreen(page, newMobile());
+    await visibleHeading(page, '银行卡包').waitFor();
+    assert.equal(pathOf(page), '/cards');
+    assert.deepEqual(errors.page, [], 'uncaught errors on the page');
+  },
+);

@@ -1,0 +1,114 @@
+// Giving an edition: from the collection through its detail to the gift screen, and the gift link
+// taken by a second member, who then finds the edition in their own collection.
+import assert from 'node:assert/strict';
+
+import {
+  newMobile,
+  passGate,
+  signInOnLoginScreen,
+  tabButton,
+  visibleHeading,
+} from '../lib/app.mjs';
+import { advanceClock, API_URL, browserTest, newPage, smsCode } from '../lib/harness.mjs';
+
+/** A seeded collector with many editions; no other journey signs in with it. */
+const GIVER = '13900000003';
+const GIFT_PATH = '/buyer/member/goods/give/';
+
+/** The collection tab of a member signing in from it; answers its list of all kinds. */
+async function openCollection(page, mobile) {
+  await passGate(page);
+  await tabButton(page, 'MyCollections').click();
+  await signInOnLoginScreen(page, mobile);
+  // The login screen closes back to where the member was.
+  await tabButton(page, 'MyCollections').click();
+  const screen = page.getByTestId('my-nft-collection-screen');
+  await screen.waitFor({ state: 'visible' });
+  return screen.getByTestId('mynft-list-undefined');
+}
+
+browserTest(
+  'give an edition with a message, then a second member receives it through the link',
+  async ({ page, errors }) => {
+    const list = await openCollection(page, GIVER);
+    const card = list.getByRole('button').first();
+    await card.waitFor({ state: 'visible' });
+    const edition = await card.getAttribute('aria-label');
+    assert.ok(edition, 'the collection card is named');
+    await card.click();
+    await page.getByTestId('ArtDetailScreen').waitFor({ state: 'visible' });
+
+    // The owner's footer offers the gift now that its screen exists.
+    await page
+      .getByTestId('productDetailFooter')
+      .getByRole('button', { name: '赠送', exact: true })
+      .click();
+    const gift = page.getByTestId('gift-screen');
+    await gift.waitFor({ state: 'visible' });
+    await visibleHeading(page, '赠送').waitFor();
+    await gift.getByText('赠送留言', { exact: true }).waitFor();
+    await gift.getByPlaceholder('请填写（最多50字)~').fill('生日快乐，送你一件藏品');
+
+    // The gift is held at the network until a second press has been made.
+    const posts = [];
+    let release;
+    const held = new Promise((resolve) => {
+      release = resolve;
+    });
+    await page.route(`${API_URL}${GIFT_PATH}**`, async (route) => {
+      posts.push(JSON.parse(route.request().postData() ?? '{}'));
+      await held;
+      await route.continue();
+    });
+    const answered = page.waitForResponse((response) =>
+      response.url().startsWith(`${API_URL}${GIFT_PATH}`),
+    );
+    const confirm = gift.getByRole('button', { name: '确认赠送', exact: true });
+    await confirm.click();
+    await confirm.click();
+    release();
+    const { success, result: link } = await (await answered).json();
+    assert.equal(success, true);
+    assert.equal(posts.length, 1, 'a second press while the gift was sent sent another');
+    assert.equal(posts[0].remark, '生日快乐，送你一件藏品');
+    assert.ok(posts[0].nft, 'the gift carries the edition');
+
+    // A browser has no WeChat to share the link with: the member is told so.
+    await page
+      .getByTestId('toastTouchableContainer')
+      .filter({ hasText: '您还没有安装微信' })
+      .waitFor({ state: 'visible' });
+
+    // The link reaches a second person, who signs in on the gift page and receives the edition.
+    const second = await newPage();
+    try {
+      const receiver = newMobile();
+      const claim = second.page;
+      await claim.goto(link);
+      await claim.getByText(edition, { exact: false }).first().waitFor();
+      await claim.getByText('生日快乐，送你一件藏品', { exact: true }).waitFor();
+      await claim.getByLabel('手机号').fill(receiver);
+      await claim.getByRole('button', { name: '获取验证码', exact: true }).click();
+      await claim.getByText('验证码已发送', { exact: true }).waitFor();
+      await claim.getByLabel('验证码').fill(await smsCode('LOGIN', receiver));
+      await claim.getByRole('button', { name: '登录并领取', exact: true }).click();
+      await claim.getByText(/^领取成功/).waitFor();
+
+      // In the app the edition is now in the receiver's collection (a new code for the same
+      // number may be sent a minute after the last).
+      await advanceClock(61_000);
+      const theirs = await openCollection(claim, receiver);
+      await theirs.getByRole('button', { name: edition, exact: true }).waitFor();
+      assert.equal(await theirs.getByRole('button').count(), 1);
+
+      // The link is spent.
+      await claim.goto(link);
+      await claim.getByText('该藏品已被领取', { exact: true }).waitFor();
+      assert.equal(await claim.getByRole('button', { name: '登录并领取' }).count(), 0);
+      assert.deepEqual(second.errors.page, [], 'uncaught errors on the receiver page');
+    } finally {
+      await second.context.close();
+    }
+    assert.deepEqual(errors.page, [], 'uncaught errors on the page');
+  },
+);

@@ -1,0 +1,77 @@
+// The profile: editing the nickname and the avatar and seeing them on the profile tab.
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+
+import {
+  eventually,
+  recordApiCalls,
+  signInAsNewMember,
+  tabButton,
+  tapBack,
+  waitForTabScreen,
+  waitUntilEnabled,
+} from '../lib/app.mjs';
+import { API_URL, browserTest } from '../lib/harness.mjs';
+
+// A 1 × 1 PNG: the devserver takes picture bytes only.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+browserTest(
+  'a member changes nickname and avatar and sees them on the profile',
+  async ({ page, errors }) => {
+    const api = recordApiCalls(page);
+    await signInAsNewMember(page);
+    await tabButton(page, 'Profile').click();
+    await waitForTabScreen(page, 'Profile');
+    const profile = page.getByTestId('profile-screen');
+    await profile.getByText(/^VELTRA ID：\S+$/).waitFor({ state: 'visible' });
+
+    await page.getByTestId('Avatar').click();
+    const edit = page.getByTestId('profile-edit-screen');
+    await edit.waitFor({ state: 'visible' });
+    const save = edit.getByRole('button', { name: '保存', exact: true });
+    assert.equal(await save.isDisabled(), true, 'save is enabled before any change');
+
+    // The camera badge offers the three sources; the photos open the browser's file chooser.
+    await edit.getByTestId('image').click();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByRole('button', { name: '照片', exact: true }).click(),
+    ]);
+    await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+    await eventually(
+      async () => api.matching('/common/common/upload/file').length === 1,
+      'the picked picture was not uploaded',
+    );
+
+    const nickName = `藏家${Date.now() % 10000}`;
+    await edit.getByTestId('profile-edit-nickName').fill(nickName);
+    await waitUntilEnabled(save);
+    const answered = page.waitForResponse((response) =>
+      response.url().endsWith('/buyer/passport/member/editOwn'),
+    );
+    await save.click();
+    const saved = await (await answered).json();
+    assert.equal(saved.success, true, saved.message);
+    // The upload arrived as a picture, so the profile holds an address of this server.
+    assert.match(saved.result.face, new RegExp(`^${API_URL}/uploads/[^/]+\\.png$`));
+    await eventually(async () => save.isDisabled(), 'save stays enabled after saving');
+
+    await tapBack(page);
+    await profile.getByText(nickName, { exact: true }).waitFor({ state: 'visible' });
+    const avatar = profile.getByTestId('authorAvatar').locator('img');
+    await eventually(
+      async () => (await avatar.getAttribute('src')) === saved.result.face,
+      'the profile does not show the uploaded avatar',
+    );
+    // The picture the profile shows is the uploaded one, readable from the devserver.
+    const picture = await fetch(saved.result.face);
+    assert.equal(picture.status, 200);
+    assert.deepEqual(Buffer.from(await picture.arrayBuffer()), PNG);
+
+    assert.deepEqual(errors.page, [], 'uncaught errors on the page');
+  },
+);

@@ -1,0 +1,177 @@
+// The app on the narrowest phone (320 × 568) and in a wide browser window (1280 × 800).
+import assert from 'node:assert/strict';
+
+import {
+  isOnScreen,
+  passGate,
+  signInAsNewMember,
+  tabButton,
+  tapBack,
+  visibleHeading,
+  waitForTabScreen,
+} from '../lib/app.mjs';
+import { browserTest } from '../lib/harness.mjs';
+import { ART_PRODUCTS, ART_SERIES, openArtProduct, tapBuyNow } from '../lib/shop.mjs';
+
+const NARROW = { width: 320, height: 568 };
+const WIDE = { width: 1280, height: 800 };
+const COLUMN_WIDTH = 480;
+
+/** The page neither scrolls nor is wider or taller than the window. */
+async function assertFits(page, where) {
+  const size = await page.evaluate(() => ({
+    width: document.documentElement.scrollWidth,
+    height: document.documentElement.scrollHeight,
+    innerWidth: window.innerWidth,
+    innerHeight: window.innerHeight,
+  }));
+  assert.ok(
+    size.width <= size.innerWidth && size.height <= size.innerHeight,
+    `${where}: the page is ${size.width} × ${size.height} in a ${size.innerWidth} × ${size.innerHeight} window`,
+  );
+}
+
+/** The control is wholly inside the window and its label is not cut short. */
+async function assertWhole(locator, what) {
+  await locator.waitFor({ state: 'visible' });
+  const fit = await locator.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    const inWindow =
+      rect.left >= 0 &&
+      rect.top >= 0 &&
+      rect.right <= window.innerWidth &&
+      rect.bottom <= window.innerHeight;
+    const clipped = [element, ...element.querySelectorAll('*')].some(
+      (part) =>
+        part.scrollWidth > part.clientWidth + 1 && getComputedStyle(part).overflow !== 'visible',
+    );
+    return {
+      inWindow,
+      clipped,
+      rect: [rect.left, rect.top, rect.right, rect.bottom].map(Math.round),
+    };
+  });
+  assert.ok(fit.inWindow, `${what} reaches out of the window: ${fit.rect}`);
+  assert.ok(!fit.clipped, `${what} shows its label cut short`);
+}
+
+/** The page's height over 30 frames: a layout that keeps flipping shows more than one. */
+async function heightsOverFrames(page) {
+  return page.evaluate(async () => {
+    const heights = new Set();
+    for (let i = 0; i < 30; i++) {
+      heights.add(document.documentElement.scrollHeight);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    return [...heights];
+  });
+}
+
+/** Left and right edge of an element, rounded. */
+const edgesOf = (locator) =>
+  locator.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    return [Math.round(rect.left), Math.round(rect.right)];
+  });
+
+browserTest(
+  'at 320 × 568 every screen fits, its buttons are whole and the layout holds still',
+  async ({ page, errors }) => {
+    await signInAsNewMember(page);
+    await waitForTabScreen(page, 'Home');
+    await assertFits(page, 'home');
+
+    const product = await openArtProduct(page, ART_PRODUCTS[0]);
+    await assertFits(page, 'product detail');
+    await assertWhole(
+      page
+        .getByTestId('productDetailFooter')
+        .getByRole('button', { name: '立即购买', exact: true }),
+      '"立即购买"',
+    );
+    assert.ok(await isOnScreen(product), 'the product detail is not on view');
+
+    // Not yet verified: "立即购买" leads to the card pack and from there to the bind form.
+    await tapBuyNow(page);
+    await visibleHeading(page, '银行卡包').waitFor();
+    await page.getByRole('button', { name: '添加银行卡', exact: true }).click();
+    const form = page.getByTestId('bank-card-bind-screen');
+    await visibleHeading(page, '绑定银行卡').waitFor();
+    await assertFits(page, 'bind form');
+    await assertWhole(
+      form.getByRole('button', { name: '获取验证码', exact: true }),
+      '"获取验证码"',
+    );
+
+    // Back home through the series.
+    await tapBack(page);
+    await visibleHeading(page, '银行卡包').waitFor();
+    await tapBack(page);
+    await visibleHeading(page, ART_PRODUCTS[0]).waitFor();
+    await tapBack(page);
+    await visibleHeading(page, ART_SERIES).waitFor();
+    await tapBack(page);
+    await waitForTabScreen(page, 'Home');
+    assert.deepEqual(await heightsOverFrames(page), [NARROW.height], 'the layout keeps changing');
+    await assertFits(page, 'home again');
+
+    // The tab bar answers the first tap.
+    await tabButton(page, 'NewProducts').click();
+    await waitForTabScreen(page, 'NewProducts', 3000);
+    assert.deepEqual(errors.page, [], 'uncaught errors on the page');
+  },
+  { context: { viewport: NARROW } },
+);
+
+browserTest(
+  'at 1280 × 800 the app is a centred column with its modal, dialog and toast inside',
+  async ({ page, errors }) => {
+    await passGate(page);
+    await waitForTabScreen(page, 'Home');
+    await assertFits(page, 'home');
+    const left = (WIDE.width - COLUMN_WIDTH) / 2;
+    const column = [left, left + COLUMN_WIDTH];
+    assert.deepEqual(await edgesOf(page.getByTestId('home-screen')), column, 'the home screen');
+    const [tabLeft] = await edgesOf(tabButton(page, 'Home'));
+    const [, tabRight] = await edgesOf(tabButton(page, 'Profile'));
+    assert.ok(
+      tabLeft >= column[0] && tabRight <= column[1],
+      `the tab bar spans ${tabLeft}–${tabRight}`,
+    );
+
+    // A modal page over a product: dimmed and drawn inside the column only.
+    await openArtProduct(page, ART_PRODUCTS[0]);
+    await page.getByText('上链证书', { exact: true }).click();
+    const certificate = page.getByTestId('chainCertificateModal');
+    await certificate.waitFor({ state: 'visible' });
+    assert.deepEqual(await edgesOf(certificate.locator('xpath=..')), column, 'the modal layer');
+    await page.getByTestId('chainCertificateClose').click();
+    await certificate.waitFor({ state: 'detached' });
+
+    // A toast: sharing in a browser, where WeChat is missing.
+    await page.getByRole('button', { name: '分享', exact: true }).click();
+    const toast = page
+      .getByTestId('toastTouchableContainer')
+      .filter({ hasText: '您还未安装微信！' });
+    await toast.waitFor({ state: 'visible' });
+    const [toastLeft, toastRight] = await edgesOf(toast);
+    assert.ok(
+      toastLeft >= column[0] && toastRight <= column[1],
+      `the toast spans ${toastLeft}–${toastRight}`,
+    );
+
+    // A dialog: a number the login screen refuses.
+    await tapBack(page);
+    await visibleHeading(page, ART_SERIES).waitFor();
+    await tapBack(page);
+    await tabButton(page, 'Profile').click();
+    await page.getByTestId('login-mobile-input').fill('12345');
+    await page.getByRole('button', { name: '获取验证码', exact: true }).click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor({ state: 'visible' });
+    assert.deepEqual(await edgesOf(dialog.locator('xpath=..')), column, 'the dialog layer');
+    await dialog.getByRole('button', { name: '确定', exact: true }).click();
+    assert.deepEqual(errors.page, [], 'uncaught errors on the page');
+  },
+  { context: { viewport: WIDE } },
+);

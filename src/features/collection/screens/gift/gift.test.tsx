@@ -1,0 +1,258 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Keyboard } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { NFTProductType } from '@/constants';
+import { initialHomeState } from '@/features/catalog/reducer';
+import type { HomeState } from '@/features/catalog/types';
+import { renderScreens } from '@/features/wallet/testing';
+import { ROOT_ROUTER } from '@/navigation/routes';
+import { NAVIGATE_TO_ACTION } from '@/navigation/service';
+import { wechat } from '@/platform/wechat';
+import { deferred, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
+import { flush } from '@/test-utils/makeStore';
+
+import { nftSaga } from '../../saga';
+import { GIFT_TEST_IDS, GiftScreen } from './GiftScreen';
+import { clockText } from './mediaPlayback';
+import { MEDIA_PLAYER_LABELS, MEDIA_PLAYER_TEST_IDS, MediaSliderPlayer } from './MediaSliderPlayer';
+import { BEHAVIOR_HEADER_TEST_ID } from './NFTBehaviorHeader';
+
+type Status = {
+  currentTime: number;
+  duration: number;
+  isLoaded: boolean;
+  isBuffering?: boolean;
+  didJustFinish?: boolean;
+};
+
+const mockAudio = { sources: [] as unknown[], listeners: new Set<(status: Status) => void>() };
+const mockPlayer = {
+  play: jest.fn(),
+  pause: jest.fn(),
+  seekTo: jest.fn(async (_seconds: number) => undefined),
+  addListener: (_event: string, listener: (status: Status) => void) => {
+    mockAudio.listeners.add(listener);
+    return { remove: () => mockAudio.listeners.delete(listener) };
+  },
+};
+
+jest.mock('expo-audio', () => ({
+  useAudioPlayer: (source: unknown) => {
+    mockAudio.sources.push(source);
+    return mockPlayer;
+  },
+}));
+
+jest.mock('@/platform/wechat', () => ({
+  wechat: {
+    available: true,
+    registerApp: jest.fn(),
+    isWXAppInstalled: jest.fn(async () => true),
+    shareWebpage: jest.fn(async () => undefined),
+  },
+}));
+
+const GIFT = ROOT_ROUTER.GIFT_SCREEN;
+const GIFT_LINK = 'http://api.test/gift/0123456789abcdef0123456789abcdef.html';
+
+const detail = (nftType: string) => ({
+  success: true,
+  result: {
+    data: {
+      goodsName: '夜航',
+      nftType,
+      original: 'http://pic.test/original.png',
+      thumbnail: 'http://pic.test/thumb.png',
+      nft: 'nft-hash-1',
+      remoteFileUrl: 'http://api.test/media/tune-1.wav',
+    },
+  },
+});
+
+function openGift(
+  nftType: string = NFTProductType.ART,
+  answer: (call: FakeCall) => FakeAnswer = () => ({
+    body: { success: true, message: '', result: GIFT_LINK },
+  }),
+) {
+  const made = renderScreens({
+    screens: { [GIFT]: GiftScreen },
+    stack: [{ name: GIFT, params: { salt: 'salt-1' } }],
+    answer,
+    preloaded: () => ({
+      home: { ...initialHomeState, productDetail: detail(nftType) as HomeState['productDetail'] },
+    }),
+    sagas: [nftSaga],
+  });
+  const gifts = () =>
+    made.net.calls
+      .filter((call) => call.method === 'POST')
+      .map((call) => [new URL(call.url).pathname, JSON.parse(String(call.body))]);
+  const navigations = () => made.actions.filter((action) => action.type === NAVIGATE_TO_ACTION);
+  return { ...made, gifts, navigations };
+}
+
+const confirm = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(GIFT_TEST_IDS.confirm));
+    await flush();
+  });
+
+const report = (status: Status) =>
+  act(() => mockAudio.listeners.forEach((listener) => listener(status)));
+
+const KEYBOARD_EVENT = {
+  endCoordinates: { screenX: 0, screenY: 500, width: 390, height: 300 },
+  duration: 0,
+  easing: 'keyboard',
+};
+const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
+  DeviceEventEmitter.emit(event, KEYBOARD_EVENT);
+
+beforeEach(() => {
+  jest.mocked(Toast.show).mockClear();
+  jest.mocked(wechat.shareWebpage).mockClear();
+  mockAudio.sources.length = 0;
+  mockPlayer.play.mockClear();
+  mockPlayer.pause.mockClear();
+  mockPlayer.seekTo.mockClear();
+  jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => keyboard('keyboardDidHide'));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('GiftScreen', () => {
+  test.each<[string, string]>([
+    ['an empty message', ''],
+    ['a message longer than 50 characters, whole', '生日快乐'.repeat(20)],
+  ])('sends %s with the salt and the nft of the detail', async (_, typed) => {
+    const { gifts, navigations } = openGift();
+    if (typed) fireEvent.changeText(screen.getByTestId(GIFT_TEST_IDS.message), typed);
+    await confirm();
+    await act(flush);
+    expect(gifts()).toEqual([
+      ['/buyer/member/goods/give/salt-1', { remark: typed, nft: 'nft-hash-1' }],
+    ]);
+    expect(wechat.shareWebpage).toHaveBeenCalledWith(
+      expect.objectContaining({
+        webpageUrl: GIFT_LINK,
+        description: typed || '这个数字藏品不错，赠予您，望笑纳！',
+      }),
+    );
+    expect(navigations()).toEqual([expect.objectContaining({ route: ROOT_ROUTER.RESULT_SCREEN })]);
+  });
+
+  test('a second press while the gift is on its way sends nothing more; later presses send again', async () => {
+    const answer = deferred<Awaited<FakeAnswer>>();
+    const { gifts } = openGift(NFTProductType.ART, (call) =>
+      call.method === 'POST' ? answer.promise : { body: { success: true, result: null } },
+    );
+    await confirm();
+    await confirm();
+    expect(gifts()).toHaveLength(1);
+    await act(async () => {
+      answer.resolve({ status: 400, body: { success: false, message: '该藏品正在赠送中' } });
+      await flush();
+    });
+    expect(jest.mocked(Toast.show).mock.calls.map(([options]) => options?.text2)).toEqual([
+      '该藏品正在赠送中',
+    ]);
+    await confirm();
+    expect(gifts()).toHaveLength(2);
+  });
+
+  test.each<[string, FakeAnswer, string]>([
+    [
+      'refused in its envelope',
+      { body: { success: false, message: '藏品不可赠送' } },
+      '藏品不可赠送',
+    ],
+    ['answered without a link', { body: { success: true, message: '', result: '' } }, '赠予失败！'],
+  ])('a gift %s shows "错误" with its message and shares nothing', async (_, answer, message) => {
+    const { navigations } = openGift(NFTProductType.ART, () => answer);
+    await confirm();
+    await act(flush);
+    expect(jest.mocked(Toast.show).mock.calls[0][0]).toMatchObject({
+      type: 'error',
+      text1: '错误',
+      text2: message,
+    });
+    expect(wechat.shareWebpage).not.toHaveBeenCalled();
+    expect(navigations()).toEqual([]);
+  });
+
+  test('the keyboard hides the confirm button; touching the media closes it and brings it back', () => {
+    openGift();
+    act(() => keyboard('keyboardDidShow'));
+    expect(screen.queryByTestId(GIFT_TEST_IDS.confirm)).toBeNull();
+    act(() => fireEvent(screen.getByTestId(BEHAVIOR_HEADER_TEST_ID), 'touchEnd'));
+    expect(Keyboard.dismiss).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(GIFT_TEST_IDS.confirm)).toBeTruthy();
+  });
+
+  test.each<[string, boolean]>([
+    [NFTProductType.MUSIC, true],
+    [NFTProductType.ART, false],
+    [NFTProductType.FASHION, false],
+  ])('a %s edition has a player: %s', (kind, hasPlayer) => {
+    openGift(kind);
+    expect(screen.queryByTestId(MEDIA_PLAYER_TEST_IDS.player) !== null).toBe(hasPlayer);
+    if (hasPlayer) {
+      expect(mockAudio.sources.at(-1)).toBe('http://api.test/media/tune-1.wav');
+      expect(screen.getByTestId(MEDIA_PLAYER_TEST_IDS.position)).toHaveTextContent('00:00:00');
+    }
+  });
+});
+
+describe('MediaSliderPlayer', () => {
+  const playButton = () => screen.getByTestId(MEDIA_PLAYER_TEST_IDS.play);
+
+  test('loads, plays, follows the position, and at the end returns to the start with the play icon', async () => {
+    render(<MediaSliderPlayer uri="http://api.test/media/tune-1.wav" audioOnly />);
+    expect(playButton()).toBeDisabled();
+    expect(screen.getByTestId(MEDIA_PLAYER_TEST_IDS.loading)).toBeTruthy();
+    report({ currentTime: 0, duration: 40, isLoaded: true });
+    expect(playButton()).toBeEnabled();
+    expect(screen.getByTestId(MEDIA_PLAYER_TEST_IDS.duration)).toHaveTextContent('00:00:40');
+
+    fireEvent.press(playButton());
+    expect(mockPlayer.play).toHaveBeenCalledTimes(1);
+    expect(playButton()).toHaveProp('accessibilityLabel', MEDIA_PLAYER_LABELS.pause);
+    report({ currentTime: 12.4, duration: 40, isLoaded: true });
+    expect(screen.getByTestId(MEDIA_PLAYER_TEST_IDS.position)).toHaveTextContent('00:00:12');
+    report({ currentTime: 12.5, duration: 40, isLoaded: true, isBuffering: true });
+    expect(playButton()).toBeDisabled();
+
+    report({ currentTime: 40, duration: 40, isLoaded: true, didJustFinish: true });
+    expect(screen.getByTestId(MEDIA_PLAYER_TEST_IDS.position)).toHaveTextContent('00:00:00');
+    expect(screen.getByTestId(MEDIA_PLAYER_TEST_IDS.slider)).toHaveProp('value', 0.03);
+    expect(playButton()).toHaveProp('accessibilityLabel', MEDIA_PLAYER_LABELS.play);
+    expect(mockPlayer.seekTo).toHaveBeenLastCalledWith(0);
+  });
+
+  test('moving the slider seeks the media to the chosen value', async () => {
+    render(<MediaSliderPlayer uri="http://api.test/media/tune-1.wav" audioOnly />);
+    report({ currentTime: 0, duration: 40, isLoaded: true });
+    const slider = screen.getByTestId(MEDIA_PLAYER_TEST_IDS.slider);
+    expect(slider).toHaveProp('minimumValue', 0.03);
+    expect(slider).toHaveProp('maximumValue', 40);
+    expect(slider).toHaveProp('step', 0.03);
+    await act(async () => {
+      fireEvent(slider, 'slidingStart');
+      fireEvent(slider, 'slidingComplete', 21);
+      await flush();
+    });
+    expect(mockPlayer.seekTo).toHaveBeenLastCalledWith(21);
+    expect(screen.getByTestId(MEDIA_PLAYER_TEST_IDS.position)).toHaveTextContent('00:00:21');
+  });
+});
+
+test.each<[number, string]>([
+  [0, '00:00:00'],
+  [59.9, '00:00:59'],
+  [3725, '01:02:05'],
+  [86400 + 61, '00:01:01'],
+  [Number.NaN, '00:00:00'],
+])('%s seconds show as %s', (seconds, shown) => {
+  expect(clockText(seconds)).toBe(shown);
+});

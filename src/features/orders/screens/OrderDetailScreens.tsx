@@ -1,0 +1,138 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+
+import { EmptyContent, ScreenContainer } from '@/components';
+import { mutationState, queryState } from '@/store/request/selectors';
+import type { RootState } from '@/store/rootReducer';
+
+import { CANCEL_ORDER_ACTION, FETCH_ORDER_DETAIL_ACTION } from '../actions';
+import {
+  cancelOrderResultSelector,
+  selectedLogisticsDetailSelector,
+  selectedOrderDetailSelector,
+} from '../selectors';
+import type { OrderDetail, OrderItem } from '../types';
+import { OrderAddressView } from './OrderAddressView';
+import { NFTOrderItemView, NormalOrderItemView } from './OrderItemView';
+import { OrderLogisticsView } from './OrderLogisticsView';
+import { ORDER_TEST_IDS, ORDER_TEXTS } from './texts';
+
+/** The detail of the NFT order last opened. */
+export function NFTOrderDetailScreen() {
+  return <OrderDetailScreen kind="nft" />;
+}
+
+/** The detail of the physical-goods order last opened, with its shipment. */
+export function NormalOrderDetailScreen() {
+  return <OrderDetailScreen kind="normal" />;
+}
+
+/** The item records the order view draws, from the detail's items. */
+export const detailItemsOf = (detail: OrderDetail): OrderItem[] =>
+  detail.orderItems.map((item) => ({
+    afterSaleStatus: item.afterSaleStatus,
+    commentStatus: item.commentStatus,
+    complainStatus: item.complainStatus,
+    goodsId: item.goodsId,
+    goodsPrice: item.goodsPrice,
+    image: item.image,
+    name: item.goodsName,
+    num: item.num,
+    skuId: item.skuId,
+    sn: item.sn,
+  }));
+
+/**
+ * Goes back once a cancellation sent while this screen is shown succeeds; one made elsewhere
+ * (its outcome stays in the slice) does not move the screen.
+ */
+function useBackAfterOwnCancellation() {
+  const store = useStore<RootState>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useFocusEffect(
+    useCallback(() => {
+      const cancelling = () => mutationState(CANCEL_ORDER_ACTION)(store.getState()).pending;
+      // A cancellation is this screen's when it is sent while the screen is shown.
+      let own = false;
+      let running = cancelling();
+      let last = cancelOrderResultSelector(store.getState());
+      const unsubscribe = store.subscribe(() => {
+        const state = store.getState();
+        const now = cancelling();
+        if (now > running) own = true;
+        running = now;
+        const done = cancelOrderResultSelector(state);
+        if (done === last) return;
+        last = done;
+        if (!done || !own) return;
+        // Once: the screen is on its way out.
+        unsubscribe();
+        navigation.goBack();
+      });
+      return unsubscribe;
+    }, [store, navigation]),
+  );
+}
+
+function OrderDetailScreen({ kind }: { kind: 'nft' | 'normal' }) {
+  const detail = useSelector(selectedOrderDetailSelector);
+  const logistics = useSelector(selectedLogisticsDetailSelector);
+  const loadingDetail = useSelector(queryState(FETCH_ORDER_DETAIL_ACTION)).loading;
+  const cancelling = useSelector(mutationState(CANCEL_ORDER_ACTION)).loading;
+  const items = useMemo(() => (detail ? detailItemsOf(detail) : []), [detail]);
+  useBackAfterOwnCancellation();
+
+  const OrderView = kind === 'nft' ? NFTOrderItemView : NormalOrderItemView;
+  return (
+    <ScreenContainer
+      testID={kind === 'nft' ? ORDER_TEST_IDS.nftDetailScreen : ORDER_TEST_IDS.normalDetailScreen}
+      showLoading={loadingDetail || cancelling}
+      indicatorText={loadingDetail ? ORDER_TEXTS.loadingData : ORDER_TEXTS.cancelling}
+    >
+      {detail ? (
+        <>
+          <OrderAddressView
+            consigneeAddressPath={detail.order.consigneeAddressPath}
+            consigneeMobile={detail.order.consigneeMobile}
+            consigneeName={detail.order.consigneeName}
+            avatar=""
+          />
+          <ScrollView contentContainerStyle={styles.content}>
+            <OrderView
+              orderType={detail.order.orderType}
+              orderStatus={detail.order.orderStatus}
+              sn={detail.order.sn}
+              flowPrice={detail.order.flowPrice}
+              createTime={detail.order.createTime}
+              orderItems={items}
+              disabled
+            />
+            {kind === 'normal' ? (
+              <OrderLogisticsView
+                logisticsName={logistics?.logisticsName}
+                logisticsNo={logistics?.logisticsNo}
+                logisticsTime={logistics?.logisticsTime}
+                data={logistics?.traces}
+              />
+            ) : null}
+          </ScrollView>
+        </>
+      ) : (
+        <EmptyContent tips={ORDER_TEXTS.notFound} />
+      )}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingBottom: 24,
+  },
+});

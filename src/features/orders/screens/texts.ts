@@ -1,0 +1,36 @@
+/** Texts and test ids of the order screens. */
+export const ORDER_TEXTS = {
+  searchPlaceholder: '搜索订单号、作品名称、作品编号',
+  orderNumberLabel: '订单号：',
+  paidLabel: '实付款：',
+  quantityLabel: '数量',
+  customGoodsNotice: '定制商品非质量问题不退不换',
+  emptyList: '暂无相应订单',
+  notFound: '未找到相应订单',
+  cancelling: '正在取消订单',
+  loadingOrders: '正在加载订单',
+  loadingData: '正在加载数据',
+  logisticsLabel: '物流信息： ',
+  waybillLabel: '运单号：',
+  waybillCopied: '订单号拷贝成功',
+  filterTime: '下单时间',
+  filterCategory: '类目',
+  filterSubCategory: '子类目',
+  reset: '重置',
+  confirm: '确认',
+  filterTitle: '筛选',
+} as const;
+
+export const ORDER_TEST_IDS = {
+  screen: 'my-order-screen',
+  filterIcon: 'orderFilterIcon',
+  filterSheet: 'order-filter-sheet',
+  searchResult: 'order-search-result',
+  list: (tab: string) => `order-list-${tab}`,
+  orderView: (sn: string) => `order-view-${sn}`,
+  copyWaybill: '1',
+  nftDetailScreen: 'nft-order-detail-screen',
+  normalDetailScreen: 'normal-order-detail-screen',
+  addressView: 'order-address-view',
+  logisticsView: 'order-logistics-view',
+} as const;

@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AL_COLORS, AlPrimaryButton, AlText, ScreenContainer } from '@/components';
+import { IBankCardOperationType } from '@/constants';
+import { ROOT_ROUTER } from '@/navigation/routes';
+
+import { IdentityPicture } from './icons';
+import { AUTH_TEXTS, USER_TEST_IDS } from './texts';
+import type { UserScreenProps } from './types';
+
+/** The member is not verified yet: binding a card in the own name verifies. */
+export function UserAuthScreen({
+  navigation,
+}: UserScreenProps<typeof ROOT_ROUTER.USER_AUTH_SCREEN>) {
+  return (
+    <ScreenContainer testID={USER_TEST_IDS.userAuthScreen}>
+      <View style={authStyles.content}>
+        <IdentityPicture verified={false} />
+        <AlText type="title2" isBold style={authStyles.text}>
+          {AUTH_TEXTS.notVerified}
+        </AlText>
+        <AlText type="headline" color={AL_COLORS.fontGray} style={authStyles.hint}>
+          {AUTH_TEXTS.bindHint}
+        </AlText>
+        <AlPrimaryButton
+          testID={USER_TEST_IDS.bindCard}
+          title={AUTH_TEXTS.bindCard}
+          titleTextType="title3"
+          onClick={() =>
+            navigation.navigate(ROOT_ROUTER.BANK_CARD_SCREEN, {
+              type: IBankCardOperationType.ADD_BANK_CARD,
+            })
+          }
+          containerStyle={authStyles.button}
+        />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+export const authStyles = StyleSheet.create({
+  content: {
+    alignItems: 'center',
+    paddingTop: 80,
+    paddingHorizontal: 20,
+  },
+  text: {
+    marginTop: 24,
+  },
+  hint: {
+    marginTop: 10,
+  },
+  button: {
+    alignSelf: 'stretch',
+    height: 44,
+    borderRadius: 22,
+    marginTop: 40,
+  },
+});

@@ -1,0 +1,42 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { sendSMS, type VerificationEnums } from '@/features/login/actions';
+import { ALERT_ERROR_TITLE, showConfirmAlert } from '@/platform/alert';
+import { anything, readAnswer } from '@/store/request/answers';
+import { useRequestDispatch } from '@/store/request/dispatch';
+
+import { CODE_TEXTS } from './texts';
+
+/** SMS codes have exactly this many characters. */
+export const SMS_CODE_LENGTH = 6;
+export const MOBILE_LENGTH = 11;
+
+/**
+ * Asks for an SMS code of `purpose`. A request that ends without `success` (refused or failed)
+ * shows the blocking alert, besides the pipeline's own toast; a superseded one shows nothing.
+ */
+export function useCodeRequest(purpose: VerificationEnums) {
+  const dispatch = useRequestDispatch();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(
+    async (mobile: string) => {
+      const result = await dispatch(sendSMS(purpose, mobile));
+      if (!mounted.current || result.isAborted) return;
+      if (!readAnswer(result, anything).success) {
+        showConfirmAlert(ALERT_ERROR_TITLE, CODE_TEXTS.codeFailed);
+      }
+    },
+    [dispatch, purpose],
+  );
+}
+
+/** A change handler that takes a text only while it is at most `max` characters long. */
+export const limitedTo = (max: number, set: (text: string) => void) => (text: string) => {
+  if (text.length <= max) set(text);
+};

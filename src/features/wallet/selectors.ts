@@ -1,0 +1,31 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { failureMessageOf } from '@/store/request/answers';
+import { mutationState } from '@/store/request/selectors';
+import type { RequestsState } from '@/store/request/types';
+
+import { BIND_USER_BANK_CARD_ACTION } from './actionTypes';
+import type { BankCard, WalletFields } from './types';
+
+interface State {
+  user: WalletFields;
+  requests: RequestsState;
+}
+
+const noCards: BankCard[] = [];
+
+export const userBankCardListSelector = (state: State) => state.user.bankCardList ?? noCards;
+export const userPaySelectedCardSelector = (state: State): BankCard | undefined =>
+  userBankCardListSelector(state).find((card) => card.isSelected === true);
+
+/** Both bind flags; a bind is complete when both are true. */
+export const isBankCardSignedSelector = (state: State) => state.user.bindBankCardApiResult;
+export const cashierPayResultSelector = (state: State) => state.user.cashierPayResult;
+
+/** The request state of the card binding. */
+export const BindBankCardMutationSelector = mutationState(BIND_USER_BANK_CARD_ACTION);
+
+/** The server's reason for a failed binding; the empty text when it gave none. */
+export const BindBankCardResultSelector = createSelector(BindBankCardMutationSelector, (mutation) =>
+  failureMessageOf(mutation.error),
+);

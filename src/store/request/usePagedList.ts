@@ -1,0 +1,137 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector, useStore } from 'react-redux';
+
+import { useLeadingDebounce } from '@/components/useLeadingDebounce';
+import { LOAD_MORE_DEBOUNCE_MS } from '@/constants';
+import type { RootState } from '@/store/rootReducer';
+
+import { useRequestDispatch } from './dispatch';
+import type { PageResponse } from './paging';
+import { queryState } from './selectors';
+import type { RequestAction } from './types';
+
+type HeldPage = Pick<PageResponse, 'current' | 'pages'>;
+
+export interface PagedListOptions<P> {
+  /** The request type of the list's pages (of every pane). */
+  type: string;
+  /** The pane on show; a list without panes passes any fixed value. */
+  shown: P;
+  /** The paging block held for a pane. */
+  pageOf: (state: RootState, pane: P) => HeldPage | undefined;
+  /** The records held for a pane; `firstFetch` asks only for a pane that holds none. */
+  recordsOf?: (state: RootState, pane: P) => readonly unknown[] | undefined;
+  /** The request for page `pageNumber` of a pane; page 1 replaces what the pane holds. */
+  requestPage: (pane: P, pageNumber: number) => RequestAction | UnknownAction;
+  /** Page 1 of the pane on show is asked for once when the list is first shown. */
+  fetchOnMount?: boolean;
+  /** Load more acts on the first end and ignores the ends that follow within this time; 0: none. */
+  loadMoreDebounceMs?: number;
+  /** The request key a pane's pages are asked under, when panes do not share one. */
+  requestKeyOf?: (pane: P) => string | undefined;
+}
+
+export interface PagedListState<P> {
+  /** A page of the list is on its way. */
+  pending: boolean;
+  /** A pull-to-refresh runs. */
+  refreshing: boolean;
+  /** A further page, asked for at the end of the list, runs. */
+  loadingMore: boolean;
+  /** A page runs that neither a pull nor the end of the list asked for. */
+  showLoading: boolean;
+  /** The pane on show has pages to come. */
+  hasMore: boolean;
+  /** Page 1 of a pane that holds nothing yet. */
+  firstFetch: (pane: P) => void;
+  /** Pull-to-refresh: page 1 of the pane on show. */
+  refresh: () => void;
+  /**
+   * The end handler of a pane's list: only the pane on show, with pages to come, listens; a list
+   * signals its end once per content length, so a hidden pane must not spend that signal.
+   */
+  onEndReachedOf: (pane: P) => (() => void) | undefined;
+}
+
+const morePagesIn = (page: HeldPage | undefined): boolean => !!page && page.current < page.pages;
+
+/**
+ * Paging of a list held in the store, in one pane or several of which one shows: first pages,
+ * pull-to-refresh, and load more at the end while `current < pages` and no page of the list runs.
+ * Both flags fall back as soon as no page runs.
+ */
+export function usePagedList<P>(options: PagedListOptions<P>): PagedListState<P> {
+  const { type, shown, fetchOnMount = false, loadMoreDebounceMs = LOAD_MORE_DEBOUNCE_MS } = options;
+  const dispatch = useRequestDispatch();
+  const store = useStore<RootState>();
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+
+  const pending = useSelector(queryState(type, options.requestKeyOf?.(shown))).loading;
+  const hasMore = useSelector((state: RootState) => morePagesIn(options.pageOf(state, shown)));
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+
+  if (!pending && (refreshing || loadingMore)) {
+    setRefreshing(false);
+    setLoadingMore(false);
+  }
+
+  const send = useCallback(
+    (pane: P, pageNumber: number) => {
+      void dispatch(latest.current.requestPage(pane, pageNumber));
+    },
+    [dispatch],
+  );
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (mounted.current) return;
+    mounted.current = true;
+    if (fetchOnMount) send(latest.current.shown, 1);
+  }, [fetchOnMount, send]);
+
+  const firstFetch = useCallback(
+    (pane: P) => {
+      const held = latest.current.recordsOf?.(store.getState(), pane);
+      if (!held || held.length === 0) send(pane, 1);
+    },
+    [send, store],
+  );
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    send(latest.current.shown, 1);
+  }, [send]);
+
+  const loadMore = useCallback(() => {
+    const { shown: pane, pageOf, requestKeyOf } = latest.current;
+    const state = store.getState();
+    const page = pageOf(state, pane);
+    if (!page || !morePagesIn(page) || queryState(type, requestKeyOf?.(pane))(state).loading)
+      return;
+    setLoadingMore(true);
+    send(pane, page.current + 1);
+  }, [send, store, type]);
+  const debouncedLoadMore = useLeadingDebounce(loadMore, loadMoreDebounceMs);
+  const onEnd = loadMoreDebounceMs > 0 ? debouncedLoadMore : loadMore;
+
+  const onEndReachedOf = useCallback(
+    (pane: P) => (Object.is(pane, shown) && hasMore ? onEnd : undefined),
+    [hasMore, onEnd, shown],
+  );
+
+  return {
+    pending,
+    refreshing,
+    loadingMore,
+    showLoading: pending && !refreshing && !loadingMore,
+    hasMore,
+    firstFetch,
+    refresh,
+    onEndReachedOf,
+  };
+}
