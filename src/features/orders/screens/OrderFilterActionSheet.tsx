@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AL_COLORS, AlButton, AlText, ButtonContainer } from '@/components';
+import { AlActionSheet } from '@/components/AlActionSheet';
 import { NFTProductType, ORDER_TIME_RANGE_TEXT, OrderTimeRange } from '@/constants';
 import { MallProductType } from '@/features/mall/types';
 import { useRequestDispatch } from '@/store/request/dispatch';
@@ -77,7 +78,7 @@ export function OrderFilterActionSheet(_props: SheetProps) {
   };
 
   return (
-    <ActionSheet containerStyle={styles.sheet} gestureEnabled>
+    <AlActionSheet containerStyle={styles.sheet} gestureEnabled>
       <View testID={ORDER_TEST_IDS.filterSheet} style={styles.content}>
         <Section title={ORDER_TEXTS.filterTime}>
           <Options
@@ -125,7 +126,7 @@ export function OrderFilterActionSheet(_props: SheetProps) {
           />
         </View>
       </View>
-    </ActionSheet>
+    </AlActionSheet>
   );
 }
 
