@@ -191,6 +191,27 @@ async function openOrderFilterSheet(page) {
 }
 
 browserTest(
+  'at 320 × 568 the order filter sheet shows every choice and "确认" whole',
+  async ({ page }) => {
+    const sheet = await openOrderFilterSheet(page);
+    for (const name of [
+      '近1个月',
+      '近3个月',
+      '近6个月',
+      '数藏',
+      '实物商品',
+      '服饰',
+      '影印品',
+      '确认',
+    ]) {
+      await assertWhole(sheet.getByRole('button', { name, exact: true }), `"${name}"`);
+    }
+    await assertWhole(sheet.getByRole('button', { name: '重置', exact: true }), '"重置"');
+  },
+  { context: { viewport: NARROW } },
+);
+
+browserTest(
   'at 1280 × 800 the order filter sheet is drawn inside the column and closes from its ground',
   async ({ page }) => {
     const sheet = await openOrderFilterSheet(page);

@@ -16,6 +16,8 @@ import { ResetIcon } from './icons';
 import { ORDER_TEST_IDS, ORDER_TEXTS } from './texts';
 
 export const FILTER_SHEET_HEIGHT = 408;
+const OPTION_WIDTH = 96;
+const CONFIRM_WIDTH = 260;
 
 interface Option<T> {
   value: T;
@@ -122,6 +124,7 @@ export function OrderFilterActionSheet(_props: SheetProps) {
             title={ORDER_TEXTS.confirm}
             titleTextType="title3"
             onClick={confirm}
+            containerStyle={styles.confirmFrame}
             buttonContainerStyle={styles.confirm}
           />
         </View>
@@ -196,8 +199,11 @@ const styles = StyleSheet.create({
     minHeight: 32,
     marginTop: 10,
   },
+  // Three to a row, narrower on a narrow window.
   option: {
-    width: 96,
+    flexBasis: OPTION_WIDTH,
+    flexShrink: 1,
+    maxWidth: OPTION_WIDTH,
     height: 32,
     marginRight: 12,
     borderRadius: 4,
@@ -223,8 +229,13 @@ const styles = StyleSheet.create({
   resetText: {
     marginTop: 2,
   },
+  confirmFrame: {
+    flexShrink: 1,
+    marginLeft: 16,
+  },
   confirm: {
-    width: 260,
+    width: CONFIRM_WIDTH,
+    maxWidth: '100%',
     height: 40,
   },
 });
