@@ -2,6 +2,17 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const NO_RAW_TEXT = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Use AlText from the kit.',
+};
+const NO_PLAIN_DISPATCH = {
+  name: 'react-redux',
+  importNames: ['useDispatch'],
+  message: 'Use useRequestDispatch from @/store/request/dispatch.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -38,16 +49,13 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/**'],
+    ignores: ['src/components/**', 'src/store/request/dispatch.ts'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'react-native', importNames: ['Text'], message: 'Use AlText from the kit.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [NO_RAW_TEXT, NO_PLAIN_DISPATCH] }],
     },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [NO_PLAIN_DISPATCH] }] },
   },
 ]);

@@ -9,6 +9,7 @@ import {
   signInAsNewMember,
   signInOnLoginScreen,
   tabButton,
+  unreadableTexts,
   waitForTabScreen,
   waitUntilEnabled,
 } from '../lib/app.mjs';
@@ -60,6 +61,7 @@ browserTest(
 
     const second = page.getByTestId('add-new-mobile-screen');
     await second.waitFor({ state: 'visible' });
+    assert.deepEqual(await unreadableTexts(page), [], 'texts lost on their ground');
     const newMobileNumber = newMobile();
     await second.getByTestId('new-mobile-input').fill(newMobileNumber);
     await typeCode(second, 'NEW_MOBILE', newMobileNumber);
@@ -98,8 +100,10 @@ browserTest(
     await settings.getByRole('button', { name: '账号注销', exact: true }).click();
     const notice = page.getByTestId('destroy-account-screen');
     await notice.waitFor({ state: 'visible' });
+    assert.deepEqual(await unreadableTexts(page), [], 'texts of the panel lost on its ground');
     await notice.getByTestId('btn').click();
     await notice.getByText('3.该账号无未完成订单。', { exact: true }).waitFor({ state: 'visible' });
+    assert.deepEqual(await unreadableTexts(page), [], 'texts of the notes lost on their ground');
     await notice.getByRole('button', { name: '已清楚风险，确定继续', exact: true }).click();
 
     const confirm = page.getByTestId('destroy-account-otp-screen');

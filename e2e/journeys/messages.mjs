@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { eventually, signInAsNewMember, tabButton, tapBack, visibleHeading } from '../lib/app.mjs';
-import { API_URL, browserTest } from '../lib/harness.mjs';
+import { API_URL, BASE_URL, browserTest } from '../lib/harness.mjs';
 
 /** The two messages a new member starts with, newest first. */
 const WELCOME = '欢迎来到沐棠';
@@ -80,6 +80,19 @@ browserTest(
     assert.equal(calls.filter((call) => call.startsWith('DELETE')).length, 2, 'two deletes');
     await tapBack(page);
     await eventually(async () => (await badgeText(page)) === '', 'the badge goes at 0');
+    assert.deepEqual(errors.page, [], 'uncaught errors on the page');
+  },
+);
+
+browserTest(
+  'the message centre opened by its address shows the messages without the bell',
+  async ({ page, errors }) => {
+    await signInAsNewMember(page);
+    await page.goto(`${BASE_URL}/messages`);
+    const centre = page.getByTestId('message-center-screen');
+    await row(centre, WELCOME).waitFor({ timeout: 30000 });
+    await row(centre, SAFETY).waitFor();
+    assert.equal(await centre.getByText('暂无消息', { exact: true }).count(), 0);
     assert.deepEqual(errors.page, [], 'uncaught errors on the page');
   },
 );

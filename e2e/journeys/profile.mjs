@@ -4,10 +4,13 @@ import { Buffer } from 'node:buffer';
 
 import {
   eventually,
+  isOnScreen,
+  visibleHeading,
   recordApiCalls,
   signInAsNewMember,
   tabButton,
   tapBack,
+  unreadableTexts,
   waitForTabScreen,
   waitUntilEnabled,
 } from '../lib/app.mjs';
@@ -28,6 +31,7 @@ browserTest(
     await waitForTabScreen(page, 'Profile');
     const profile = page.getByTestId('profile-screen');
     await profile.getByText(/^VELTRA ID：\S+$/).waitFor({ state: 'visible' });
+    assert.deepEqual(await unreadableTexts(page), [], 'texts of the profile lost on its ground');
 
     await page.getByTestId('Avatar').click();
     const edit = page.getByTestId('profile-edit-screen');
@@ -37,6 +41,8 @@ browserTest(
 
     // The camera badge offers the three sources; the photos open the browser's file chooser.
     await edit.getByTestId('image').click();
+    await page.getByRole('button', { name: '照片', exact: true }).waitFor({ state: 'visible' });
+    assert.deepEqual(await unreadableTexts(page), [], 'texts of the picker lost on its ground');
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
       page.getByRole('button', { name: '照片', exact: true }).click(),
@@ -71,6 +77,14 @@ browserTest(
     const picture = await fetch(saved.result.face);
     assert.equal(picture.status, 200);
     assert.deepEqual(Buffer.from(await picture.arrayBuffer()), PNG);
+
+    // The wallet's notice starts below its see-through header.
+    await profile.getByRole('button', { name: '我的钱包', exact: true }).click();
+    await visibleHeading(page, '银行卡包').waitFor();
+    const notice = page.getByText(/^原“沐棠”钱包余额现已转入“汇岸”钱包内/);
+    await notice.waitFor({ state: 'visible' });
+    assert.ok(await isOnScreen(notice), 'the header covers the wallet notice');
+    assert.deepEqual(await unreadableTexts(page), [], 'texts of the wallet lost on their ground');
 
     assert.deepEqual(errors.page, [], 'uncaught errors on the page');
   },

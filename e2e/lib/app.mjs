@@ -216,3 +216,58 @@ export function recordApiCalls(page) {
     },
   };
 }
+
+/**
+ * Texts on view that can hardly be told from the ground behind them (contrast below 2:1, e.g.
+ * black on the app's dark background): "text (colour on ground)" each.
+ */
+export async function unreadableTexts(page) {
+  return page.evaluate(() => {
+    const rgba = (text) => {
+      const [r, g, b, a = 1] = (text.match(/[\d.]+/g) ?? []).map(Number);
+      return { r, g, b, a };
+    };
+    const luminance = ({ r, g, b }) => {
+      const [R, G, B] = [r, g, b].map((v) => {
+        const c = v / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * R + 0.7152 * G + 0.0722 * B;
+    };
+    // The first opaque thing painted under the text's middle: an ancestor or a layer below it
+    // (headers draw their ground as a sibling).
+    const groundOf = (element, x, y) => {
+      for (const node of document.elementsFromPoint(x, y)) {
+        if (element.contains(node) && node !== element) continue;
+        const colour = rgba(getComputedStyle(node).backgroundColor);
+        if (colour.a >= 0.5) return colour;
+      }
+      return rgba('rgb(255, 255, 255)');
+    };
+    const found = [];
+    for (const element of document.body.querySelectorAll('*')) {
+      const text = [...element.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent)
+        .join('')
+        .trim();
+      if (!text) continue;
+      const rect = element.getBoundingClientRect();
+      if (rect.width === 0 || rect.bottom <= 0 || rect.top >= window.innerHeight) continue;
+      const x = Math.min(Math.max(rect.left + rect.width / 2, 0), window.innerWidth - 1);
+      const y = Math.min(Math.max(rect.top + rect.height / 2, 0), window.innerHeight - 1);
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !(hit === element || element.contains(hit) || hit.contains(element))) continue;
+      const style = getComputedStyle(element);
+      const colour = rgba(style.color);
+      const ground = groundOf(element, x, y);
+      const [light, dark] = [luminance(colour), luminance(ground)].sort((a, b) => b - a);
+      if ((light + 0.05) / (dark + 0.05) < 2) {
+        found.push(
+          `${text.slice(0, 30)} (${style.color} on rgb(${ground.r}, ${ground.g}, ${ground.b}))`,
+        );
+      }
+    }
+    return found;
+  });
+}

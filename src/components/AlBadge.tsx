@@ -11,7 +11,7 @@ export type AlBadgeProps = {
 };
 
 export const BADGE_MAX_COUNT = 99;
-const BADGE_COLOR = '#F14323';
+const BADGE_COLOR = AL_COLORS.badgeRed;
 
 /** The text a badge shows: "99+" above 99, otherwise the text unchanged; null draws nothing. */
 export function badgeLabel(badgeText: string | number | undefined | null): string | null {

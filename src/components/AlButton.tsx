@@ -1,37 +1,21 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AlText } from './AlText';
-import {
-  DISABLED_GRADIENT,
-  PRIMARY_GRADIENT,
-  VERTICAL_END,
-  VERTICAL_START,
-  type GradientColors,
-} from './buttonColors';
 import { ButtonContainer } from './ButtonContainer';
-import { AL_COLORS, type AlTextType } from './theme';
+import { ButtonGradient, type GradientButtonProps } from './ButtonGradient';
+import { AL_COLORS } from './theme';
 
 export type AlButtonType = 'primary' | 'secondary';
 
-export type AlButtonProps = {
+/** A secondary button ignores `titleColor`. */
+export type AlButtonProps = GradientButtonProps & {
   type?: AlButtonType;
-  title?: string;
-  titleTextType?: AlTextType;
-  /** Label colour of a primary button; a secondary one ignores it. */
-  titleColor?: string;
-  colors?: GradientColors;
-  disabledColors?: GradientColors;
-  disabled?: boolean;
-  onClick?: () => void;
   borderRadius?: number;
   /** Style of the touch area. */
   containerStyle?: StyleProp<ViewStyle>;
   /** Style of the button body. */
   buttonContainerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
-  testID?: string;
-  accessibilityLabel?: string;
 };
 
 const DEFAULT_RADIUS = 20;
@@ -43,8 +27,8 @@ export function AlButton({
   title = '',
   titleTextType = 'smallSubhead',
   titleColor = AL_COLORS.white,
-  colors = PRIMARY_GRADIENT,
-  disabledColors = DISABLED_GRADIENT,
+  colors,
+  disabledColors,
   disabled = false,
   onClick,
   borderRadius,
@@ -78,10 +62,10 @@ export function AlButton({
       accessibilityLabel={accessibilityLabel ?? title}
       style={containerStyle}
     >
-      <LinearGradient
-        colors={disabled ? disabledColors : colors}
-        start={VERTICAL_START}
-        end={VERTICAL_END}
+      <ButtonGradient
+        disabled={disabled}
+        colors={colors}
+        disabledColors={disabledColors}
         style={[
           styles.body,
           secondary ? styles.outline : styles.filled,
@@ -98,7 +82,7 @@ export function AlButton({
         ) : (
           label
         )}
-      </LinearGradient>
+      </ButtonGradient>
     </ButtonContainer>
   );
 }

@@ -1,30 +1,14 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AlText } from './AlText';
-import {
-  DISABLED_GRADIENT,
-  PRIMARY_GRADIENT,
-  VERTICAL_END,
-  VERTICAL_START,
-  type GradientColors,
-} from './buttonColors';
 import { ButtonContainer } from './ButtonContainer';
-import { AL_COLORS, isWeb, type AlTextType } from './theme';
+import { ButtonGradient, type GradientButtonProps } from './ButtonGradient';
+import { AL_COLORS, isWeb } from './theme';
 
-export type AlPrimaryButtonProps = {
-  title?: string;
-  titleTextType?: AlTextType;
-  titleColor?: string;
-  colors?: GradientColors;
-  disabledColors?: GradientColors;
-  disabled?: boolean;
-  onClick?: () => void;
+export type AlPrimaryButtonProps = GradientButtonProps & {
   /** When given, called as the finger lifts from the button; `onClick` is then not used. */
   onTouchEnd?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-  accessibilityLabel?: string;
 };
 
 /** The main action button: a rounded bar with a vertical gradient and a bold title. */
@@ -32,8 +16,8 @@ export function AlPrimaryButton({
   title = '',
   titleTextType = 'smallSubhead',
   titleColor = AL_COLORS.white,
-  colors = PRIMARY_GRADIENT,
-  disabledColors = DISABLED_GRADIENT,
+  colors,
+  disabledColors,
   disabled = false,
   onClick,
   onTouchEnd,
@@ -53,10 +37,10 @@ export function AlPrimaryButton({
       accessibilityLabel={accessibilityLabel ?? title}
       style={[styles.bar, !disabled && styles.enabledBackground, containerStyle]}
     >
-      <LinearGradient
-        colors={disabled ? disabledColors : colors}
-        start={VERTICAL_START}
-        end={VERTICAL_END}
+      <ButtonGradient
+        disabled={disabled}
+        colors={colors}
+        disabledColors={disabledColors}
         style={StyleSheet.absoluteFill}
       />
       <AlText type={titleTextType} isBold color={titleColor}>

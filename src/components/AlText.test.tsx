@@ -2,19 +2,20 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { AlText } from './AlText';
-import { fontFamilyFor } from './theme';
+import { AL_COLORS, fontFamilyFor } from './theme';
 
 function flatStyle(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style);
 }
 
 describe('AlText', () => {
-  test('without a type draws at 14 points in the regular font, weight 400', () => {
+  test('without a type or colour draws at 14 points in the regular font, weight 400, white', () => {
     render(<AlText>默认</AlText>);
     expect(flatStyle('默认')).toMatchObject({
       fontSize: 14,
       fontFamily: 'PingFangSC-Regular',
       fontWeight: '400',
+      color: AL_COLORS.white,
     });
   });
 

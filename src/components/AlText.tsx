@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { Styles, type AlTextType } from './theme';
+import { AL_COLORS, Styles, type AlTextType } from './theme';
 
 export type AlTextProps = TextProps & {
   /** A type of the scale; "headline" (14) by default. */
   type?: AlTextType;
   /** Use the type's bold font; the weight stays as `weight` says. */
   isBold?: boolean;
+  /** Text colour; the palette's white, the app's ordinary text on its dark background, by default. */
   color?: string;
   isItalic?: boolean;
   /** Font weight, applied after every other style. */
@@ -21,7 +22,7 @@ export type AlTextProps = TextProps & {
 export function AlText({
   type = 'headline',
   isBold = false,
-  color,
+  color = AL_COLORS.white,
   isItalic = false,
   weight = '400',
   icon,
@@ -35,7 +36,7 @@ export function AlText({
       style={[
         Styles[type],
         isBold && Styles[`${type}Bold`],
-        color !== undefined && { color },
+        { color },
         isItalic && styles.italic,
         style,
         { fontWeight: weight },

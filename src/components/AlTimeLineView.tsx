@@ -14,7 +14,7 @@ const DOT_SIZE = 9;
 const DOT_LEFT = '36.5%';
 const DOT_TOP = 5;
 const LINE_WIDTH = 1;
-const LINE_COLOR = '#444D6B';
+const LINE_COLOR = AL_COLORS.dividerColor;
 
 /** A vertical time line: time on the left, description on the right, a dot on the line. */
 export function AlTimeLineView({ data = [], containerStyle }: AlTimeLineViewProps) {

@@ -2,11 +2,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AlText } from './AlText';
 import { EmptyResultIcon } from './icons';
+import { AL_COLORS } from './theme';
 
 export type EmptyContentProps = { tips?: string; style?: StyleProp<ViewStyle>; testID?: string };
 
 export const EMPTY_CONTENT_DEFAULT_TIPS = '暂无搜索结果';
-const TIPS_COLOR = 'rgba(255, 255, 255, 0.4)';
+const TIPS_COLOR = AL_COLORS.faintWhite;
 
 /** The content of an empty list: a picture and a tip under it. */
 export function EmptyContent({ tips, style, testID }: EmptyContentProps) {

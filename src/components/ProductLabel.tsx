@@ -11,7 +11,7 @@ export const PRODUCT_LABEL_DEFAULT_TITLE = '版权品';
 export function ProductLabel({ title = PRODUCT_LABEL_DEFAULT_TITLE, style }: ProductLabelProps) {
   return (
     <View style={[styles.tag, style]}>
-      <AlText type="verySmallText" color="#000000">
+      <AlText type="verySmallText" color={AL_COLORS.labelTextBlack}>
         {title}
       </AlText>
     </View>

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackChevronIcon } from '@/components/icons';
+import { AL_COLORS } from '@/components/theme';
 
-export const BACK_BUTTON_COLOR = '#D8D8D8';
+export const BACK_BUTTON_COLOR = AL_COLORS.buttonGrayColor;
 const BACK_ICON_SIZE = 24;
 
 export type BackButtonProps = {

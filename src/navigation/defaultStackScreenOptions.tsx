@@ -31,6 +31,15 @@ export const defaultStackScreenOptions: StackNavigationOptions = {
   animation: 'none',
 };
 
+/**
+ * A header laid over the screen's own top: no ground of its own, so what the screen draws there
+ * shows through. The screen leaves `HEADER_HEIGHT` free at its top for the title row.
+ */
+export const transparentHeaderOptions: StackNavigationOptions = {
+  headerTransparent: true,
+  headerStyle: { backgroundColor: 'transparent', height: HEADER_HEIGHT },
+};
+
 const styles = StyleSheet.create({
   overlay: {
     flex: 1,

@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { transparentHeaderOptions } from './defaultStackScreenOptions';
 import { MALL_ROUTER, ROOT_ROUTER, RootStackScreenNames } from './routes';
 
 /** Root routes that open above the first screen (all but the main tabs). */
@@ -38,7 +39,7 @@ export const ROOT_ROUTE_LOOKS: Record<RootScreenRoute, RootRouteLook> = {
   [R.NOTIFICATION_DETAIL_SCREEN]: { title: T.NotificationDetail },
   [R.NFT_SERIES_DETAIL_SCREEN]: { title: T.NFTSeriesDetail },
   [R.NFT_PRODUCT_SPECS_SCREEN]: { title: T.NFTProductSpecs },
-  [R.PROFILE_POCKET_SCREEN]: { title: T.ProfilePocket, options: { headerTransparent: true } },
+  [R.PROFILE_POCKET_SCREEN]: { title: T.ProfilePocket, options: transparentHeaderOptions },
   [R.MY_ORDER_SCREEN]: { title: T.ProfileOrder },
   [R.NFT_ORDER_DETAIL_SCREEN]: { title: T.NFTOrderDetail },
   [R.NORMAL_ORDER_DETAIL_SCREEN]: { title: T.NormalOrderDetail },

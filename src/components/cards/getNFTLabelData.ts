@@ -1,14 +1,25 @@
 import { NFTCollectionStatus, NFTProductType } from '@/constants';
 
+import { AL_COLORS } from '../theme';
+
 /** Text and left-to-right gradient of a corner tag. */
 export interface CornerTagData {
   text: string;
   colors: readonly [string, string];
 }
 
-const FASHION_TAG: CornerTagData = { text: '潮玩', colors: ['#42C3FF', '#1A6EFF'] };
-const MUSIC_TAG: CornerTagData = { text: '音乐', colors: ['#FF5DF7', '#D91BAD'] };
-const ART_TAG: CornerTagData = { text: '艺术', colors: ['#2FF32C', '#00AA03'] };
+const FASHION_TAG: CornerTagData = {
+  text: '潮玩',
+  colors: [AL_COLORS.blueTagFrom, AL_COLORS.blueTagTo],
+};
+const MUSIC_TAG: CornerTagData = {
+  text: '音乐',
+  colors: [AL_COLORS.pinkTagFrom, AL_COLORS.pinkTagTo],
+};
+const ART_TAG: CornerTagData = {
+  text: '艺术',
+  colors: [AL_COLORS.greenTagFrom, AL_COLORS.greenTagTo],
+};
 
 /** The type tag of an NFT kind; art for any other value. */
 export function getNFTLabelData(nftType?: string | null): CornerTagData {
@@ -17,9 +28,18 @@ export function getNFTLabelData(nftType?: string | null): CornerTagData {
   return ART_TAG;
 }
 
-const CONSIGNED_TAG: CornerTagData = { text: '寄售中', colors: ['#FF8A42', '#FF531A'] };
-const COLLECTED_TAG: CornerTagData = { text: '收藏中', colors: ['#42C3FF', '#1A6EFF'] };
-const GIVING_TAG: CornerTagData = { text: '赠送中', colors: ['#0AD807', '#00AA03'] };
+const CONSIGNED_TAG: CornerTagData = {
+  text: '寄售中',
+  colors: [AL_COLORS.orangeTagFrom, AL_COLORS.orangeTagTo],
+};
+const COLLECTED_TAG: CornerTagData = {
+  text: '收藏中',
+  colors: [AL_COLORS.blueTagFrom, AL_COLORS.blueTagTo],
+};
+const GIVING_TAG: CornerTagData = {
+  text: '赠送中',
+  colors: [AL_COLORS.givingTagFrom, AL_COLORS.greenTagTo],
+};
 
 /** The status tag of an owned edition; "收藏中" for any status without its own tag. */
 export function getCollectionStatusData(

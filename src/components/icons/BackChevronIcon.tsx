@@ -1,10 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { HEADER_ICON_SIZE } from '../theme';
+import { AL_COLORS, HEADER_ICON_SIZE } from '../theme';
 
 export type BackChevronIconProps = { color?: string; size?: number };
 
-export const BACK_CHEVRON_COLOR = '#D8D8D8';
+export const BACK_CHEVRON_COLOR = AL_COLORS.buttonGrayColor;
 
 /** Left-pointing chevron of the header's back button. */
 export function BackChevronIcon({

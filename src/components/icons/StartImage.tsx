@@ -81,7 +81,7 @@ export function StartImage({ logoSize = 132 }: StartImageProps) {
   return (
     <View style={styles.frame} accessible accessibilityRole="image" accessibilityLabel={SHOP_NAME}>
       <LinearGradient
-        colors={[AL_COLORS.mainColor, '#2A1620', AL_COLORS.mainColor]}
+        colors={[AL_COLORS.mainColor, AL_COLORS.startGlow, AL_COLORS.mainColor]}
         locations={[0, 0.45, 1]}
         style={StyleSheet.absoluteFill}
       />

@@ -8,7 +8,7 @@ export type TabIconProps = { selected?: boolean; size?: number };
 /** Fill of a selected tab's picture. */
 export const TAB_ICON_SELECTED_COLOR = AL_COLORS.tabActiveColor;
 /** Outline of a tab's picture when not selected. */
-export const TAB_ICON_MUTED_COLOR = '#8C909C';
+export const TAB_ICON_MUTED_COLOR = AL_COLORS.tabInactiveColor;
 
 const TAB_ICON_SIZE = 22;
 

@@ -61,6 +61,44 @@ export const AL_COLORS = {
   /** The unfilled track of the music player's ring. */
   ringTrackColor: 'rgba(28, 32, 44, 0.2)',
   unselectedSpec: '#41495B',
+  /** Placeholders of the kit's fields when the caller gives no colour. */
+  placeholderFallback: 'red',
+  /** Lines between fields and the time line's rail. */
+  dividerColor: '#444D6B',
+  /** The count badge. */
+  badgeRed: '#F14323',
+  /** Text on the light product labels. */
+  labelTextBlack: '#000000',
+  /** Tab icons that are not chosen. */
+  tabInactiveColor: '#8C909C',
+  /** Hints of empty lists. */
+  faintWhite: 'rgba(255, 255, 255, 0.4)',
+  /** The glow in the middle of the start picture. */
+  startGlow: '#2A1620',
+  /** The hot-series panel. */
+  seriesPanel: '#23252F',
+  /** Top of the collection header's gradient. */
+  collectionHeaderGlow: '#4A2030',
+  /** Corner tags: blue (fashion, collected), pink (music), green (art), orange (consigned). */
+  blueTagFrom: '#42C3FF',
+  blueTagTo: '#1A6EFF',
+  pinkTagFrom: '#FF5DF7',
+  pinkTagTo: '#D91BAD',
+  greenTagFrom: '#2FF32C',
+  greenTagTo: '#00AA03',
+  givingTagFrom: '#0AD807',
+  orangeTagFrom: '#FF8A42',
+  orangeTagTo: '#FF531A',
+  /** Background words behind the product's section headings. */
+  headingWord: 'rgba(255, 66, 66, 0.6)',
+  /** The light veil behind the product's pop-ups. */
+  lightBackdrop: 'rgba(0, 0, 0, 0.2)',
+  /** The panel of the purchase notes. */
+  notesPanel: '#252C3F',
+  /** The round close control on pictures. */
+  closeControl: 'rgba(255, 255, 255, 0.25)',
+  /** The ring around an author's avatar. */
+  avatarBorder: 'rgba(255, 255, 255, 0.3)',
 } as const;
 
 export type AlColorName = keyof typeof AL_COLORS;

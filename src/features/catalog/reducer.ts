@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ALL_NFT_TYPES_KEY, PAGE_SIZE } from '@/constants';
-import { decode, metaOf, readAnswer, readPage } from '@/store/request/answers';
-import { foldPage } from '@/store/request/paging';
+import { decode, metaOf, readAnswer } from '@/store/request/answers';
+import { foldAnswerPage, listKeyOf } from '@/store/request/paging';
 import { error, success } from '@/store/request/outcomes';
 
 import {
@@ -131,14 +131,12 @@ function createdOrderOf(action: UnknownAction): CreateOrderResult {
 }
 
 function seriesPage(state: HomeState, action: UnknownAction): HomeState {
-  const meta = metaOf(action);
-  const key = typeof meta.type === 'string' && meta.type !== '' ? meta.type : ALL_NFT_TYPES_KEY;
-  const held = state.seriesList?.[key];
-  const { records, page } = foldPage<SeriesRecord>(
-    held,
-    readPage(action, shopItemSchema),
-    meta.isRefreshing,
+  const key = listKeyOf(action, ALL_NFT_TYPES_KEY);
+  const { records, page } = foldAnswerPage<SeriesRecord>(
+    state.seriesList?.[key],
     state.pageResponse?.[key],
+    action,
+    shopItemSchema,
   );
   return {
     ...state,
@@ -211,11 +209,11 @@ export function home(state: HomeState = initialHomeState, action: UnknownAction)
       if (metaOf(action).isRefreshing !== true) return state;
       return { ...state, serialProductList: [], serialPageResponse: refreshingSerialPage() };
     case success(FETCH_SERIAL_PRODUCT_LIST_ACTION): {
-      const { records, page } = foldPage(
+      const { records, page } = foldAnswerPage(
         state.serialProductList,
-        readPage(action, shopItemSchema),
-        metaOf(action).isRefreshing,
         state.serialPageResponse,
+        action,
+        shopItemSchema,
       );
       return { ...state, serialProductList: records, serialPageResponse: page };
     }
@@ -227,11 +225,11 @@ export function home(state: HomeState = initialHomeState, action: UnknownAction)
       return { ...state, createOrderResult: createdOrderOf(action) };
 
     case success(FETCH_NOTIFICATION_LIST_ACTION): {
-      const { records, page } = foldPage(
+      const { records, page } = foldAnswerPage(
         state.notificationList,
-        readPage(action, noticeSchema),
-        metaOf(action).isRefreshing,
         state.notificationListResponse,
+        action,
+        noticeSchema,
       );
       return { ...state, notificationList: records, notificationListResponse: page };
     }

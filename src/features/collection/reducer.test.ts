@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { NFTCollectionStatus, NFTProductType } from '@/constants';
 import { CLEAR_LOGIN_INFORMATION_ACTION, LOG_OUT_ACTION } from '@/features/login/actionTypes';
 import { destroyAccount } from '@/features/user/actions';
-import type { RequestAction } from '@/store/request/types';
+import { answered, failed } from '@/test-utils/outcomes';
 
 import { fetchMyNftList, setMyNftQueryParams } from './actions';
 import { initialMyNftState, myNft } from './reducer';
@@ -23,22 +23,6 @@ const item = (id: string, nftType = NFTProductType.ART): CollectionItem => ({
     original: 'https://img.test/a.png',
   },
 });
-
-function answered(request: RequestAction, data: unknown): UnknownAction {
-  return {
-    type: `${request.type}_SUCCESS`,
-    response: { data, status: 200, headers: {} },
-    meta: { ...(request.meta ?? {}), requestAction: request },
-  };
-}
-
-function failed(request: RequestAction): UnknownAction {
-  return {
-    type: `${request.type}_ERROR`,
-    error: { message: 'Request failed with status code 500', response: { status: 500, data: {} } },
-    meta: { ...(request.meta ?? {}), requestAction: request },
-  };
-}
 
 const page = (records: CollectionItem[], current: number, pages = 3) => ({
   success: true,

@@ -5,8 +5,8 @@ import { byNftKind } from '@/features/catalog/nftKinds';
 import type { PageResponse } from '@/features/catalog/types';
 import { CLEAR_LOGIN_INFORMATION_ACTION, LOG_OUT_ACTION } from '@/features/login/actionTypes';
 import { DESTROY_ACCOUNT_ACTION } from '@/features/user/actionTypes';
-import { anything, isRecord, metaOf, readAnswer, readPage } from '@/store/request/answers';
-import { foldPage } from '@/store/request/paging';
+import { anything, isRecord, metaOf, readAnswer } from '@/store/request/answers';
+import { foldAnswerPage } from '@/store/request/paging';
 import { error, success } from '@/store/request/outcomes';
 
 import { FETCH_MY_NFT_LIST_ACTION, SET_MYNFT_QUERY_ACTION } from './actionTypes';
@@ -23,13 +23,12 @@ export const initialMyNftState: MyNftState = {
 };
 
 function listPage(state: MyNftState, action: UnknownAction): MyNftState {
-  const meta = metaOf(action);
-  const key = nftKindKey(meta.type);
-  const { records, page } = foldPage<CollectionItem>(
+  const key = nftKindKey(metaOf(action).type);
+  const { records, page } = foldAnswerPage<CollectionItem>(
     state.myNftList[key],
-    readPage(action, collectionItemSchema),
-    meta.isRefreshing,
     state.myNftPageResponse[key],
+    action,
+    collectionItemSchema,
   );
   return {
     ...state,

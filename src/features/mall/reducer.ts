@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { GoodsType, PAGE_SIZE } from '@/constants';
-import { metaOf, readAnswer, readPage } from '@/store/request/answers';
-import { foldPage } from '@/store/request/paging';
+import { readAnswer } from '@/store/request/answers';
+import { foldAnswerPage, listKeyOf } from '@/store/request/paging';
 import { error, success } from '@/store/request/outcomes';
 
 import {
@@ -39,10 +39,7 @@ export const initialMallProductsState: MallProductsState = {
 };
 
 /** The list key of a fetch: its category, "undefined" for all goods. */
-const listKeyOf = (action: UnknownAction): string => {
-  const type = metaOf(action).type;
-  return typeof type === 'string' && type !== '' ? type : ALL_GOODS_KEY;
-};
+const listKey = (action: UnknownAction) => listKeyOf(action, ALL_GOODS_KEY);
 
 /** Kept across sign-out and the local clear. */
 export function mallProducts(
@@ -51,12 +48,12 @@ export function mallProducts(
 ): MallProductsState {
   switch (action.type) {
     case success(FETCH_MALL_LIST_ACTION): {
-      const key = listKeyOf(action);
-      const { records, page } = foldPage(
+      const key = listKey(action);
+      const { records, page } = foldAnswerPage(
         state.productList[key],
-        readPage(action, mallGoodsSchema),
-        metaOf(action).isRefreshing,
         state.productPageResponse[key],
+        action,
+        mallGoodsSchema,
       );
       return {
         ...state,

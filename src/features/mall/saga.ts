@@ -1,8 +1,7 @@
 import { call, putResolve, takeEvery } from 'redux-saga/effects';
 
 import { showErrorToast } from '@/platform/toast';
-import { anything, failureBodyText, readAnswer } from '@/store/request/answers';
-import { SERVICE_FAILED_MESSAGE } from '@/store/request/interceptors';
+import { anything, failureText, readAnswer, refusalText } from '@/store/request/answers';
 import type { RequestResult } from '@/store/request/layer';
 import type { RequestAction } from '@/store/request/types';
 
@@ -22,17 +21,12 @@ function* runStep(request: RequestAction) {
   const outcome: RequestResult | undefined = yield putResolve(request as never);
   if (!outcome || outcome.isAborted) return false;
   if (outcome.error) {
-    // The same fall-backs as the pipeline's own failure toast.
-    showErrorToast(
-      failureBodyText(outcome.error.response?.data) ||
-        outcome.error.message ||
-        SERVICE_FAILED_MESSAGE,
-    );
+    showErrorToast(failureText(outcome.error));
     return false;
   }
   const answer = readAnswer(outcome, anything);
   if (!answer.success) {
-    showErrorToast(answer.message || SERVICE_FAILED_MESSAGE);
+    showErrorToast(refusalText(answer));
     return false;
   }
   return true;

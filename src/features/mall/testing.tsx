@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -10,6 +10,7 @@ import { rootReducer, type RootState } from '@/store/rootReducer';
 import { fakeFetch, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
 import { makeStore } from '@/test-utils/makeStore';
 
+import type { Address } from './addresses/types';
 import { mallSaga } from './saga';
 
 export type MallRenderOptions = {
@@ -63,3 +64,19 @@ export function renderMall(
 }
 
 export const ok = (result: unknown) => ({ body: { success: true, message: '', result } });
+
+/** A saved address that is not the default one. */
+export const ADDRESS: Address = {
+  id: '7',
+  name: '林小棠',
+  mobile: '13912345678',
+  consigneeAddressPath: '浙江省,杭州市,西湖区',
+  detail: '文三路100号',
+  isDefault: false,
+};
+
+/** Lets the chained steps of a mall flow (requests, sagas, navigation) all run. */
+export const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });

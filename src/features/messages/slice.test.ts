@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { clearLoginInformation, logout } from '@/features/login/actions';
 import { destroyAccount } from '@/features/user/actions';
 import type { RequestAction } from '@/store/request/types';
+import { answered, failed } from '@/test-utils/outcomes';
 
 import {
   clearMessages,
@@ -20,22 +21,6 @@ import {
   makeReadMessageUrl,
   makeUnreadMessageCountUrl,
 } from './urls';
-
-function answered(request: RequestAction | UnknownAction, data: unknown): UnknownAction {
-  return {
-    type: `${request.type}_SUCCESS`,
-    response: { data, status: 200, headers: {} },
-    meta: { ...((request as RequestAction).meta ?? {}), requestAction: request },
-  };
-}
-
-function failed(request: RequestAction): UnknownAction {
-  return {
-    type: `${request.type}_ERROR`,
-    error: { message: 'Request failed with status code 500', response: { status: 500, data: {} } },
-    meta: { ...(request.meta ?? {}), requestAction: request },
-  };
-}
 
 const message = (id: string, fields: Partial<Message> = {}): Message => ({
   id,

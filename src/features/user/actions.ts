@@ -1,6 +1,7 @@
 import type { RequestAction } from '@/store/request/types';
 
 import {
+  CLEAR_OLD_MOBILE_VERIFIED_ACTION,
   DESTROY_ACCOUNT_ACTION,
   EDIT_PROFILE_ACTION,
   GET_PROFILE_ACTION,
@@ -87,3 +88,6 @@ export function destroyAccount(code: string, mobile: string): RequestAction {
     meta: { showError: true },
   };
 }
+
+/** Forgets that the current number was confirmed, so a change of mobile starts from its first step. */
+export const clearOldMobileVerified = () => ({ type: CLEAR_OLD_MOBILE_VERIFIED_ACTION }) as const;

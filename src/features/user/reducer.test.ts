@@ -9,6 +9,7 @@ import {
 } from '@/features/login/actionTypes';
 import { UPLOAD_AVATAR_ACTION } from '@/store/common/actions';
 import type { RequestAction } from '@/store/request/types';
+import { answered, failed } from '@/test-utils/outcomes';
 
 import {
   bindUserBankCard,
@@ -25,22 +26,6 @@ import { defaultProfile, initialUserState, user, WECHAT_CARD_NO } from './reduce
 import type { UserState } from './types';
 
 const emptyBind = { name: '', cardId: '', cardNo: '', phone: '', code: '' };
-
-function answered(request: RequestAction, data: unknown): UnknownAction {
-  return {
-    type: `${request.type}_SUCCESS`,
-    response: { data, status: 200, headers: {} },
-    meta: { ...(request.meta ?? {}), requestAction: request },
-  };
-}
-
-function failed(request: RequestAction): UnknownAction {
-  return {
-    type: `${request.type}_ERROR`,
-    error: { message: 'Request failed with status code 500', response: { status: 500, data: {} } },
-    meta: { ...(request.meta ?? {}), requestAction: request },
-  };
-}
 
 const sent = (request: RequestAction) => request as unknown as UnknownAction;
 const run = (actions: UnknownAction[], from: UserState = initialUserState) =>

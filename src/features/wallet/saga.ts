@@ -4,8 +4,7 @@ import { put, select, takeEvery } from 'redux-saga/effects';
 import { IBankCardOperationType, IPaymentMethodType } from '@/constants';
 import { getProfile } from '@/features/user/actions';
 import { showErrorToast } from '@/platform/toast';
-import { anything, readAnswer } from '@/store/request/answers';
-import { SERVICE_FAILED_MESSAGE } from '@/store/request/interceptors';
+import { anything, readAnswer, refusalText } from '@/store/request/answers';
 import { success } from '@/store/request/outcomes';
 
 import { BIND_USER_BANK_CARD_ACTION, fetchUserBackCardList } from './actions';
@@ -16,7 +15,7 @@ function* afterBind(action: UnknownAction) {
   const answer = readAnswer(action, anything);
   if (!answer.success) {
     // The back end refused the card: say why; the form stays as it is.
-    showErrorToast(answer.message || SERVICE_FAILED_MESSAGE);
+    showErrorToast(refusalText(answer));
     return;
   }
   // The first bind verifies the member, so the profile's `auth` must be read again at once.

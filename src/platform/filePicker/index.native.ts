@@ -1,9 +1,9 @@
-import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
 import { PermissionsAndroid } from 'react-native';
 
 import { isAndroid } from '@/components/theme/platform';
 
+import { chooseDocuments } from './chooser';
 import { deliverPicked } from './pickedFiles';
 import type { FileDetails, FilePickerService, OnFilePicked } from './types';
 
@@ -37,16 +37,10 @@ export const filePicker = {
   selectFile: async (onPicked: OnFilePicked, imagesOnly = false) => {
     const android = isAndroid();
     if (android) await requestStorage();
-    let picked: DocumentPicker.DocumentPickerResult;
-    try {
-      picked = await DocumentPicker.getDocumentAsync({
-        multiple: true,
-        type: imagesOnly ? 'image/*' : '*/*',
-      });
-    } catch {
-      return;
-    }
-    if (picked.canceled) return;
-    await deliverPicked(picked.assets, onPicked, android ? fileDetails : undefined);
+    await deliverPicked(
+      await chooseDocuments(imagesOnly),
+      onPicked,
+      android ? fileDetails : undefined,
+    );
   },
 } satisfies FilePickerService;

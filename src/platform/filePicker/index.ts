@@ -1,5 +1,4 @@
-import * as DocumentPicker from 'expo-document-picker';
-
+import { chooseDocuments } from './chooser';
 import { deliverPicked } from './pickedFiles';
 import type { FilePickerService, OnFilePicked } from './types';
 
@@ -10,16 +9,6 @@ export type { DeviceFileRecord, FilePickerService, OnFilePicked } from './types'
 /** Browser form: the browser's file chooser; a file's path is the address it answers. */
 export const filePicker = {
   selectFile: async (onPicked: OnFilePicked, imagesOnly = false) => {
-    let picked: DocumentPicker.DocumentPickerResult;
-    try {
-      picked = await DocumentPicker.getDocumentAsync({
-        multiple: true,
-        type: imagesOnly ? 'image/*' : '*/*',
-      });
-    } catch {
-      return;
-    }
-    if (picked.canceled) return;
-    await deliverPicked(picked.assets, onPicked);
+    await deliverPicked(await chooseDocuments(imagesOnly), onPicked);
   },
 } satisfies FilePickerService;

@@ -4,8 +4,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { isAndroid } from '@/components/theme/platform';
 import { UNKNOWN_FILE_NAME } from '@/platform/filePicker';
 
-import { PICK_OPTIONS } from './options';
-import { androidPickedAddress, lastPathPart, pickErrorCode } from './pickedImages';
+import { pickFirstImage } from './launch';
+import { androidPickedAddress, lastPathPart } from './pickedImages';
 import type { ImagePickerService, ImagePickResult, ImageSource } from './types';
 
 export type { ImagePickerService, ImagePickResult, ImageSource } from './types';
@@ -32,23 +32,13 @@ function keptCopy(uri: string, name: string): string {
 export const imagePicker = {
   pickImage: async (source: ImageSource): Promise<ImagePickResult> => {
     const android = isAndroid();
-    let answer: ImagePicker.ImagePickerResult;
-    try {
-      if (source === 'camera' && android) {
-        const permission = await ImagePicker.requestCameraPermissionsAsync();
-        if (!permission.granted) return { status: 'failed', code: 'camera_unavailable' };
-      }
-      answer =
-        source === 'camera'
-          ? await ImagePicker.launchCameraAsync(PICK_OPTIONS)
-          : await ImagePicker.launchImageLibraryAsync(PICK_OPTIONS);
-    } catch (raised) {
-      return { status: 'failed', code: pickErrorCode(raised) };
-    }
-    if (answer.canceled) return { status: 'cancelled' };
-    const asset = answer.assets[0];
-    const uri = asset?.uri ?? '';
-    if (!uri) return { status: 'cancelled' };
+    const allowed = async () =>
+      source !== 'camera' ||
+      !android ||
+      (await ImagePicker.requestCameraPermissionsAsync()).granted;
+    const { asset, ended } = await pickFirstImage(source, allowed);
+    if (!asset) return ended;
+    const uri = asset.uri;
     if (!android) {
       const name = asset.fileName || lastPathPart(uri);
       return { status: 'picked', name, path: keptCopy(uri, name) };

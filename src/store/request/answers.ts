@@ -6,7 +6,8 @@
  */
 import * as v from 'valibot';
 
-import type { RequestMeta } from './types';
+import { SERVICE_FAILED_MESSAGE } from './messages';
+import type { RequestFailure, RequestMeta } from './types';
 
 /** A schema whose output is `T`, whatever it was given. */
 export type Schema<T> = v.GenericSchema<unknown, T>;
@@ -207,3 +208,12 @@ export function failureBodyText(body: unknown): string {
   const { message, error } = decode(failureBody, body);
   return message || error;
 }
+
+/** What to tell the member of a failed request: the body's message, the failure's own, or the fall-back. */
+export function failureText(failure: RequestFailure): string {
+  return failureBodyText(failure.response?.data) || failure.message || SERVICE_FAILED_MESSAGE;
+}
+
+/** What to tell the member of a refused request: the envelope's message or the fall-back. */
+export const refusalText = (answer: { message: string }): string =>
+  answer.message || SERVICE_FAILED_MESSAGE;

@@ -7,9 +7,8 @@ import { navigateTo } from '@/navigation/service';
 import { randomUuid } from '@/platform/uuid';
 import { showErrorToast } from '@/platform/toast';
 
-import { anything, failureBodyText, readAnswer } from './answers';
+import { anything, failureText, readAnswer, refusalText } from './answers';
 import { toMultipart, toUrlEncoded } from './encoding';
-import { SERVICE_FAILED_MESSAGE } from './messages';
 import type { HttpResponse, RequestAction, RequestConfig, RequestFailure } from './types';
 
 export const NETWORK_ERROR_MESSAGE = 'Network request failed';
@@ -76,7 +75,7 @@ export function onRequest(
 export function onSuccess(response: HttpResponse, action: RequestAction): HttpResponse {
   if (action.meta?.showError !== true) return response;
   const answer = readAnswer(response, anything);
-  if (!answer.success) showErrorToast(answer.message || SERVICE_FAILED_MESSAGE);
+  if (!answer.success) showErrorToast(refusalText(answer));
   return response;
 }
 
@@ -92,12 +91,7 @@ export function onError(
     store.dispatch(navigateTo(ROOT_ROUTER.LOGIN_SCREEN));
   }
   if (action.meta?.showError === true) {
-    const text =
-      nonEmptyText(action.meta.message) ||
-      failureBodyText(failure.response?.data) ||
-      nonEmptyText(failure.message) ||
-      SERVICE_FAILED_MESSAGE;
-    showErrorToast(text);
+    showErrorToast(nonEmptyText(action.meta.message) || failureText(failure));
   }
   throw failure;
 }

@@ -1,5 +1,5 @@
 import { idText, readPage, record, type Schema } from './answers';
-import { foldPage, pageBlockOf } from './paging';
+import { foldAnswerPage, foldPage, listKeyOf, pageBlockOf } from './paging';
 
 const item = record({ id: idText }) as Schema<{ id: string }>;
 const answer = (result: unknown) => ({
@@ -60,5 +60,33 @@ describe('pageBlockOf', () => {
     ],
   ])('%j', (result, heldSize, expected) => {
     expect(pageBlockOf(readPage(answer(result), item), heldSize)).toEqual(expected);
+  });
+});
+
+describe('foldAnswerPage', () => {
+  const held = [{ id: '1' }];
+  const action = (isRefreshing: unknown) => ({
+    ...answer({ records: [{ id: 2 }], current: 2, pages: 3 }),
+    meta: { isRefreshing },
+  });
+
+  test.each([
+    ['a refreshing request replaces the list', true, ['2']],
+    ['any other request appends to it', undefined, ['1', '2']],
+  ])('%s', (_case, isRefreshing, ids) => {
+    const { records, page } = foldAnswerPage(held, { size: 5 }, action(isRefreshing), item);
+    expect(records.map((record) => record.id)).toEqual(ids);
+    expect(page).toEqual({ total: 0, size: 5, current: 2, pages: 3 });
+  });
+});
+
+describe('listKeyOf', () => {
+  test.each([
+    ['the request type', { meta: { type: '2' } }, '2'],
+    ['the fall-back for an empty type', { meta: { type: '' } }, 'all'],
+    ['the fall-back for a type that is no text', { meta: { type: 2 } }, 'all'],
+    ['the fall-back without meta', {}, 'all'],
+  ])('names %s', (_case, action, key) => {
+    expect(listKeyOf(action, 'all')).toBe(key);
   });
 });

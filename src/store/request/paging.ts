@@ -1,7 +1,7 @@
 /** The paged-list rule every slice folds its paged answers with. */
 import { PAGE_SIZE } from '@/constants';
 
-import type { DecodedPage } from './answers';
+import { metaOf, readPage, type DecodedPage, type Schema } from './answers';
 
 /** Paging block kept beside a paged list. */
 export interface PageResponse {
@@ -47,4 +47,23 @@ export function foldPage<T>(
         : [...(Array.isArray(held) ? held : []), ...page.records],
     page: pageBlockOf(page, heldPage?.size ?? PAGE_SIZE),
   };
+}
+
+/**
+ * Folds the page that an answer action carries into a held list (see `foldPage`); the request's
+ * `isRefreshing` decides whether it replaces the list.
+ */
+export function foldAnswerPage<T>(
+  held: readonly T[] | undefined,
+  heldPage: Pick<PageResponse, 'size'> | undefined,
+  action: unknown,
+  item: Schema<T>,
+): PagedList<T> {
+  return foldPage(held, readPage(action, item), metaOf(action).isRefreshing, heldPage);
+}
+
+/** The list a paged answer belongs to: its request's `type`, or `fallback` when it has none. */
+export function listKeyOf(action: unknown, fallback: string): string {
+  const { type } = metaOf(action);
+  return typeof type === 'string' && type !== '' ? type : fallback;
 }

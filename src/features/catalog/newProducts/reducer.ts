@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ALL_NFT_TYPES_KEY, PAGE_SIZE } from '@/constants';
-import { metaOf, readPage } from '@/store/request/answers';
+import { metaOf } from '@/store/request/answers';
 import { error, success } from '@/store/request/outcomes';
-import { foldPage } from '@/store/request/paging';
+import { foldAnswerPage, listKeyOf } from '@/store/request/paging';
 
 import { shopItemSchema } from '../answers';
 import { byNftKind } from '../nftKinds';
@@ -19,10 +19,7 @@ export const initialNewProductsState: NewProductsState = {
 /** Held after a failed refresh: nothing loaded, nothing more to ask for. */
 const emptyPage = (): PageResponse => ({ current: 1, size: PAGE_SIZE, total: 0, pages: 0 });
 
-function listKey(action: UnknownAction): string {
-  const { type } = metaOf(action);
-  return typeof type === 'string' && type !== '' ? type : ALL_NFT_TYPES_KEY;
-}
+const listKey = (action: UnknownAction) => listKeyOf(action, ALL_NFT_TYPES_KEY);
 
 /** Kept across sign-out and the local clear. */
 export function newProducts(
@@ -32,11 +29,11 @@ export function newProducts(
   switch (action.type) {
     case success(FETCH_NEW_PRODUCT_LIST_ACTION): {
       const key = listKey(action);
-      const { records, page } = foldPage<ShopItem>(
+      const { records, page } = foldAnswerPage<ShopItem>(
         state.newProductList[key],
-        readPage(action, shopItemSchema),
-        metaOf(action).isRefreshing,
         state.newProductPageResponse[key],
+        action,
+        shopItemSchema,
       );
       return {
         newProductList: { ...state.newProductList, [key]: records },

@@ -36,7 +36,7 @@ export type TypeFilterProps<V> = {
   filterRight?: ReactNode;
 };
 
-const ACTIVE_GRADIENT = ['#FF4242', '#FF1A50'] as const;
+const ACTIVE_GRADIENT = [AL_COLORS.buttonRedColor, AL_COLORS.dotRedColor] as const;
 const HORIZONTAL_START = { x: 0, y: 0.5 };
 const HORIZONTAL_END = { x: 1, y: 0.5 };
 

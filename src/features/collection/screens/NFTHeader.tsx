@@ -10,7 +10,7 @@ import { NOTICE_TITLE, showErrorToast, showToast } from '@/platform/toast';
 import { COLLECTION_TEST_IDS, COLLECTION_TEXTS } from './texts';
 
 // Drawn stand-in for the header picture.
-const HEADER_GRADIENT = ['#4A2030', '#131722'] as const;
+const HEADER_GRADIENT = [AL_COLORS.collectionHeaderGlow, AL_COLORS.mainColor] as const;
 
 export type NFTHeaderProps = {
   /** The member's total purchase cost. */

@@ -30,6 +30,17 @@ export function usePrivacyAlertBackTitle(
   }, [navigation, isFromPrivacyAlert]);
 }
 
+export interface AgreementPageProps extends WebPageScreenProps {
+  navigation: { setOptions: (options: Partial<StackNavigationOptions>) => void };
+  route: { params?: { isFromPrivacyAlert?: boolean } };
+}
+
+/** An agreement page of the shop's web host, opened from the sign-in or the privacy gate. */
+export function AgreementPage({ navigation, route, ...page }: AgreementPageProps) {
+  usePrivacyAlertBackTitle(navigation, route.params?.isFromPrivacyAlert);
+  return <WebPageScreen {...page} />;
+}
+
 /** A web page filling the screen, with the busy veil shown while a page loads. */
 export function WebPageScreen({ uri, busyText, testID }: WebPageScreenProps) {
   const [loading, setLoading] = useState(true);

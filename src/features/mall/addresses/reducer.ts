@@ -3,8 +3,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { PAGE_SIZE } from '@/constants';
 import { CLEAR_LOGIN_INFORMATION_ACTION, LOG_OUT_ACTION } from '@/features/login/actionTypes';
 import { DESTROY_ACCOUNT_ACTION } from '@/features/user/actionTypes';
-import { anything, decode, idText, metaOf, readAnswer, readPage } from '@/store/request/answers';
-import { foldPage } from '@/store/request/paging';
+import { anything, decode, idText, metaOf, readAnswer } from '@/store/request/answers';
+import { foldAnswerPage } from '@/store/request/paging';
 import { error, success } from '@/store/request/outcomes';
 
 import {
@@ -51,11 +51,11 @@ export function mallAddresses(
 ): MallAddressesState {
   switch (action.type) {
     case success(FETCH_ADDRESS_LIST_ACTION): {
-      const { records, page } = foldPage(
+      const { records, page } = foldAnswerPage(
         state.addressList,
-        readPage(action, addressSchema),
-        metaOf(action).isRefreshing,
         state.addressPageResponse,
+        action,
+        addressSchema,
       );
       return { ...state, addressList: records, addressPageResponse: page };
     }

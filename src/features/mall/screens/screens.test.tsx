@@ -8,7 +8,7 @@ import { MALL_ROUTER, ROOT_ROUTER } from '@/navigation/routes';
 
 import type { Address } from '../addresses/types';
 import { MallBuyQuantity } from '../components/MallBuyQuantity';
-import { ok, renderMall, type MallRenderOptions } from '../testing';
+import { ADDRESS, ok, renderMall, settle, type MallRenderOptions } from '../testing';
 import { MallProductType } from '../types';
 import { MallPayConfirmScreen } from './MallPayConfirmScreen';
 import { MallProductDetailScreen } from './MallProductDetailScreen';
@@ -36,19 +36,6 @@ const SPECS = {
     { skuId: 's2', specValues: [{ specName: '规格', specValue: '60×90cm' }] },
   ],
 };
-const ADDRESS: Address = {
-  id: '7',
-  name: '林小棠',
-  mobile: '13912345678',
-  consigneeAddressPath: '浙江省,杭州市,西湖区',
-  detail: '文三路100号',
-  isDefault: false,
-};
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 const toastTexts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options?.text2);
 beforeEach(() => jest.mocked(Toast.show).mockClear());
 

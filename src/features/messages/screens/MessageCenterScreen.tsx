@@ -1,17 +1,24 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { EmptyContent, ScreenContainer } from '@/components';
+import { memberIdSelector } from '@/features/user/selectors';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { mutationState, queryState } from '@/store/request/selectors';
 
-import { DELETE_MESSAGE_ACTION, FETCH_MESSAGES_ACTION, fetchUnreadMessageCount } from '../actions';
-import { messageListSelector } from '../selectors';
+import {
+  DELETE_MESSAGE_ACTION,
+  FETCH_MESSAGES_ACTION,
+  fetchMessages,
+  fetchUnreadMessageCount,
+} from '../actions';
+import { isReadySelector, messageListSelector } from '../selectors';
 import { MessageList } from './MessageList';
 import { MESSAGE_TEST_IDS, MESSAGE_TEXTS } from './texts';
 
 /**
- * The member's messages as the profile's bell fetched them. Leaving the centre asks for the
+ * The member's messages as the profile's bell fetched them. Opened by its address instead, before
+ * any page has arrived, it asks for the first page itself. Leaving the centre asks for the
  * unread count again, so the bell follows what was read and deleted here.
  */
 export function MessageCenterScreen() {
@@ -19,6 +26,15 @@ export function MessageCenterScreen() {
   const messages = useSelector(messageListSelector);
   const listLoading = useSelector(queryState(FETCH_MESSAGES_ACTION)).loading;
   const deleting = useSelector(mutationState(DELETE_MESSAGE_ACTION)).loading;
+  const isReady = useSelector(isReadySelector);
+  const memberId = useSelector(memberIdSelector);
+  // What the centre found when it opened: the bell's request on its way, or a page already held.
+  const atOpening = useRef({ isReady, listLoading, memberId });
+
+  useEffect(() => {
+    const { isReady: hasPage, listLoading: asked, memberId: id } = atOpening.current;
+    if (!hasPage && !asked) dispatch(fetchMessages({ memberId: String(id ?? '') }, true));
+  }, [dispatch]);
 
   useEffect(
     () => () => {

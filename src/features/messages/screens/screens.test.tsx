@@ -4,11 +4,13 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 import { WALLET_TEST_IDS } from '@/features/wallet';
 import { renderScreens } from '@/features/wallet/testing';
 import { ROOT_ROUTER } from '@/navigation/routes';
+import type { RootState } from '@/store/rootReducer';
 import { deferred, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
 import { flush } from '@/test-utils/makeStore';
 
 import { initialMessagesState } from '../reducer';
 import type { Message, MessagesState } from '../types';
+import { FETCH_MESSAGES_ACTION } from '../actions';
 import { MessageCenterScreen } from './MessageCenterScreen';
 import { MessageDetailScreen } from './MessageDetailScreen';
 import { MESSAGE_TEST_IDS } from './texts';
@@ -42,12 +44,19 @@ const backend =
     return ok({ records: [], current: 1, pages: 1, total: 0 });
   };
 
-function openCentre(held: Partial<MessagesState>, answer?: Answer) {
+function openCentre(
+  held: Partial<MessagesState>,
+  answer?: Answer,
+  more: (initial: RootState) => Partial<RootState> = () => ({}),
+) {
   const made = renderScreens({
     screens: { [CENTRE]: MessageCenterScreen, [DETAIL]: MessageDetailScreen },
     stack: [{ name: CENTRE }],
     answer: backend(answer),
-    preloaded: (initial) => ({ messages: { ...initialMessagesState, ...held } }),
+    preloaded: (initial) => ({
+      messages: { ...initialMessagesState, ...held },
+      ...more(initial),
+    }),
   });
   const sent = () =>
     made.net.calls.map(
@@ -241,8 +250,46 @@ describe('MessageCenterScreen', () => {
     expect(rows()[0]).toHaveTextContent('消息 9', { exact: false });
   });
 
-  test('no messages: "暂无消息"', () => {
+  const signedIn = (initial: RootState) => ({
+    user: { ...initial.user, profile: { ...initial.user.profile, id: 'm1' } },
+  });
+  const bellAsking = (initial: RootState) => ({
+    ...signedIn(initial),
+    requests: {
+      ...initial.requests,
+      queries: { [FETCH_MESSAGES_ACTION]: { '': { data: null, error: null, pending: 1 } } },
+    },
+  });
+
+  test.each([
+    [
+      'opened by its address before any page arrived',
+      {},
+      signedIn,
+      ['GET /buyer/message/member?memberId=m1'],
+    ],
+    ['opened by the bell, whose request is on its way', {}, bellAsking, []],
+    ['opened with a page already held', held([message('1')]), signedIn, []],
+  ])(
+    '%s: asks for the first page itself only when nothing else will',
+    async (_, page, more, sent) => {
+      const made = openCentre(
+        page,
+        (call) =>
+          call.method === 'GET' && !call.url.endsWith('/unread')
+            ? ok({ records: [message('7')], current: 1, pages: 1, total: 1 })
+            : undefined,
+        more,
+      );
+      await act(async () => flush());
+      expect(made.sent()).toEqual(sent);
+      if (sent.length > 0) expect(rows()[0]).toHaveTextContent('消息 7', { exact: false });
+    },
+  );
+
+  test('no messages: "暂无消息"', async () => {
     openCentre({});
+    await act(async () => flush());
     expect(screen.getByText('暂无消息')).toBeTruthy();
   });
 });

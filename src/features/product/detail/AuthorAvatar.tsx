@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { PRODUCT_COLORS } from '../colors';
+import { AL_COLORS } from '@/components';
+
 import { DefaultAvatarIcon } from '../icons';
 
 export type AuthorAvatarProps = { url?: string; size?: number };
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
   frame: {
     overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: PRODUCT_COLORS.avatarBorder,
+    borderColor: AL_COLORS.avatarBorder,
   },
   picture: {
     position: 'absolute',

@@ -7,7 +7,6 @@ import type { ProductData } from '@/features/catalog/types';
 import { clipboard } from '@/platform/clipboard';
 import { NOTICE_TITLE, showErrorToast, showToast } from '@/platform/toast';
 
-import { PRODUCT_COLORS } from '../colors';
 import { PRODUCT_TEST_IDS, PRODUCT_TEXTS } from '../texts';
 import { CloseControl } from './CloseControl';
 import { minterNameOf, textOf } from './minter';
@@ -109,7 +108,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
-    backgroundColor: PRODUCT_COLORS.modalBackdrop,
+    backgroundColor: AL_COLORS.lightBackdrop,
   },
   certificate: {
     width: CERTIFICATE_WIDTH,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { PRODUCT_COLORS } from '../colors';
+import { AL_COLORS } from '@/components';
+
 import { CrossIcon } from '../icons';
 
 export type CloseControlProps = {
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     height: SIZE,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: PRODUCT_COLORS.closeControl,
+    backgroundColor: AL_COLORS.closeControl,
     borderRadius: 3,
   },
   round: {

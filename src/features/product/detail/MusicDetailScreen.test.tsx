@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { fileCache } from '@/platform/fileCache';
+import { fakeAudio } from '@/test-utils/fakeAudio';
 import { flush } from '@/test-utils/makeStore';
 
 import { MUSIC_PLAYER_TEST_ID } from '../music/MusicPlayer';
@@ -10,18 +11,7 @@ import { PRODUCT_TEST_IDS as IDS, PRODUCT_TEXTS as T } from '../texts';
 import type { ProductDetailRouteParams } from '../types';
 import { MusicDetailScreen } from './MusicDetailScreen';
 
-const mockSources: unknown[] = [];
-jest.mock('expo-audio', () => ({
-  useAudioPlayer: (source: unknown) => {
-    mockSources.push(source);
-    return {
-      play: jest.fn(),
-      pause: jest.fn(),
-      seekTo: jest.fn(async () => undefined),
-      addListener: () => ({ remove: () => undefined }),
-    };
-  },
-}));
+jest.mock('expo-audio', () => jest.requireActual('@/test-utils/fakeAudio').fakeExpoAudio);
 
 jest.mock('@/platform/fileCache', () => ({
   fileCache: { checkFileExistByUrl: jest.fn(async () => '') },
@@ -52,7 +42,7 @@ async function renderMusic(params: ProductDetailRouteParams, options: RenderOpti
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockSources.length = 0;
+  fakeAudio.sources.length = 0;
 });
 
 describe('MusicDetailScreen', () => {
@@ -64,7 +54,7 @@ describe('MusicDetailScreen', () => {
     expect(screen.queryByText(T.introTitle)).toBeNull();
     expect(screen.getByTestId(MUSIC_PLAYER_TEST_ID)).toBeTruthy();
     expect(screen.getByText('夜航(试听)')).toBeTruthy();
-    expect(mockSources.at(-1)).toBe(REMOTE);
+    expect(fakeAudio.sources.at(-1)).toBe(REMOTE);
     expect(checkFile).not.toHaveBeenCalled();
 
     await act(async () => {
@@ -89,13 +79,13 @@ describe('MusicDetailScreen', () => {
     expect(checkFile).toHaveBeenCalledWith('', REMOTE);
     expect(within(screen.getByTestId(MUSIC_PLAYER_TEST_ID)).getByText('夜航')).toBeTruthy();
     expect(screen.getByText(T.consign)).toBeTruthy();
-    expect(mockSources.at(-1)).toBe(copy || REMOTE);
+    expect(fakeAudio.sources.at(-1)).toBe(copy || REMOTE);
   });
 
   it('plays the local file address before the remote one', async () => {
     const local = 'file:///sdcard/Download/Veltra/夜航.wav';
     await renderMusic(OWNED, { product: { ...SONG, localFileUrl: local } });
     expect(checkFile).toHaveBeenCalledWith('', local);
-    expect(mockSources.at(-1)).toBe(local);
+    expect(fakeAudio.sources.at(-1)).toBe(local);
   });
 });

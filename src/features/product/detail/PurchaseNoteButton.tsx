@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AlModal } from '@/components';
+import { AL_COLORS, AlModal } from '@/components';
 import { config } from '@/config';
 
-import { PRODUCT_COLORS } from '../colors';
 import { PRODUCT_TEST_IDS, PRODUCT_TEXTS } from '../texts';
 import { CloseControl } from './CloseControl';
 import { OrangeLinkText } from './OrangeLinkText';
@@ -56,7 +55,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 120,
-    backgroundColor: PRODUCT_COLORS.modalBackdrop,
+    backgroundColor: AL_COLORS.lightBackdrop,
   },
   panel: {
     width: 335,
@@ -65,7 +64,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
     alignItems: 'center',
-    backgroundColor: PRODUCT_COLORS.notesPanel,
+    backgroundColor: AL_COLORS.notesPanel,
   },
   closeCorner: {
     position: 'absolute',

@@ -2,8 +2,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AL_COLORS, AlText } from '@/components';
 
-import { PRODUCT_COLORS } from '../colors';
-
 export type SectionHeadingProps = { title: string; word: string; style?: StyleProp<ViewStyle> };
 
 /** A section title drawn over a faint italic background word. */
@@ -14,7 +12,7 @@ export function SectionHeading({ title, word, style }: SectionHeadingProps) {
         type="font24"
         isBold
         isItalic
-        color={PRODUCT_COLORS.headingWord}
+        color={AL_COLORS.headingWord}
         style={styles.word}
         numberOfLines={1}
         importantForAccessibility="no"

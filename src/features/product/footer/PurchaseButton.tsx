@@ -1,14 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  AL_COLORS,
-  AlText,
-  DISABLED_GRADIENT,
-  PRIMARY_GRADIENT,
-  type AlTextType,
-  type GradientColors,
-} from '@/components';
+import { AlPrimaryButton, type AlTextType, type GradientColors } from '@/components';
 
 import { PRODUCT_TEST_IDS, PRODUCT_TEXTS } from '../texts';
 
@@ -25,58 +17,31 @@ export type PurchaseButtonProps = {
 /** The gradient buy pill; disabled it takes the disabled colours and no press. */
 export function PurchaseButton({
   title = PRODUCT_TEXTS.buyNow,
-  titleTextType = 'smallSubhead',
-  colors = PRIMARY_GRADIENT,
-  disabledColors = DISABLED_GRADIENT,
+  titleTextType,
+  colors,
+  disabledColors,
   disabled = false,
   onPurchase,
   customizeContainerStyle,
 }: PurchaseButtonProps) {
   return (
-    <Pressable
+    <AlPrimaryButton
       testID={PRODUCT_TEST_IDS.purchaseButton}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled }}
-      aria-disabled={disabled}
+      title={title}
+      titleTextType={titleTextType}
+      colors={colors}
+      disabledColors={disabledColors}
       disabled={disabled}
-      onPress={onPurchase}
-      style={({ pressed }) => [
-        styles.pill,
-        customizeContainerStyle,
-        pressed && !disabled && styles.pressed,
-      ]}
-    >
-      <LinearGradient
-        colors={disabled ? disabledColors : colors}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 0, y: 1 }}
-        style={styles.fill}
-      />
-      <AlText type={titleTextType} isBold color={AL_COLORS.white}>
-        {title}
-      </AlText>
-    </Pressable>
+      onClick={onPurchase}
+      containerStyle={[styles.pill, customizeContainerStyle]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
+  // The pill is exactly as wide as the primary bar is at the least.
   pill: {
     width: 66,
-    height: 23,
-    borderRadius: 11.5,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  fill: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-  },
-  pressed: {
-    opacity: 0.7,
+    paddingHorizontal: 0,
   },
 });

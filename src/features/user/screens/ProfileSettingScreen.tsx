@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import {
   AL_COLORS,
@@ -14,17 +14,17 @@ import {
 } from '@/components';
 import { APP_VERSION, IBankCardOperationType } from '@/constants';
 import { logout } from '@/features/login/actions';
-import { hasLoggedInSelector, logoutLoadingSelector } from '@/features/login/selectors';
-import { hasScreen } from '@/navigation/hasScreen';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { getAppVersion } from '@/store/common/actions';
 import { appVersionSelector } from '@/store/common/reducer';
 import { isNewerVersion } from '@/store/common/version';
+import { useRequestDispatch } from '@/store/request/dispatch';
 
-import { CLEAR_OLD_MOBILE_VERIFIED_ACTION } from '../actionTypes';
+import { clearOldMobileVerified } from '../actions';
 import { isUserAuthSelector } from '../selectors';
 import { SETTING_TEXTS, USER_TEST_IDS } from './texts';
-import { navigateHome, type UserScreenProps } from './types';
+import type { UserScreenProps } from './types';
+import { useSignOutExit } from './useSignOutExit';
 
 const QUIET_TAG: GradientColors = [AL_COLORS.secondaryColor, AL_COLORS.secondaryColor];
 
@@ -44,21 +44,15 @@ function Tag({ title, loud }: { title: string; loud: boolean }) {
 export function ProfileSettingScreen({
   navigation,
 }: UserScreenProps<typeof ROOT_ROUTER.PROFILE_SETTING_SCREEN>) {
-  const dispatch = useDispatch();
-  const loggingOut = useSelector(logoutLoadingSelector);
-  const hasLoggedIn = useSelector(hasLoggedInSelector);
+  const dispatch = useRequestDispatch();
+  const loggingOut = useSignOutExit(navigation);
   const isUserAuth = useSelector(isUserAuthSelector);
   const latestVersion = useSelector(appVersionSelector);
   const newer = isNewerVersion(latestVersion, APP_VERSION);
 
   useEffect(() => {
-    dispatch(getAppVersion());
+    void dispatch(getAppVersion());
   }, [dispatch]);
-
-  useEffect(() => {
-    if (!hasLoggedIn && hasScreen(navigation, ROOT_ROUTER.MAIN_TAB_SCREEN))
-      navigateHome(navigation);
-  }, [hasLoggedIn, navigation]);
 
   return (
     <ScreenContainer
@@ -72,7 +66,7 @@ export function ProfileSettingScreen({
           label={SETTING_TEXTS.changeMobile}
           showBottomBorder
           onPress={() => {
-            dispatch({ type: CLEAR_OLD_MOBILE_VERIFIED_ACTION });
+            dispatch(clearOldMobileVerified());
             navigation.navigate(ROOT_ROUTER.CHANGE_MOBILE_SCREEN);
           }}
         />
@@ -119,13 +113,13 @@ export function ProfileSettingScreen({
               </AlText>
             </View>
           }
-          onPress={() => dispatch(getAppVersion())}
+          onPress={() => void dispatch(getAppVersion())}
         />
         <AlButton
           testID={USER_TEST_IDS.logout}
           title={SETTING_TEXTS.logout}
           titleTextType="title3"
-          onClick={() => dispatch(logout())}
+          onClick={() => void dispatch(logout())}
           containerStyle={styles.logout}
         />
       </ScrollView>

@@ -1,9 +1,8 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { AL_COLORS, AlButton, AlText, ScreenContainer } from '@/components';
+import { AL_COLORS, AlButton, AlText, HEADER_HEIGHT, ScreenContainer } from '@/components';
 import { IPaymentMethodType } from '@/constants';
 import { useIsAppProd } from '@/features/product';
 import { ROOT_ROUTER } from '@/navigation/routes';
@@ -15,9 +14,6 @@ import { SISTER_MARKET_NOTICE_ID, WALLET_TEST_IDS, WALLET_TEXTS } from '../texts
 import type { AppScreenProps } from '@/navigation/paramList';
 import { fetchUserBackCardList } from '../actions';
 import { userBankCardListSelector } from '../selectors';
-
-/** Room left for the transparent header's title row. */
-const HEADER_ROW_HEIGHT = 56;
 
 /** The wallet: where the balance went, and the member's bank cards. */
 export function ProfilePocketScreen({
@@ -31,7 +27,6 @@ export function ProfilePocketScreen({
     [allCards],
   );
   const isAppProd = useIsAppProd();
-  const insets = useSafeAreaInsets();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: WALLET_TEXTS.pocketTitle });
@@ -43,9 +38,7 @@ export function ProfilePocketScreen({
 
   const header = (
     <View>
-      <HeaderBackground
-        style={[styles.pocketHeader, { paddingTop: insets.top + HEADER_ROW_HEIGHT }]}
-      >
+      <HeaderBackground style={styles.pocketHeader}>
         <AlText type="title2" isBold color={AL_COLORS.white}>
           {WALLET_TEXTS.pocketNotice}
         </AlText>
@@ -83,7 +76,9 @@ export function ProfilePocketScreen({
 }
 
 const styles = StyleSheet.create({
+  // The transparent header lies over the top of the picture; the text starts below it.
   pocketHeader: {
+    paddingTop: HEADER_HEIGHT,
     marginHorizontal: -15,
     paddingHorizontal: 20,
     paddingBottom: 24,

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#23252F',
+    backgroundColor: AL_COLORS.seriesPanel,
   },
   pictureBox: {
     width: PICTURE_SIZE,

@@ -9,6 +9,7 @@ import { renderScreens } from '@/features/wallet/testing';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { NAVIGATE_TO_ACTION } from '@/navigation/service';
 import { wechat } from '@/platform/wechat';
+import { fakeAudio, fakePlayer, reportAudio, type FakeAudioStatus } from '@/test-utils/fakeAudio';
 import { deferred, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
 import { flush } from '@/test-utils/makeStore';
 
@@ -18,31 +19,7 @@ import { clockText } from './mediaPlayback';
 import { MEDIA_PLAYER_LABELS, MEDIA_PLAYER_TEST_IDS, MediaSliderPlayer } from './MediaSliderPlayer';
 import { BEHAVIOR_HEADER_TEST_ID } from './NFTBehaviorHeader';
 
-type Status = {
-  currentTime: number;
-  duration: number;
-  isLoaded: boolean;
-  isBuffering?: boolean;
-  didJustFinish?: boolean;
-};
-
-const mockAudio = { sources: [] as unknown[], listeners: new Set<(status: Status) => void>() };
-const mockPlayer = {
-  play: jest.fn(),
-  pause: jest.fn(),
-  seekTo: jest.fn(async (_seconds: number) => undefined),
-  addListener: (_event: string, listener: (status: Status) => void) => {
-    mockAudio.listeners.add(listener);
-    return { remove: () => mockAudio.listeners.delete(listener) };
-  },
-};
-
-jest.mock('expo-audio', () => ({
-  useAudioPlayer: (source: unknown) => {
-    mockAudio.sources.push(source);
-    return mockPlayer;
-  },
-}));
+jest.mock('expo-audio', () => jest.requireActual('@/test-utils/fakeAudio').fakeExpoAudio);
 
 jest.mock('@/platform/wechat', () => ({
   wechat: {
@@ -99,8 +76,7 @@ const confirm = () =>
     await flush();
   });
 
-const report = (status: Status) =>
-  act(() => mockAudio.listeners.forEach((listener) => listener(status)));
+const report = (status: FakeAudioStatus) => act(() => reportAudio(status));
 
 const KEYBOARD_EVENT = {
   endCoordinates: { screenX: 0, screenY: 500, width: 390, height: 300 },
@@ -113,10 +89,10 @@ const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
 beforeEach(() => {
   jest.mocked(Toast.show).mockClear();
   jest.mocked(wechat.shareWebpage).mockClear();
-  mockAudio.sources.length = 0;
-  mockPlayer.play.mockClear();
-  mockPlayer.pause.mockClear();
-  mockPlayer.seekTo.mockClear();
+  fakeAudio.sources.length = 0;
+  fakePlayer.play.mockClear();
+  fakePlayer.pause.mockClear();
+  fakePlayer.seekTo.mockClear();
   jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => keyboard('keyboardDidHide'));
 });
 afterEach(() => jest.restoreAllMocks());
@@ -198,7 +174,7 @@ describe('GiftScreen', () => {
     openGift(kind);
     expect(screen.queryByTestId(MEDIA_PLAYER_TEST_IDS.player) !== null).toBe(hasPlayer);
     if (hasPlayer) {
-      expect(mockAudio.sources.at(-1)).toBe('http://api.test/media/tune-1.wav');
+      expect(fakeAudio.sources.at(-1)).toBe('http://api.test/media/tune-1.wav');
       expect(screen.getByTestId(MEDIA_PLAYER_TEST_IDS.position)).toHaveTextContent('00:00:00');
     }
   });
@@ -216,7 +192,7 @@ describe('MediaSliderPlayer', () => {
     expect(screen.getByTestId(MEDIA_PLAYER_TEST_IDS.duration)).toHaveTextContent('00:00:40');
 
     fireEvent.press(playButton());
-    expect(mockPlayer.play).toHaveBeenCalledTimes(1);
+    expect(fakePlayer.play).toHaveBeenCalledTimes(1);
     expect(playButton()).toHaveProp('accessibilityLabel', MEDIA_PLAYER_LABELS.pause);
     report({ currentTime: 12.4, duration: 40, isLoaded: true });
     expect(screen.getByTestId(MEDIA_PLAYER_TEST_IDS.position)).toHaveTextContent('00:00:12');
@@ -227,7 +203,7 @@ describe('MediaSliderPlayer', () => {
     expect(screen.getByTestId(MEDIA_PLAYER_TEST_IDS.position)).toHaveTextContent('00:00:00');
     expect(screen.getByTestId(MEDIA_PLAYER_TEST_IDS.slider)).toHaveProp('value', 0.03);
     expect(playButton()).toHaveProp('accessibilityLabel', MEDIA_PLAYER_LABELS.play);
-    expect(mockPlayer.seekTo).toHaveBeenLastCalledWith(0);
+    expect(fakePlayer.seekTo).toHaveBeenLastCalledWith(0);
   });
 
   test('moving the slider seeks the media to the chosen value', async () => {
@@ -242,7 +218,7 @@ describe('MediaSliderPlayer', () => {
       fireEvent(slider, 'slidingComplete', 21);
       await flush();
     });
-    expect(mockPlayer.seekTo).toHaveBeenLastCalledWith(21);
+    expect(fakePlayer.seekTo).toHaveBeenLastCalledWith(21);
     expect(screen.getByTestId(MEDIA_PLAYER_TEST_IDS.position)).toHaveTextContent('00:00:21');
   });
 });

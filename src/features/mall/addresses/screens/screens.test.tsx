@@ -1,26 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ROOT_ROUTER } from '@/navigation/routes';
 import type { FakeAnswer } from '@/test-utils/fakeFetch';
 
-import { ok, renderMall } from '../../testing';
+import { ADDRESS, ok, renderMall, settle } from '../../testing';
 import { AddressOperationType, type Address } from '../types';
 import { AddressAddOrEditScreen } from './AddressAddOrEditScreen';
 import { AddressListScreen } from './AddressListScreen';
-
-const ADDRESS: Address = {
-  id: '7',
-  name: '林小棠',
-  mobile: '13912345678',
-  consigneeAddressPath: '浙江省,杭州市,西湖区',
-  detail: '文三路100号',
-  isDefault: false,
-};
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 function renderList(type: AddressOperationType, records: Address[] = [ADDRESS]) {
   return renderMall(
