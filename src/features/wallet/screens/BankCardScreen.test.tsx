@@ -80,10 +80,15 @@ describe('BankCardScreen', () => {
   });
 
   test.each([
-    ['no order type', undefined, IOrderType.TRADE],
-    ['ORDER', IOrderType.ORDER, IOrderType.ORDER],
-  ])('opens the payment with the picked card (%s)', async (_, orderType, expected) => {
-    const made = await openPack({ ...SELECT, orderType }, CARDS.slice(0, 2));
+    ['no order type', { orderType: undefined }, { orderType: IOrderType.TRADE }],
+    ['ORDER', { orderType: IOrderType.ORDER }, { orderType: IOrderType.ORDER }],
+    [
+      'the order summary passed along',
+      { goodsName: '山海经·异兽录·晨曦', flowPrice: '99' },
+      { orderType: IOrderType.TRADE, goodsName: '山海经·异兽录·晨曦', flowPrice: '99' },
+    ],
+  ])('opens the payment with the picked card (%s)', async (_, extra, expected) => {
+    const made = await openPack({ ...SELECT, ...extra }, CARDS.slice(0, 2));
     fireEvent.press(screen.getAllByTestId(WALLET_TEST_IDS.selectCard)[1]);
     expect(screen.getAllByTestId(WALLET_TEST_IDS.selectCard)[1]).toBeChecked();
     fireEvent.press(screen.getByTestId(WALLET_TEST_IDS.cardPackNext));
@@ -91,7 +96,7 @@ describe('BankCardScreen', () => {
       name: ROOT_ROUTER.NFT_TO_PAY_SCREEN,
       params: {
         sn: '7001',
-        orderType: expected,
+        ...expected,
         payBankCard: { id: '12', paymentMethod: IPaymentMethodType.MOBAO, isSelected: true },
       },
     });
