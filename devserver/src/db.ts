@@ -89,6 +89,12 @@ CREATE TABLE IF NOT EXISTS goods (
   created_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS goods_type_sort ON goods(goods_type, nft_type, sort);
+CREATE INDEX IF NOT EXISTS goods_kind_order ON goods(goods_type, sort, id);
+CREATE INDEX IF NOT EXISTS goods_kind_type_order ON goods(goods_type, nft_type, sort, id);
+CREATE INDEX IF NOT EXISTS goods_category ON goods(goods_type, category_path, sort, id);
+CREATE INDEX IF NOT EXISTS goods_home ON goods(home_sort) WHERE home_sort IS NOT NULL;
+CREATE INDEX IF NOT EXISTS goods_top ON goods(is_top, sort);
+CREATE INDEX IF NOT EXISTS goods_author ON goods(author_id);
 
 CREATE TABLE IF NOT EXISTS skus (
   id TEXT PRIMARY KEY,
@@ -110,6 +116,7 @@ CREATE TABLE IF NOT EXISTS skus (
   created_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS skus_goods ON skus(goods_id, sort);
+CREATE INDEX IF NOT EXISTS skus_newest ON skus(created_at, id);
 
 CREATE TABLE IF NOT EXISTS nft_numbers (
   id TEXT PRIMARY KEY,
@@ -121,6 +128,7 @@ CREATE TABLE IF NOT EXISTS nft_numbers (
 );
 CREATE INDEX IF NOT EXISTS nft_numbers_sku ON nft_numbers(sku_id, index_number);
 CREATE INDEX IF NOT EXISTS nft_numbers_order ON nft_numbers(order_sn);
+CREATE INDEX IF NOT EXISTS nft_numbers_state ON nft_numbers(sku_id, state);
 
 CREATE TABLE IF NOT EXISTS orders (
   sn TEXT PRIMARY KEY,
@@ -285,12 +293,36 @@ CREATE TABLE IF NOT EXISTS messages (
   created_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS messages_member ON messages(member_id, created_at);
+CREATE INDEX IF NOT EXISTS messages_unread ON messages(member_id, status);
 `;
+
+/** Most statements kept prepared; the texts are the code's own, so they are few. */
+const MAX_PREPARED = 1000;
+
+/**
+ * Makes `db.prepare(text)` hand back the statement prepared the first time for that text, so no
+ * request prepares SQL again. The code runs statements with `get`, `all` and `run` only, which
+ * leave a statement as it was.
+ */
+function prepareOnce(db: Db): void {
+  const prepared = new Map<string, Database.Statement>();
+  const prepare = db.prepare.bind(db);
+  db.prepare = ((source: string) => {
+    let statement = prepared.get(source);
+    if (!statement) {
+      statement = prepare(source);
+      if (prepared.size >= MAX_PREPARED) prepared.delete(prepared.keys().next().value as string);
+      prepared.set(source, statement);
+    }
+    return statement;
+  }) as Db['prepare'];
+}
 
 /** Opens (and creates when missing) the database file. Reports whether it was new. */
 export function openDb(file: string): { db: Db; created: boolean } {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
   const db = new Database(file);
+  prepareOnce(db);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 3000');

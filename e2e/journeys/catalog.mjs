@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 
 import {
   eventually,
+  gatherWhileScrolling,
   isOnScreen,
   passGate,
   recordApiCalls,
@@ -187,17 +188,8 @@ browserTest(
       await musicPane.getByRole('button', { name, exact: true }).waitFor();
     }
     // Every music series once; nothing of other kinds in the music pane.
-    // The list draws only the cards near the view: they are gathered while scrolling back up.
-    const seen = new Set();
-    for (let step = 0; step < 30; step++) {
-      const drawn = await drawnCards(musicPane);
-      assert.equal(new Set(drawn).size, drawn.length, `a series shows twice: ${drawn.join('、')}`);
-      drawn.forEach((name) => seen.add(name));
-      if (await musicPane.evaluate((pane) => pane.scrollTop === 0)) break;
-      await page.mouse.wheel(0, -500);
-      await page.waitForTimeout(100);
-    }
-    const names = [...seen];
+    // Gathered while scrolling: the list draws only the cards near the view.
+    const names = await gatherWhileScrolling(page, musicPane, drawnCards);
     assert.equal(names.length, 12, `music pane holds ${names.join('、')}`);
     // Back at the top, the first cards show again with their pictures.
     const first = musicPane.getByRole('button', { name: '夜空中最亮的星', exact: true });

@@ -202,6 +202,12 @@ browserTest(
 
     await visibleHeading(page, '支付').waitFor();
     const payScreen = page.getByTestId('nft-to-pay-screen');
+    // The pay screen names the goods and the total confirmed, though the trade answer carries
+    // only its number.
+    const summary = payScreen.getByTestId('pay-summary');
+    for (const text of [PRINT, '￥598.00', `招商银行（尾号${cardNo.slice(-4)}）`]) {
+      await summary.getByText(text, { exact: true }).waitFor();
+    }
     const cashier = page.waitForResponse((response) =>
       response.url().startsWith(`${API_URL}/buyer/payment/cashier/pay/MOBAO/`),
     );

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 
 import {
   eventually,
+  gatherWhileScrolling,
   isOnScreen,
   passGate,
   recordApiCalls,
@@ -61,16 +62,16 @@ browserTest(
     await scrollUntil(
       page,
       musicPane,
-      async () => (await cardNames(musicPane)).length > 10,
+      async () => (await cardNames(musicPane)).some((name) => !firstPage.includes(name)),
       'scrolling the music pane never loaded its page 2',
     );
     assert.deepEqual(musicCalls(), [
       '?nftType=MUSIC&pageNumber=1&pageSize=10',
       '?nftType=MUSIC&pageNumber=2&pageSize=10',
     ]);
-    const names = await cardNames(musicPane);
+    // The list draws only the cards near the view: the whole of it is seen while scrolling.
+    const names = await gatherWhileScrolling(page, musicPane, cardNames);
     assert.equal(names.length, 20, 'page 2 holds 10 more');
-    assert.equal(new Set(names).size, 20, 'a product shows twice');
     for (const kept of firstPage) assert.ok(names.includes(kept), `${kept} is gone`);
 
     // Back to all kinds and to music again: nothing fetched anew.

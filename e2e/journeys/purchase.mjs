@@ -7,12 +7,29 @@ import { API_URL, browserTest, paySmsCode } from '../lib/harness.mjs';
 import { ART_PRODUCTS, bindFirstCardFromProduct, openArtProduct, tapBuyNow } from '../lib/shop.mjs';
 
 const CASHIER_PATH = '/buyer/payment/cashier/pay/';
+const CREATE_ORDER_PATH = '/buyer/trade/carts/create/nftTrade';
 
-/** "立即购买" once verified: the order is created and the card pack opens to choose a card. */
+/**
+ * "立即购买" once verified: the order is created and the card pack opens to choose a card.
+ * Answers the pack and the amount the order answer gave.
+ */
 async function orderAndOpenCardChoice(page) {
+  const created = page.waitForResponse((response) =>
+    response.url().startsWith(`${API_URL}${CREATE_ORDER_PATH}`),
+  );
   await tapBuyNow(page);
+  const { result } = await (await created).json();
+  assert.ok(result?.flowPrice, `the order answer was ${JSON.stringify(result)}`);
   await visibleHeading(page, '选择银行卡').waitFor();
-  return page.getByTestId('bank-card-screen');
+  return { pack: page.getByTestId('bank-card-screen'), flowPrice: String(result.flowPrice) };
+}
+
+/** The pay screen names the product, the amount and how it is paid. */
+async function expectPaySummary(pay, { product, flowPrice, method }) {
+  const summary = pay.getByTestId('pay-summary');
+  for (const text of [product, `￥${flowPrice}`, method]) {
+    await summary.getByText(text, { exact: true }).waitFor();
+  }
 }
 
 /** Picks a card (or WeChat) and goes on with "下一步" to the payment screen. */
@@ -28,7 +45,7 @@ async function memberAtCardChoice(page, product) {
   const mobile = await signInAsNewMember(page);
   await openArtProduct(page, product);
   const cardNo = await bindFirstCardFromProduct(page, { phone: mobile, product });
-  return { cardNo, pack: await orderAndOpenCardChoice(page) };
+  return { cardNo, ...(await orderAndOpenCardChoice(page)) };
 }
 
 const cardChoice = (cardNo) => new RegExp(`^招商银行 .*${cardNo.slice(-4)}$`);
@@ -48,8 +65,13 @@ browserTest(
   'gate → sign in → product → bind a card → order → pay by SMS code → the edition in "我的藏品"',
   async ({ page, errors }) => {
     const product = ART_PRODUCTS[1];
-    const { cardNo, pack } = await memberAtCardChoice(page, product);
+    const { cardNo, pack, flowPrice } = await memberAtCardChoice(page, product);
     const pay = await chooseAndGoOn(page, pack, cardChoice(cardNo));
+    await expectPaySummary(pay, {
+      product,
+      flowPrice,
+      method: `招商银行（尾号${cardNo.slice(-4)}）`,
+    });
     const payNow = pay.getByRole('button', { name: '立即支付', exact: true });
     assert.equal(await payNow.isDisabled(), true, '"立即支付" usable before a code was asked for');
 
@@ -82,8 +104,9 @@ browserTest(
   'WeChat: "立即支付" opens the pay page outside the app; paid there, the edition is collected',
   async ({ page, context }) => {
     const product = ART_PRODUCTS[2];
-    const { pack } = await memberAtCardChoice(page, product);
+    const { pack, flowPrice } = await memberAtCardChoice(page, product);
     const pay = await chooseAndGoOn(page, pack, '微信');
+    await expectPaySummary(pay, { product, flowPrice, method: '微信' });
     // No code in WeChat mode: the button is ready at once.
     assert.equal(await pay.getByRole('textbox').count(), 0, 'a code field in WeChat mode');
     const popup = context.waitForEvent('page');

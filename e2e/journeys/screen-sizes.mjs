@@ -203,3 +203,52 @@ browserTest(
   },
   { context: { viewport: WIDE } },
 );
+
+/** "我的订单" from the profile, then its filter sheet with "实物商品" chosen (three full rows). */
+async function openOrderFilterSheet(page) {
+  await signInAsNewMember(page);
+  await tabButton(page, 'Profile').click();
+  await page.getByRole('button', { name: '我的订单', exact: true }).click();
+  await visibleHeading(page, '我的订单').waitFor();
+  await page.getByTestId('orderFilterIcon').click();
+  const sheet = page.getByTestId('order-filter-sheet');
+  await sheet.waitFor({ state: 'visible' });
+  await sheet.getByRole('button', { name: '实物商品', exact: true }).click();
+  await sheet.getByRole('button', { name: '影印品', exact: true }).waitFor();
+  return sheet;
+}
+
+browserTest(
+  'at 320 × 568 the order filter sheet shows every choice and "确认" whole',
+  async ({ page }) => {
+    const sheet = await openOrderFilterSheet(page);
+    for (const name of [
+      '近1个月',
+      '近3个月',
+      '近6个月',
+      '数藏',
+      '实物商品',
+      '服饰',
+      '影印品',
+      '确认',
+    ]) {
+      await assertWhole(sheet.getByRole('button', { name, exact: true }), `"${name}"`);
+    }
+    await assertWhole(sheet.getByRole('button', { name: '重置', exact: true }), '"重置"');
+  },
+  { context: { viewport: NARROW } },
+);
+
+browserTest(
+  'at 1280 × 800 the order filter sheet is drawn inside the column and closes from its ground',
+  async ({ page }) => {
+    const sheet = await openOrderFilterSheet(page);
+    const left = (WIDE.width - COLUMN_WIDTH) / 2;
+    assert.deepEqual(await edgesOf(sheet), [left, left + COLUMN_WIDTH], 'the filter sheet');
+    // A tap on the dimmed ground beside the sheet closes it, leaving the filter as it was.
+    await page.mouse.click(left + COLUMN_WIDTH / 2, 60);
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: '全部', exact: true }).waitFor();
+  },
+  { context: { viewport: WIDE } },
+);

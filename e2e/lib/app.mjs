@@ -192,6 +192,44 @@ export async function scrollUntil(page, area, done, message, { step = 1200, trie
 }
 
 /**
+ * Everything `read(list)` finds while the list scrolls down to its end and back to its top
+ * (recycling lists draw only the cards near the view, so a whole list is seen bit by bit); each
+ * look must hold no name twice.
+ */
+export async function gatherWhileScrolling(page, list, read, { step = 500, tries = 40 } = {}) {
+  const box = await list.boundingBox();
+  assert.ok(box, 'the list is not on view');
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
+  const seen = new Set();
+  const look = async () => {
+    const names = await read(list);
+    assert.equal(new Set(names).size, names.length, `drawn twice: ${names.join('、')}`);
+    names.forEach((name) => seen.add(name));
+  };
+  const atEnd = () =>
+    list.evaluate(
+      (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+    );
+  const atTop = () => list.evaluate((element) => element.scrollTop === 0);
+  for (const [done, delta] of [
+    [atEnd, step],
+    [atTop, -step],
+  ]) {
+    let reached = false;
+    for (let i = 0; i < tries && !reached; i++) {
+      await look();
+      reached = await done();
+      if (!reached) {
+        await page.mouse.wheel(0, delta);
+        await page.waitForTimeout(100);
+      }
+    }
+    assert.ok(reached, `the list never came to its ${delta > 0 ? 'end' : 'top'}`);
+  }
+  return [...seen];
+}
+
+/**
  * Every call the page makes to the devserver, in order (URL objects), with a filter by path and
  * query fields.
  */

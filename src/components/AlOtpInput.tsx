@@ -15,8 +15,8 @@ import { COUNTDOWN_TICK_MS, SMS_COUNTDOWN_TICKS } from '@/constants';
 import { AlText } from './AlText';
 import { ButtonContainer } from './ButtonContainer';
 import { DEFAULT_PLACEHOLDER_COLOR, INPUT_BACKGROUND, INPUT_DIVIDER } from './inputColors';
-import { InputLabel } from './InputLabel';
-import { AL_COLORS, fontFamilyFor } from './theme';
+import { fieldStyles, LabelledField } from './InputLabel';
+import { AL_COLORS } from './theme';
 
 export const OTP_SEND_TEXT = '获取验证码';
 /** What the app's code buttons show after the seconds while counting. */
@@ -123,13 +123,13 @@ export function AlOtpInput({
   };
 
   return (
-    <View style={[isVertical ? styles.column : styles.row, containerStyle]}>
-      <InputLabel
-        labelName={labelName}
-        isVertical={isVertical}
-        spaceBetweenLabel={spaceBetweenLabel}
-        style={labelStyle}
-      />
+    <LabelledField
+      labelName={labelName}
+      isVertical={isVertical}
+      spaceBetweenLabel={spaceBetweenLabel}
+      style={containerStyle}
+      labelStyle={labelStyle}
+    >
       <View
         style={
           customizedInputStyle ?? [
@@ -150,7 +150,7 @@ export function AlOtpInput({
           multiline={multiline}
           numberOfLines={numberOfLines}
           textAlignVertical={multiline ? 'top' : 'center'}
-          style={[styles.field, style]}
+          style={[fieldStyles.text, styles.field, style]}
         />
         <View style={styles.divider} />
         <ButtonContainer
@@ -169,19 +169,11 @@ export function AlOtpInput({
           </AlText>
         </ButtonContainer>
       </View>
-    </View>
+    </LabelledField>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  column: {
-    flexDirection: 'column',
-    alignItems: 'stretch',
-  },
   inputBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -196,10 +188,6 @@ const styles = StyleSheet.create({
     flex: 2,
     minWidth: 0,
     alignSelf: 'stretch',
-    color: AL_COLORS.white,
-    fontSize: 14,
-    fontFamily: fontFamilyFor('regular'),
-    paddingHorizontal: 12,
   },
   divider: {
     width: 1,

@@ -1,7 +1,6 @@
 import {
   StyleSheet,
   TextInput,
-  View,
   type KeyboardTypeOptions,
   type StyleProp,
   type TextInputProps,
@@ -10,8 +9,8 @@ import {
 } from 'react-native';
 
 import { DEFAULT_PLACEHOLDER_COLOR, INPUT_BACKGROUND } from './inputColors';
-import { InputLabel } from './InputLabel';
-import { AL_COLORS, fontFamilyFor, isWeb } from './theme';
+import { fieldStyles, LabelledField } from './InputLabel';
+import { isWeb } from './theme';
 
 export type AlTextEditInputProps = Omit<
   TextInputProps,
@@ -66,13 +65,13 @@ export function AlTextEditInput({
 }: AlTextEditInputProps) {
   const multiline = numberOfLines > 1;
   return (
-    <View style={[isVertical ? styles.column : styles.row, containerStyle]}>
-      <InputLabel
-        labelName={labelName}
-        required={required}
-        isVertical={isVertical}
-        spaceBetweenLabel={spaceBetweenLabel}
-      />
+    <LabelledField
+      labelName={labelName}
+      required={required}
+      isVertical={isVertical}
+      spaceBetweenLabel={spaceBetweenLabel}
+      style={containerStyle}
+    >
       <TextInput
         {...inputProps}
         accessibilityLabel={accessibilityLabel ?? (labelName || placeholder)}
@@ -87,6 +86,7 @@ export function AlTextEditInput({
         textAlignVertical={multiline ? 'top' : 'center'}
         {...releaseHandlerProps(onTouch)}
         style={[
+          fieldStyles.text,
           styles.field,
           !isVertical && styles.fieldInRow,
           multiline && styles.multiline,
@@ -94,26 +94,14 @@ export function AlTextEditInput({
           style,
         ]}
       />
-    </View>
+    </LabelledField>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  column: {
-    flexDirection: 'column',
-    alignItems: 'stretch',
-  },
   field: {
     backgroundColor: INPUT_BACKGROUND,
     borderRadius: 10,
-    color: AL_COLORS.white,
-    fontSize: 14,
-    fontFamily: fontFamilyFor('regular'),
-    paddingHorizontal: 12,
   },
   fieldInRow: {
     flex: 1,

@@ -1,7 +1,8 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AlText } from './AlText';
-import { AL_COLORS } from './theme';
+import { AL_COLORS, fontFamilyFor } from './theme';
 
 export type InputLabelProps = {
   labelName?: string;
@@ -43,6 +44,45 @@ export function InputLabel({
     </View>
   );
 }
+
+export type LabelledFieldProps = InputLabelProps & {
+  labelStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** A kit field's frame: its label before it, or above it when vertical. */
+export function LabelledField({
+  isVertical = false,
+  style,
+  labelStyle,
+  children,
+  ...label
+}: LabelledFieldProps) {
+  return (
+    <View style={[isVertical ? fieldStyles.column : fieldStyles.row, style]}>
+      <InputLabel {...label} isVertical={isVertical} style={labelStyle} />
+      {children}
+    </View>
+  );
+}
+
+/** The frames and the text look of the kit's fields. */
+export const fieldStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  column: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
+  },
+  text: {
+    color: AL_COLORS.white,
+    fontSize: 14,
+    fontFamily: fontFamilyFor('regular'),
+    paddingHorizontal: 12,
+  },
+});
 
 const styles = StyleSheet.create({
   label: {

@@ -12,6 +12,8 @@ export type { FullScreenIndicatorProps } from './FullScreenIndicator';
 export { useOnScreenFocus, useScreenFocus } from './useScreenFocus';
 export { useLeadingDebounce } from './useLeadingDebounce';
 export { useCountdownAction } from './useCountdownAction';
+export { useMountedRef } from './useMountedRef';
+export { AlInlineLink } from './AlInlineLink';
 
 export { ButtonContainer } from './ButtonContainer';
 export type { ButtonContainerProps } from './ButtonContainer';

@@ -20,7 +20,12 @@ export function PendingLinkOpener({
   const hasAgreed = useSelector(hasAgreedPrivacyPolicySelector);
   const hasLoggedIn = useSelector(hasLoggedInSelector);
   useEffect(() => {
-    if (ready && hasAgreed && open) open(navigationRef as never);
+    if (!ready || !hasAgreed || !open) return undefined;
+    // A turn later, so the browser history has recorded the first screen before the address
+    // opens over it (back then leads to that screen); the first screen may draw at once now
+    // that it loads during the start image.
+    const timer = setTimeout(() => open(navigationRef as never), 0);
+    return () => clearTimeout(timer);
   }, [ready, hasAgreed, hasLoggedIn, open]);
   return null;
 }

@@ -25,3 +25,12 @@ export function failed(request: RequestAction | UnknownAction): UnknownAction {
     meta: metaOf(request),
   };
 }
+
+/** The answer of `request` as an envelope saying `success` with `result`. */
+export const answeredWith = (request: RequestAction | UnknownAction, result: unknown) =>
+  answered(request, { success: true, message: '', result });
+
+/** `request` got no answer at all (the back end could not be reached). */
+export function unreachable(request: RequestAction | UnknownAction): UnknownAction {
+  return { type: error(request.type), error: { message: 'Network Error' }, meta: metaOf(request) };
+}

@@ -89,28 +89,72 @@ export const getAuthor = (ctx: AppContext, id: string | null) =>
 export const saleStatus = (sku: SkuRow, goods: GoodsRow, now: number) =>
   goods.sell_time > now ? 'NOT_SALE' : sku.sale_status;
 
-export function editionCounts(ctx: AppContext, skuId: string) {
-  return ctx.db
+type Counts = { total: number; free: number };
+const NO_EDITIONS: Counts = { total: 0, free: 0 };
+
+/** The rows' ids as one JSON parameter, for `IN (SELECT value FROM json_each(?))`. */
+const idList = (ids: (string | null | undefined)[]) =>
+  JSON.stringify([...new Set(ids.filter((id): id is string => !!id))]);
+
+/** Editions issued and still free per product, in one query for all of `skuIds`. */
+export function editionCountsOf(ctx: AppContext, skuIds: string[]): Map<string, Counts> {
+  const rows = ctx.db
     .prepare(
-      "SELECT COUNT(*) AS total, COALESCE(SUM(state = 'FREE'), 0) AS free FROM nft_numbers WHERE sku_id = ?",
+      `SELECT sku_id AS id, COUNT(*) AS total, COALESCE(SUM(state = 'FREE'), 0) AS free
+       FROM nft_numbers WHERE sku_id IN (SELECT value FROM json_each(?)) GROUP BY sku_id`,
     )
-    .get(skuId) as { total: number; free: number };
+    .all(idList(skuIds)) as (Counts & { id: string })[];
+  return new Map(rows.map(({ id, total, free }) => [id, { total, free }]));
+}
+
+export const editionCounts = (ctx: AppContext, skuId: string): Counts =>
+  editionCountsOf(ctx, [skuId]).get(skuId) ?? NO_EDITIONS;
+
+/** Editions issued per series (stock for physical goods), in two queries for all of `goods`. */
+export function seriesCountsOf(ctx: AppContext, goods: GoodsRow[]): Map<string, Counts> {
+  const nft = goods.filter((row) => row.goods_type === 'NFT_OPUS').map((row) => row.id);
+  const physical = goods.filter((row) => row.goods_type !== 'NFT_OPUS').map((row) => row.id);
+  const counts = new Map<string, Counts>();
+  if (nft.length > 0) {
+    const rows = ctx.db
+      .prepare(
+        `SELECT s.goods_id AS id, COUNT(*) AS total, COALESCE(SUM(n.state = 'FREE'), 0) AS free
+         FROM nft_numbers n JOIN skus s ON s.id = n.sku_id
+         WHERE s.goods_id IN (SELECT value FROM json_each(?)) GROUP BY s.goods_id`,
+      )
+      .all(idList(nft)) as (Counts & { id: string })[];
+    for (const { id, total, free } of rows) counts.set(id, { total, free });
+  }
+  if (physical.length > 0) {
+    const rows = ctx.db
+      .prepare(
+        `SELECT goods_id AS id, COALESCE(SUM(stock), 0) AS stock FROM skus
+         WHERE goods_id IN (SELECT value FROM json_each(?)) GROUP BY goods_id`,
+      )
+      .all(idList(physical)) as { id: string; stock: number }[];
+    for (const { id, stock } of rows) counts.set(id, { total: stock, free: stock });
+  }
+  return counts;
 }
 
 /** Editions issued for a series (or stock for physical goods). */
-export function seriesCounts(ctx: AppContext, goods: GoodsRow) {
-  if (goods.goods_type !== 'NFT_OPUS') {
-    const row = ctx.db
-      .prepare('SELECT COALESCE(SUM(stock), 0) AS stock FROM skus WHERE goods_id = ?')
-      .get(goods.id) as { stock: number };
-    return { total: row.stock, free: row.stock };
-  }
-  return ctx.db
-    .prepare(
-      `SELECT COUNT(*) AS total, COALESCE(SUM(n.state = 'FREE'), 0) AS free
-       FROM nft_numbers n JOIN skus s ON s.id = n.sku_id WHERE s.goods_id = ?`,
-    )
-    .get(goods.id) as { total: number; free: number };
+export const seriesCounts = (ctx: AppContext, goods: GoodsRow): Counts =>
+  seriesCountsOf(ctx, [goods]).get(goods.id) ?? NO_EDITIONS;
+
+/** The authors of `ids`, in one query. */
+export function authorsOf(ctx: AppContext, ids: (string | null)[]): Map<string, AuthorRow> {
+  const rows = ctx.db
+    .prepare('SELECT * FROM authors WHERE id IN (SELECT value FROM json_each(?))')
+    .all(idList(ids)) as AuthorRow[];
+  return new Map(rows.map((row) => [row.id, row]));
+}
+
+/** The series of `ids`, in one query. */
+export function goodsOf(ctx: AppContext, ids: string[]): Map<string, GoodsRow> {
+  const rows = ctx.db
+    .prepare('SELECT * FROM goods WHERE id IN (SELECT value FROM json_each(?))')
+    .all(idList(ids)) as GoodsRow[];
+  return new Map(rows.map((row) => [row.id, row]));
 }
 
 export function authorRecord(author: AuthorRow | undefined, base: string) {
@@ -124,55 +168,94 @@ export function authorRecord(author: AuthorRow | undefined, base: string) {
   };
 }
 
+/** Series (goods) as the lists show them: a fixed number of queries for the whole list. */
+export function seriesRecords(ctx: AppContext, rows: GoodsRow[], base: string) {
+  const counts = seriesCountsOf(ctx, rows);
+  const authors = authorsOf(
+    ctx,
+    rows.map((goods) => goods.author_id),
+  );
+  return rows.map((goods) => {
+    const { total } = counts.get(goods.id) ?? NO_EDITIONS;
+    const author = goods.author_id ? authors.get(goods.author_id) : undefined;
+    return {
+      id: goods.id,
+      goodsName: goods.goods_name,
+      goodsType: goods.goods_type,
+      nftType: goods.nft_type ?? undefined,
+      categoryPath: goods.category_path ?? undefined,
+      small: abs(base, goods.small),
+      original: abs(base, goods.original),
+      thumbnail: abs(base, goods.thumbnail),
+      price: yuan(goods.price),
+      promotionPrice: goods.promotion_price === null ? undefined : yuan(goods.promotion_price),
+      releaseCount: total,
+      quantity: total,
+      sn: goods.sn ?? undefined,
+      author: author?.nick_name ?? '',
+      sellTime: new Date(goods.sell_time).toISOString(),
+      createTime: formatDateTime(goods.created_at),
+    };
+  });
+}
+
 /** A series (goods) as the lists show it. */
-export function seriesRecord(ctx: AppContext, goods: GoodsRow, base: string) {
-  const counts = seriesCounts(ctx, goods);
-  const author = getAuthor(ctx, goods.author_id);
-  return {
-    id: goods.id,
-    goodsName: goods.goods_name,
-    goodsType: goods.goods_type,
-    nftType: goods.nft_type ?? undefined,
-    categoryPath: goods.category_path ?? undefined,
-    small: abs(base, goods.small),
-    original: abs(base, goods.original),
-    thumbnail: abs(base, goods.thumbnail),
-    price: yuan(goods.price),
-    promotionPrice: goods.promotion_price === null ? undefined : yuan(goods.promotion_price),
-    releaseCount: counts.total,
-    quantity: counts.total,
-    sn: goods.sn ?? undefined,
-    author: author?.nick_name ?? '',
-    sellTime: new Date(goods.sell_time).toISOString(),
-    createTime: formatDateTime(goods.created_at),
-  };
+export const seriesRecord = (ctx: AppContext, goods: GoodsRow, base: string) =>
+  seriesRecords(ctx, [goods], base)[0];
+
+/**
+ * Products (skus) as the lists show them, each with its series from `goodsById` (read in one
+ * query when not given): a fixed number of queries for the whole list.
+ */
+export function skuRecords(
+  ctx: AppContext,
+  skus: SkuRow[],
+  base: string,
+  goodsById: Map<string, GoodsRow> = goodsOf(
+    ctx,
+    skus.map((sku) => sku.goods_id),
+  ),
+) {
+  const nftSkus = skus.filter((sku) => goodsById.get(sku.goods_id)?.goods_type === 'NFT_OPUS');
+  const counts = editionCountsOf(
+    ctx,
+    nftSkus.map((sku) => sku.id),
+  );
+  const authors = authorsOf(
+    ctx,
+    [...goodsById.values()].map((goods) => goods.author_id),
+  );
+  const now = ctx.now();
+  return skus.map((sku) => {
+    const goods = goodsById.get(sku.goods_id) as GoodsRow;
+    const { total, free } =
+      goods.goods_type === 'NFT_OPUS'
+        ? (counts.get(sku.id) ?? NO_EDITIONS)
+        : { total: sku.stock, free: sku.stock };
+    return {
+      id: sku.id,
+      goodsId: goods.id,
+      goodsType: goods.goods_type,
+      nftType: goods.nft_type ?? undefined,
+      goodsName: sku.goods_name,
+      small: abs(base, sku.small),
+      original: abs(base, sku.original),
+      thumbnail: abs(base, sku.thumbnail),
+      price: yuan(sku.price),
+      promotionPrice: goods.promotion_price === null ? undefined : yuan(goods.promotion_price),
+      releaseCount: total,
+      quantity: free,
+      sn: sku.sn,
+      saleStatus: saleStatus(sku, goods, now),
+      author: (goods.author_id ? authors.get(goods.author_id) : undefined)?.nick_name ?? '',
+      createTime: formatDateTime(sku.created_at),
+    };
+  });
 }
 
 /** A product (sku) as the lists show it. */
-export function skuRecord(ctx: AppContext, sku: SkuRow, goods: GoodsRow, base: string) {
-  const counts =
-    goods.goods_type === 'NFT_OPUS'
-      ? editionCounts(ctx, sku.id)
-      : { total: sku.stock, free: sku.stock };
-  return {
-    id: sku.id,
-    goodsId: goods.id,
-    goodsType: goods.goods_type,
-    nftType: goods.nft_type ?? undefined,
-    goodsName: sku.goods_name,
-    small: abs(base, sku.small),
-    original: abs(base, sku.original),
-    thumbnail: abs(base, sku.thumbnail),
-    price: yuan(sku.price),
-    promotionPrice: goods.promotion_price === null ? undefined : yuan(goods.promotion_price),
-    releaseCount: counts.total,
-    quantity: counts.free,
-    sn: sku.sn,
-    saleStatus: saleStatus(sku, goods, ctx.now()),
-    author: getAuthor(ctx, goods.author_id)?.nick_name ?? '',
-    createTime: formatDateTime(sku.created_at),
-  };
-}
+export const skuRecord = (ctx: AppContext, sku: SkuRow, goods: GoodsRow, base: string) =>
+  skuRecords(ctx, [sku], base, new Map([[goods.id, goods]]))[0];
 
 /** The product record of the detail call. */
 export function productData(ctx: AppContext, sku: SkuRow, goods: GoodsRow, base: string) {
@@ -215,8 +298,7 @@ export function goodsDetail(ctx: AppContext, goods: GoodsRow, base: string) {
     member: authorRecord(author, base),
     authFlag: 'PASS',
     marketEnable: 'UPPER',
-    skuList: skus.map((sku) => {
-      const record = skuRecord(ctx, sku, goods, base);
+    skuList: skuRecords(ctx, skus, base, new Map([[goods.id, goods]])).map((record) => {
       return {
         id: record.id,
         goodsId: record.goodsId,

@@ -8,8 +8,8 @@ import {
   nameFilter,
   nftTypeFilter,
   productData,
-  seriesRecord,
-  skuRecord,
+  seriesRecords,
+  skuRecords,
   specsOf,
   type GoodsRow,
   type SkuRow,
@@ -70,7 +70,7 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: AppContext) {
     const rows = db
       .prepare('SELECT * FROM goods WHERE home_sort IS NOT NULL ORDER BY home_sort')
       .all() as GoodsRow[];
-    return ok(rows.map((goods) => seriesRecord(ctx, goods, base)));
+    return ok(seriesRecords(ctx, rows, base));
   });
 
   app.get('/buyer/goods/goods/top', async (req) => {
@@ -78,7 +78,7 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: AppContext) {
     const rows = db
       .prepare('SELECT * FROM goods WHERE is_top = 1 ORDER BY sort')
       .all() as GoodsRow[];
-    return ok(rows.map((goods) => seriesRecord(ctx, goods, base)));
+    return ok(seriesRecords(ctx, rows, base));
   });
 
   app.get('/buyer/goods/goods', async (req) => {
@@ -102,14 +102,7 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: AppContext) {
     const rows = db
       .prepare(`SELECT * FROM goods ${where} ORDER BY sort, id LIMIT ? OFFSET ?`)
       .all(...where.values, pageSize, offset) as GoodsRow[];
-    return ok(
-      page(
-        rows.map((goods) => seriesRecord(ctx, goods, base)),
-        total,
-        pageSize,
-        pageNumber,
-      ),
-    );
+    return ok(page(seriesRecords(ctx, rows, base), total, pageSize, pageNumber));
   });
 
   app.get<{ Params: { goodsId: string } }>('/buyer/goods/goods/get/:goodsId', async (req) => {
@@ -130,12 +123,7 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: AppContext) {
       .prepare('SELECT * FROM skus WHERE goods_id = ? ORDER BY sort, id LIMIT ? OFFSET ?')
       .all(goods.id, pageSize, offset) as SkuRow[];
     return ok(
-      page(
-        rows.map((sku) => skuRecord(ctx, sku, goods, base)),
-        total,
-        pageSize,
-        pageNumber,
-      ),
+      page(skuRecords(ctx, rows, base, new Map([[goods.id, goods]])), total, pageSize, pageNumber),
     );
   });
 
@@ -154,9 +142,7 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: AppContext) {
     const rows = db
       .prepare(`SELECT s.* ${from} ORDER BY s.created_at DESC, s.id DESC LIMIT ? OFFSET ?`)
       .all(...where.values, pageSize, offset) as SkuRow[];
-    const records = rows.map((sku) =>
-      skuRecord(ctx, sku, getGoods(ctx, sku.goods_id) as GoodsRow, base),
-    );
+    const records = skuRecords(ctx, rows, base);
     return ok(page(records, total, pageSize, pageNumber));
   });
 

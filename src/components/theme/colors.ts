@@ -61,6 +61,8 @@ export const AL_COLORS = {
   /** The unfilled track of the music player's ring. */
   ringTrackColor: 'rgba(28, 32, 44, 0.2)',
   unselectedSpec: '#41495B',
+  /** Placeholders of the kit's fields when the caller gives no colour. */
+  placeholderFallback: 'red',
   /** Lines between fields and the time line's rail. */
   dividerColor: '#444D6B',
   /** The count badge. */

@@ -65,4 +65,21 @@ describe('paySummaryOf', () => {
   ])('%s', (_name, held, sn, card, summary) => {
     expect(paySummaryOf(held, sn, card as never)).toEqual(summary);
   });
+
+  test.each([
+    [
+      'the NFT order once the detail screen has cleared it',
+      state(),
+      { goodsName: '山海经·异兽录·晨曦', flowPrice: '99' },
+      { name: '山海经·异兽录·晨曦', amount: '99', method: '招商银行（尾号4321）' },
+    ],
+    [
+      'a mall trade with its confirmed total, over a held order of the same number',
+      state({ listed: { sn: 'O1', flowPrice: 5, orderItems: [{ name: '旧' }] } }),
+      { goodsName: '敦煌飞天 艺术微喷装饰画', flowPrice: '598.00' },
+      { name: '敦煌飞天 艺术微喷装饰画', amount: '598.00', method: '招商银行（尾号4321）' },
+    ],
+  ])('what the ordering screen passed along: %s', (_name, held, passed, summary) => {
+    expect(paySummaryOf(held, 'O1', bound, passed)).toEqual(summary);
+  });
 });

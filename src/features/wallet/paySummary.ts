@@ -2,6 +2,7 @@ import { IPaymentMethodType } from '@/constants';
 import type { CreateOrderResult, ProductRecord } from '@/features/catalog/types';
 import type { OrdersState } from '@/features/orders/types';
 
+import type { PayOrderSummaryParams } from './screens/types';
 import type { BankCard } from './types';
 
 /** What the pay screen shows of the order being paid; texts that are not known stay empty. */
@@ -37,13 +38,20 @@ function methodOf(card: Partial<BankCard> | undefined, cards: BankCard[]): strin
   return bank ? `${bank}（尾号${digits}）` : `尾号${digits}`;
 }
 
-/** The order `sn` as the app already holds it: from the order lists or the order just created. */
+/**
+ * The order `sn` as the app already holds it: what the screen that made it passed along, else
+ * the order lists or the order just created.
+ */
 export function paySummaryOf(
   state: PaySummaryState,
   sn: string,
   card: Partial<BankCard> | undefined,
+  passed: PayOrderSummaryParams = {},
 ): PaySummary {
   const method = methodOf(card, state.user.bankCardList);
+  const name = textOf(passed.goodsName);
+  const amount = textOf(passed.flowPrice);
+  if (name || amount) return { name, amount, method };
   const listed = Object.values(state.orders.myOrderList ?? {})
     .flat()
     .find((order) => order?.sn === sn);

@@ -1,3 +1,5 @@
+import { IPaymentMethodType } from '@/constants';
+import type { RootState } from '@/store/rootReducer';
 import type { FakeAnswer, FakeCall } from '@/test-utils/fakeFetch';
 
 export type AnswerTable = Record<string, FakeAnswer | ((call: FakeCall) => FakeAnswer)>;
@@ -31,3 +33,17 @@ export const CARDS = [
   { id: '13', cardNo: '6216 **** **** 0003', bankName: '中国银行' },
   { id: '14', cardNo: '6225 **** **** 0004', bankName: '招商银行' },
 ];
+
+/** The card list's address. */
+export const CARDS_PATH = '/buyer/wallet/bank';
+
+/** A kept card list that still holds the WeChat entry of a card choice, chosen. */
+export const keptWithWeChat = (initial: RootState): Partial<RootState> => ({
+  user: {
+    ...initial.user,
+    bankCardList: [
+      { ...CARDS[0], paymentMethod: IPaymentMethodType.MOBAO, isSelected: false },
+      { cardNo: 9999, paymentMethod: IPaymentMethodType.WECHAT, isSelected: true },
+    ],
+  },
+});

@@ -1,8 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { NFTProductType } from '@/constants';
-import { error, success } from '@/store/request/outcomes';
-import type { RequestAction } from '@/store/request/types';
+import { answeredWith, unreachable } from '@/test-utils/outcomes';
 
 import { FETCH_NEW_PRODUCT_LIST_ACTION, fetchNewProductList } from './actions';
 import { initialNewProductsState, newProducts } from './reducer';
@@ -10,16 +9,6 @@ import { newProductListByTypeSelector, newProductListPageResponseSelector } from
 import type { NewProductsState } from './types';
 import { makeFetchNewProductListUrl } from './urls';
 
-const answered = (request: RequestAction, result: unknown): UnknownAction => ({
-  type: success(request.type),
-  response: { data: { success: true, message: '', result }, status: 200, headers: {} },
-  meta: { ...request.meta, requestAction: request },
-});
-const failed = (request: RequestAction): UnknownAction => ({
-  type: error(request.type),
-  error: { message: 'Network Error' },
-  meta: { ...request.meta, requestAction: request },
-});
 const run = (actions: UnknownAction[], start: NewProductsState = initialNewProductsState) =>
   actions.reduce(newProducts, start);
 const item = (id: string) => ({ id, goodsId: `g${id}`, goodsName: `作品${id}` });
@@ -86,9 +75,9 @@ describe('newProducts reducer', () => {
 
   it('a refresh replaces, a later page appends, only under its own kind', () => {
     const state = run([
-      answered(ALL_1, page(['a1'], 1, 1)),
-      answered(ART_1, page(['r1', 'r2'], 1, 2)),
-      answered(ART_2, page(['r3'], 2, 2)),
+      answeredWith(ALL_1, page(['a1'], 1, 1)),
+      answeredWith(ART_1, page(['r1', 'r2'], 1, 2)),
+      answeredWith(ART_2, page(['r3'], 2, 2)),
     ]);
     expect(ids(state, 'ART')).toEqual(['r1', 'r2', 'r3']);
     expect(ids(state, 'undefined')).toEqual(['a1']);
@@ -98,21 +87,24 @@ describe('newProducts reducer', () => {
       total: 20,
       size: 10,
     });
-    const refreshed = run([answered(ART_1, page(['r9'], 1, 2))], state);
+    const refreshed = run([answeredWith(ART_1, page(['r9'], 1, 2))], state);
     expect(ids(refreshed, 'ART')).toEqual(['r9']);
     expect(ids(refreshed, 'undefined')).toEqual(['a1']);
   });
 
   it('an answer without a page block counts as an empty first page', () => {
-    const state = run([answered(ART_1, page(['r1'], 1, 3)), answered(ART_2, null)]);
+    const state = run([answeredWith(ART_1, page(['r1'], 1, 3)), answeredWith(ART_2, null)]);
     expect(ids(state, 'ART')).toEqual(['r1']);
     expect(state.newProductPageResponse.ART).toEqual({ current: 1, size: 10, total: 0, pages: 0 });
   });
 
   it('a failed refresh empties its kind; a failed load-more keeps it', () => {
-    const loaded = run([answered(ART_1, page(['r1'], 1, 2)), answered(ALL_1, page(['a1'], 1, 1))]);
-    expect(run([failed(ART_2)], loaded)).toBe(loaded);
-    const emptied = run([failed(ART_1)], loaded);
+    const loaded = run([
+      answeredWith(ART_1, page(['r1'], 1, 2)),
+      answeredWith(ALL_1, page(['a1'], 1, 1)),
+    ]);
+    expect(run([unreachable(ART_2)], loaded)).toBe(loaded);
+    const emptied = run([unreachable(ART_1)], loaded);
     expect(ids(emptied, 'ART')).toEqual([]);
     expect(emptied.newProductPageResponse.ART).toEqual({
       current: 1,

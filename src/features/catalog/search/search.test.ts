@@ -1,8 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ISearchType, SEARCH_DEBOUNCE_MS } from '@/constants';
-import { error, success } from '@/store/request/outcomes';
-import type { RequestAction } from '@/store/request/types';
+import { answeredWith, unreachable } from '@/test-utils/outcomes';
 import { fakeFetch } from '@/test-utils/fakeFetch';
 import { makeStore } from '@/test-utils/makeStore';
 
@@ -22,16 +21,6 @@ import type { SearchQuery, SearchState } from './types';
 const query = (goodsName: string, pageNumber = 1, goodsType = 'NFT_OPUS'): SearchQuery =>
   ({ goodsName, pageSize: 10, pageNumber, goodsType }) as SearchQuery;
 
-const answered = (request: RequestAction, result: unknown): UnknownAction => ({
-  type: success(request.type),
-  response: { data: { success: true, message: '', result }, status: 200, headers: {} },
-  meta: { ...request.meta, requestAction: request },
-});
-const failed = (request: RequestAction): UnknownAction => ({
-  type: error(request.type),
-  error: { message: 'Network Error' },
-  meta: { ...request.meta, requestAction: request },
-});
 const page = (ids: string[], current: number, pages = 3) => ({
   records: ids.map((id) => ({ id, goodsName: id })),
   current,
@@ -86,34 +75,40 @@ describe('searchState reducer', () => {
   const series2 = fetchSearchSeriesProduct(query('a', 2));
 
   it('appends a later page and replaces the list with a new first page', () => {
-    const two = run([answered(series1, page(['s1', 's2'], 1)), answered(series2, page(['s3'], 2))]);
+    const two = run([
+      answeredWith(series1, page(['s1', 's2'], 1)),
+      answeredWith(series2, page(['s3'], 2)),
+    ]);
     expect(ids(two)).toEqual(['s1', 's2', 's3']);
     expect(two.searchPageResponse).toEqual({ current: 2, pages: 3, total: 30, size: 10 });
-    expect(ids(run([answered(series1, page(['n1'], 1))], two))).toEqual(['n1']);
+    expect(ids(run([answeredWith(series1, page(['n1'], 1))], two))).toEqual(['n1']);
   });
 
   it('an empty page past the last one adds nothing', () => {
-    const held = run([answered(series1, page(['s1'], 1, 1))]);
-    const after = run([answered(fetchSearchSeriesProduct(query('a', 2)), page([], 2, 1))], held);
+    const held = run([answeredWith(series1, page(['s1'], 1, 1))]);
+    const after = run(
+      [answeredWith(fetchSearchSeriesProduct(query('a', 2)), page([], 2, 1))],
+      held,
+    );
     expect(ids(after)).toEqual(['s1']);
   });
 
   it('a later page of another search does not join the held list', () => {
-    const held = run([answered(series1, page(['s1'], 1))]);
-    const mall = run([answered(fetchSearchMallProduct(query('a', 2)), page(['m2'], 2))], held);
+    const held = run([answeredWith(series1, page(['s1'], 1))]);
+    const mall = run([answeredWith(fetchSearchMallProduct(query('a', 2)), page(['m2'], 2))], held);
     expect(ids(mall)).toEqual(['m2']);
     expect(mall.searchType).toBe(ISearchType.Mall);
   });
 
   it('a failure empties the results', () => {
-    const held = run([answered(series1, page(['s1'], 1))]);
-    const state = run([failed(series2)], held);
+    const held = run([answeredWith(series1, page(['s1'], 1))]);
+    const state = run([unreachable(series2)], held);
     expect(state.searchList).toEqual([]);
     expect(state.searchPageResponse).toEqual({ current: 1, size: 10, total: 0, pages: 0 });
   });
 
   it('clearing empties the results with current 0 and the first query', () => {
-    const state = run([answered(series1, page(['s1'], 1)), clearSearchPage()]);
+    const state = run([answeredWith(series1, page(['s1'], 1)), clearSearchPage()]);
     expect(state).toEqual({
       searchList: [],
       searchQuery: { goodsName: '', pageNumber: 1, pageSize: 10 },
@@ -122,7 +117,7 @@ describe('searchState reducer', () => {
   });
 
   it('shows results only to a search of the type they answer', () => {
-    const state = { searchState: run([answered(series1, page(['s1'], 1))]) };
+    const state = { searchState: run([answeredWith(series1, page(['s1'], 1))]) };
     expect(searchResultsOfTypeSelector(ISearchType.Series)(state)).toHaveLength(1);
     for (const other of [ISearchType.MyNFTCollection, ISearchType.Mall, ISearchType.NewProduct]) {
       expect(searchResultsOfTypeSelector(other)(state)).toEqual([]);

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import {
   AL_COLORS,
   AlCheckBox,
+  AlInlineLink,
   AlPrimaryButton,
   AlText,
   BrandMark,
@@ -15,6 +16,7 @@ import {
   SHOP_NAME,
   useKeyBoardHook,
   useOtpCountdown,
+  useMountedRef,
 } from '@/components';
 import type { AppScreenProps } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
@@ -83,16 +85,9 @@ export function LogInScreen({ navigation }: AppScreenProps<typeof ROOT_ROUTER.LO
   const [agreed, setAgreed] = useState(false);
   const { seconds, counting, start: startCountdown, stop: stopCountdown } = useOtpCountdown();
   const closed = useRef(false);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
 
   const numberError = mobile.length === MOBILE_LENGTH && !isValidMobileNumber(mobile);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The device id that goes with every call is first stored here.
   useEffect(() => {
@@ -111,8 +106,8 @@ export function LogInScreen({ navigation }: AppScreenProps<typeof ROOT_ROUTER.LO
 
   const acknowledgeFailure = useCallback(() => {
     dispatch(resetRequest(LOG_IN_ACTION));
-    if (mounted.current) setCode('');
-  }, [dispatch]);
+    if (mountedRef.current) setCode('');
+  }, [dispatch, mountedRef]);
 
   // A failed sign-in answered by the server with an error status.
   useEffect(() => {
@@ -149,7 +144,7 @@ export function LogInScreen({ navigation }: AppScreenProps<typeof ROOT_ROUTER.LO
       return;
     }
     const result = await dispatch(login({ mobile, code }));
-    if (!mounted.current || result.data === undefined) return;
+    if (!mountedRef.current || result.data === undefined) return;
     // An answer with status 200 that does not sign in: its envelope says why.
     const answer = readAnswer(result, signInSchema);
     if (!answer.success || !answer.result?.accessToken) {
@@ -270,27 +265,19 @@ export function LogInScreen({ navigation }: AppScreenProps<typeof ROOT_ROUTER.LO
             />
             <AlText type="subhead" color={AL_COLORS.lightWhite} style={styles.agreementText}>
               {LOGIN_TEXTS.agreementLead}
-              <AlText
+              <AlInlineLink
                 testID={LOGIN_TEST_IDS.userAgreementLink}
-                accessibilityRole="link"
-                type="title"
+                title={LOGIN_TEXTS.userAgreement}
                 color={AL_COLORS.textRedColor}
-                style={styles.link}
                 onPress={() => navigation.navigate(ROOT_ROUTER.CUSTOMER_CONTRACT_SCREEN)}
-              >
-                {LOGIN_TEXTS.userAgreement}
-              </AlText>
+              />
               {LOGIN_TEXTS.agreementJoin}
-              <AlText
+              <AlInlineLink
                 testID={LOGIN_TEST_IDS.privacyPolicyLink}
-                accessibilityRole="link"
-                type="title"
+                title={LOGIN_TEXTS.privacyPolicy}
                 color={AL_COLORS.textRedColor}
-                style={styles.link}
                 onPress={() => navigation.navigate(ROOT_ROUTER.PRIVACY_POLICY_SCREEN)}
-              >
-                {LOGIN_TEXTS.privacyPolicy}
-              </AlText>
+              />
               {LOGIN_TEXTS.agreementTail}
             </AlText>
           </View>
@@ -391,8 +378,5 @@ const styles = StyleSheet.create({
   agreementText: {
     flex: 1,
     lineHeight: 24,
-  },
-  link: {
-    textDecorationLine: 'underline',
   },
 });

@@ -14,6 +14,7 @@ import type { AppScreenProps } from '@/navigation/paramList';
 import { MALL_ROUTER, ROOT_ROUTER } from '@/navigation/routes';
 import { showErrorToast } from '@/platform/toast';
 import type { RootState } from '@/store/rootReducer';
+import type { PayOrderSummaryParams } from '@/features/wallet/screens/types';
 
 import { orderToPay } from '../actions';
 import { AddressOperationType } from '../addresses/types';
@@ -48,6 +49,8 @@ export function MallPayConfirmScreen({
   const width = useAppWidth();
   const [quantity, setQuantity] = useState(1);
   const waiting = useRef(false);
+  // What the pay screen shows of the trade: the goods and the total as confirmed here.
+  const ordered = useRef<PayOrderSummaryParams>({});
 
   const firstSkuId = firstSkuIdOf(goods);
   useFetchProductDetail(goodsId, firstSkuId, false);
@@ -64,6 +67,7 @@ export function MallPayConfirmScreen({
       navigation.navigate(ROOT_ROUTER.BANK_CARD_SCREEN, {
         type: IBankCardOperationType.SELECT_BANK_CARD,
         sn: outcome.sn,
+        ...ordered.current,
       });
     });
   }, [navigation, store]);
@@ -81,6 +85,11 @@ export function MallPayConfirmScreen({
       return;
     }
     waiting.current = true;
+    const goodsName = typeof goods.goodsName === 'string' ? goods.goodsName : '';
+    ordered.current = {
+      ...(goodsName ? { goodsName } : {}),
+      flowPrice: totalText(quantity, unitPrice),
+    };
     dispatch(
       orderToPay({
         num: quantity,

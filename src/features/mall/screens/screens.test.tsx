@@ -199,7 +199,7 @@ describe('MallPayConfirmScreen', () => {
     expect(screen.getByText('浙江省杭州市西湖区文三路100号')).toBeOnTheScreen();
   });
 
-  test('a created trade moves on to the card choice with its number', async () => {
+  test('a created trade moves on to the card choice with its number, goods and total', async () => {
     const { navigation, urls, calls } = renderConfirm();
     fireEvent.press(await screen.findByText('60×90cm'));
     fireEvent.press(confirmButton());
@@ -213,6 +213,8 @@ describe('MallPayConfirmScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(ROOT_ROUTER.BANK_CARD_SCREEN, {
       type: IBankCardOperationType.SELECT_BANK_CARD,
       sn: 'T100',
+      goodsName: '敦煌飞天 装饰画',
+      flowPrice: '299.00',
     });
   });
 

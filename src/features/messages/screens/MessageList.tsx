@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
 import { canUseNativeDriver, REFRESH_CONTROL_PROPS } from '@/components';
@@ -10,7 +9,7 @@ import { SWIPE_DELETE_WIDTH, SwipeRowDeleteButton } from '@/features/wallet';
 import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { useRequestDispatch } from '@/store/request/dispatch';
-import { queryState } from '@/store/request/selectors';
+import { usePagedList } from '@/store/request/usePagedList';
 import type { RootState } from '@/store/rootReducer';
 
 import { deleteMessage, FETCH_MESSAGES_ACTION, fetchMessages, readMessage } from '../actions';
@@ -26,23 +25,33 @@ const SWIPE_AT_REST = 1;
 
 const keyOf = (message: Message, index: number) => messageKeyOf(message) || `#${index}`;
 
+const MESSAGES = 'messages';
+const pageOf = (state: RootState) => ({
+  current: currentPageSelector(state),
+  pages: totalPagesCountSelector(state),
+});
+const requestPage = (_list: string, pageNumber: number) =>
+  pageNumber === 1
+    ? fetchMessages({}, true)
+    : fetchMessages({ pageNumber, pageSize: MESSAGE_PAGE_SIZE }, false);
+
 /** The messages as swipe rows (swipe left to delete), with pull-to-refresh and paging. */
 export function MessageList({ messages }: { messages: Message[] }) {
   const dispatch = useRequestDispatch();
-  const store = useStore<RootState>();
   const navigation = useNavigation<AppNavigation>();
-  const currentPage = useSelector(currentPageSelector);
-  const totalPages = useSelector(totalPagesCountSelector);
-  const listLoading = useSelector(queryState(FETCH_MESSAGES_ACTION)).loading;
-  const [refreshing, setRefreshing] = useState(false);
+  const paged = usePagedList({
+    type: FETCH_MESSAGES_ACTION,
+    shown: MESSAGES,
+    pageOf,
+    requestPage,
+    loadMoreDebounceMs: 0,
+  });
   // Messages whose read or delete is on its way: a second press sends nothing more.
   const reading = useRef(new Set<string>());
   const deleting = useRef(new Set<string>());
   // How far each row is moved aside: a press on a row that is not closed only ends its swipe
   // (in a browser a drag still ends in a click on the row).
   const offsets = useRef(new Map<string, number>());
-
-  if (refreshing && !listLoading) setRefreshing(false);
 
   const once = useCallback((running: Set<string>, key: string, send: () => Promise<unknown>) => {
     if (running.has(key)) return;
@@ -70,19 +79,6 @@ export function MessageList({ messages }: { messages: Message[] }) {
     [dispatch, once],
   );
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    dispatch(fetchMessages({}, true));
-  }, [dispatch]);
-
-  const onEndReached = useCallback(() => {
-    const state = store.getState();
-    const page = currentPageSelector(state);
-    if (!(page < totalPagesCountSelector(state))) return;
-    if (queryState(FETCH_MESSAGES_ACTION)(state).loading) return;
-    dispatch(fetchMessages({ pageNumber: page + 1, pageSize: MESSAGE_PAGE_SIZE }, false));
-  }, [dispatch, store]);
-
   return (
     <SwipeListView
       testID={MESSAGE_TEST_IDS.list}
@@ -109,15 +105,17 @@ export function MessageList({ messages }: { messages: Message[] }) {
       useNativeDriver={canUseNativeDriver()}
       // A whole first page is drawn at once, so its end does not count as reached before scrolling.
       initialNumToRender={MESSAGE_PAGE_SIZE}
-      onEndReached={onEndReached}
+      onEndReached={paged.onEndReachedOf(MESSAGES)}
       onEndReachedThreshold={0.5}
       ListFooterComponent={
-        !refreshing && messages.length > 0 ? (
-          <ListFooter hasMore={currentPage < totalPages} />
-        ) : null
+        !paged.refreshing && messages.length > 0 ? <ListFooter hasMore={paged.hasMore} /> : null
       }
       refreshControl={
-        <RefreshControl {...REFRESH_CONTROL_PROPS} refreshing={refreshing} onRefresh={onRefresh} />
+        <RefreshControl
+          {...REFRESH_CONTROL_PROPS}
+          refreshing={paged.refreshing}
+          onRefresh={paged.refresh}
+        />
       }
     />
   );

@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AL_COLORS, AlButton, AlText, ButtonContainer } from '@/components';
+import { AlActionSheet } from '@/components/AlActionSheet';
 import { NFTProductType, ORDER_TIME_RANGE_TEXT, OrderTimeRange } from '@/constants';
 import { MallProductType } from '@/features/mall/types';
 import { useRequestDispatch } from '@/store/request/dispatch';
@@ -15,6 +16,8 @@ import { ResetIcon } from './icons';
 import { ORDER_TEST_IDS, ORDER_TEXTS } from './texts';
 
 export const FILTER_SHEET_HEIGHT = 408;
+const OPTION_WIDTH = 96;
+const CONFIRM_WIDTH = 260;
 
 interface Option<T> {
   value: T;
@@ -77,7 +80,7 @@ export function OrderFilterActionSheet(_props: SheetProps) {
   };
 
   return (
-    <ActionSheet containerStyle={styles.sheet} gestureEnabled>
+    <AlActionSheet containerStyle={styles.sheet} gestureEnabled>
       <View testID={ORDER_TEST_IDS.filterSheet} style={styles.content}>
         <Section title={ORDER_TEXTS.filterTime}>
           <Options
@@ -121,11 +124,12 @@ export function OrderFilterActionSheet(_props: SheetProps) {
             title={ORDER_TEXTS.confirm}
             titleTextType="title3"
             onClick={confirm}
+            containerStyle={styles.confirmFrame}
             buttonContainerStyle={styles.confirm}
           />
         </View>
       </View>
-    </ActionSheet>
+    </AlActionSheet>
   );
 }
 
@@ -195,8 +199,11 @@ const styles = StyleSheet.create({
     minHeight: 32,
     marginTop: 10,
   },
+  // Three to a row, narrower on a narrow window.
   option: {
-    width: 96,
+    flexBasis: OPTION_WIDTH,
+    flexShrink: 1,
+    maxWidth: OPTION_WIDTH,
     height: 32,
     marginRight: 12,
     borderRadius: 4,
@@ -222,8 +229,13 @@ const styles = StyleSheet.create({
   resetText: {
     marginTop: 2,
   },
+  confirmFrame: {
+    flexShrink: 1,
+    marginLeft: 16,
+  },
   confirm: {
-    width: 260,
+    width: CONFIRM_WIDTH,
+    maxWidth: '100%',
     height: 40,
   },
 });

@@ -301,7 +301,7 @@ describe('purchase', () => {
     expect(orderCalls(calls)).toEqual([]);
   });
 
-  it('art, verified member: orders one and moves on to the card pack with the order number', async () => {
+  it('art, verified member: orders one and moves on to the card pack with the order number and name', async () => {
     const { calls } = await renderArt(SHOP);
     await act(async () => {
       fireEvent.press(screen.getByTestId(IDS.purchaseButton));
@@ -311,6 +311,7 @@ describe('purchase', () => {
     expect(await openedRoute(ROOT_ROUTER.BANK_CARD_SCREEN)).toEqual({
       type: 'SELECT_BANK_CARD',
       sn: 'SN-ORDER',
+      goodsName: '山海·青鸾',
     });
   });
 
@@ -340,12 +341,15 @@ describe('purchase', () => {
     expect(orderCalls(calls)).toHaveLength(1);
 
     await act(async () => {
-      answer.resolve({ body: { success: true, result: { sn: 'SN-1' } } });
+      answer.resolve({ body: { success: true, result: { sn: 'SN-1', flowPrice: 99 } } });
       await flush();
     });
+    // The order's name and amount go along: the created order is cleared once this screen is left.
     expect(await openedRoute(ROOT_ROUTER.BANK_CARD_SCREEN)).toEqual({
       type: 'SELECT_BANK_CARD',
       sn: 'SN-1',
+      goodsName: '山海·青鸾',
+      flowPrice: '99',
     });
   });
 

@@ -40,7 +40,12 @@ export function NFTToPayScreen({
   );
   const summary = useSelector(
     (state: RootState) =>
-      paySummaryOf(state, String(route.params?.sn ?? ''), route.params?.payBankCard),
+      paySummaryOf(
+        state,
+        String(route.params?.sn ?? ''),
+        route.params?.payBankCard,
+        route.params ?? {},
+      ),
     shallowEqual,
   );
 

@@ -4,7 +4,8 @@ import { useStore } from 'react-redux';
 
 import { IBankCardOperationType } from '@/constants';
 import { cleanCreateNFTOrderResult } from '@/features/catalog/actions';
-import { createOrderResultSelector } from '@/features/catalog/selectors';
+import { createOrderResultSelector, productDetailSelector } from '@/features/catalog/selectors';
+import { textOf } from '@/features/product/detail/minter';
 import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';
@@ -25,9 +26,15 @@ export function useMoveOnWhenOrdered(navigation: Pick<AppNavigation, 'navigate'>
         if (result === last) return;
         last = result;
         if (result?.success !== true) return;
+        // The result is cleared once this screen is left: what the pay screen shows of the
+        // order goes along with it.
+        const goodsName = textOf(productDetailSelector(store.getState())?.data?.goodsName);
+        const flowPrice = textOf(result.result?.flowPrice);
         navigation.navigate(ROOT_ROUTER.BANK_CARD_SCREEN, {
           type: IBankCardOperationType.SELECT_BANK_CARD,
           sn: result.result?.sn ?? '',
+          ...(goodsName ? { goodsName } : {}),
+          ...(flowPrice ? { flowPrice } : {}),
         });
       });
       return () => {

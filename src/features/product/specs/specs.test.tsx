@@ -56,6 +56,7 @@ describe('NFTProductSpecsScreen', () => {
     expect(JSON.parse(stub.props.accessibilityLabel)).toEqual({
       type: 'SELECT_BANK_CARD',
       sn: 'SN-ORDER',
+      goodsName: '山海·青鸾',
     });
   });
 

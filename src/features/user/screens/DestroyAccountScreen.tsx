@@ -1,29 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import Svg, { Path } from 'react-native-svg';
 
 import { AL_COLORS, AlPrimaryButton, AlText, ButtonContainer, ScreenContainer } from '@/components';
-import { hasLoggedInSelector, logoutLoadingSelector } from '@/features/login/selectors';
-import { hasScreen } from '@/navigation/hasScreen';
 import { ROOT_ROUTER } from '@/navigation/routes';
 
 import { WarningIcon } from './icons';
 import { DESTROY_TEXTS, USER_TEST_IDS } from './texts';
-import { navigateHome, type UserScreenProps } from './types';
+import type { UserScreenProps } from './types';
+import { useSignOutExit } from './useSignOutExit';
 
 /** What cancelling means and requires; continuing opens the code step. */
 export function DestroyAccountScreen({
   navigation,
 }: UserScreenProps<typeof ROOT_ROUTER.DESTROY_ACCOUNT_SCREEN>) {
   const [expanded, setExpanded] = useState(false);
-  const loggingOut = useSelector(logoutLoadingSelector);
-  const hasLoggedIn = useSelector(hasLoggedInSelector);
-
-  useEffect(() => {
-    if (!hasLoggedIn && hasScreen(navigation, ROOT_ROUTER.MAIN_TAB_SCREEN))
-      navigateHome(navigation);
-  }, [hasLoggedIn, navigation]);
+  const loggingOut = useSignOutExit(navigation);
 
   return (
     <ScreenContainer

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -8,6 +8,7 @@ import {
   AlTextEditInput,
   ScreenContainer,
   useKeyBoardHook,
+  useMountedRef,
 } from '@/components';
 import { showErrorToast } from '@/platform/toast';
 import { uploadSource } from '@/platform/uploadSource';
@@ -81,14 +82,7 @@ export function ProfileEditScreen() {
   const upload = useRef<{ id: number; done: Promise<string | undefined> } | null>(null);
   const uploads = useRef(0);
   const [editorKey, setEditorKey] = useState(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   const restoreAvatar = (message: string) => {
     setForm((old) => ({ ...old, face: servedFace.current }));
@@ -105,12 +99,12 @@ export function ProfileEditScreen() {
       try {
         file = await uploadSource.readUploadFile(path);
       } catch {
-        if (id === uploads.current && mounted.current) restoreAvatar(EDIT_TEXTS.uploadFailed);
+        if (id === uploads.current && mountedRef.current) restoreAvatar(EDIT_TEXTS.uploadFailed);
         return undefined;
       }
       const result = await dispatch(uploadAvatar(path, file));
       const answer = readAnswer(result, text());
-      const latest = id === uploads.current && mounted.current;
+      const latest = id === uploads.current && mountedRef.current;
       if (answer.success && isHttpAddress(answer.result)) {
         // From now on a save sends the uploaded picture's address.
         if (latest) {
@@ -138,7 +132,7 @@ export function ProfileEditScreen() {
     const result = await dispatch(
       editProfile({ signature: form.signature, intro: form.intro, nickName: form.nickName, face }),
     );
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     setBusy(false);
     const answer = readAnswer(result, anything);
     if (!answer.success) {

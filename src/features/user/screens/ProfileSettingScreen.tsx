@@ -14,8 +14,6 @@ import {
 } from '@/components';
 import { APP_VERSION, IBankCardOperationType } from '@/constants';
 import { logout } from '@/features/login/actions';
-import { hasLoggedInSelector, logoutLoadingSelector } from '@/features/login/selectors';
-import { hasScreen } from '@/navigation/hasScreen';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { getAppVersion } from '@/store/common/actions';
 import { appVersionSelector } from '@/store/common/reducer';
@@ -25,7 +23,8 @@ import { useRequestDispatch } from '@/store/request/dispatch';
 import { clearOldMobileVerified } from '../actions';
 import { isUserAuthSelector } from '../selectors';
 import { SETTING_TEXTS, USER_TEST_IDS } from './texts';
-import { navigateHome, type UserScreenProps } from './types';
+import type { UserScreenProps } from './types';
+import { useSignOutExit } from './useSignOutExit';
 
 const QUIET_TAG: GradientColors = [AL_COLORS.secondaryColor, AL_COLORS.secondaryColor];
 
@@ -46,8 +45,7 @@ export function ProfileSettingScreen({
   navigation,
 }: UserScreenProps<typeof ROOT_ROUTER.PROFILE_SETTING_SCREEN>) {
   const dispatch = useRequestDispatch();
-  const loggingOut = useSelector(logoutLoadingSelector);
-  const hasLoggedIn = useSelector(hasLoggedInSelector);
+  const loggingOut = useSignOutExit(navigation);
   const isUserAuth = useSelector(isUserAuthSelector);
   const latestVersion = useSelector(appVersionSelector);
   const newer = isNewerVersion(latestVersion, APP_VERSION);
@@ -55,11 +53,6 @@ export function ProfileSettingScreen({
   useEffect(() => {
     void dispatch(getAppVersion());
   }, [dispatch]);
-
-  useEffect(() => {
-    if (!hasLoggedIn && hasScreen(navigation, ROOT_ROUTER.MAIN_TAB_SCREEN))
-      navigateHome(navigation);
-  }, [hasLoggedIn, navigation]);
 
   return (
     <ScreenContainer

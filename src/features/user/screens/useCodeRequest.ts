@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
+
+import { useMountedRef } from '@/components/useMountedRef';
 
 import { sendSMS, type VerificationEnums } from '@/features/login/actions';
 import { ALERT_ERROR_TITLE, showConfirmAlert } from '@/platform/alert';
@@ -17,22 +19,16 @@ export const MOBILE_LENGTH = 11;
  */
 export function useCodeRequest(purpose: VerificationEnums) {
   const dispatch = useRequestDispatch();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
   return useCallback(
     async (mobile: string) => {
       const result = await dispatch(sendSMS(purpose, mobile));
-      if (!mounted.current || result.isAborted) return;
+      if (!mountedRef.current || result.isAborted) return;
       if (!readAnswer(result, anything).success) {
         showConfirmAlert(ALERT_ERROR_TITLE, CODE_TEXTS.codeFailed);
       }
     },
-    [dispatch, purpose],
+    [dispatch, mountedRef, purpose],
   );
 }
 

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
-import { canUseNativeDriver } from '@/components';
+import { canUseNativeDriver, useMountedRef } from '@/components';
 import { IBankCardOperationType } from '@/constants';
 import { showErrorToast } from '@/platform/toast';
 import { anything, failureMessageOf, readAnswer } from '@/store/request/answers';
@@ -44,21 +44,15 @@ export function CardList({
   header,
 }: CardListProps) {
   const dispatch = useRequestDispatch();
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      dispatch(resetRequest(DELETE_USER_BANK_CARD_ACTION));
-    };
-  }, [dispatch]);
+  useEffect(() => () => void dispatch(resetRequest(DELETE_USER_BANK_CARD_ACTION)), [dispatch]);
 
   const onDelete = useCallback(
     async (card: BankCardRecord) => {
       if (card.id === undefined) return;
       const result = await dispatch(deleteUserBankCard(card.id));
-      if (!mounted.current || result.isAborted) return;
+      if (!mountedRef.current || result.isAborted) return;
       dispatch(resetRequest(DELETE_USER_BANK_CARD_ACTION));
       if (readAnswer(result, anything).message === DELETE_SUCCESS_MESSAGE) {
         dispatch(fetchUserBackCardList(operationType));
@@ -67,7 +61,7 @@ export function CardList({
       const message = failureMessageOf(result);
       if (message) showErrorToast(message);
     },
-    [dispatch, operationType],
+    [dispatch, mountedRef, operationType],
   );
 
   return (

@@ -11,12 +11,11 @@ import type { FakeAnswer } from '@/test-utils/fakeFetch';
 import { flush } from '@/test-utils/makeStore';
 
 import { renderScreens } from '../testing';
-import { answerBy, callsTo, ok, refused } from '../testAnswers';
+import { answerBy, callsTo, ok, refused, CARDS_PATH } from '../testAnswers';
 import { WALLET_TEST_IDS } from '../texts';
 import { BankCardBindScreen } from './BankCardBindScreen';
 
 const BIND = ROOT_ROUTER.BANK_CARD_BIND_SCREEN;
-const CARDS_PATH = '/buyer/wallet/bank';
 
 const FILLED = {
   name: '张三',

@@ -9,6 +9,7 @@ import {
   AlTextEditInput,
   OTP_RETRY_SUFFIX,
   ScreenContainer,
+  useMountedRef,
 } from '@/components';
 import { sendSMS, VerificationEnums } from '@/features/login/actions';
 import { isValidMobileNumber } from '@/features/login/mobile';
@@ -58,15 +59,13 @@ export function BankCardBindScreen({
   // Only a bind sent from this form may move it on.
   const sentBind = useRef(false);
   const movedOn = useRef(false);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
 
   useEffect(() => {
-    mounted.current = true;
     // An outcome kept from an earlier form (or restored at start) belongs to nobody here.
     dispatch(resetRequest(BIND_USER_BANK_CARD_ACTION));
     dispatch(resetBindBankCardApiResult());
     return () => {
-      mounted.current = false;
       dispatch(resetRequest(BIND_USER_BANK_CARD_ACTION));
       dispatch(resetBindBankCardApiResult());
     };
@@ -102,7 +101,7 @@ export function BankCardBindScreen({
     movedOn.current = false;
     const typedCardNo = form.cardNo;
     const result = await dispatch(bindUserBankCard(form));
-    if (!mounted.current || result.isAborted) return;
+    if (!mountedRef.current || result.isAborted) return;
     const answer = readAnswer(result, bindAnswerSchema);
     // The card needs signing at the bank first.
     if (answer.success && answer.result.needsSigning) {

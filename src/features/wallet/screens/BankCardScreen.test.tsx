@@ -6,12 +6,11 @@ import { ROOT_ROUTER } from '@/navigation/routes';
 import { flush } from '@/test-utils/makeStore';
 
 import { renderScreens } from '../testing';
-import { answerBy, callsTo, CARDS, ok, refused } from '../testAnswers';
+import { answerBy, callsTo, CARDS, keptWithWeChat, ok, refused, CARDS_PATH } from '../testAnswers';
 import { WALLET_TEST_IDS } from '../texts';
 import { BankCardScreen } from './BankCardScreen';
 
 const PACK = ROOT_ROUTER.BANK_CARD_SCREEN;
-const CARDS_PATH = '/buyer/wallet/bank';
 
 async function openPack(params: object | undefined, cards: unknown[]) {
   const made = renderScreens({
@@ -44,15 +43,7 @@ describe('BankCardScreen', () => {
       stack: [{ name: PACK }],
       // The refetch fails, so the kept list stays.
       answer: answerBy({ [`GET ${CARDS_PATH}`]: refused('busy', 500) }),
-      preloaded: (initial) => ({
-        user: {
-          ...initial.user,
-          bankCardList: [
-            { ...CARDS[0], paymentMethod: IPaymentMethodType.MOBAO, isSelected: false },
-            { cardNo: 9999, paymentMethod: IPaymentMethodType.WECHAT, isSelected: true },
-          ],
-        },
-      }),
+      preloaded: keptWithWeChat,
     });
     await act(flush);
     expect(screen.queryByText('微信')).toBeNull();
@@ -89,10 +80,15 @@ describe('BankCardScreen', () => {
   });
 
   test.each([
-    ['no order type', undefined, IOrderType.TRADE],
-    ['ORDER', IOrderType.ORDER, IOrderType.ORDER],
-  ])('opens the payment with the picked card (%s)', async (_, orderType, expected) => {
-    const made = await openPack({ ...SELECT, orderType }, CARDS.slice(0, 2));
+    ['no order type', { orderType: undefined }, { orderType: IOrderType.TRADE }],
+    ['ORDER', { orderType: IOrderType.ORDER }, { orderType: IOrderType.ORDER }],
+    [
+      'the order summary passed along',
+      { goodsName: '山海经·异兽录·晨曦', flowPrice: '99' },
+      { orderType: IOrderType.TRADE, goodsName: '山海经·异兽录·晨曦', flowPrice: '99' },
+    ],
+  ])('opens the payment with the picked card (%s)', async (_, extra, expected) => {
+    const made = await openPack({ ...SELECT, ...extra }, CARDS.slice(0, 2));
     fireEvent.press(screen.getAllByTestId(WALLET_TEST_IDS.selectCard)[1]);
     expect(screen.getAllByTestId(WALLET_TEST_IDS.selectCard)[1]).toBeChecked();
     fireEvent.press(screen.getByTestId(WALLET_TEST_IDS.cardPackNext));
@@ -100,7 +96,7 @@ describe('BankCardScreen', () => {
       name: ROOT_ROUTER.NFT_TO_PAY_SCREEN,
       params: {
         sn: '7001',
-        orderType: expected,
+        ...expected,
         payBankCard: { id: '12', paymentMethod: IPaymentMethodType.MOBAO, isSelected: true },
       },
     });

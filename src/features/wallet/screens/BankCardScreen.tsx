@@ -23,6 +23,8 @@ export function BankCardScreen({
     type = IBankCardOperationType.ADD_BANK_CARD,
     sn = '',
     orderType = IOrderType.TRADE,
+    goodsName,
+    flowPrice,
   } = route.params ?? {};
   const selecting = type === IBankCardOperationType.SELECT_BANK_CARD;
   const dispatch = useRequestDispatch();
@@ -52,7 +54,13 @@ export function BankCardScreen({
       showErrorToast(WALLET_TEXTS.chooseCard);
       return;
     }
-    navigation.navigate(ROOT_ROUTER.NFT_TO_PAY_SCREEN, { sn, payBankCard: picked, orderType });
+    navigation.navigate(ROOT_ROUTER.NFT_TO_PAY_SCREEN, {
+      sn,
+      payBankCard: picked,
+      orderType,
+      ...(goodsName ? { goodsName } : {}),
+      ...(flowPrice ? { flowPrice } : {}),
+    });
   };
 
   return (

@@ -1,19 +1,26 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { IPaymentMethodType } from '@/constants';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { IAppEnvType } from '@/store/common/actions';
 import { appSaga } from '@/store/common/saga';
 import { flush } from '@/test-utils/makeStore';
 
 import { renderScreens } from '../testing';
-import { answerBy, callsTo, CARDS, ok, refused, type AnswerTable } from '../testAnswers';
+import {
+  answerBy,
+  callsTo,
+  CARDS,
+  keptWithWeChat,
+  ok,
+  refused,
+  type AnswerTable,
+  CARDS_PATH,
+} from '../testAnswers';
 import { WALLET_TEST_IDS } from '../texts';
 import { ProfilePocketScreen } from './ProfilePocketScreen';
 
 const POCKET = ROOT_ROUTER.PROFILE_POCKET_SCREEN;
-const CARDS_PATH = '/buyer/wallet/bank';
 
 async function openPocket(table: AnswerTable, appEnv: string = IAppEnvType.TEST) {
   const made = renderScreens({
@@ -61,15 +68,7 @@ describe('ProfilePocketScreen', () => {
       stack: [{ name: POCKET }],
       // The refetch fails, so the kept list stays.
       answer: answerBy({ [`GET ${CARDS_PATH}`]: refused('busy', 500) }),
-      preloaded: (initial) => ({
-        user: {
-          ...initial.user,
-          bankCardList: [
-            { ...CARDS[0], paymentMethod: IPaymentMethodType.MOBAO, isSelected: false },
-            { cardNo: 9999, paymentMethod: IPaymentMethodType.WECHAT, isSelected: true },
-          ],
-        },
-      }),
+      preloaded: keptWithWeChat,
     });
     await act(flush);
     expect(made.store.getState().user.bankCardList).toHaveLength(2);

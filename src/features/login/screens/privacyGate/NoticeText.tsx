@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { AlInlineLink } from '@/components/AlInlineLink';
 import { AlText } from '@/components/AlText';
 import { AL_COLORS } from '@/components/theme';
 
@@ -19,18 +20,7 @@ export type NoticeTextProps = {
 };
 
 function NoticeLink({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <AlText
-      type="title"
-      color={AL_COLORS.tabActiveColor}
-      style={styles.link}
-      onPress={onPress}
-      accessibilityRole="link"
-      accessibilityLabel={title}
-    >
-      {title}
-    </AlText>
-  );
+  return <AlInlineLink title={title} color={AL_COLORS.tabActiveColor} onPress={onPress} />;
 }
 
 /** The privacy notice with its four links, each document linked twice. */
@@ -53,8 +43,5 @@ export function NoticeText({ onOpenUserAgreement, onOpenPrivacyPolicy }: NoticeT
 const styles = StyleSheet.create({
   notice: {
     lineHeight: 26,
-  },
-  link: {
-    textDecorationLine: 'underline',
   },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import ActionSheet, {
+import {
   registerSheet,
   SheetManager,
   type SheetDefinition,
@@ -7,6 +7,7 @@ import ActionSheet, {
 } from 'react-native-actions-sheet';
 
 import { AL_COLORS, AlText, ButtonContainer } from '@/components';
+import { AlActionSheet } from '@/components/AlActionSheet';
 
 import { PICKER_TEXTS } from '../texts';
 
@@ -32,7 +33,7 @@ function FilePickerSheet({ sheetId }: SheetProps<typeof FILE_PICKER_SHEET>) {
   const close = (choice?: FilePickerChoice) =>
     void SheetManager.hide(sheetId, choice ? { payload: choice } : undefined);
   return (
-    <ActionSheet id={sheetId} gestureEnabled containerStyle={styles.sheet}>
+    <AlActionSheet id={sheetId} gestureEnabled containerStyle={styles.sheet}>
       {CHOICES.map(({ choice, label }) => (
         <ButtonContainer
           key={choice}
@@ -55,7 +56,7 @@ function FilePickerSheet({ sheetId }: SheetProps<typeof FILE_PICKER_SHEET>) {
           {PICKER_TEXTS.cancel}
         </AlText>
       </ButtonContainer>
-    </ActionSheet>
+    </AlActionSheet>
   );
 }
 

@@ -1,0 +1,670 @@
+// `npm run bench`: the app against a floor app, side by side in one run on this machine.
+//
+// Builds the web export and the floor app (bench/floorApp.mjs), starts a devserver with a seeded
+// 120-series list, then measures in headless Chromium (390 × 844): the JS loaded before the first
+// screen, the first painted text and the JS heap at CPU x1 and x4, the home content after the
+// start image, the masonry list's appends, and the devserver under 200 connections against a bare
+// Fastify serving the same JSON. Prints a table and writes bench/results.md and results.json.
+//
+//   BENCH_RUNS_X1=10 BENCH_RUNS_X4=20 BENCH_LOAD_SECONDS=10 npm run bench
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import autocannon from 'autocannon';
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/lib/chromium.mjs';
+import { startStaticServer } from '../e2e/lib/static-server.mjs';
+import {
+  freePort,
+  isPortFree,
+  onSignals,
+  startGroup,
+  stopAll,
+  waitForHttp,
+} from '../scripts/lib/proc.mjs';
+import { deferSharedChunks, describeExport } from '../scripts/lib/webChunks.mjs';
+
+import { makeFloorApp } from './floorApp.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const BIN = path.join(ROOT, 'node_modules', '.bin');
+const HOST = '127.0.0.1';
+const VIEWPORT = { width: 390, height: 844 };
+const RUNS = {
+  1: Number(process.env.BENCH_RUNS_X1) || 10,
+  4: Number(process.env.BENCH_RUNS_X4) || 20,
+};
+const LOAD_SECONDS = Number(process.env.BENCH_LOAD_SECONDS) || 10;
+const CONNECTIONS = 200;
+const SERIES_COUNT = 120;
+const PAGES = 12;
+const SERIES_PATH = '/buyer/goods/goods';
+// The newest notice of the demo catalog: the home content the notice bar shows.
+const NEWEST_NOTICE = '关于《赛博长安》系列即将发售的公告';
+// Metro's cache keys ignore the inlined API address: the bench keeps its own cache and address.
+const METRO_TMP = path.join(ROOT, 'node_modules', '.cache', 'bench-metro');
+const PREFERRED_API_PORT = 4391;
+
+const log = (line) => console.log(`bench: ${line}`);
+const work = mkdtempSync(path.join(os.tmpdir(), 'alveltra-bench-'));
+const require = createRequire(import.meta.url);
+
+onSignals(async () => {
+  await stopAll();
+  rmSync(work, { recursive: true, force: true });
+});
+
+// ---------------------------------------------------------------------------------------------
+// Figures
+
+const sorted = (values) => [...values].sort((a, b) => a - b);
+const quantile = (values, q) => {
+  const list = sorted(values);
+  if (list.length === 0) return NaN;
+  return list[Math.min(list.length - 1, Math.max(0, Math.ceil(q * list.length) - 1))];
+};
+const median = (values) => {
+  const list = sorted(values);
+  const mid = Math.floor(list.length / 2);
+  return list.length % 2 ? list[mid] : (list[mid - 1] + list[mid]) / 2;
+};
+const spread = (values) => ({
+  min: Math.min(...values),
+  median: median(values),
+  max: Math.max(...values),
+  runs: values.length,
+});
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value) => `${Math.round(value).toLocaleString('en-US')} ms`;
+const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
+const ratio = (now, floor) => (floor > 0 ? `${(now / floor).toFixed(2)}×` : '—');
+
+// ---------------------------------------------------------------------------------------------
+// Builds and servers
+
+function exportFloor(dir) {
+  const out = path.join(dir, 'dist');
+  const result = spawnSync(
+    path.join(BIN, 'expo'),
+    ['export', '--platform', 'web', '--output-dir', out, '--source-maps'],
+    { cwd: dir, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' }, encoding: 'utf8' },
+  );
+  if (result.status !== 0)
+    throw new Error(`floor export failed:\n${result.stdout}\n${result.stderr}`);
+  deferSharedChunks(out);
+  return out;
+}
+
+async function startDevserver(port) {
+  const dbFile = path.join(work, 'devserver.sqlite');
+  const entry = startGroup(
+    path.join(BIN, 'tsx'),
+    [path.join(ROOT, 'devserver', 'src', 'main.ts')],
+    {
+      cwd: ROOT,
+      stdio: 'ignore',
+      env: {
+        ...process.env,
+        PORT: String(port),
+        HOST,
+        DEVSERVER_DB: dbFile,
+        DEVSERVER_TEST_MODE: '1',
+      },
+    },
+  );
+  const url = `http://${HOST}:${port}`;
+  await waitForHttp(url, { entry, name: 'devserver', timeoutMs: 60000 });
+  return { url, dbFile };
+}
+
+/** Copies demo series until the list of all series holds `SERIES_COUNT`. */
+function seedSeries(dbFile) {
+  const Database = require('better-sqlite3');
+  const db = new Database(dbFile);
+  db.pragma('busy_timeout = 3000');
+  const { count } = db
+    .prepare("SELECT COUNT(*) AS count FROM goods WHERE goods_type = 'NFT_OPUS'")
+    .get();
+  const model = db
+    .prepare("SELECT * FROM goods WHERE goods_type = 'NFT_OPUS' ORDER BY sort LIMIT 1")
+    .get();
+  const columns = Object.keys(model);
+  const insert = db.prepare(
+    `INSERT INTO goods (${columns.join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`,
+  );
+  db.transaction(() => {
+    for (let n = count; n < SERIES_COUNT; n++) {
+      insert.run({
+        ...model,
+        id: `bench-series-${n}`,
+        goods_name: `压测系列 ${n}`,
+        home_sort: null,
+        is_top: 0,
+        sort: model.sort + 1000 + n,
+      });
+    }
+  })();
+  const product = db
+    .prepare(
+      "SELECT s.goods_id AS goodsId, s.id AS skuId FROM skus s JOIN goods g ON g.id = s.goods_id WHERE g.goods_type = 'NFT_OPUS' ORDER BY s.sort LIMIT 1",
+    )
+    .get();
+  db.close();
+  return product;
+}
+
+async function buildApp(apiUrl) {
+  mkdirSync(METRO_TMP, { recursive: true });
+  const urlFile = path.join(METRO_TMP, 'api-url');
+  const out = path.join(work, 'app');
+  const extra = existsSync(urlFile) && readFileSync(urlFile, 'utf8') === apiUrl ? [] : ['--clear'];
+  const result = spawnSync(
+    process.execPath,
+    [path.join(ROOT, 'scripts', 'export-web.mjs'), out, '--source-maps', ...extra],
+    {
+      cwd: ROOT,
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_API_URL: apiUrl,
+        EXPO_PUBLIC_WEB_HOST: apiUrl,
+        TMPDIR: METRO_TMP,
+      },
+    },
+  );
+  if (result.status !== 0)
+    throw new Error(`app export failed:\n${result.stdout}\n${result.stderr}`);
+  writeFileSync(urlFile, apiUrl);
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Browser figures
+
+// Notes, in the page, when the start image goes and when the home content has been painted.
+const MARKS = ({ notice }) => {
+  const marks = { startImageSeen: false, startImageGone: null, homeContent: null };
+  window.__benchMarks = marks;
+  const painted = (key) =>
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        if (marks[key] === null) marks[key] = performance.now();
+      }),
+    );
+  new MutationObserver(() => {
+    const start = document.querySelector('[data-testid="AlAdsView"]');
+    if (start) marks.startImageSeen = true;
+    else if (marks.startImageSeen && marks.startImageGone === null) painted('startImageGone');
+    const bar = document.querySelector('[data-testid="notice-bar"]');
+    if (bar && bar.textContent.includes(notice) && marks.homeContent === null)
+      painted('homeContent');
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+};
+
+async function newPage(browser, storageState, rate) {
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await cdp.send('HeapProfiler.enable');
+  return { context, page, cdp };
+}
+
+async function heapAfterLoad(page, cdp) {
+  await page.waitForTimeout(500);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+const firstPaint = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const seen = (entries) => entries.find((entry) => entry.name === 'first-contentful-paint');
+        const held = seen(performance.getEntriesByType('paint'));
+        if (held) return resolve(held.startTime);
+        new PerformanceObserver((list) => {
+          const entry = seen(list.getEntries());
+          if (entry) resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+        setTimeout(() => resolve(NaN), 5000);
+      }),
+  );
+
+async function measureApp(browser, url, storageState, rate) {
+  const { context, page, cdp } = await newPage(browser, storageState, rate);
+  try {
+    await page.addInitScript(MARKS, { notice: NEWEST_NOTICE });
+    await page.goto(url);
+    await page.waitForFunction(() => window.__benchMarks?.homeContent !== null, null, {
+      timeout: 60000,
+    });
+    const marks = await page.evaluate(() => window.__benchMarks);
+    return {
+      fcp: await firstPaint(page),
+      homeAfterStart: marks.homeContent - marks.startImageGone,
+      heap: await heapAfterLoad(page, cdp),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureFloor(browser, url, rate) {
+  const { context, page, cdp } = await newPage(browser, undefined, rate);
+  try {
+    await page.goto(url);
+    await page.getByTestId('floor-text').waitFor({ timeout: 60000 });
+    return { fcp: await firstPaint(page), heap: await heapAfterLoad(page, cdp) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A visit that agrees to the privacy notice; later visits start from its stored state. */
+async function agreedState(browser, appUrl) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  const agree = page.getByRole('button', { name: '同意', exact: true });
+  await agree.click({ timeout: 60000 }); // enabled after the gate's delay
+  await page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
+  const state = await context.storageState();
+  await context.close();
+  return state;
+}
+
+// Counts, per commit, the cards React drew (`NFTCard` keeps its display name in the build): new
+// ones and ones drawn again, by item id. A card skipped by its memo keeps its props object.
+const RENDER_PROBE = () => {
+  const counts = new Map();
+  window.__benchRenders = {
+    reset: () => counts.clear(),
+    read: () => Object.fromEntries(counts),
+  };
+  const visit = (fiber) => {
+    for (let node = fiber; node; node = node.sibling) {
+      if (node.elementType?.displayName === 'NFTCard' && node.child) {
+        const inner = node.child;
+        const drawn = !inner.alternate || inner.alternate.memoizedProps !== inner.memoizedProps;
+        const id = String(node.memoizedProps?.itemData?.id);
+        if (drawn) counts.set(id, (counts.get(id) ?? 0) + 1);
+      }
+      if (node.child) visit(node.child);
+    }
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onCommitFiberRoot: (_id, root) => visit(root.current.child),
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    checkDCE: () => {},
+    isDisabled: false,
+  };
+};
+
+async function measureMasonry(browser, appUrl, storageState) {
+  const { context, page } = await newPage(browser, storageState, 1);
+  try {
+    await page.addInitScript(RENDER_PROBE);
+    // Each page answer waits until the bench lets it go, so the counts cover the append alone.
+    let release = null;
+    const pageIds = new Map();
+    await page.route(`**${SERIES_PATH}?*`, async (route) => {
+      const url = new URL(route.request().url());
+      if (url.searchParams.has('nftType') || url.searchParams.has('goodsName'))
+        return route.continue();
+      const response = await route.fetch();
+      const body = await response.json();
+      pageIds.set(
+        Number(url.searchParams.get('pageNumber')),
+        body.result.records.map((r) => String(r.id)),
+      );
+      if (url.searchParams.get('pageNumber') !== '1') {
+        await new Promise((resolve) => {
+          release = resolve;
+        });
+      }
+      await route.fulfill({ response, json: body });
+    });
+
+    await page.goto(appUrl);
+    const home = page.getByTestId('home-screen');
+    const seeMore = home.getByRole('button', { name: '查看更多', exact: true });
+    await seeMore.waitFor({ state: 'attached', timeout: 60000 });
+    await seeMore.scrollIntoViewIfNeeded();
+    await seeMore.click();
+    const pane = page.getByTestId('series-pane-undefined');
+    await pane.locator('[data-testid^="nft-card-press-"]').first().waitFor();
+    await page.mouse.move(0, 0); // no card under the pointer: hovering redraws a card
+    await page.waitForTimeout(800);
+
+    const domNodes = [await page.evaluate(() => document.getElementsByTagName('*').length)];
+    const appends = [];
+    for (let next = 2; next <= PAGES; next++) {
+      release = null;
+      await pane.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      const asked = Date.now();
+      while (!release) {
+        if (Date.now() - asked > 15000) throw new Error(`page ${next} was never asked for`);
+        await page.waitForTimeout(50);
+        if (!release) await pane.evaluate((element) => element.scrollBy(0, 40));
+      }
+      await page.waitForTimeout(400); // the scroll's own drawing settles
+      await page.evaluate(() => window.__benchRenders.reset());
+      release();
+      await pane
+        .locator(`[data-testid="nft-card-press-${pageIds.get(next)?.[0]}"]`)
+        .waitFor({ state: 'attached', timeout: 15000 })
+        .catch(() => {});
+      await page.waitForTimeout(600);
+      const drawn = await page.evaluate(() => window.__benchRenders.read());
+      const fresh = new Set(pageIds.get(next));
+      const ids = Object.keys(drawn);
+      appends.push({
+        page: next,
+        newDrawn: ids.filter((id) => fresh.has(id)).length,
+        oldDrawn: ids.filter((id) => !fresh.has(id)).length,
+      });
+      domNodes.push(await page.evaluate(() => document.getElementsByTagName('*').length));
+    }
+
+    // A scripted scroll from the top through the whole list, frame times taken meanwhile.
+    await pane.evaluate((element) => element.scrollTo({ top: 0 }));
+    await page.waitForTimeout(500);
+    const box = await pane.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + 300);
+    await page.evaluate(() => {
+      const frames = [];
+      let last = performance.now();
+      window.__benchFrames = frames;
+      const tick = (now) => {
+        frames.push(now - last);
+        last = now;
+        if (!window.__benchFramesStop) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    for (let step = 0; step < 120; step++) {
+      await page.mouse.wheel(0, 120);
+      await page.waitForTimeout(16);
+    }
+    const frames = await page.evaluate(() => {
+      window.__benchFramesStop = true;
+      return window.__benchFrames.slice(1);
+    });
+    return { appends, domNodes, frameP95: quantile(frames, 0.95), frames: frames.length };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Devserver figures
+
+async function load(url) {
+  const result = await autocannon({ url, connections: CONNECTIONS, duration: LOAD_SECONDS });
+  return {
+    p50: result.latency.p50,
+    p99: result.latency.p99,
+    requestsPerSecond: result.requests.average,
+    errors: result.errors + result.non2xx,
+  };
+}
+
+async function measureServers(apiUrl, product) {
+  const targets = {
+    'series page': `${SERIES_PATH}?goodsType=NFT_OPUS&pageNumber=1&pageSize=10`,
+    'product detail': `/buyer/goods/goods/sku/${product.goodsId}/${product.skuId}`,
+  };
+  const bodies = {};
+  for (const target of Object.values(targets)) {
+    bodies[new URL(target, apiUrl).pathname] = await (await fetch(new URL(target, apiUrl))).json();
+  }
+  const routesFile = path.join(work, 'bare-routes.json');
+  writeFileSync(routesFile, JSON.stringify(bodies));
+  const barePort = await freePort(HOST);
+  const bare = startGroup(
+    process.execPath,
+    [path.join(ROOT, 'bench', 'bareServer.mjs'), String(barePort), routesFile],
+    {
+      cwd: ROOT,
+      stdio: 'ignore',
+    },
+  );
+  const bareUrl = `http://${HOST}:${barePort}`;
+  await waitForHttp(`${bareUrl}${new URL(targets['series page'], apiUrl).pathname}`, {
+    entry: bare,
+    name: 'bare server',
+  });
+  const figures = {};
+  for (const [name, target] of Object.entries(targets)) {
+    log(`devserver: ${name} under ${CONNECTIONS} connections`);
+    figures[name] = {
+      now: await load(new URL(target, apiUrl).href),
+      floor: await load(new URL(target, bareUrl).href),
+    };
+  }
+  return figures;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Report
+
+function table(results) {
+  const rows = [['Figure', 'Now', 'Floor', 'Ratio', 'Goal']];
+  const { bytes, browser, masonry, servers } = results;
+  rows.push([
+    'JS before the first screen, gzip',
+    kib(bytes.app.gzip),
+    kib(bytes.floor.gzip),
+    ratio(bytes.app.gzip, bytes.floor.gzip),
+    '≤ 2.0×',
+  ]);
+  rows.push([
+    'JS before the first screen, raw',
+    kib(bytes.app.raw),
+    kib(bytes.floor.raw),
+    ratio(bytes.app.raw, bytes.floor.raw),
+    '',
+  ]);
+  for (const rate of [1, 4]) {
+    const app = browser.app[rate];
+    const floor = browser.floor[rate];
+    const fmt = (s, unit) => `${unit(s.median)} (${unit(s.min)}–${unit(s.max)}, ${s.runs} runs)`;
+    rows.push([
+      `First painted text, x${rate}`,
+      fmt(app.fcp, ms),
+      fmt(floor.fcp, ms),
+      ratio(app.fcp.median, floor.fcp.median),
+      rate === 4 ? '≤ 1.4×' : '',
+    ]);
+    rows.push([
+      `JS heap after load, x${rate}`,
+      fmt(app.heap, mb),
+      fmt(floor.heap, mb),
+      ratio(app.heap.median, floor.heap.median),
+      '≤ 2.0×',
+    ]);
+    rows.push([
+      `Home content after the start image, x${rate}`,
+      fmt(app.homeAfterStart, ms),
+      '—',
+      '—',
+      rate === 4 ? '≤ 300 ms' : '',
+    ]);
+  }
+  const perAppend = masonry.appends.map((a) => a.newDrawn);
+  const again = masonry.appends.map((a) => a.oldDrawn);
+  const growth = masonry.domNodes.slice(1).map((n, i) => n - masonry.domNodes[i]);
+  rows.push([
+    'Masonry: new cards drawn per append of 10',
+    `${Math.min(...perAppend)}–${Math.max(...perAppend)}`,
+    '—',
+    '—',
+    '10 or fewer',
+  ]);
+  rows.push([
+    'Masonry: existing cards drawn again per append',
+    `${Math.min(...again)}–${Math.max(...again)}`,
+    '—',
+    '—',
+    '0',
+  ]);
+  rows.push([
+    `Masonry: DOM nodes, page 1 → ${PAGES}`,
+    `${masonry.domNodes[0]} → ${masonry.domNodes.at(-1)} (per page ${Math.min(...growth)} to +${Math.max(...growth)})`,
+    '—',
+    '—',
+    'flat (±20 %)',
+  ]);
+  rows.push([
+    'Masonry: p95 frame time, scripted scroll',
+    `${masonry.frameP95.toFixed(1)} ms`,
+    '—',
+    '—',
+    '',
+  ]);
+  for (const [name, { now, floor }] of Object.entries(servers)) {
+    rows.push([
+      `Devserver ${name}, ${CONNECTIONS} connections, p99`,
+      `${now.p99} ms (${Math.round(now.requestsPerSecond)} req/s)`,
+      `${floor.p99} ms (${Math.round(floor.requestsPerSecond)} req/s)`,
+      ratio(now.p99, floor.p99),
+      '≤ 3×',
+    ]);
+  }
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
+  const line = (r) => `| ${r.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`;
+  return [
+    line(rows[0]),
+    `| ${widths.map((w) => '-'.repeat(w)).join(' | ')} |`,
+    ...rows.slice(1).map(line),
+  ].join('\n');
+}
+
+function chunkTable(bytes) {
+  const lines = ['| Chunk | Loaded | Raw | Gzip |', '| --- | --- | --- | --- |'];
+  for (const chunk of bytes.appChunks.first)
+    lines.push(`| ${chunk.name} | first | ${kib(chunk.raw)} | ${kib(chunk.gzip)} |`);
+  for (const chunk of bytes.appChunks.lazy)
+    lines.push(`| ${chunk.name} | lazy | ${kib(chunk.raw)} | ${kib(chunk.gzip)} |`);
+  return lines.join('\n');
+}
+
+const total = (chunks) => ({
+  raw: chunks.reduce((sum, c) => sum + c.raw, 0),
+  gzip: chunks.reduce((sum, c) => sum + c.gzip, 0),
+});
+
+// ---------------------------------------------------------------------------------------------
+
+async function main() {
+  const started = Date.now();
+  const apiPort = (await isPortFree(PREFERRED_API_PORT, HOST))
+    ? PREFERRED_API_PORT
+    : await freePort(HOST);
+  const devserver = await startDevserver(apiPort);
+  const product = seedSeries(devserver.dbFile);
+  log(`devserver on ${devserver.url}, ${SERIES_COUNT} series`);
+
+  log('building the web export and the floor app');
+  const appDist = await buildApp(devserver.url);
+  const floorDist = exportFloor(makeFloorApp(ROOT));
+  const appChunks = describeExport(appDist);
+  const floorChunks = describeExport(floorDist);
+  const bytes = {
+    app: total(appChunks.first),
+    floor: total(floorChunks.first),
+    appChunks,
+    floorChunks,
+  };
+
+  const appServer = await startStaticServer(appDist, HOST);
+  const floorServer = await startStaticServer(floorDist, HOST);
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const storageState = await agreedState(browser, appServer.url);
+    const figures = { app: {}, floor: {} };
+    for (const rate of [1, 4]) {
+      const app = [];
+      const floor = [];
+      for (let run = 0; run < RUNS[rate]; run++) {
+        // Side by side: the two apps take turns, so both see the same machine.
+        app.push(await measureApp(browser, appServer.url, storageState, rate));
+        floor.push(await measureFloor(browser, floorServer.url, rate));
+      }
+      log(`x${rate}: ${RUNS[rate]} runs each`);
+      figures.app[rate] = {
+        fcp: spread(app.map((r) => r.fcp)),
+        heap: spread(app.map((r) => r.heap)),
+        homeAfterStart: spread(app.map((r) => r.homeAfterStart)),
+      };
+      figures.floor[rate] = {
+        fcp: spread(floor.map((r) => r.fcp)),
+        heap: spread(floor.map((r) => r.heap)),
+      };
+    }
+    log('masonry appends');
+    const masonry = await measureMasonry(browser, appServer.url, storageState);
+    await browser.close();
+    await appServer.stop();
+    await floorServer.stop();
+
+    const servers = await measureServers(devserver.url, product);
+    const results = {
+      date: new Date().toISOString(),
+      machine: { cpus: os.cpus().length, model: os.cpus()[0]?.model, node: process.version },
+      bytes: { app: bytes.app, floor: bytes.floor, chunks: appChunks, floorChunks },
+      browser: figures,
+      masonry,
+      servers,
+    };
+    const summary = table({ bytes, browser: figures, masonry, servers });
+    const report = [
+      '# Benchmark',
+      '',
+      `Run ${results.date} on ${results.machine.cpus} × ${results.machine.model}, Node ${results.machine.node}; headless Chromium ${VIEWPORT.width}×${VIEWPORT.height}. Medians (min–max) of ${RUNS[1]} runs at CPU x1 and ${RUNS[4]} at x4, the app and the floor app taking turns.`,
+      '',
+      summary,
+      '',
+      '## Chunks of the web export',
+      '',
+      chunkTable(bytes),
+      '',
+      `Masonry, per append (page: new cards drawn / existing cards drawn again): ${masonry.appends.map((a) => `${a.page}: ${a.newDrawn}/${a.oldDrawn}`).join(', ')}.`,
+      `DOM nodes after each page: ${masonry.domNodes.join(', ')}.`,
+      '',
+    ].join('\n');
+    mkdirSync(path.join(ROOT, 'bench'), { recursive: true });
+    writeFileSync(path.join(ROOT, 'bench', 'results.md'), report);
+    writeFileSync(
+      path.join(ROOT, 'bench', 'results.json'),
+      `${JSON.stringify(results, null, 2)}\n`,
+    );
+    console.log(`\n${summary}\n\n${chunkTable(bytes)}\n`);
+    log(
+      `written bench/results.md and bench/results.json in ${Math.round((Date.now() - started) / 1000)} s`,
+    );
+  } finally {
+    await browser.close().catch(() => {});
+  }
+}
+
+main()
+  .catch((error) => {
+    console.error(`bench: ${error instanceof Error ? error.stack : error}`);
+    process.exitCode = 1;
+  })
+  .finally(async () => {
+    await stopAll();
+    rmSync(work, { recursive: true, force: true });
+  });
