@@ -2,7 +2,7 @@
 // be retried, and screens that are whole again once the member comes back to them.
 import assert from 'node:assert/strict';
 
-import { tabButton, waitForTabs } from '../lib/app.mjs';
+import { tabButton, visibleHeading, waitForTabs } from '../lib/app.mjs';
 import { API_URL, browserTest } from '../lib/harness.mjs';
 import { ART_PRODUCTS, memberOwning } from '../lib/shop.mjs';
 
@@ -59,6 +59,29 @@ browserTest(
     await tabButton(page, 'MyCollections').click();
     await screen.getByText('购买成本', { exact: true }).waitFor();
     await screen.getByText('钱包地址：', { exact: true }).waitFor();
+
+    // "我的订单" in an outage: its tab and its search say they failed, not that the member has
+    // no orders, and "重新加载" brings them once the back end answers again.
+    await page.route(`${API_URL}/**`, outage);
+    await tabButton(page, 'Profile').click();
+    await page.getByRole('button', { name: '我的订单', exact: true }).click();
+    await visibleHeading(page, '我的订单').waitFor();
+    const orders = page.getByTestId('my-order-screen');
+    const tabError = orders.getByTestId('order-list-error-ALL');
+    await tabError.getByText('加载失败，请稍后重试', { exact: true }).waitFor();
+    assert.equal(await orders.getByText('暂无相应订单', { exact: true }).count(), 0);
+    await page.unroute(`${API_URL}/**`, outage);
+    await tabError.getByRole('button', { name: '重新加载', exact: true }).click();
+    await orders.getByTestId('order-list-ALL').getByText(product, { exact: true }).waitFor();
+
+    await page.route(`${API_URL}/**`, outage);
+    await orders.getByTestId('搜索订单号、作品名称、作品编号-search-input').fill(product);
+    const searchError = orders.getByTestId('order-search-error');
+    await searchError.getByText('加载失败，请稍后重试', { exact: true }).waitFor();
+    assert.equal(await orders.getByText('未找到相应订单', { exact: true }).count(), 0);
+    await page.unroute(`${API_URL}/**`, outage);
+    await searchError.getByRole('button', { name: '重新加载', exact: true }).click();
+    await orders.getByTestId('order-search-result').getByText(product, { exact: true }).waitFor();
     assert.deepEqual(errors.page, [], 'uncaught errors on the page');
   },
   // The browser reports each refused call itself.

@@ -32,6 +32,9 @@ browserTest(
     await waitForTabScreen(page, 'Profile');
     const profile = page.getByTestId('profile-screen');
     await profile.getByText(/^VELTRA ID：\S+$/).waitFor({ state: 'visible' });
+    // The shortcut heading and labels are in view for the check, on the same dark ground.
+    await profile.getByText('快捷入口', { exact: true }).waitFor({ state: 'visible' });
+    await profile.getByText('我的订单', { exact: true }).waitFor({ state: 'visible' });
     assert.deepEqual(await unreadableTexts(page), [], 'texts of the profile lost on its ground');
 
     await page.getByTestId('Avatar').click();

@@ -246,3 +246,90 @@ describe('OrderList', () => {
     expect(tags.filter((tag) => tag === 'ALL').length).toBeGreaterThan(1);
   });
 });
+
+describe('MyOrderScreen after a failed fetch', () => {
+  const FAILURES: [string, () => FakeAnswer][] = [
+    ['no answer at all', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a server error', () => ({ status: 500, body: '' })],
+  ];
+
+  /** Orders fail while `failing.on`; otherwise each tab and the search answer as usual. */
+  function failingOrders(failure: () => FakeAnswer, found: OrderRecord[] = []) {
+    const failing = { on: true };
+    const answer = (call: FakeCall) =>
+      failing.on && new URL(call.url).pathname === ORDERS ? failure() : answerOrders(found)(call);
+    return { failing, answer };
+  }
+
+  test.each(FAILURES)(
+    '%s: the tab says so instead of "暂无相应订单", and "重新加载" asks for page 1 again',
+    async (_name, failure) => {
+      const { failing, answer } = failingOrders(failure);
+      const made = await openMyOrders({ answer });
+      const error = screen.getByTestId(ORDER_TEST_IDS.listError('ALL'));
+      expect(within(error).getByText('加载失败，请稍后重试')).toBeOnTheScreen();
+      expect(screen.queryByText('暂无相应订单')).toBeNull();
+
+      failing.on = false;
+      fireEvent.press(within(error).getByText('重新加载'));
+      await act(async () => {});
+      expect(queries(made).at(-1)).toEqual({ tag: 'ALL', pageNumber: '1', pageSize: '20' });
+      expect(screen.queryByTestId(ORDER_TEST_IDS.listError('ALL'))).toBeNull();
+      expect(
+        within(screen.getByTestId(ORDER_TEST_IDS.list('ALL'))).getByText('作品ALL-1'),
+      ).toBeOnTheScreen();
+    },
+  );
+
+  test.each(FAILURES)(
+    '%s: the search says so instead of "未找到相应订单", and "重新加载" searches again',
+    async (_name, failure) => {
+      const { failing, answer } = failingOrders(failure, [order('A1')]);
+      const made = await openMyOrders({ answer });
+      fireEvent.changeText(screen.getByTestId(INPUT), 'A1');
+      await act(async () => {});
+      const error = screen.getByTestId(ORDER_TEST_IDS.searchError);
+      expect(within(error).getByText('加载失败，请稍后重试')).toBeOnTheScreen();
+      expect(screen.queryByText('未找到相应订单')).toBeNull();
+
+      failing.on = false;
+      fireEvent.press(within(error).getByText('重新加载'));
+      await act(async () => {});
+      expect(queries(made).at(-1)).toEqual({ keywords: 'A1' });
+      expect(
+        within(screen.getByTestId(ORDER_TEST_IDS.searchResult)).getByText('作品A1'),
+      ).toBeOnTheScreen();
+    },
+  );
+
+  it('a failed tab and a failed search are asked for again when the screen regains the focus', async () => {
+    const { failing, answer } = failingOrders(FAILURES[0][1], [order('A1')]);
+    const made = await openMyOrders({ answer });
+    const away = async () => {
+      await act(async () => made.navigation.navigate(ROOT_ROUTER.PROFILE_SETTING_SCREEN as never));
+      await act(async () => made.navigation.goBack());
+    };
+    // Failed but still failing: asked again on each return, not while away.
+    await away();
+    expect(queries(made).map((query) => query.tag)).toEqual(['ALL', 'ALL']);
+    failing.on = false;
+    await away();
+    expect(
+      within(screen.getByTestId(ORDER_TEST_IDS.list('ALL'))).getByText('作品ALL-1'),
+    ).toBeOnTheScreen();
+    // Whole again: the next return asks for nothing.
+    await away();
+    expect(queries(made)).toHaveLength(3);
+
+    failing.on = true;
+    fireEvent.changeText(screen.getByTestId(INPUT), 'A1');
+    await act(async () => {});
+    expect(screen.getByTestId(ORDER_TEST_IDS.searchError)).toBeOnTheScreen();
+    failing.on = false;
+    await away();
+    expect(queries(made).at(-1)).toEqual({ keywords: 'A1' });
+    expect(
+      within(screen.getByTestId(ORDER_TEST_IDS.searchResult)).getByText('作品A1'),
+    ).toBeOnTheScreen();
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SheetManager } from 'react-native-actions-sheet';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -7,11 +7,12 @@ import { AL_COLORS, ButtonContainer, ScreenContainer } from '@/components';
 import { OrderFilterActionSheet } from '@/constants';
 import { SearchIcon } from '@/features/catalog/screens/icons';
 import { SearchInput } from '@/features/catalog/screens/search/SearchInput';
+import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
 import { resetRequest } from '@/store/request/reset';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { mutationState } from '@/store/request/selectors';
 
-import { CANCEL_ORDER_ACTION, searchOrders } from '../actions';
+import { CANCEL_ORDER_ACTION, SEARCH_ORDERS_ACTION, searchOrders } from '../actions';
 import { loadOrderFilterSheet } from '../registerOrderFilterSheet';
 import {
   orderFilterSelector,
@@ -45,6 +46,17 @@ export function MyOrderScreen() {
   const loadingOrders = useSelector(orderListLoadingSelector);
   const searching = searchText !== '' || isFiltered(filter);
   const { orderTime, orderType, categoryPath, nftType } = filter;
+  const search = useCallback(
+    () => searchOrders({ keywords: searchText, orderTime, orderType, categoryPath, nftType }),
+    [searchText, orderTime, orderType, categoryPath, nftType],
+  );
+  const retrySearch = useCallback(() => void dispatch(search()), [dispatch, search]);
+  // Back on the screen after a failed search: the search is sent again.
+  const retried = useMemo<readonly RetriedRequest[]>(
+    () => (searching ? [{ type: SEARCH_ORDERS_ACTION, send: search }] : []),
+    [searching, search],
+  );
+  useRetryFailedOnFocus(retried);
 
   // Loaded ahead, so the filter opens at the first press.
   useEffect(() => {
@@ -52,11 +64,9 @@ export function MyOrderScreen() {
   }, []);
 
   useEffect(() => {
-    if (searching) {
-      dispatch(searchOrders({ keywords: searchText, orderTime, orderType, categoryPath, nftType }));
-    }
+    if (searching) dispatch(search());
     dispatch(resetRequest(CANCEL_ORDER_ACTION));
-  }, [dispatch, searching, searchText, orderTime, orderType, categoryPath, nftType]);
+  }, [dispatch, searching, search]);
 
   return (
     <ScreenContainer
@@ -83,7 +93,7 @@ export function MyOrderScreen() {
         </ButtonContainer>
       </View>
       <View style={styles.body}>
-        {searching ? <SearchOrderResult data={found} /> : <OrderTabView />}
+        {searching ? <SearchOrderResult data={found} onRetry={retrySearch} /> : <OrderTabView />}
       </View>
     </ScreenContainer>
   );

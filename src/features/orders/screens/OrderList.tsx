@@ -1,13 +1,21 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import { EmptyContent, listRefreshControl } from '@/components';
+import { EmptyContent, ListErrorContent, listRefreshControl } from '@/components';
 import { ListFooter } from '@/features/catalog/screens/ListFooter';
 import { useRequestDispatch } from '@/store/request/dispatch';
+import { queryState } from '@/store/request/selectors';
 import { usePagedList } from '@/store/request/usePagedList';
 import type { RootState } from '@/store/rootReducer';
 
-import { FETCH_ORDERS_ACTION, fetchOrderCount, fetchOrders, ORDER_PAGE_SIZE } from '../actions';
+import {
+  FETCH_ORDERS_ACTION,
+  fetchOrderCount,
+  fetchOrders,
+  ORDER_PAGE_SIZE,
+  refreshOrders,
+} from '../actions';
 import { currentPageSelector, totalPagesCountSelector } from '../selectors';
 import { useFetchOrderTag } from '../status/useOrderStatus';
 import type { OrderRecord, OrderTabs } from '../types';
@@ -26,7 +34,10 @@ const requestPage = (tab: OrderTabs, pageNumber: number) =>
 // Each tab asks under its own key (see `fetchOrders`).
 const requestKeyOf = (tab: OrderTabs) => tab;
 
-/** The orders of one tab, with pull-to-refresh and paging; an order opens its detail. */
+/**
+ * The orders of one tab, with pull-to-refresh and paging; an order opens its detail. A tab left
+ * empty by a failed fetch says so and offers to ask again.
+ */
 export function OrderList({ data, filterType }: { data: OrderRecord[]; filterType: OrderTabs }) {
   const tag = useFetchOrderTag(filterType);
   const dispatch = useRequestDispatch();
@@ -39,6 +50,8 @@ export function OrderList({ data, filterType }: { data: OrderRecord[]; filterTyp
     requestKeyOf,
   });
   const { refresh } = paged;
+  const failed = useSelector(queryState(FETCH_ORDERS_ACTION, requestKeyOf(tag))).error !== null;
+  const retry = useCallback(() => void dispatch(refreshOrders(tag)), [dispatch, tag]);
 
   const onRefresh = useCallback(() => {
     refresh();
@@ -62,7 +75,13 @@ export function OrderList({ data, filterType }: { data: OrderRecord[]; filterTyp
       initialNumToRender={ORDER_PAGE_SIZE}
       onEndReached={paged.onEndReachedOf(tag)}
       onEndReachedThreshold={0.5}
-      ListEmptyComponent={<EmptyContent tips={ORDER_TEXTS.emptyList} />}
+      ListEmptyComponent={
+        failed ? (
+          <ListErrorContent testID={ORDER_TEST_IDS.listError(tag)} onRetry={retry} />
+        ) : (
+          <EmptyContent tips={ORDER_TEXTS.emptyList} />
+        )
+      }
       ListFooterComponent={
         !paged.refreshing && data.length > 0 ? <ListFooter hasMore={paged.hasMore} /> : null
       }

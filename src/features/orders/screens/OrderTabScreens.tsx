@@ -1,17 +1,19 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
+import { useRetryFailedOnFocus } from '@/navigation/useRetryFailedOnFocus';
 import { useRequestDispatch } from '@/store/request/dispatch';
 
-import { refreshOrders } from '../actions';
+import { FETCH_ORDERS_ACTION, refreshOrders } from '../actions';
 import { cancelOrderResultSelector, ordersSelector } from '../selectors';
 import { OrderTabs } from '../types';
 import { OrderList } from './OrderList';
 
 /**
  * One tab: its first page once, when first visited; the tabs that list unpaid orders ask again
- * whenever a cancellation has succeeded while they are shown.
+ * whenever a cancellation has succeeded while they are shown. A tab whose last fetch failed asks
+ * again when it regains the focus.
  */
 function OrderTabScreen({
   tab,
@@ -32,6 +34,12 @@ function OrderTabScreen({
     asked.current = true;
     dispatch(refreshOrders(tab));
   }, [dispatch, tab]);
+
+  const retried = useMemo(
+    () => [{ type: FETCH_ORDERS_ACTION, key: tab, send: () => refreshOrders(tab) }],
+    [tab],
+  );
+  useRetryFailedOnFocus(retried);
 
   useEffect(() => {
     if (refetchAfterCancel && cancelled && focused) dispatch(refreshOrders(tab));

@@ -27,6 +27,8 @@ export const ORDER_TEST_IDS = {
   filterSheet: 'order-filter-sheet',
   searchResult: 'order-search-result',
   list: (tab: string) => `order-list-${tab}`,
+  listError: (tab: string) => `order-list-error-${tab}`,
+  searchError: 'order-search-error',
   orderView: (sn: string) => `order-view-${sn}`,
   copyWaybill: '1',
   nftDetailScreen: 'nft-order-detail-screen',
