@@ -1,6 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
-
-import type { RequestsState } from '@/store/request/types';
+import { anyQueryLoading } from '@/store/request/selectors';
 
 import { FETCH_ORDERS_ACTION } from './actionTypes';
 import type { OrdersState, OrderTabs } from './types';
@@ -48,7 +46,4 @@ export const cancelOrderResultSelector = (state: State) =>
 export const orderCountSelector = (state: State) => state.orders.orderCount;
 
 /** Whether a page of any tab is on its way (each tab asks under its own request key). */
-export const orderListLoadingSelector = createSelector(
-  (state: { requests: RequestsState }) => state.requests?.queries?.[FETCH_ORDERS_ACTION],
-  (entries) => Object.values(entries ?? {}).some((entry) => (entry.pending ?? 0) > 0),
-);
+export const orderListLoadingSelector = anyQueryLoading(FETCH_ORDERS_ACTION);

@@ -3,6 +3,7 @@ import { flush, makeStore } from '@/test-utils/makeStore';
 
 import { resetRequests } from './outcomes';
 import {
+  anyQueryLoading,
   mutationRequestLoadingSelector,
   mutationState,
   queryRequestLoadingSelector,
@@ -175,6 +176,20 @@ describe('request layer', () => {
     expect(queryState('FETCH_THING_ACTION')(store.getState()).pending).toBe(2);
     expect(queryRequestLoadingSelector('FETCH_THING_ACTION')(store.getState())).toBe(true);
     expect(queryState('FETCH_THING_ACTION')(store.getState()).loading).toBe(true);
+  });
+
+  test('a type counts as loading under any key while one of its keys runs', async () => {
+    const gate = deferred<{ body: unknown }>();
+    const { fetch } = fakeFetch(() => gate.promise);
+    const { store } = makeStore({ fetch });
+    const loading = () => anyQueryLoading('FETCH_THING_ACTION')(store.getState());
+    expect(loading()).toBe(false);
+    store.dispatch(query('B') as never);
+    expect(loading()).toBe(true);
+    expect(queryState('FETCH_THING_ACTION', 'A')(store.getState()).loading).toBe(false);
+    gate.resolve({ body: {} });
+    await flush();
+    expect(loading()).toBe(false);
   });
 
   test('one selector per type and key, giving the same state object while the entry stays', () => {

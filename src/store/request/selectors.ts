@@ -52,6 +52,21 @@ export function queryState<T = ApiEnvelope>(
   return selector as Selector<QueryState<T>>;
 }
 
+const anyKeyLoading = new Map<string, Selector<boolean>>();
+
+/** Whether a query of the type is running under any key (lists that ask per pane or tab). */
+export function anyQueryLoading(type: string): Selector<boolean> {
+  let selector = anyKeyLoading.get(type);
+  if (!selector) {
+    selector = createSelector(
+      (state: WithRequests) => state.requests?.queries?.[type],
+      (entries) => Object.values(entries ?? {}).some((entry) => pendingOf(entry) > 0),
+    );
+    anyKeyLoading.set(type, selector);
+  }
+  return selector;
+}
+
 /** The state of a mutation type (and key): `error`, `pending`, `loading`; memoised like `queryState`. */
 export function mutationState(type: string, requestKey?: string): Selector<MutationState> {
   const key = cacheKey(type, requestKey);
