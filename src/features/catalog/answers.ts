@@ -86,7 +86,7 @@ const productDataSchema = record({
 export const productRecordSchema = maybeRecord({
   data: maybe(productDataSchema),
   nftNumbers: listOf(editionSchema),
-  // Read field by field by the specification builders, which drop what does not fit.
+  // Read field by field by the option-group builders, which drop what does not fit.
   specs: anything,
 }) as Schema<ProductRecord | undefined>;
 

@@ -164,7 +164,7 @@ const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
   element.props.accessibilityState?.disabled === true || element.props['aria-disabled'] === true;
 
 describe('MallPayConfirmScreen', () => {
-  test('the specification fixes product and price; quantity times price is the total', async () => {
+  test('the chosen option fixes product and price; quantity times price is the total', async () => {
     const { urls } = renderConfirm();
     await screen.findByText('60×90cm');
     expect(urls()).toContain('/buyer/goods/goods/sku/g1/s1');
