@@ -9,14 +9,18 @@ import {
   tabButton,
   tapBack,
   visibleHeading,
-  waitForTabs,
   waitForTabScreen,
 } from '../lib/app.mjs';
-import { API_URL, BASE_URL, browserTest, paySmsCode } from '../lib/harness.mjs';
-import { ART_PRODUCTS, bindFirstCardFromProduct, openArtProduct, tapBuyNow } from '../lib/shop.mjs';
+import { API_URL, BASE_URL, browserTest } from '../lib/harness.mjs';
+import {
+  ART_PRODUCTS,
+  bindFirstCardFromProduct,
+  openArtProduct,
+  payWithCard,
+  tapBuyNow,
+} from '../lib/shop.mjs';
 
 const CREATE_ORDER_PATH = '/buyer/trade/carts/create/nftTrade';
-const CASHIER_PATH = '/buyer/payment/cashier/pay/';
 const COUNTDOWN = /^付款剩余时间 00:0[0-4]:\d\d$/;
 const DEMO_COLLECTOR = '13900000001';
 /** The start image and the restore come first after an address is opened. */
@@ -101,30 +105,9 @@ browserTest(
     // Paid from its "立即付款": the card choice, the SMS code, "支付成功".
     await openTab(screen, '待付款', 'WAIT_PAY');
     await firstView.getByRole('button', { name: '立即付款', exact: true }).click();
-    await visibleHeading(page, '选择银行卡').waitFor();
-    const pack = page.getByTestId('bank-card-screen');
-    await pack.getByRole('radio', { name: new RegExp(`${cardNo.slice(-4)}$`) }).click();
-    await pack.getByRole('button', { name: '下一步', exact: true }).click();
-    await visibleHeading(page, '支付').waitFor();
-    const pay = page.getByTestId('nft-to-pay-screen');
-    const cashier = page.waitForResponse((response) =>
-      response.url().startsWith(`${API_URL}${CASHIER_PATH}MOBAO/`),
-    );
-    await pay.getByRole('button', { name: '获取验证码', exact: true }).click();
-    const cashierCall = await cashier;
-    assert.equal(new URL(cashierCall.url()).searchParams.get('orderType'), 'ORDER');
-    assert.equal(new URL(cashierCall.url()).searchParams.get('sn'), first);
-    const { result } = await cashierCall.json();
-    await pay
-      .getByRole('textbox', { name: '请输入验证码', exact: true })
-      .fill(await paySmsCode(result.smsId));
-    await pay.getByRole('button', { name: '立即支付', exact: true }).click();
-    await visibleHeading(page, '支付成功').waitFor();
-    await page
-      .getByTestId('result-screen')
-      .getByRole('button', { name: '确认', exact: true })
-      .click();
-    await waitForTabs(page);
+    const cashierCall = await payWithCard(page, cardNo);
+    assert.equal(cashierCall.searchParams.get('orderType'), 'ORDER');
+    assert.equal(cashierCall.searchParams.get('sn'), first);
 
     // Opened again, nothing is left to pay.
     const again = await openMyOrders(page);

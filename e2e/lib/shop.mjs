@@ -128,6 +128,14 @@ export async function memberOwning(page, product) {
   await openArtProduct(page, product);
   const cardNo = await bindFirstCardFromProduct(page, { phone: mobile, product });
   await tapBuyNow(page);
+  await payWithCard(page, cardNo);
+}
+
+/**
+ * From the card choice: picks the card ending like `cardNo`, asks for the pay SMS code, pays and
+ * confirms "支付成功"; ends on the tabs. Answers the address of the cashier call.
+ */
+export async function payWithCard(page, cardNo) {
   await visibleHeading(page, '选择银行卡').waitFor();
   const pack = page.getByTestId('bank-card-screen');
   await pack.getByRole('radio', { name: new RegExp(`${cardNo.slice(-4)}$`) }).click();
@@ -138,7 +146,8 @@ export async function memberOwning(page, product) {
     response.url().startsWith(`${API_URL}/buyer/payment/cashier/pay/MOBAO/`),
   );
   await pay.getByRole('button', { name: '获取验证码', exact: true }).click();
-  const { result } = await (await cashier).json();
+  const cashierCall = await cashier;
+  const { result } = await cashierCall.json();
   await pay
     .getByRole('textbox', { name: '请输入验证码', exact: true })
     .fill(await paySmsCode(result.smsId));
@@ -149,4 +158,5 @@ export async function memberOwning(page, product) {
     .getByRole('button', { name: '确认', exact: true })
     .click();
   await waitForTabs(page);
+  return new URL(cashierCall.url());
 }
