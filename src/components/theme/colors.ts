@@ -73,6 +73,8 @@ export const AL_COLORS = {
   tabInactiveColor: '#8C909C',
   /** Hints of empty lists. */
   faintWhite: 'rgba(255, 255, 255, 0.4)',
+  /** Placeholder of the pay screen's code field. */
+  codePlaceholder: '#B1B1B1',
   /** The glow in the middle of the start picture. */
   startGlow: '#2A1620',
   /** The hot-series panel. */

@@ -27,7 +27,7 @@ export const PAY_TEST_IDS = {
   summary: 'pay-summary',
 } as const;
 
-const CODE_PLACEHOLDER_COLOR = '#B1B1B1';
+const CODE_PLACEHOLDER_COLOR = AL_COLORS.codePlaceholder;
 
 /** The payment of a created order; what happens on each press is the pay hook's. */
 export function NFTToPayScreen({
