@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { useMountedRef } from '@/components/useMountedRef';
 import { IOrderType, IPaymentMethodType } from '@/constants';
 import { REFRESH_MY_NFT_LIST_ACTION } from '@/features/collection/actionTypes';
 import { getProfile } from '@/features/user/actions';
@@ -48,13 +49,11 @@ export function usePayOrder(
   const [codeRequested, setCodeRequested] = useState(false);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
 
   useEffect(() => {
-    mounted.current = true;
     PAY_REQUESTS.forEach((type) => dispatch(resetRequest(type)));
     return () => {
-      mounted.current = false;
       PAY_REQUESTS.forEach((type) => dispatch(resetRequest(type)));
     };
   }, [dispatch]);
@@ -73,7 +72,7 @@ export function usePayOrder(
       await work();
     } finally {
       running.current = false;
-      if (mounted.current) setBusy(false);
+      if (mountedRef.current) setBusy(false);
     }
   };
 
@@ -88,7 +87,7 @@ export function usePayOrder(
 
   const requestCode = async () => {
     const result = await sendPayRequest();
-    if (!mounted.current || result.isAborted) return;
+    if (!mountedRef.current || result.isAborted) return;
     if (payRequestWentThrough(result)) setCodeRequested(true);
   };
 
@@ -102,7 +101,7 @@ export function usePayOrder(
           validateCode: code,
         }),
       );
-      if (!mounted.current || result.isAborted) return;
+      if (!mountedRef.current || result.isAborted) return;
       if (result.error) {
         const message = failureMessageOf(result);
         if (message) showErrorToast(message);
@@ -126,7 +125,7 @@ export function usePayOrder(
   const payByWeChat = () =>
     once(async () => {
       const result = await sendPayRequest();
-      if (!mounted.current || result.isAborted || !payRequestWentThrough(result)) return;
+      if (!mountedRef.current || result.isAborted || !payRequestWentThrough(result)) return;
       const address = readAnswer(result, text()).result;
       if (address.trim() === '') return;
       if (!canOpenExternally(address)) {
