@@ -145,7 +145,31 @@ async function addAddressWithPicker(page) {
   await visibleHeading(page, '收货地址').waitFor();
   const row = page.getByTestId('address-row').filter({ hasText: '林小棠' });
   await row.getByText('浙江省杭州市西湖区文三路100号', { exact: true }).waitFor();
-  await row.click();
+
+  // Dragged aside, the row shows "删除" and stays open; the click that ends the drag picks nothing.
+  const box = await row.boundingBox();
+  assert.ok(box, 'the new address is not on view');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(box.x + box.width - 20 - step * 15, y);
+  await page.mouse.up();
+  await page.waitForTimeout(800);
+  await visibleHeading(page, '收货地址').waitFor();
+  assert.equal(
+    await page.getByRole('button', { name: '删除', exact: true }).filter({ visible: true }).count(),
+    1,
+    'the swiped address row closed again or the list was left',
+  );
+  // Dragged back, a press picks it for the order (in a browser the click that ends the drag
+  // back may already have picked it).
+  await page.mouse.move(box.x + 40, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 40 + step * 15, y);
+  await page.mouse.up();
+  await page.waitForTimeout(800);
+  if (await row.isVisible()) await row.click();
 }
 
 browserTest(

@@ -3,9 +3,9 @@ import { useCallback, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
-import { canUseNativeDriver, REFRESH_CONTROL_PROPS } from '@/components';
+import { REFRESH_CONTROL_PROPS } from '@/components';
 import { ListFooter } from '@/features/catalog/screens/ListFooter';
-import { SWIPE_DELETE_WIDTH, SwipeRowDeleteButton } from '@/features/wallet';
+import { swipeDeleteListProps, SwipeRowDeleteButton, useSwipedRows } from '@/features/wallet';
 import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { useRequestDispatch } from '@/store/request/dispatch';
@@ -18,10 +18,6 @@ import { currentPageSelector, totalPagesCountSelector } from '../selectors';
 import { MessageStatus, type Message } from '../types';
 import { MESSAGE_ROW_HEIGHT, MessageItem } from './MessageItem';
 import { MESSAGE_PAGE_SIZE, MESSAGE_TEST_IDS } from './texts';
-
-const SWIPE_FRICTION = 10;
-/** A row moved less than this (in points) counts as closed. */
-const SWIPE_AT_REST = 1;
 
 const keyOf = (message: Message, index: number) => messageKeyOf(message) || `#${index}`;
 
@@ -49,9 +45,7 @@ export function MessageList({ messages }: { messages: Message[] }) {
   // Messages whose read or delete is on its way: a second press sends nothing more.
   const reading = useRef(new Set<string>());
   const deleting = useRef(new Set<string>());
-  // How far each row is moved aside: a press on a row that is not closed only ends its swipe
-  // (in a browser a drag still ends in a click on the row).
-  const offsets = useRef(new Map<string, number>());
+  const { isClosed, onSwipeValueChange } = useSwipedRows();
 
   const once = useCallback((running: Set<string>, key: string, send: () => Promise<unknown>) => {
     if (running.has(key)) return;
@@ -61,14 +55,14 @@ export function MessageList({ messages }: { messages: Message[] }) {
 
   const onPress = useCallback(
     (message: Message, rowKey: string) => {
-      if (Math.abs(offsets.current.get(rowKey) ?? 0) > SWIPE_AT_REST) return;
+      if (!isClosed(rowKey)) return;
       const key = messageKeyOf(message);
       if (message.status === MessageStatus.UNREAD && key) {
         once(reading.current, key, () => dispatch(readMessage(key)));
       }
       navigation.navigate(ROOT_ROUTER.MESSAGE_DETAIL_SCREEN, { message });
     },
-    [dispatch, navigation, once],
+    [dispatch, isClosed, navigation, once],
   );
 
   const onDelete = useCallback(
@@ -96,13 +90,8 @@ export function MessageList({ messages }: { messages: Message[] }) {
           <SwipeRowDeleteButton onDelete={() => onDelete(item)} />
         </View>
       )}
-      onSwipeValueChange={({ key, value }) => offsets.current.set(key, value)}
-      rightOpenValue={-SWIPE_DELETE_WIDTH}
-      disableRightSwipe
-      // In a browser a drag ends in a click on the row, which would close it again at once.
-      closeOnRowPress={false}
-      friction={SWIPE_FRICTION}
-      useNativeDriver={canUseNativeDriver()}
+      onSwipeValueChange={onSwipeValueChange}
+      {...swipeDeleteListProps()}
       // A whole first page is drawn at once, so its end does not count as reached before scrolling.
       initialNumToRender={MESSAGE_PAGE_SIZE}
       onEndReached={paged.onEndReachedOf(MESSAGES)}

@@ -2,7 +2,7 @@ import { useCallback, useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
-import { canUseNativeDriver, useMountedRef } from '@/components';
+import { useMountedRef } from '@/components';
 import { IBankCardOperationType } from '@/constants';
 import { showErrorToast } from '@/platform/toast';
 import { anything, failureMessageOf, readAnswer } from '@/store/request/answers';
@@ -11,7 +11,7 @@ import { resetRequest } from '@/store/request/reset';
 
 import { AddCardButton } from './AddCardButton';
 import { BankCard, CARD_HEIGHT } from './BankCard';
-import { SWIPE_DELETE_WIDTH, SwipeRowDeleteButton } from './SwipeRowDeleteButton';
+import { swipeDeleteListProps, SwipeRowDeleteButton } from './SwipeRowDeleteButton';
 import {
   DELETE_USER_BANK_CARD_ACTION,
   deleteUserBankCard,
@@ -21,7 +21,6 @@ import type { BankCard as BankCardRecord } from '../types';
 
 /** The body message of a delete that went through. */
 export const DELETE_SUCCESS_MESSAGE = 'success';
-const SWIPE_FRICTION = 10;
 
 export type CardListProps = {
   cards: BankCardRecord[];
@@ -78,12 +77,7 @@ export function CardList({
           <SwipeRowDeleteButton onDelete={() => void onDelete(item)} />
         </View>
       )}
-      rightOpenValue={-SWIPE_DELETE_WIDTH}
-      disableRightSwipe
-      // In a browser a drag ends in a click on the row, which would close it again at once.
-      closeOnRowPress={false}
-      friction={SWIPE_FRICTION}
-      useNativeDriver={canUseNativeDriver()}
+      {...swipeDeleteListProps()}
       ListHeaderComponent={header}
       ListFooterComponent={<AddCardButton onPress={onAdd} />}
       contentContainerStyle={styles.content}

@@ -1,11 +1,45 @@
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AL_COLORS, AlText, ButtonContainer } from '@/components';
+import { AL_COLORS, AlText, ButtonContainer, canUseNativeDriver } from '@/components';
 
 import { WALLET_TEST_IDS, WALLET_TEXTS } from '../texts';
 
 /** How far a swipe row opens to show the delete block. */
 export const SWIPE_DELETE_WIDTH = 90;
+const SWIPE_FRICTION = 10;
+/** A row moved less than this (in points) counts as closed. */
+const SWIPE_AT_REST = 1;
+
+/**
+ * What every swipe-to-delete list shares: rows open to the left by `openWidth`, and stay open
+ * after the drag (in a browser a drag ends in a click on the row, which would close it at once).
+ */
+export function swipeDeleteListProps(openWidth = SWIPE_DELETE_WIDTH) {
+  return {
+    rightOpenValue: -openWidth,
+    disableRightSwipe: true,
+    closeOnRowPress: false,
+    friction: SWIPE_FRICTION,
+    useNativeDriver: canUseNativeDriver(),
+  } as const;
+}
+
+/**
+ * How far each row of a swipe list is moved aside, so that a press on a row that is not closed
+ * does nothing (in a browser the click that ends a drag lands on the row).
+ */
+export function useSwipedRows() {
+  const offsets = useRef(new Map<string, number>());
+  const onSwipeValueChange = useCallback(({ key, value }: { key: string; value: number }) => {
+    offsets.current.set(key, value);
+  }, []);
+  const isClosed = useCallback(
+    (key: string) => Math.abs(offsets.current.get(key) ?? 0) <= SWIPE_AT_REST,
+    [],
+  );
+  return { onSwipeValueChange, isClosed };
+}
 
 export type SwipeRowDeleteButtonProps = {
   onDelete: () => void;

@@ -3,8 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { useSelector, useStore } from 'react-redux';
 
-import { canUseNativeDriver, listRefreshControl, ScreenContainer } from '@/components';
-import { SwipeRowDeleteButton } from '@/features/wallet/components/SwipeRowDeleteButton';
+import { listRefreshControl, ScreenContainer } from '@/components';
+import {
+  swipeDeleteListProps,
+  SwipeRowDeleteButton,
+  useSwipedRows,
+} from '@/features/wallet/components/SwipeRowDeleteButton';
 import type { AppScreenProps } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { useRequestDispatch } from '@/store/request/dispatch';
@@ -25,7 +29,6 @@ import { AddressOperationType, type Address } from '../types';
 
 export const ADDRESS_LOADING_TEXT = '正在加载数据..';
 const SWIPE_OPEN = 80;
-const SWIPE_FRICTION = 10;
 
 export interface AddressListParams {
   type?: AddressOperationType;
@@ -51,6 +54,7 @@ export function AddressListScreen({
 
   if (!pending && refreshing) setRefreshing(false);
 
+  const swiped = useSwipedRows();
   const onPressAddress = (address: Address) => {
     if (type === AddressOperationType.Select) {
       dispatch(selectAddress(address));
@@ -85,11 +89,13 @@ export function AddressListScreen({
       <SwipeListView
         data={addresses}
         keyExtractor={keyOf}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <Pressable
             testID="address-row"
             accessibilityRole="button"
-            onPress={() => onPressAddress(item)}
+            onPress={() => {
+              if (swiped.isClosed(keyOf(item, index))) onPressAddress(item);
+            }}
             style={styles.row}
           >
             <AddressCard
@@ -109,10 +115,8 @@ export function AddressListScreen({
             />
           </View>
         )}
-        rightOpenValue={-SWIPE_OPEN}
-        disableRightSwipe
-        friction={SWIPE_FRICTION}
-        useNativeDriver={canUseNativeDriver()}
+        onSwipeValueChange={swiped.onSwipeValueChange}
+        {...swipeDeleteListProps(SWIPE_OPEN)}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         refreshControl={listRefreshControl(refreshing, onRefresh)}
