@@ -28,7 +28,7 @@ import {
   stopGroup,
   waitForHttp,
 } from '../scripts/lib/proc.mjs';
-import { deferSharedChunks, firstLoadFaults } from '../scripts/lib/webChunks.mjs';
+import { deferSharedChunks, firstLoadFaults, homeLoadFaults } from '../scripts/lib/webChunks.mjs';
 import { findChromium } from './lib/chromium.mjs';
 import { startStaticServer } from './lib/static-server.mjs';
 
@@ -217,6 +217,11 @@ function checkFirstLoad() {
   const faults = firstLoadFaults(DIST);
   if (faults.length > 0) {
     throw new Error(`the first load of the web build is too heavy:\n  ${faults.join('\n  ')}`);
+  }
+  const home = homeLoadFaults(DIST);
+  if (home.skipped) log(`the home screen's load is not checked: ${home.skipped}`);
+  if (home.faults.length > 0) {
+    throw new Error(`the home screen's load is too heavy:\n  ${home.faults.join('\n  ')}`);
   }
 }
 

@@ -98,6 +98,68 @@ export function firstLoadFaults(dist, forbidden = FIRST_LOAD_FORBIDDEN) {
   return faults;
 }
 
+/**
+ * Modules the home screen's load (the first load, the shared chunk and the home screen's chunk)
+ * must not hold: the animation and gesture libraries and the drawn sheet come with the first
+ * sheet or moving screen (src/components/sheets/kit.tsx). The sheet library's manager and host
+ * are light and belong to the root.
+ */
+export const HOME_LOAD_FORBIDDEN = [
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  '@egjs/hammerjs',
+  'react-native-actions-sheet/dist/src/index.js',
+  'react-native-actions-sheet/dist/src/views/',
+];
+
+/** The lazy chunk of the home screen. */
+export const HOME_CHUNK = 'HomeScreen';
+
+/**
+ * The home banner still drawn with the carousel brings the animation and gesture libraries
+ * itself; while it does, the home load is left unchecked (the first load still is).
+ */
+const HOME_LOAD_WAITS_FOR = 'react-native-reanimated-carousel';
+
+/** Whether a forbidden entry names a path inside a package rather than a whole package. */
+const isPathEntry = (entry) => entry.split('/').length > (entry.startsWith('@') ? 2 : 1);
+
+/** Whether a source-map entry is one of the forbidden: a package's name or a path inside one. */
+const isForbidden = (source, forbidden) => {
+  const normal = source.split('\\').join('/');
+  return forbidden.some((entry) =>
+    isPathEntry(entry) ? normal.includes(`node_modules/${entry}`) : packageOf(normal) === entry,
+  );
+};
+
+/**
+ * Faults of the home screen's load: forbidden modules in the first load, the shared chunk or the
+ * home screen's chunk. `skipped` says why the check could not be made.
+ */
+export function homeLoadFaults(dist, forbidden = HOME_LOAD_FORBIDDEN) {
+  const { first, lazy } = describeExport(dist);
+  const home = lazy.find((chunk) => chunk.name === HOME_CHUNK);
+  if (!home) return { faults: [`the export has no ${HOME_CHUNK} chunk`] };
+  const chunks = [...first, ...lazy.filter((chunk) => isSharedChunk(chunk.script)), home];
+  const faults = [];
+  for (const chunk of chunks) {
+    const sources = chunkSources(dist, chunk.script);
+    if (sources === null) {
+      faults.push(`${chunk.script} has no source map, so its modules cannot be checked`);
+      continue;
+    }
+    if (sources.some((source) => packageOf(source) === HOME_LOAD_WAITS_FOR)) {
+      return { faults: [], skipped: `${HOME_LOAD_WAITS_FOR} is still in ${chunk.name}` };
+    }
+    const found = new Set(
+      sources.filter((source) => isForbidden(source, forbidden)).map((source) => packageOf(source)),
+    );
+    for (const name of found) faults.push(`${name} is in the home screen's load (${chunk.name})`);
+  }
+  return { faults };
+}
+
 /** The meta element naming the chunks left out of the page's first scripts (read by the app). */
 export const DEFERRED_CHUNKS_META = 'deferred-chunks';
 
