@@ -28,7 +28,12 @@ import {
   stopGroup,
   waitForHttp,
 } from '../scripts/lib/proc.mjs';
-import { deferSharedChunks, firstLoadFaults, homeLoadFaults } from '../scripts/lib/webChunks.mjs';
+import {
+  deferSharedChunks,
+  firstLoadFaults,
+  homeLoadFaults,
+  WEB_EXPORT_ENV,
+} from '../scripts/lib/webChunks.mjs';
 import { findChromium } from './lib/chromium.mjs';
 import { startStaticServer } from './lib/static-server.mjs';
 
@@ -173,6 +178,7 @@ async function buildWeb(apiUrl) {
     cwd: ROOT,
     stdio: ['ignore', fd, fd],
     env: {
+      ...WEB_EXPORT_ENV,
       ...process.env,
       CI: '1',
       EXPO_OFFLINE: '1',

@@ -6,6 +6,15 @@ import { gzipSync } from 'node:zlib';
 
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 
+/**
+ * Settings of every web export: Metro's graph optimisation with tree shaking, which drops the
+ * exports of ES modules that nothing imports. The native bundle is built without them.
+ */
+export const WEB_EXPORT_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** Packages that no screen of the first road needs; any of them in the first load is a fault. */
 export const FIRST_LOAD_FORBIDDEN = [
   'react-native-reanimated',
