@@ -108,7 +108,8 @@ function BannerStrip({ banners, width }: { banners: Banner[]; width: number }) {
       let next = Math.min(Math.max(at, 0), pages.length - 1);
       if (looping && next === 0) next = pages.length - 2;
       else if (looping && next === pages.length - 1) next = 1;
-      if (next !== at) {
+      // Also the last pixel: a snap that ended a little off the page (a browser's) is set right.
+      if (x !== next * width) {
         scrollToPage(next, false);
         lastX.current = next * width;
       }
