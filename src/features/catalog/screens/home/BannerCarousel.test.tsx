@@ -52,8 +52,10 @@ function deliver() {
   });
 }
 
-/** The banner on the page the strip stands on. */
-const shown = () => slides()[Math.round(offset / pageWidth())].props.accessibilityLabel;
+/** The page the strip stands on. */
+const standing = () => slides()[Math.round(offset / pageWidth())];
+/** The banner it shows. */
+const shown = () => standing().props.accessibilityLabel;
 
 function advance(ms: number) {
   act(() => {
@@ -107,21 +109,21 @@ describe('BannerCarousel', () => {
     renderCarousel(banners);
     const seen: string[] = [];
     for (let i = 0; i < sequence.length; i++) {
+      const before = shown();
       advance(AUTOPLAY_INTERVAL_MS - 1);
-      expect(shown()).toBe(seen.length ? labelOf(seen[seen.length - 1]) : labelOf('A'));
+      expect(shown()).toBe(before);
       advance(1);
-      seen.push(shown().replace('公告', ''));
+      seen.push(shown());
     }
-    expect(seen).toEqual(sequence);
+    expect(seen).toEqual(sequence.map(labelOf));
     // After a wrap the strip stands on the real first banner, not on its copy.
-    if (banners.length > 1)
-      expect(slides()[Math.round(offset / pageWidth())].props.testID).not.toMatch(/copy/);
+    expect(standing().props.testID).toBe('home-banner-0');
   });
 
   test.each([
-    ['back from the first onto the last', 0, -1, 'C', 'home-banner-2'],
-    ['on from the last onto the first', 2, 1, 'A', 'home-banner-0'],
-  ])('a swipe runs %s', (_case, turns, direction, landed, testID) => {
+    ['back from the first onto the last', 0, -1, 'C', 'home-banner-2', 'A'],
+    ['on from the last onto the first', 2, 1, 'A', 'home-banner-0', 'B'],
+  ])('a swipe runs %s', (_case, turns, direction, landed, testID, after) => {
     renderCarousel([A, B, C]);
     for (let i = 0; i < turns; i++) advance(AUTOPLAY_INTERVAL_MS);
     const width = pageWidth();
@@ -136,10 +138,10 @@ describe('BannerCarousel', () => {
     });
     deliver();
     expect(shown()).toBe(labelOf(landed));
-    expect(slides()[Math.round(offset / width)].props.testID).toBe(testID);
+    expect(standing().props.testID).toBe(testID);
     // Autoplay goes on from there.
     advance(AUTOPLAY_INTERVAL_MS);
-    expect(shown()).toBe(labelOf(landed === 'C' ? 'A' : 'B'));
+    expect(shown()).toBe(labelOf(after));
   });
 
   test.each([
@@ -204,7 +206,7 @@ describe('BannerCarousel', () => {
     ['other banners', [D, E], ['E', 'D', 'E', 'D'], 'D'],
     ['no banners', [], [], undefined],
     ['the same banners again', [A, B, C], ['C', 'A', 'B', 'C', 'A'], 'B'],
-  ])('when the fetch brings %s the slides follow', async (_case, next, labels, standing) => {
+  ])('when the fetch brings %s the slides follow', async (_case, next, labels, after) => {
     const { store } = renderCarousel([A, B, C], () => next);
     advance(AUTOPLAY_INTERVAL_MS);
     expect(shown()).toBe(labelOf('B'));
@@ -218,6 +220,6 @@ describe('BannerCarousel', () => {
     deliver();
     expect(slides().map((slide) => slide.props.accessibilityLabel)).toEqual(labels.map(labelOf));
     // New banners start again from the first; the same ones keep their place.
-    expect(shown()).toBe(labelOf(standing!));
+    expect(shown()).toBe(labelOf(after!));
   });
 });
