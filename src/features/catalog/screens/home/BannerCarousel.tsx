@@ -31,6 +31,8 @@ const PARALLAX = { scale: 0.92, offset: 40 } as const;
 const PAGE_TURN_DRAG_PX = 30;
 /** How near a page's offset the view must stand to count as resting on it. */
 const PAGE_TOLERANCE_PX = 1;
+/** Less than this off a page is the platform's rounding (a phone's pixels are not whole points). */
+const PAGE_SET_RIGHT_PX = 0.5;
 
 /**
  * The banner shown on each page of the strip. With more than one banner the strip has a copy of
@@ -108,8 +110,8 @@ function BannerStrip({ banners, width }: { banners: Banner[]; width: number }) {
       let next = Math.min(Math.max(at, 0), pages.length - 1);
       if (looping && next === 0) next = pages.length - 2;
       else if (looping && next === pages.length - 1) next = 1;
-      // Also the last pixel: a snap that ended a little off the page (a browser's) is set right.
-      if (x !== next * width) {
+      // A copy jumps to its banner; a snap that ended a pixel off (a browser's) is set right.
+      if (next !== at || Math.abs(x - next * width) >= PAGE_SET_RIGHT_PX) {
         scrollToPage(next, false);
         lastX.current = next * width;
       }
