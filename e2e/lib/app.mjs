@@ -177,6 +177,20 @@ export async function isOnScreen(locator) {
 }
 
 /**
+ * Focuses the text field `locator` and answers whether the browser draws its focus outline
+ * around it (the app's fields are framed by boxes of their own).
+ */
+export async function drawsFocusOutline(locator) {
+  await locator.focus();
+  return locator.evaluate((element) => {
+    const { outlineStyle, outlineWidth } = getComputedStyle(element);
+    if (element !== document.activeElement || outlineStyle === 'none') return false;
+    // The browser's own focus ring ("auto") is drawn whatever width is set.
+    return outlineStyle === 'auto' || parseFloat(outlineWidth) > 0;
+  });
+}
+
+/**
  * Scrolls the list under `area` with the mouse wheel, as a person would, until `done` holds.
  * Fails with `message` when it never does.
  */
