@@ -177,6 +177,20 @@ export async function isOnScreen(locator) {
 }
 
 /**
+ * A mouse drag as a hand makes it, in steps, at the middle height of `box` (a bounding box):
+ * from `fromX` inside the box, by `dx`.
+ */
+export async function dragAcross(page, box, fromX, dx, steps = 10) {
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + fromX, y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step++) {
+    await page.mouse.move(box.x + fromX + (dx * step) / steps, y);
+  }
+  await page.mouse.up();
+}
+
+/**
  * Focuses the text field `locator` and answers whether the browser draws its focus outline
  * around it (the app's fields are framed by boxes of their own).
  */
