@@ -299,23 +299,79 @@ CREATE INDEX IF NOT EXISTS messages_unread ON messages(member_id, status);
 /** Most statements kept prepared; the texts are the code's own, so they are few. */
 const MAX_PREPARED = 1000;
 
+type Method = (...args: unknown[]) => unknown;
+
+/** Each database's count of changes; see `dataGeneration`. */
+const generations = new WeakMap<Db, () => number>();
+
+/**
+ * A number that moves whenever the data may have changed: after every statement of this
+ * connection that can write (whether or not it changed a row) and after every commit of another
+ * connection to the same file (SQLite's `data_version`). Answers computed under one number hold
+ * while it stays.
+ */
+export function dataGeneration(db: Db): number {
+  const read = generations.get(db);
+  if (!read) throw new Error('database not opened with openDb');
+  return read();
+}
+
 /**
  * Makes `db.prepare(text)` hand back the statement prepared the first time for that text, so no
- * request prepares SQL again. The code runs statements with `get`, `all` and `run` only, which
- * leave a statement as it was.
+ * request prepares SQL again, and counts the runs of statements that can write. The code runs
+ * statements with `get`, `all` and `run` only, which leave a statement as it was.
  */
 function prepareOnce(db: Db): void {
   const prepared = new Map<string, Database.Statement>();
   const prepare = db.prepare.bind(db);
+  let own = 0;
+  const bump = () => {
+    own += 1;
+  };
+  const version = prepare('PRAGMA data_version');
+  let seenVersion: unknown;
+  generations.set(db, () => {
+    const current = (version.get() as { data_version: number }).data_version;
+    if (current !== seenVersion) {
+      seenVersion = current;
+      own += 1;
+    }
+    return own;
+  });
+
+  const counted = (statement: Database.Statement) => {
+    const proto = Object.getPrototypeOf(statement) as Record<string, Method>;
+    for (const name of ['run', 'get', 'all', 'iterate']) {
+      Object.defineProperty(statement, name, {
+        value(this: unknown, ...args: unknown[]) {
+          try {
+            return proto[name].apply(this, args);
+          } finally {
+            bump();
+          }
+        },
+      });
+    }
+    return statement;
+  };
   db.prepare = ((source: string) => {
     let statement = prepared.get(source);
     if (!statement) {
       statement = prepare(source);
+      if (!statement.readonly) counted(statement);
       if (prepared.size >= MAX_PREPARED) prepared.delete(prepared.keys().next().value as string);
       prepared.set(source, statement);
     }
     return statement;
   }) as Db['prepare'];
+  const exec = db.exec.bind(db);
+  db.exec = ((source: string) => {
+    try {
+      return exec(source);
+    } finally {
+      bump();
+    }
+  }) as Db['exec'];
 }
 
 /** Opens (and creates when missing) the database file. Reports whether it was new. */
