@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import path from 'node:path';
+import { registerKeptAnswers } from './answers';
 import type { AppContext } from './context';
 import { metaValue, openDb } from './db';
 import { releaseExpired } from './domain/orders';
@@ -48,6 +49,8 @@ export interface ServerOptions {
    * served here.
    */
   gateway?: { host: string; port: number };
+  /** Sends kept answers of the routes marked `keptAnswer` again; default true. */
+  keepAnswers?: boolean;
 }
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
@@ -116,6 +119,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.addHook('onRequest', async (req) => {
     if (req.url.startsWith('/buyer/')) releaseExpired(ctx);
   });
+  if (options.keepAnswers !== false) registerKeptAnswers(app, ctx);
 
   app.setErrorHandler((error: FastifyError | HttpError, req, reply) => {
     if (error instanceof HttpError) return reply.status(error.status).send(fail(error.message));
