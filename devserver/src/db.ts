@@ -301,20 +301,34 @@ const MAX_PREPARED = 1000;
 
 type Method = (...args: unknown[]) => unknown;
 
+interface Generation {
+  count: number;
+  /** Re-reads SQLite's `data_version`, which moves with every commit of another connection. */
+  noticeOthers(): void;
+}
+
 /** Each database's count of changes; see `dataGeneration`. */
-const generations = new WeakMap<Db, () => number>();
+const generations = new WeakMap<Db, Generation>();
+
+const generationOf = (db: Db) => {
+  const generation = generations.get(db);
+  if (!generation) throw new Error('database not opened with openDb');
+  return generation;
+};
 
 /**
  * A number that moves whenever the data may have changed: after every statement of this
- * connection that can write (whether or not it changed a row) and after every commit of another
- * connection to the same file (SQLite's `data_version`). Answers computed under one number hold
- * while it stays.
+ * connection that can write (whether or not it changed a row) and, once noticed with
+ * `noticeOtherWrites`, after every commit of another connection to the same file. Answers
+ * computed under one number hold while it stays.
  */
-export function dataGeneration(db: Db): number {
-  const read = generations.get(db);
-  if (!read) throw new Error('database not opened with openDb');
-  return read();
-}
+export const dataGeneration = (db: Db): number => generationOf(db).count;
+
+/**
+ * Moves the data generation when another connection committed since the last look. Each request
+ * looks once as it starts (a query of its own, so not on every read of the number).
+ */
+export const noticeOtherWrites = (db: Db): void => generationOf(db).noticeOthers();
 
 /**
  * Makes `db.prepare(text)` hand back the statement prepared the first time for that text, so no
@@ -324,20 +338,22 @@ export function dataGeneration(db: Db): number {
 function prepareOnce(db: Db): void {
   const prepared = new Map<string, Database.Statement>();
   const prepare = db.prepare.bind(db);
-  let own = 0;
-  const bump = () => {
-    own += 1;
-  };
   const version = prepare('PRAGMA data_version');
-  let seenVersion: unknown;
-  generations.set(db, () => {
-    const current = (version.get() as { data_version: number }).data_version;
-    if (current !== seenVersion) {
-      seenVersion = current;
-      own += 1;
-    }
-    return own;
-  });
+  let seenVersion = (version.get() as { data_version: number }).data_version;
+  const generation: Generation = {
+    count: 0,
+    noticeOthers() {
+      const current = (version.get() as { data_version: number }).data_version;
+      if (current !== seenVersion) {
+        seenVersion = current;
+        generation.count += 1;
+      }
+    },
+  };
+  generations.set(db, generation);
+  const bump = () => {
+    generation.count += 1;
+  };
 
   const counted = (statement: Database.Statement) => {
     const proto = Object.getPrototypeOf(statement) as Record<string, Method>;

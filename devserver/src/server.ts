@@ -5,7 +5,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import path from 'node:path';
 import { registerKeptAnswers } from './answers';
 import type { AppContext } from './context';
-import { metaValue, openDb } from './db';
+import { metaValue, noticeOtherWrites, openDb } from './db';
 import { releaseExpired } from './domain/orders';
 import { fail } from './envelope';
 import { HttpError } from './errors';
@@ -117,6 +117,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await app.register(fastifyStatic, { root: ctx.publicDir, prefix: '/', index: false });
 
   app.addHook('onRequest', async (req) => {
+    // Another connection (a script, a test) may have written to the file since the last request.
+    noticeOtherWrites(db);
     if (req.url.startsWith('/buyer/')) releaseExpired(ctx);
   });
   if (options.keepAnswers !== false) registerKeptAnswers(app, ctx);
