@@ -281,9 +281,13 @@ async function agreedState(browser, appUrl) {
 }
 
 // Counts, per commit, the cards React drew (`NFTCard` keeps its display name in the build): new
-// ones and ones drawn again, by item id. A card skipped by its memo keeps its props object.
+// ones and ones drawn again, by item id. A card skipped by its memo keeps its props object, so a
+// card was drawn in a commit when its props object is one no earlier commit held. (Its fiber's
+// alternate says nothing here: a card left alone keeps the fiber of the commit that last drew
+// it, and would count again in every later commit.)
 const RENDER_PROBE = () => {
   const counts = new Map();
+  const seenProps = new WeakSet();
   window.__benchRenders = {
     reset: () => counts.clear(),
     read: () => Object.fromEntries(counts),
@@ -292,7 +296,8 @@ const RENDER_PROBE = () => {
     for (let node = fiber; node; node = node.sibling) {
       if (node.elementType?.displayName === 'NFTCard' && node.child) {
         const inner = node.child;
-        const drawn = !inner.alternate || inner.alternate.memoizedProps !== inner.memoizedProps;
+        const drawn = !seenProps.has(inner.memoizedProps);
+        seenProps.add(inner.memoizedProps);
         const id = String(node.memoizedProps?.itemData?.id);
         if (drawn) counts.set(id, (counts.get(id) ?? 0) + 1);
       }
