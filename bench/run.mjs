@@ -356,7 +356,11 @@ async function measureMasonry(browser, appUrl, storageState) {
     const appends = [];
     for (let next = 2; next <= PAGES; next++) {
       release = null;
-      await pane.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      // The scroll position itself: the list's element answers `scrollTo` as a ScrollView does
+      // (`{ x, y }`), which would take it to the top.
+      await pane.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
       const asked = Date.now();
       while (!release) {
         if (Date.now() - asked > 15000) throw new Error(`page ${next} was never asked for`);
@@ -383,7 +387,9 @@ async function measureMasonry(browser, appUrl, storageState) {
     }
 
     // A scripted scroll from the top through the whole list, frame times taken meanwhile.
-    await pane.evaluate((element) => element.scrollTo({ top: 0 }));
+    await pane.evaluate((element) => {
+      element.scrollTop = 0;
+    });
     await page.waitForTimeout(500);
     const box = await pane.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + 300);
