@@ -281,9 +281,13 @@ async function agreedState(browser, appUrl) {
 }
 
 // Counts, per commit, the cards React drew (`NFTCard` keeps its display name in the build): new
-// ones and ones drawn again, by item id. A card skipped by its memo keeps its props object.
+// ones and ones drawn again, by item id. A card skipped by its memo keeps its props object, so a
+// card was drawn in a commit when its props object is one no earlier commit held. (Its fiber's
+// alternate says nothing here: a card left alone keeps the fiber of the commit that last drew
+// it, and would count again in every later commit.)
 const RENDER_PROBE = () => {
   const counts = new Map();
+  const seenProps = new WeakSet();
   window.__benchRenders = {
     reset: () => counts.clear(),
     read: () => Object.fromEntries(counts),
@@ -292,7 +296,8 @@ const RENDER_PROBE = () => {
     for (let node = fiber; node; node = node.sibling) {
       if (node.elementType?.displayName === 'NFTCard' && node.child) {
         const inner = node.child;
-        const drawn = !inner.alternate || inner.alternate.memoizedProps !== inner.memoizedProps;
+        const drawn = !seenProps.has(inner.memoizedProps);
+        seenProps.add(inner.memoizedProps);
         const id = String(node.memoizedProps?.itemData?.id);
         if (drawn) counts.set(id, (counts.get(id) ?? 0) + 1);
       }
@@ -351,7 +356,11 @@ async function measureMasonry(browser, appUrl, storageState) {
     const appends = [];
     for (let next = 2; next <= PAGES; next++) {
       release = null;
-      await pane.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      // The scroll position itself: the list's element answers `scrollTo` as a ScrollView does
+      // (`{ x, y }`), which would take it to the top.
+      await pane.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
       const asked = Date.now();
       while (!release) {
         if (Date.now() - asked > 15000) throw new Error(`page ${next} was never asked for`);
@@ -378,7 +387,9 @@ async function measureMasonry(browser, appUrl, storageState) {
     }
 
     // A scripted scroll from the top through the whole list, frame times taken meanwhile.
-    await pane.evaluate((element) => element.scrollTo({ top: 0 }));
+    await pane.evaluate((element) => {
+      element.scrollTop = 0;
+    });
     await page.waitForTimeout(500);
     const box = await pane.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + 300);

@@ -299,23 +299,95 @@ CREATE INDEX IF NOT EXISTS messages_unread ON messages(member_id, status);
 /** Most statements kept prepared; the texts are the code's own, so they are few. */
 const MAX_PREPARED = 1000;
 
+type Method = (...args: unknown[]) => unknown;
+
+interface Generation {
+  count: number;
+  /** Re-reads SQLite's `data_version`, which moves with every commit of another connection. */
+  noticeOthers(): void;
+}
+
+/** Each database's count of changes; see `dataGeneration`. */
+const generations = new WeakMap<Db, Generation>();
+
+const generationOf = (db: Db) => {
+  const generation = generations.get(db);
+  if (!generation) throw new Error('database not opened with openDb');
+  return generation;
+};
+
+/**
+ * A number that moves whenever the data may have changed: after every statement of this
+ * connection that can write (whether or not it changed a row) and, once noticed with
+ * `noticeOtherWrites`, after every commit of another connection to the same file. Answers
+ * computed under one number hold while it stays.
+ */
+export const dataGeneration = (db: Db): number => generationOf(db).count;
+
+/**
+ * Moves the data generation when another connection committed since the last look. Each request
+ * looks once as it starts (a query of its own, so not on every read of the number).
+ */
+export const noticeOtherWrites = (db: Db): void => generationOf(db).noticeOthers();
+
 /**
  * Makes `db.prepare(text)` hand back the statement prepared the first time for that text, so no
- * request prepares SQL again. The code runs statements with `get`, `all` and `run` only, which
- * leave a statement as it was.
+ * request prepares SQL again, and counts the runs of statements that can write. The code runs
+ * statements with `get`, `all` and `run` only, which leave a statement as it was.
  */
 function prepareOnce(db: Db): void {
   const prepared = new Map<string, Database.Statement>();
   const prepare = db.prepare.bind(db);
+  const version = prepare('PRAGMA data_version');
+  let seenVersion = (version.get() as { data_version: number }).data_version;
+  const generation: Generation = {
+    count: 0,
+    noticeOthers() {
+      const current = (version.get() as { data_version: number }).data_version;
+      if (current !== seenVersion) {
+        seenVersion = current;
+        generation.count += 1;
+      }
+    },
+  };
+  generations.set(db, generation);
+  const bump = () => {
+    generation.count += 1;
+  };
+
+  const counted = (statement: Database.Statement) => {
+    const proto = Object.getPrototypeOf(statement) as Record<string, Method>;
+    for (const name of ['run', 'get', 'all', 'iterate']) {
+      Object.defineProperty(statement, name, {
+        value(this: unknown, ...args: unknown[]) {
+          try {
+            return proto[name].apply(this, args);
+          } finally {
+            bump();
+          }
+        },
+      });
+    }
+    return statement;
+  };
   db.prepare = ((source: string) => {
     let statement = prepared.get(source);
     if (!statement) {
       statement = prepare(source);
+      if (!statement.readonly) counted(statement);
       if (prepared.size >= MAX_PREPARED) prepared.delete(prepared.keys().next().value as string);
       prepared.set(source, statement);
     }
     return statement;
   }) as Db['prepare'];
+  const exec = db.exec.bind(db);
+  db.exec = ((source: string) => {
+    try {
+      return exec(source);
+    } finally {
+      bump();
+    }
+  }) as Db['exec'];
 }
 
 /** Opens (and creates when missing) the database file. Reports whether it was new. */

@@ -49,7 +49,8 @@ describe('statements', () => {
   let counter: ReturnType<typeof countStatements>;
   let token: string;
   before(async () => {
-    server = await startTestServer();
+    // Counts what computing an answer takes, so no answer is sent again from the kept ones.
+    server = await startTestServer({ keepAnswers: false });
     token = await server.signIn('13900000123');
     counter = countStatements();
   });

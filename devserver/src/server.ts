@@ -3,8 +3,9 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import path from 'node:path';
+import { registerKeptAnswers } from './answers';
 import type { AppContext } from './context';
-import { metaValue, openDb } from './db';
+import { metaValue, noticeOtherWrites, openDb } from './db';
 import { releaseExpired } from './domain/orders';
 import { fail } from './envelope';
 import { HttpError } from './errors';
@@ -48,6 +49,8 @@ export interface ServerOptions {
    * served here.
    */
   gateway?: { host: string; port: number };
+  /** Sends kept answers of the routes marked `keptAnswer` again; default true. */
+  keepAnswers?: boolean;
 }
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
@@ -114,8 +117,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await app.register(fastifyStatic, { root: ctx.publicDir, prefix: '/', index: false });
 
   app.addHook('onRequest', async (req) => {
+    // Another connection (a script, a test) may have written to the file since the last request.
+    noticeOtherWrites(db);
     if (req.url.startsWith('/buyer/')) releaseExpired(ctx);
   });
+  if (options.keepAnswers !== false) registerKeptAnswers(app, ctx);
 
   app.setErrorHandler((error: FastifyError | HttpError, req, reply) => {
     if (error instanceof HttpError) return reply.status(error.status).send(fail(error.message));

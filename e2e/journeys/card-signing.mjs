@@ -3,7 +3,7 @@
 // the member confirms there, comes back, and the card pack lists the signed card.
 import assert from 'node:assert/strict';
 
-import { signInAsNewMember, visibleHeading } from '../lib/app.mjs';
+import { drawsFocusOutline, signInAsNewMember, visibleHeading } from '../lib/app.mjs';
 import { API_URL, browserTest } from '../lib/harness.mjs';
 import {
   ART_PRODUCTS,
@@ -24,6 +24,12 @@ browserTest(
     await visibleHeading(page, '银行卡包').waitFor();
     await pack.getByRole('button', { name: '添加银行卡', exact: true }).click();
     await visibleHeading(page, '绑定银行卡').waitFor();
+    // The kit's fields, plain and with a code button, show no browser focus outline.
+    const form = page.getByTestId('bank-card-bind-screen');
+    for (const name of ['姓名', '验证码']) {
+      const field = form.getByRole('textbox', { name, exact: true });
+      assert.equal(await drawsFocusOutline(field), false, `the field "${name}" is outlined`);
+    }
 
     const cardNo = cardNumber('6222');
     await fillBindForm(page, { name: '林小棠', cardId: idNumber(), cardNo, phone });

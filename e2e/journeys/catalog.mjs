@@ -128,6 +128,87 @@ browserTest(
   },
 );
 
+/** The slide standing in the middle of the banner carousel: its test id and its notice title. */
+function shownBanner(home) {
+  return home.getByTestId('home-banners').evaluate((strip) => {
+    const box = strip.getBoundingClientRect();
+    const middle = box.left + box.width / 2;
+    let best = null;
+    for (const slide of strip.querySelectorAll('[data-testid^="home-banner-"]')) {
+      const rect = slide.getBoundingClientRect();
+      const off = Math.abs(rect.left + rect.width / 2 - middle);
+      if (!best || off < best.off) best = { off, id: slide.dataset.testid, title: slide.ariaLabel };
+    }
+    return best && best.off < 2 ? { id: best.id, title: best.title } : null;
+  });
+}
+
+/** Waits until the carousel rests on the real slide `id` (not a copy of it). */
+async function waitForBanner(home, id, message) {
+  let last = null;
+  await eventually(
+    async () => {
+      last = await shownBanner(home);
+      return last?.id === id;
+    },
+    `${message} (shown: ${JSON.stringify(last)})`,
+  );
+}
+
+/** Drags the carousel with the mouse by `dx` pixels, from its middle. */
+async function dragBanners(page, home, dx) {
+  const box = await home.getByTestId('home-banners').boundingBox();
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+browserTest(
+  'home banners: autoplay to the next and round to the first; mouse drags; a press opens the notice',
+  async ({ page, errors }) => {
+    const home = await openHome(page);
+    const banner = (index) => home.getByTestId(`home-banner-${index}`);
+    await banner(0).waitFor({ state: 'visible' });
+    const titles = [];
+    for (let i = 0; i < 3; i++) titles.push(await banner(i).getAttribute('aria-label'));
+    assert.equal(new Set(titles).size, 3, `banner titles: ${titles.join('、')}`);
+
+    // It starts on the first banner and turns by itself: 1, 2, 3, then the first again.
+    await waitForBanner(home, 'home-banner-0', 'the carousel does not start on the first banner');
+    await waitForBanner(home, 'home-banner-1', 'autoplay never reached the second banner');
+    await waitForBanner(home, 'home-banner-2', 'autoplay never reached the last banner');
+    await waitForBanner(home, 'home-banner-0', 'autoplay did not go round to the first banner');
+
+    // The mouse drags it: back from the first onto the last, then on again onto the first.
+    await dragBanners(page, home, 150);
+    await waitForBanner(
+      home,
+      'home-banner-2',
+      'dragging back from the first did not show the last',
+    );
+    await dragBanners(page, home, -150);
+    await waitForBanner(home, 'home-banner-0', 'dragging on from the last did not show the first');
+    // A drag is not a press.
+    assert.equal(await visibleHeading(page, '公告详情').count(), 0, 'a drag opened a notice');
+
+    // Pressing the banner shown opens its notice.
+    const shown = await shownBanner(home);
+    const box = await home.getByTestId('home-banners').boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await visibleHeading(page, '公告详情').waitFor();
+    const detail = page.getByTestId('notification-detail-screen');
+    await eventually(
+      async () => (await detail.getByTestId('notification-title').innerText()) === shown.title,
+      `the notice of "${shown.title}" did not open`,
+    );
+
+    assert.deepEqual(errors.page, [], 'uncaught errors on the page');
+  },
+);
+
 browserTest(
   '"查看更多": the series list by kind, music fetched once, page 2 at the end',
   async ({ page }) => {

@@ -37,6 +37,10 @@ browserTest(
     assert.ok(edition, 'the collection card is named');
     await card.click();
     await page.getByTestId('ArtDetailScreen').waitFor({ state: 'visible' });
+    // The owned edition's issue price carries the yuan sign like every other price.
+    const issuePrice = page.getByTestId('nftOwnedPrice');
+    await issuePrice.waitFor({ state: 'visible' });
+    assert.match(await issuePrice.innerText(), /^发行价：￥\S/);
 
     // The owner's footer offers the gift now that its screen exists.
     await page

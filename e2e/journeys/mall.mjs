@@ -3,6 +3,8 @@
 import assert from 'node:assert/strict';
 
 import {
+  dragAcross,
+  eventually,
   isOnScreen,
   passGate,
   recordApiCalls,
@@ -146,30 +148,33 @@ async function addAddressWithPicker(page) {
   const row = page.getByTestId('address-row').filter({ hasText: '林小棠' });
   await row.getByText('浙江省杭州市西湖区文三路100号', { exact: true }).waitFor();
 
-  // Dragged aside, the row shows "删除" and stays open; the click that ends the drag picks nothing.
+  const listPath = new URL(page.url()).pathname;
   const box = await row.boundingBox();
   assert.ok(box, 'the new address is not on view');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++)
-    await page.mouse.move(box.x + box.width - 20 - step * 15, y);
-  await page.mouse.up();
+
+  // Dragged aside, the row shows "删除" and stays open; the click that ends the drag picks nothing.
+  await dragAcross(page, box, box.width - 20, -150);
   await page.waitForTimeout(800);
   await visibleHeading(page, '收货地址').waitFor();
+  // Behind a closed row the button is there but covered.
+  const deleteButton = page.getByRole('button', { name: '删除', exact: true });
   assert.equal(
-    await page.getByRole('button', { name: '删除', exact: true }).filter({ visible: true }).count(),
-    1,
+    await isOnScreen(deleteButton),
+    true,
     'the swiped address row closed again or the list was left',
   );
-  // Dragged back, a press picks it for the order (in a browser the click that ends the drag
-  // back may already have picked it).
-  await page.mouse.move(box.x + 40, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 40 + step * 15, y);
-  await page.mouse.up();
-  await page.waitForTimeout(800);
-  if (await row.isVisible()) await row.click();
+
+  // Dragged back, the row closes, and the click that ends that drag picks nothing either.
+  await dragAcross(page, box, 40, 150);
+  await eventually(
+    async () => !(await isOnScreen(deleteButton)),
+    'the address row did not close when dragged back',
+  );
+  assert.equal(new URL(page.url()).pathname, listPath, 'the drag back picked the address');
+  assert.equal(await isOnScreen(row), true, 'the drag back left the address list');
+
+  // A press picks it for the order.
+  await row.click();
 }
 
 browserTest(

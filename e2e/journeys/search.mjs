@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 
 import {
+  drawsFocusOutline,
   eventually,
   isOnScreen,
   passGate,
@@ -38,6 +39,7 @@ browserTest('the series list search finds a series by name', async ({ page }) =>
   const screen = page.getByTestId('search-screen');
   const input = screen.getByTestId(INPUT);
   await input.waitFor();
+  assert.equal(await drawsFocusOutline(input), false, 'the focused search field is outlined');
   // Typed as a person types: one search for the whole name once the typing pauses.
   await input.pressSequentially('熊猫', { delay: 50 });
   const results = screen.getByTestId('search-results');

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 
 import {
+  drawsFocusOutline,
   gateButton,
   launchToGate,
   newMobile,
@@ -24,6 +25,9 @@ browserTest(
     // A closed tab opens the login screen for a visitor.
     await tabButton(page, 'Profile').click();
     await page.getByTestId('LoginScreen').waitFor({ state: 'visible' });
+    for (const field of ['login-mobile-input', 'login-code-input']) {
+      assert.equal(await drawsFocusOutline(page.getByTestId(field)), false, `${field} is outlined`);
+    }
 
     const mobile = newMobile();
     await signInOnLoginScreen(page, mobile);

@@ -177,6 +177,34 @@ export async function isOnScreen(locator) {
 }
 
 /**
+ * A mouse drag as a hand makes it, in steps, at the middle height of `box` (a bounding box):
+ * from `fromX` inside the box, by `dx`.
+ */
+export async function dragAcross(page, box, fromX, dx, steps = 10) {
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + fromX, y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step++) {
+    await page.mouse.move(box.x + fromX + (dx * step) / steps, y);
+  }
+  await page.mouse.up();
+}
+
+/**
+ * Focuses the text field `locator` and answers whether the browser draws its focus outline
+ * around it (the app's fields are framed by boxes of their own).
+ */
+export async function drawsFocusOutline(locator) {
+  await locator.focus();
+  return locator.evaluate((element) => {
+    const { outlineStyle, outlineWidth } = getComputedStyle(element);
+    if (element !== document.activeElement || outlineStyle === 'none') return false;
+    // The browser's own focus ring ("auto") is drawn whatever width is set.
+    return outlineStyle === 'auto' || parseFloat(outlineWidth) > 0;
+  });
+}
+
+/**
  * Scrolls the list under `area` with the mouse wheel, as a person would, until `done` holds.
  * Fails with `message` when it never does.
  */

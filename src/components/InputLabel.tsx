@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AlText } from './AlText';
-import { AL_COLORS, fontFamilyFor } from './theme';
+import { AL_COLORS, fontFamilyFor, isWeb } from './theme';
 
 export type InputLabelProps = {
   labelName?: string;
@@ -66,6 +66,15 @@ export function LabelledField({
   );
 }
 
+/**
+ * A browser outlines the focused text field; every field of the app sits in a box of its own,
+ * so a text field's style starts with this.
+ */
+export const TEXT_FIELD_NO_OUTLINE: TextStyle = isWeb()
+  ? // A browser draws its own focus ring ("auto") at any width; a solid line of width 0 is none.
+    { outlineStyle: 'solid', outlineWidth: 0 }
+  : {};
+
 /** The frames and the text look of the kit's fields. */
 export const fieldStyles = StyleSheet.create({
   row: {
@@ -77,6 +86,7 @@ export const fieldStyles = StyleSheet.create({
     alignItems: 'stretch',
   },
   text: {
+    ...TEXT_FIELD_NO_OUTLINE,
     color: AL_COLORS.white,
     fontSize: 14,
     fontFamily: fontFamilyFor('regular'),

@@ -51,7 +51,7 @@ export { AlTextEditInput } from './AlTextEditInput';
 export type { AlTextEditInputProps } from './AlTextEditInput';
 export { AlOtpInput, OTP_RETRY_SUFFIX, OTP_SEND_TEXT, useOtpCountdown } from './AlOtpInput';
 export type { AlOtpInputProps } from './AlOtpInput';
-export { INPUT_LABEL_WIDTH } from './InputLabel';
+export { INPUT_LABEL_WIDTH, TEXT_FIELD_NO_OUTLINE } from './InputLabel';
 export { useKeyBoardHook } from './useKeyBoardHook';
 export { ScaleSizeImage, scaledHeight } from './ScaleSizeImage';
 export type { ScaleSizeImageProps } from './ScaleSizeImage';

@@ -89,6 +89,14 @@ export const getAuthor = (ctx: AppContext, id: string | null) =>
 export const saleStatus = (sku: SkuRow, goods: GoodsRow, now: number) =>
   goods.sell_time > now ? 'NOT_SALE' : sku.sale_status;
 
+/** The first moment after `now` at which a series goes on sale; Infinity when none is due. */
+export function nextSaleStart(ctx: AppContext, now: number): number {
+  const { at } = ctx.db
+    .prepare('SELECT MIN(sell_time) AS at FROM goods WHERE sell_time > ?')
+    .get(now) as { at: number | null };
+  return at ?? Infinity;
+}
+
 type Counts = { total: number; free: number };
 const NO_EDITIONS: Counts = { total: 0, free: 0 };
 

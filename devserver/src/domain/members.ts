@@ -23,10 +23,15 @@ export interface MemberRow {
 export const SESSION_TTL_MS = 30 * 24 * 3600 * 1000;
 export const DEFAULT_FACE = '/pictures/avatar-default.svg';
 
+/** The request's `accessToken` header; "" when absent. */
+export function accessTokenOf(req: FastifyRequest): string {
+  const header = req.headers['accesstoken'];
+  return (Array.isArray(header) ? header[0] : header) ?? '';
+}
+
 /** The member of the request's `accessToken`, if it names a live session. */
 export function currentMember(ctx: AppContext, req: FastifyRequest): MemberRow | undefined {
-  const header = req.headers['accesstoken'];
-  const token = Array.isArray(header) ? header[0] : header;
+  const token = accessTokenOf(req);
   if (!token) return undefined;
   return ctx.db
     .prepare(

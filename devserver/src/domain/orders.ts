@@ -1,4 +1,5 @@
 import type { AppContext } from '../context';
+import { dataGeneration } from '../db';
 import { badRequest, HttpError, notFound, refuse } from '../errors';
 import { formatDateTime, newId, randomToken, sha256, yuan } from '../util';
 import { getGoods, getSku, saleStatus } from './catalog';
@@ -52,26 +53,39 @@ interface PaymentRow {
   expires_at: number;
 }
 
+/** When, per database state, the first unpaid order runs out: no need to look before then. */
+const nextExpiry = new WeakMap<AppContext, { generation: number; at: number }>();
+
 /** Cancels unpaid orders past their window and frees their editions. */
 export function releaseExpired(ctx: AppContext): void {
   const now = ctx.now();
-  const cutoff = now - ORDER_TTL_MS;
   const db = ctx.db;
+  const known = nextExpiry.get(ctx);
+  if (known && known.generation === dataGeneration(db) && now < known.at) return;
+  const cutoff = now - ORDER_TTL_MS;
   const expired = db
     .prepare("SELECT sn FROM orders WHERE order_status = 'UNPAID' AND created_at <= ?")
     .all(cutoff) as { sn: string }[];
-  if (expired.length === 0) return;
-  db.transaction(() => {
-    for (const { sn } of expired) {
-      const changed = db
-        .prepare(
-          `UPDATE orders SET order_status = 'CANCELLED', pay_status = 'CANCEL', cancelled_at = ?,
-             cancel_reason = ? WHERE sn = ? AND order_status = 'UNPAID'`,
-        )
-        .run(now, TIMEOUT_REASON, sn).changes;
-      if (changed) releaseHolds(ctx, sn);
-    }
-  })();
+  if (expired.length > 0) {
+    db.transaction(() => {
+      for (const { sn } of expired) {
+        const changed = db
+          .prepare(
+            `UPDATE orders SET order_status = 'CANCELLED', pay_status = 'CANCEL', cancelled_at = ?,
+               cancel_reason = ? WHERE sn = ? AND order_status = 'UNPAID'`,
+          )
+          .run(now, TIMEOUT_REASON, sn).changes;
+        if (changed) releaseHolds(ctx, sn);
+      }
+    })();
+  }
+  const { first } = db
+    .prepare("SELECT MIN(created_at) AS first FROM orders WHERE order_status = 'UNPAID'")
+    .get() as { first: number | null };
+  nextExpiry.set(ctx, {
+    generation: dataGeneration(db),
+    at: first === null ? Infinity : first + ORDER_TTL_MS,
+  });
 }
 
 /** Gives back what an unpaid order held: its editions, its goods stock, its pending payments. */

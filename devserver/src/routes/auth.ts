@@ -1,6 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
-import { createMember, createSession, currentMember, findActiveByMobile } from '../domain/members';
+import {
+  accessTokenOf,
+  createMember,
+  createSession,
+  currentMember,
+  findActiveByMobile,
+} from '../domain/members';
 import { checkSmsCode, CODE_REFUSED, sendSmsCode, SMS_PURPOSES } from '../domain/sms';
 import { ok } from '../envelope';
 import { badRequest } from '../errors';
@@ -49,8 +55,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext) {
   });
 
   app.post('/buyer/passport/member/logout', async (req) => {
-    const header = req.headers['accesstoken'];
-    const token = Array.isArray(header) ? header[0] : header;
+    const token = accessTokenOf(req);
     if (token && currentMember(ctx, req)) {
       ctx.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(sha256(token));
     }

@@ -36,6 +36,11 @@ function checkId(id: string, what = '商品'): string {
   return id;
 }
 
+// The lists and details follow from the data, the address and the clock alone and are kept; the
+// product detail tells a member which editions are theirs, so it is kept for guests only.
+const SHARED = { config: { keptAnswer: 'shared' } } as const;
+const ANONYMOUS = { config: { keptAnswer: 'anonymous' } } as const;
+
 /** WHERE clause builder with bound values. */
 class Where {
   parts: string[] = [];
@@ -53,7 +58,7 @@ class Where {
 export function registerCatalogRoutes(app: FastifyInstance, ctx: AppContext) {
   const { db } = ctx;
 
-  app.get('/buyer/other/pageData/getIndex', async (req) => {
+  app.get('/buyer/other/pageData/getIndex', SHARED, async (req) => {
     const base = baseUrl(req);
     const rows = db
       .prepare(
@@ -65,7 +70,7 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: AppContext) {
     );
   });
 
-  app.get('/buyer/goods/goods/index', async (req) => {
+  app.get('/buyer/goods/goods/index', SHARED, async (req) => {
     const base = baseUrl(req);
     const rows = db
       .prepare('SELECT * FROM goods WHERE home_sort IS NOT NULL ORDER BY home_sort')
@@ -73,7 +78,7 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: AppContext) {
     return ok(seriesRecords(ctx, rows, base));
   });
 
-  app.get('/buyer/goods/goods/top', async (req) => {
+  app.get('/buyer/goods/goods/top', SHARED, async (req) => {
     const base = baseUrl(req);
     const rows = db
       .prepare('SELECT * FROM goods WHERE is_top = 1 ORDER BY sort')
@@ -81,7 +86,7 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: AppContext) {
     return ok(seriesRecords(ctx, rows, base));
   });
 
-  app.get('/buyer/goods/goods', async (req) => {
+  app.get('/buyer/goods/goods', SHARED, async (req) => {
     const base = baseUrl(req);
     const { pageNumber, pageSize, offset } = paging(req);
     const where = new Where();
@@ -105,29 +110,44 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: AppContext) {
     return ok(page(seriesRecords(ctx, rows, base), total, pageSize, pageNumber));
   });
 
-  app.get<{ Params: { goodsId: string } }>('/buyer/goods/goods/get/:goodsId', async (req) => {
-    const goods = getGoods(ctx, checkId(req.params.goodsId));
-    if (!goods) throw notFound('商品不存在');
-    return ok(goodsDetail(ctx, goods, baseUrl(req)));
-  });
+  app.get<{ Params: { goodsId: string } }>(
+    '/buyer/goods/goods/get/:goodsId',
+    SHARED,
+    async (req) => {
+      const goods = getGoods(ctx, checkId(req.params.goodsId));
+      if (!goods) throw notFound('商品不存在');
+      return ok(goodsDetail(ctx, goods, baseUrl(req)));
+    },
+  );
 
-  app.get<{ Params: { goodsId: string } }>('/buyer/goods/goods/get/:goodsId/sku', async (req) => {
-    const base = baseUrl(req);
-    const goods = getGoods(ctx, checkId(req.params.goodsId));
-    if (!goods) throw notFound('系列不存在');
-    const { pageNumber, pageSize, offset } = paging(req);
-    const total = (
-      db.prepare('SELECT COUNT(*) AS n FROM skus WHERE goods_id = ?').get(goods.id) as { n: number }
-    ).n;
-    const rows = db
-      .prepare('SELECT * FROM skus WHERE goods_id = ? ORDER BY sort, id LIMIT ? OFFSET ?')
-      .all(goods.id, pageSize, offset) as SkuRow[];
-    return ok(
-      page(skuRecords(ctx, rows, base, new Map([[goods.id, goods]])), total, pageSize, pageNumber),
-    );
-  });
+  app.get<{ Params: { goodsId: string } }>(
+    '/buyer/goods/goods/get/:goodsId/sku',
+    SHARED,
+    async (req) => {
+      const base = baseUrl(req);
+      const goods = getGoods(ctx, checkId(req.params.goodsId));
+      if (!goods) throw notFound('系列不存在');
+      const { pageNumber, pageSize, offset } = paging(req);
+      const total = (
+        db.prepare('SELECT COUNT(*) AS n FROM skus WHERE goods_id = ?').get(goods.id) as {
+          n: number;
+        }
+      ).n;
+      const rows = db
+        .prepare('SELECT * FROM skus WHERE goods_id = ? ORDER BY sort, id LIMIT ? OFFSET ?')
+        .all(goods.id, pageSize, offset) as SkuRow[];
+      return ok(
+        page(
+          skuRecords(ctx, rows, base, new Map([[goods.id, goods]])),
+          total,
+          pageSize,
+          pageNumber,
+        ),
+      );
+    },
+  );
 
-  app.get('/buyer/goods/goods/sku', async (req) => {
+  app.get('/buyer/goods/goods/sku', SHARED, async (req) => {
     const base = baseUrl(req);
     const { pageNumber, pageSize, offset } = paging(req);
     const where = new Where();
@@ -207,10 +227,13 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: AppContext) {
 
   app.get<{ Params: { goodsId: string; skuId: string } }>(
     '/buyer/goods/goods/sku/:goodsId/:skuId',
+    ANONYMOUS,
     async (req) => productDetail(req, req.params.goodsId, req.params.skuId),
   );
-  app.get<{ Params: { goodsId: string } }>('/buyer/goods/goods/sku/:goodsId/', async (req) =>
-    productDetail(req, req.params.goodsId, ''),
+  app.get<{ Params: { goodsId: string } }>(
+    '/buyer/goods/goods/sku/:goodsId/',
+    ANONYMOUS,
+    async (req) => productDetail(req, req.params.goodsId, ''),
   );
 
   app.get<{ Params: { id: string } }>('/buyer/goods/goods/share/:id', async (req) => {

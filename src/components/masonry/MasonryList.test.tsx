@@ -77,24 +77,41 @@ describe('MasonryList', () => {
     expect(positions).toEqual({ p0: 0, p1: 0, p2: 1, p3: 1, p4: 2 });
   });
 
-  test('appending a page draws only the new cards and keeps the split by position', async () => {
-    const drawn: string[] = [];
-    const countingItem = (info: { item: Item; itemSize: { width: number } }) => {
-      drawn.push(info.item.id);
-      return renderItem(info);
-    };
-    const page1 = items(0, 6);
-    const { rerender } = render(<MasonryList data={page1} renderItem={countingItem} />);
-    await settleLists();
-    expect(idsIn('left')).toEqual(['p0', 'p2', 'p4']);
-    drawn.length = 0;
+  const FIXED_COLUMN = { width: 170 };
+  test.each([
+    ['no column styles', () => undefined],
+    ['the same column styles', () => FIXED_COLUMN],
+    // As a caller writing `leftColumnStyle={{ width }}` gives them.
+    ['column styles written anew each render', () => ({ width: 170 })],
+  ])(
+    'appending a page draws only the new cards and keeps the split by position: %s',
+    async (_name, columnStyle) => {
+      const drawn: string[] = [];
+      const countingItem = (info: { item: Item; itemSize: { width: number } }) => {
+        drawn.push(info.item.id);
+        return renderItem(info);
+      };
+      const list = (data: Item[]) => (
+        <MasonryList
+          data={data}
+          renderItem={countingItem}
+          leftColumnStyle={columnStyle()}
+          rightColumnStyle={columnStyle()}
+        />
+      );
+      const page1 = items(0, 6);
+      const { rerender } = render(list(page1));
+      await settleLists();
+      expect(idsIn('left')).toEqual(['p0', 'p2', 'p4']);
+      drawn.length = 0;
 
-    rerender(<MasonryList data={[...page1, ...items(6, 10)]} renderItem={countingItem} />);
-    await settleLists();
-    expect([...new Set(drawn)].sort()).toEqual(['p6', 'p7', 'p8', 'p9']);
-    expect(idsIn('left')).toEqual(['p0', 'p2', 'p4', 'p6', 'p8']);
-    expect(idsIn('right')).toEqual(['p1', 'p3', 'p5', 'p7', 'p9']);
-  });
+      rerender(list([...page1, ...items(6, 10)]));
+      await settleLists();
+      expect([...new Set(drawn)].sort()).toEqual(['p6', 'p7', 'p8', 'p9']);
+      expect(idsIn('left')).toEqual(['p0', 'p2', 'p4', 'p6', 'p8']);
+      expect(idsIn('right')).toEqual(['p1', 'p3', 'p5', 'p7', 'p9']);
+    },
+  );
 
   test('a long list mounts only the cards near the view, the first ones among them', async () => {
     render(<MasonryList data={items(0, 120)} renderItem={renderItem} />);

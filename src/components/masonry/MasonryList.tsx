@@ -17,6 +17,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { SCREEN_WIDTH } from '../theme';
 
@@ -143,9 +144,12 @@ export function MasonryList<T>({
     setItemWidth((held) => (held === width ? held : width));
   }, []);
 
+  // Held by value: a caller writing its column styles inline must not redraw every cell.
+  const leftColumn = useHeldStyle(leftColumnStyle);
+  const rightColumn = useHeldStyle(rightColumnStyle);
   // A column given no width fills its half of the list.
-  const leftSized = StyleSheet.flatten(leftColumnStyle)?.width !== undefined;
-  const rightSized = StyleSheet.flatten(rightColumnStyle)?.width !== undefined;
+  const leftSized = leftColumn?.width !== undefined;
+  const rightSized = rightColumn?.width !== undefined;
 
   const renderCell = useCallback(
     ({ item, index }: { item: T; index: number }) => {
@@ -155,14 +159,14 @@ export function MasonryList<T>({
           left={left}
           sized={left ? leftSized : rightSized}
           first={index < 2}
-          containerStyle={left ? leftColumnStyle : rightColumnStyle}
+          containerStyle={left ? leftColumn : rightColumn}
           onLayout={onItemWidth}
         >
           {renderItem({ item, index: Math.floor(index / 2), itemSize: { width: itemWidth } })}
         </MasonryCell>
       );
     },
-    [itemWidth, leftColumnStyle, leftSized, onItemWidth, renderItem, rightColumnStyle, rightSized],
+    [itemWidth, leftColumn, leftSized, onItemWidth, renderItem, rightColumn, rightSized],
   );
 
   // The list fills its container (flex 1); a width the caller gives holds as well, as for panes
@@ -201,6 +205,15 @@ export function MasonryList<T>({
       />
     </MasonryContext.Provider>
   );
+}
+
+/** The flattened style, the same object for as long as its values stay the same. */
+function useHeldStyle(style: StyleProp<ViewStyle>): ViewStyle | undefined {
+  const flat = StyleSheet.flatten(style) as ViewStyle | undefined;
+  const [held, setHeld] = useState(flat);
+  const current = shallowEqual(held, flat) ? held : flat;
+  if (current !== held) setHeld(current);
+  return current;
 }
 
 type MasonryCellProps = {

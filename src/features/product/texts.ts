@@ -25,7 +25,9 @@ export const PRODUCT_TEXTS = {
   download: '下载',
   gift: '赠送',
   downloadFailed: '下载失败:',
-  downloadedAndroid: '下载成功, 文件位于Download/veltra目录下',
+  /** Around the place of the folder the file was saved in. */
+  downloadedInFolder: '下载成功, 文件位于',
+  downloadedInFolderEnd: '目录下',
   downloaded: '下载成功',
   downloadedToAlbum: '下载成功, 文件已保存至相册',
   legendSelected: '选中',

@@ -7,6 +7,8 @@ export const URL_NOT_WEB_MESSAGE = '只能下载http或https地址';
 
 /** Name of the folder that holds downloaded works. */
 export const CACHE_FOLDER_NAME = 'Veltra';
+/** How messages name that folder on a phone: the one of that name among the app's documents. */
+export const CACHE_FOLDER_PLACE = `应用文档/${CACHE_FOLDER_NAME}`;
 
 const EXTENSION = /^[A-Za-z0-9]{1,8}$/;
 const MAX_NAME_LENGTH = 100;

@@ -53,8 +53,9 @@ beforeEach(() => {
 });
 
 describe('fileCache (phones)', () => {
-  it('names files in the Veltra folder', () => {
+  it('names files in the Veltra folder of the documents, and names that folder so', () => {
     expect(fileCache.getFileCacheDir()).toBe(`${FOLDER}/`);
+    expect(fileCache.cacheFolderPlace()).toBe('应用文档/Veltra');
   });
 
   test.each([

@@ -5,6 +5,7 @@ import { digestNameOf } from './digest';
 import {
   assertDownloadable,
   CACHE_FOLDER_NAME,
+  CACHE_FOLDER_PLACE,
   fileExtensionOf,
   isWebUrl,
   joinFileName,
@@ -20,7 +21,10 @@ export type { FileCacheService } from './types';
 
 let folder: Directory | null = null;
 
-/** The app's own "Veltra" folder among its documents, created on first use. */
+/**
+ * The app's own "Veltra" folder among its documents, created on first use. The public download
+ * folder is out of reach of the file system module (scoped storage), so Android keeps it here too.
+ */
 function cacheFolder(): Directory {
   if (!folder) {
     const created = new Directory(Paths.document, CACHE_FOLDER_NAME);
@@ -68,6 +72,7 @@ export const fileCache = {
     const uri = cacheFolder().uri;
     return uri.endsWith('/') ? uri : `${uri}/`;
   },
+  cacheFolderPlace: () => CACHE_FOLDER_PLACE,
   // Names may come from answers: cleaned first, so the path stays inside the folder.
   getFileFullName: (name: string, extension: string) =>
     cachedFile(joinFileName(safeFileName(name), safeExtension(extension))).uri,

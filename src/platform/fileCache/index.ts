@@ -65,6 +65,7 @@ async function browserDownload(url: string, name: string): Promise<string> {
 /** Browser form: no cache folder; a download is the browser's own download of the address. */
 export const fileCache = {
   getFileCacheDir: () => '',
+  cacheFolderPlace: () => '',
   getFileFullName: (name: string, extension: string) =>
     joinFileName(safeFileName(name), safeExtension(extension)),
   downloadFileWithNameAndUrl: (name: string, url: string) => browserDownload(url, name),

@@ -5,6 +5,8 @@
 export interface FileCacheService {
   /** The cache folder, ending in "/"; the empty text where there is none (browser). */
   getFileCacheDir(): string;
+  /** The cache folder as messages name it to the member; the empty text where there is none. */
+  cacheFolderPlace(): string;
   /** Path of `name`.`extension` in the cache folder (no "." when the extension is empty). */
   getFileFullName(name: string, extension: string): string;
   /** Local path of `name`.ext in the cache folder, downloaded first when not there. */

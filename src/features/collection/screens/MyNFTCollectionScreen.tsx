@@ -46,6 +46,7 @@ import { COLLECTION_TEST_IDS, COLLECTION_TEXTS } from './texts';
 const LIST_INSET = 20;
 const COLUMN_GAP = 5;
 const NO_ITEMS: CollectionItem[] = [];
+const collectionItemKey = (item: CollectionItem) => String(item.id);
 
 const pageOf = (state: RootState, kind: NftKind) =>
   myNftListPageResponseSelector(state)[nftKindKey(kind)];
@@ -108,7 +109,7 @@ export function MyNFTCollectionScreen() {
       testID={COLLECTION_TEST_IDS.list(nftKindKey(paneKind))}
       data={lists[nftKindKey(paneKind)] ?? NO_ITEMS}
       renderItem={renderCard}
-      keyExtractor={(item: CollectionItem) => String(item.id)}
+      keyExtractor={collectionItemKey}
       leftColumnStyle={styles.column}
       rightColumnStyle={styles.column}
       contentContainerStyle={styles.listContent}

@@ -14,6 +14,7 @@ import {
   fontFamilyFor,
   ScreenContainer,
   SHOP_NAME,
+  TEXT_FIELD_NO_OUTLINE,
   useKeyBoardHook,
   useOtpCountdown,
   useMountedRef,
@@ -341,6 +342,7 @@ const styles = StyleSheet.create({
     minWidth: 56,
   },
   field: {
+    ...TEXT_FIELD_NO_OUTLINE,
     flex: 1,
     alignSelf: 'stretch',
     color: AL_COLORS.white,

@@ -12,10 +12,16 @@ export type MessageItemProps = {
   data: Message;
   showBackgroundColor?: boolean;
   onPress?: () => void;
+  onPressIn?: () => void;
 };
 
 /** One message row: icon, title, a red dot while unread, and an arrow. */
-export function MessageItem({ data, showBackgroundColor = false, onPress }: MessageItemProps) {
+export function MessageItem({
+  data,
+  showBackgroundColor = false,
+  onPress,
+  onPressIn,
+}: MessageItemProps) {
   const title = typeof data.title === 'string' ? data.title : '';
   const unread = data.status === MessageStatus.UNREAD;
   return (
@@ -24,6 +30,7 @@ export function MessageItem({ data, showBackgroundColor = false, onPress }: Mess
       title={title}
       alternate={showBackgroundColor}
       onPress={onPress}
+      onPressIn={onPressIn}
       marker={
         unread ? (
           <View testID={MESSAGE_TEST_IDS.unreadDot} style={styles.dot}>

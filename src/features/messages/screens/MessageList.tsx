@@ -45,7 +45,7 @@ export function MessageList({ messages }: { messages: Message[] }) {
   // Messages whose read or delete is on its way: a second press sends nothing more.
   const reading = useRef(new Set<string>());
   const deleting = useRef(new Set<string>());
-  const { isClosed, onSwipeValueChange } = useSwipedRows();
+  const { listProps, onPressIn, takesPress } = useSwipedRows();
 
   const once = useCallback((running: Set<string>, key: string, send: () => Promise<unknown>) => {
     if (running.has(key)) return;
@@ -55,14 +55,14 @@ export function MessageList({ messages }: { messages: Message[] }) {
 
   const onPress = useCallback(
     (message: Message, rowKey: string) => {
-      if (!isClosed(rowKey)) return;
+      if (!takesPress(rowKey)) return;
       const key = messageKeyOf(message);
       if (message.status === MessageStatus.UNREAD && key) {
         once(reading.current, key, () => dispatch(readMessage(key)));
       }
       navigation.navigate(ROOT_ROUTER.MESSAGE_DETAIL_SCREEN, { message });
     },
-    [dispatch, isClosed, navigation, once],
+    [dispatch, navigation, once, takesPress],
   );
 
   const onDelete = useCallback(
@@ -82,6 +82,7 @@ export function MessageList({ messages }: { messages: Message[] }) {
         <MessageItem
           data={item}
           showBackgroundColor={index % 2 === 1}
+          onPressIn={() => onPressIn(keyOf(item, index))}
           onPress={() => onPress(item, keyOf(item, index))}
         />
       )}
@@ -90,7 +91,7 @@ export function MessageList({ messages }: { messages: Message[] }) {
           <SwipeRowDeleteButton onDelete={() => onDelete(item)} />
         </View>
       )}
-      onSwipeValueChange={onSwipeValueChange}
+      {...listProps}
       {...swipeDeleteListProps()}
       // A whole first page is drawn at once, so its end does not count as reached before scrolling.
       initialNumToRender={MESSAGE_PAGE_SIZE}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AL_COLORS, AlText, useAppWidth } from '@/components';
+import { AL_COLORS, AlText, priceText, useAppWidth } from '@/components';
 import type { ProductData } from '@/features/catalog/types';
 
 import { PRODUCT_TEST_IDS, PRODUCT_TEXTS } from '../texts';
@@ -68,7 +68,7 @@ export function NFTDetailHeaderContent({
           color={AL_COLORS.fontSecondaryColor}
           style={styles.line}
         >
-          {`${PRODUCT_TEXTS.issuePrice}${price}`}
+          {`${PRODUCT_TEXTS.issuePrice}${priceText(price)}`}
         </AlText>
       ) : null}
     </View>

@@ -156,7 +156,7 @@ describe('test environment', () => {
     await renderArt(OWNED, { prod: false });
     expect(screen.getByTestId(IDS.ownedName)).toHaveTextContent('山海·青鸾');
     expect(screen.getByTestId(IDS.ownedSn)).toHaveTextContent('SN-0001');
-    expect(screen.getByTestId(IDS.ownedPrice)).toHaveTextContent('发行价：99');
+    expect(screen.getByTestId(IDS.ownedPrice)).toHaveTextContent('发行价：￥99');
     expect(screen.queryByText(T.chainCertificate)).toBeNull();
     expect(screen.queryByTestId(IDS.footer)).toBeNull();
     expect(screen.queryByText(T.consign)).toBeNull();

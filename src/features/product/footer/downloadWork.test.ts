@@ -11,6 +11,7 @@ function fakeCache() {
   const check = async (url: string) => assertDownloadable(url);
   const cache: FileCacheService = {
     getFileCacheDir: () => '/cache/',
+    cacheFolderPlace: () => '应用文档/Veltra',
     getFileFullName: (name, extension) => `/cache/${name}.${extension}`,
     downloadFileWithNameAndUrl: async (name, url) => {
       await check(url);
@@ -50,13 +51,13 @@ describe('downloadWork', () => {
       'android',
       false,
       ['permission', 'named 青鸾 https://pic.test/o.png'],
-      '下载成功, 文件位于Download/veltra目录下',
+      '下载成功, 文件位于应用文档/Veltra目录下',
     ],
     [
       'android',
       true,
       ['permission', 'named 青鸾 https://media.test/tune.wav'],
-      '下载成功, 文件位于Download/veltra目录下',
+      '下载成功, 文件位于应用文档/Veltra目录下',
     ],
     ['ios', true, ['digest https://media.test/tune.wav'], '下载成功'],
     ['ios', false, ['album https://pic.test/o.png'], '下载成功, 文件已保存至相册'],

@@ -22,7 +22,8 @@ async function download(
   if (platform === 'android') {
     await fileCache.requestStoragePermission();
     await fileCache.downloadFileWithNameAndUrl(name, source);
-    return PRODUCT_TEXTS.downloadedAndroid;
+    // Names the folder the file really went to.
+    return `${PRODUCT_TEXTS.downloadedInFolder}${fileCache.cacheFolderPlace()}${PRODUCT_TEXTS.downloadedInFolderEnd}`;
   }
   if (isMusic) {
     await fileCache.downloadFileWithUrl(source);

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AL_COLORS, AlText, ButtonContainer, canUseNativeDriver } from '@/components';
@@ -26,19 +26,33 @@ export function swipeDeleteListProps(openWidth = SWIPE_DELETE_WIDTH) {
 }
 
 /**
- * How far each row of a swipe list is moved aside, so that a press on a row that is not closed
- * does nothing (in a browser the click that ends a drag lands on the row).
+ * Which presses on the rows of a swipe list are the member's: none on a row that is not closed,
+ * and none that ends a drag (in a browser the click that ends a drag lands on the row, also when
+ * the drag closed it or moved nothing). Spread `listProps` on the list; a row calls `onPressIn`
+ * when pressed down and asks `takesPress` before acting on a press.
  */
 export function useSwipedRows() {
   const offsets = useRef(new Map<string, number>());
+  // Rows dragged since they were last pressed down; a phone sends no press after a drag.
+  const dragged = useRef(new Set<string>());
   const onSwipeValueChange = useCallback(({ key, value }: { key: string; value: number }) => {
     offsets.current.set(key, value);
   }, []);
-  const isClosed = useCallback(
-    (key: string) => Math.abs(offsets.current.get(key) ?? 0) <= SWIPE_AT_REST,
-    [],
+  const swipeGestureBegan = useCallback((key: string) => {
+    dragged.current.add(key);
+  }, []);
+  const onPressIn = useCallback((key: string) => {
+    dragged.current.delete(key);
+  }, []);
+  const takesPress = useCallback((key: string) => {
+    const endsDrag = dragged.current.delete(key);
+    return !endsDrag && Math.abs(offsets.current.get(key) ?? 0) <= SWIPE_AT_REST;
+  }, []);
+  const listProps = useMemo(
+    () => ({ onSwipeValueChange, swipeGestureBegan }),
+    [onSwipeValueChange, swipeGestureBegan],
   );
-  return { onSwipeValueChange, isClosed };
+  return { listProps, onPressIn, takesPress };
 }
 
 export type SwipeRowDeleteButtonProps = {

@@ -12,18 +12,27 @@ export type NoticeRowProps = {
   /** Every other row is drawn on the lighter background. */
   alternate?: boolean;
   onPress?: () => void;
+  onPressIn?: () => void;
   /** Drawn between the title and the arrow (an unread mark). */
   marker?: ReactNode;
   testID?: string;
 };
 
 /** A row of a notice or message list: badge, title (two lines at most) and arrow. */
-export function NoticeRow({ title, alternate = false, onPress, marker, testID }: NoticeRowProps) {
+export function NoticeRow({
+  title,
+  alternate = false,
+  onPress,
+  onPressIn,
+  marker,
+  testID,
+}: NoticeRowProps) {
   return (
     <ButtonContainer
       testID={testID}
       accessibilityLabel={title}
       onPress={onPress}
+      onPressIn={onPressIn}
       style={[styles.row, alternate ? styles.alternate : styles.plain]}
     >
       <NoticeBadgeIcon size={36} />

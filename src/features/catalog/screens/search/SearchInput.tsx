@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AL_COLORS } from '@/components';
+import { AL_COLORS, TEXT_FIELD_NO_OUTLINE } from '@/components';
 
 export type SearchInputProps = Omit<TextInputProps, 'style' | 'onChangeText'> & {
   /** Called with the text at every change; no submit needed. */
@@ -63,6 +63,7 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   input: {
+    ...TEXT_FIELD_NO_OUTLINE,
     flex: 1,
     height: 34,
     paddingVertical: 0,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { scrollListToEnd, settleLists } from '@/components/masonry/testing';
@@ -11,6 +11,18 @@ import { deferred, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch
 import { ok, pageOf, renderWithStore, routeWith, type RenderOptions } from '../testing';
 
 import { SeriesListScreen } from './SeriesListScreen';
+
+// Every card the screen draws, by item id: the real card, counted on its way in.
+const drawnCards: string[] = [];
+jest.mock('@/components/cards', () => {
+  const cards = jest.requireActual<typeof import('@/components/cards')>('@/components/cards');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  function CountedCard(props: import('@/components/cards').NFTCardProps) {
+    drawnCards.push(String(props.itemData.id));
+    return createElement(cards.NFTCard, props);
+  }
+  return { ...cards, NFTCard: CountedCard };
+});
 
 const ALL_PAGE_1 = '/buyer/goods/goods?goodsType=NFT_OPUS&pageNumber=1&pageSize=10';
 const MUSIC_PAGE_1 = '/buyer/goods/goods?goodsType=NFT_OPUS&nftType=MUSIC&pageNumber=1&pageSize=10';
@@ -104,6 +116,36 @@ describe('SeriesListScreen', () => {
     );
     await settleLists();
     expect(store.getState().home.seriesList.undefined).toHaveLength(20);
+  });
+
+  test('a page coming in draws its own cards only, in the columns by position', async () => {
+    const page2 = deferred<Awaited<FakeAnswer>>();
+    const { urls, store } = renderList((call) =>
+      call.url.includes('pageNumber=2') ? page2.promise : catalogAnswer(call),
+    );
+    await settleLists();
+    await endOfPane('undefined');
+    await settleLists();
+    // The scroll has drawn what it brought near the view; from here the page alone.
+    drawnCards.length = 0;
+
+    await act(async () =>
+      page2.resolve(catalogAnswer({ url: `http://api.test${urls()[1]}` } as FakeCall)),
+    );
+    await settleLists();
+    expect(store.getState().home.seriesList.undefined).toHaveLength(20);
+    const drawn = new Set(drawnCards);
+    expect(drawn.size).toBeGreaterThan(0);
+    expect([...drawn].filter((id) => !id.startsWith('a2-'))).toEqual([]);
+    // Ten a page: an item's number within its page has the parity of its position.
+    const pane = screen.getByTestId('series-pane-undefined');
+    const parities = (column: 'left' | 'right') =>
+      within(pane)
+        .getAllByTestId(`masonry-${column}-item`)
+        .flatMap((cell) => within(cell).queryAllByText(/^a\d-系列\d+$/))
+        .map((node) => Number(String(node.props.children).split('系列')[1]) % 2);
+    expect(new Set(parities('left'))).toEqual(new Set([0]));
+    expect(new Set(parities('right'))).toEqual(new Set([1]));
   });
 
   test('the end of a pane not on show sends nothing', async () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { EmptyContent, listRefreshControl, Loading, SCREEN_WIDTH } from '@/components';
@@ -48,6 +48,7 @@ export const SeriesPane = memo(function SeriesPane({
     ),
     [onOpenSeries, circulationLabel],
   );
+  const columnStyle = useMemo(() => ({ width: columnWidth }), [columnWidth]);
 
   return (
     <MasonryList
@@ -55,8 +56,8 @@ export const SeriesPane = memo(function SeriesPane({
       style={styles.pane}
       data={series}
       renderItem={renderItem}
-      leftColumnStyle={{ width: columnWidth }}
-      rightColumnStyle={{ width: columnWidth }}
+      leftColumnStyle={columnStyle}
+      rightColumnStyle={columnStyle}
       contentContainerStyle={styles.content}
       ListEmptyComponent={<EmptyContent tips={emptyTips} />}
       ListFooterComponent={<Loading hasMore={hasMore} loading={loadingMore} />}

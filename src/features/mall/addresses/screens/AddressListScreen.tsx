@@ -93,8 +93,9 @@ export function AddressListScreen({
           <Pressable
             testID="address-row"
             accessibilityRole="button"
+            onPressIn={() => swiped.onPressIn(keyOf(item, index))}
             onPress={() => {
-              if (swiped.isClosed(keyOf(item, index))) onPressAddress(item);
+              if (swiped.takesPress(keyOf(item, index))) onPressAddress(item);
             }}
             style={styles.row}
           >
@@ -115,7 +116,7 @@ export function AddressListScreen({
             />
           </View>
         )}
-        onSwipeValueChange={swiped.onSwipeValueChange}
+        {...swiped.listProps}
         {...swipeDeleteListProps(SWIPE_OPEN)}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
