@@ -225,9 +225,8 @@ function checkFirstLoad() {
     throw new Error(`the first load of the web build is too heavy:\n  ${faults.join('\n  ')}`);
   }
   const home = homeLoadFaults(DIST);
-  if (home.skipped) log(`the home screen's load is not checked: ${home.skipped}`);
-  if (home.faults.length > 0) {
-    throw new Error(`the home screen's load is too heavy:\n  ${home.faults.join('\n  ')}`);
+  if (home.length > 0) {
+    throw new Error(`the home screen's load is too heavy:\n  ${home.join('\n  ')}`);
   }
 }
 
@@ -282,7 +281,9 @@ async function main() {
     if (failed) throw failed.reason;
 
     checkFirstLoad();
-    log('first load holds no animation library, HTML renderer or shared chunk');
+    log(
+      'first load holds no animation library, HTML renderer or shared chunk; the home load no gesture, animation or drawn-sheet code',
+    );
     staticServer = await startStaticServer(DIST, HOST);
     log(
       `web app on ${staticServer.url}; ${journeys.length} journey file(s), ready after ${seconds(started)}`,

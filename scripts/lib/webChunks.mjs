@@ -125,12 +125,6 @@ export const HOME_LOAD_FORBIDDEN = [
 /** The lazy chunk of the home screen. */
 export const HOME_CHUNK = 'HomeScreen';
 
-/**
- * The home banner still drawn with the carousel brings the animation and gesture libraries
- * itself; while it does, the home load is left unchecked (the first load still is).
- */
-const HOME_LOAD_WAITS_FOR = 'react-native-reanimated-carousel';
-
 /** Whether a forbidden entry names a path inside a package rather than a whole package. */
 const isPathEntry = (entry) => entry.split('/').length > (entry.startsWith('@') ? 2 : 1);
 
@@ -142,14 +136,11 @@ const isForbidden = (source, forbidden) => {
   );
 };
 
-/**
- * Faults of the home screen's load: forbidden modules in the first load, the shared chunk or the
- * home screen's chunk. `skipped` says why the check could not be made.
- */
+/** Faults of the home screen's load: forbidden modules in the first load, the shared chunk or the home screen's chunk. */
 export function homeLoadFaults(dist, forbidden = HOME_LOAD_FORBIDDEN) {
   const { first, lazy } = describeExport(dist);
   const home = lazy.find((chunk) => chunk.name === HOME_CHUNK);
-  if (!home) return { faults: [`the export has no ${HOME_CHUNK} chunk`] };
+  if (!home) return [`the export has no ${HOME_CHUNK} chunk`];
   const chunks = [...first, ...lazy.filter((chunk) => isSharedChunk(chunk.script)), home];
   const faults = [];
   for (const chunk of chunks) {
@@ -158,15 +149,12 @@ export function homeLoadFaults(dist, forbidden = HOME_LOAD_FORBIDDEN) {
       faults.push(`${chunk.script} has no source map, so its modules cannot be checked`);
       continue;
     }
-    if (sources.some((source) => packageOf(source) === HOME_LOAD_WAITS_FOR)) {
-      return { faults: [], skipped: `${HOME_LOAD_WAITS_FOR} is still in ${chunk.name}` };
-    }
     const found = new Set(
       sources.filter((source) => isForbidden(source, forbidden)).map((source) => packageOf(source)),
     );
     for (const name of found) faults.push(`${name} is in the home screen's load (${chunk.name})`);
   }
-  return { faults };
+  return faults;
 }
 
 /** The meta element naming the chunks left out of the page's first scripts (read by the app). */
