@@ -42,7 +42,11 @@ browserTest(
     const allPane = screen.getByTestId('new-products-pane-undefined');
     await allPane.locator('[data-testid^="nft-card-press-"]').first().waitFor();
     assert.ok(await isOnScreen(allPane.locator('[data-testid^="nft-card-press-"]')));
-    assert.equal((await cardNames(allPane)).length, 10, 'page 1 of all kinds holds 10');
+    // The list draws its cells over a few frames.
+    await eventually(
+      async () => (await cardNames(allPane)).length === 10,
+      'page 1 of all kinds holds 10',
+    );
     assert.deepEqual(
       api.matching(NEW_PRODUCTS_PATH, { nftType: null }).map(({ url }) => url.search),
       ['?pageNumber=1&pageSize=10'],
@@ -56,8 +60,11 @@ browserTest(
     const musicCalls = () =>
       api.matching(NEW_PRODUCTS_PATH, { nftType: 'MUSIC' }).map(({ url }) => url.search);
     assert.deepEqual(musicCalls(), ['?nftType=MUSIC&pageNumber=1&pageSize=10']);
+    await eventually(
+      async () => (await cardNames(musicPane)).length === 10,
+      'page 1 of music holds 10',
+    );
     const firstPage = await cardNames(musicPane);
-    assert.equal(firstPage.length, 10);
 
     await scrollUntil(
       page,
