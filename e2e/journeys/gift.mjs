@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 
 import {
+  isOnScreen,
   newMobile,
   passGate,
   signInOnLoginScreen,
@@ -14,6 +15,20 @@ import { advanceClock, API_URL, browserTest, newPage, smsCode } from '../lib/har
 /** A seeded collector with many editions; no other journey signs in with it. */
 const GIVER = '13900000003';
 const GIFT_PATH = '/buyer/member/goods/give/';
+
+/** The gift screen of the first edition in the member's collection. */
+async function openGiftScreen(page, mobile) {
+  const list = await openCollection(page, mobile);
+  await list.getByRole('button').first().click();
+  await page.getByTestId('ArtDetailScreen').waitFor({ state: 'visible' });
+  await page
+    .getByTestId('productDetailFooter')
+    .getByRole('button', { name: '赠送', exact: true })
+    .click();
+  const gift = page.getByTestId('gift-screen');
+  await gift.waitFor({ state: 'visible' });
+  return gift;
+}
 
 /** The collection tab of a member signing in from it; answers its list of all kinds. */
 async function openCollection(page, mobile) {
@@ -119,4 +134,27 @@ browserTest(
     }
     assert.deepEqual(errors.page, [], 'uncaught errors on the page');
   },
+);
+
+browserTest(
+  'at 320 × 568 the gift message field can be seen while it is typed in',
+  async ({ page, errors }) => {
+    const gift = await openGiftScreen(page, GIVER);
+    const field = gift.getByPlaceholder('请填写（最多50字)~');
+    await field.click();
+    await field.pressSequentially('新年快乐');
+    // The whole field is in view, not under the media or the footer.
+    const box = await field.boundingBox();
+    const frame = await gift.boundingBox();
+    assert.ok(box && frame, 'the field is not drawn');
+    const footer = await gift.getByRole('button', { name: '确认赠送', exact: true }).boundingBox();
+    assert.ok(
+      box.y >= frame.y && box.y + box.height <= (footer?.y ?? frame.y + frame.height),
+      `the field at ${box.y}–${box.y + box.height} is cut off`,
+    );
+    assert.ok(await isOnScreen(field), 'the message field is covered');
+    assert.equal(await field.inputValue(), '新年快乐');
+    assert.deepEqual(errors.page, [], 'uncaught errors on the page');
+  },
+  { context: { viewport: { width: 320, height: 568 } } },
 );
