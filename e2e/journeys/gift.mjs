@@ -14,6 +14,8 @@ import { advanceClock, API_URL, browserTest, newPage, smsCode } from '../lib/har
 
 /** A seeded collector with many editions; no other journey signs in with it. */
 const GIVER = '13900000003';
+/** Another seeded collector, who only opens the gift screen. */
+const OWNER = '13900000002';
 const GIFT_PATH = '/buyer/member/goods/give/';
 
 /** The gift screen of the first edition in the member's collection. */
@@ -66,7 +68,11 @@ browserTest(
     await gift.waitFor({ state: 'visible' });
     await visibleHeading(page, '赠送').waitFor();
     await gift.getByText('赠送留言', { exact: true }).waitFor();
-    await gift.getByPlaceholder('请填写（最多50字)~').fill('生日快乐，送你一件藏品');
+    const message = gift.getByPlaceholder('请填写（最多50字)~');
+    // The empty field's hint is grey: red would read as a mistake before anything was typed.
+    const hint = await message.evaluate((field) => getComputedStyle(field, '::placeholder').color);
+    assert.notEqual(hint, 'rgb(255, 0, 0)', 'the hint of the message is red');
+    await message.fill('生日快乐，送你一件藏品');
 
     // The gift is held at the network until a second press has been made.
     const posts = [];
@@ -139,7 +145,7 @@ browserTest(
 browserTest(
   'at 320 × 568 the gift message field can be seen while it is typed in',
   async ({ page, errors }) => {
-    const gift = await openGiftScreen(page, GIVER);
+    const gift = await openGiftScreen(page, OWNER);
     const field = gift.getByPlaceholder('请填写（最多50字)~');
     await field.click();
     await field.pressSequentially('新年快乐');

@@ -88,6 +88,7 @@ export function GiftScreen({ route }: AppScreenProps<typeof ROOT_ROUTER.GIFT_SCR
             numberOfLines={3}
             lineHeight={30}
             placeholder={GIFT_TEXTS.placeholder}
+            placeholderTextColor={AL_COLORS.gray}
             value={message}
             onChangeText={setMessage}
             isVertical
