@@ -118,6 +118,10 @@ browserTest(
     // The tab bar answers the first tap.
     await tabButton(page, 'NewProducts').click();
     await waitForTabScreen(page, 'NewProducts', 3000);
+
+    // The collection's kind bar keeps its search button inside the window.
+    await tabButton(page, 'MyCollections').click();
+    await assertWhole(page.getByTestId('mynft-go-search'), "the collection's search button");
     assert.deepEqual(errors.page, [], 'uncaught errors on the page');
   },
   { context: { viewport: NARROW } },
