@@ -122,6 +122,14 @@ browserTest(
     // The collection's kind bar keeps its search button inside the window.
     await tabButton(page, 'MyCollections').click();
     await assertWhole(page.getByTestId('mynft-go-search'), "the collection's search button");
+    // Its header keeps "钱包地址：" on one line beside the shortened address.
+    const label = page.getByText('钱包地址：', { exact: true });
+    const lines = await label.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    });
+    assert.equal(lines, 1, '"钱包地址：" is broken over lines');
     assert.deepEqual(errors.page, [], 'uncaught errors on the page');
   },
   { context: { viewport: NARROW } },
