@@ -19,6 +19,20 @@ const NO_PLAIN_DISPATCH = {
   message: 'Use useRequestDispatch from @/store/request/dispatch.',
 };
 
+// The drawn sheet and the gesture and animation libraries load in one chunk, with the first sheet
+// (src/components/sheets/kit.tsx); imported anywhere else they would come with that module's
+// screen. Types may be imported anywhere.
+const MOTION_LIBRARIES = [
+  'react-native-actions-sheet',
+  'react-native-reanimated',
+  'react-native-gesture-handler',
+  'react-native-worklets',
+].map((name) => ({
+  name,
+  allowTypeImports: true,
+  message: 'Use @/components/sheets; the library loads with the first sheet.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -66,5 +80,10 @@ module.exports = defineConfig([
   {
     files: ['src/components/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [NO_PLAIN_DISPATCH] }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/sheets/kit.tsx', 'src/platform/gestures/index.native.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: MOTION_LIBRARIES }] },
   },
 ]);

@@ -28,7 +28,12 @@ import {
   stopGroup,
   waitForHttp,
 } from '../scripts/lib/proc.mjs';
-import { deferSharedChunks, firstLoadFaults } from '../scripts/lib/webChunks.mjs';
+import {
+  deferSharedChunks,
+  firstLoadFaults,
+  homeLoadFaults,
+  WEB_EXPORT_ENV,
+} from '../scripts/lib/webChunks.mjs';
 import { findChromium } from './lib/chromium.mjs';
 import { startStaticServer } from './lib/static-server.mjs';
 
@@ -173,6 +178,7 @@ async function buildWeb(apiUrl) {
     cwd: ROOT,
     stdio: ['ignore', fd, fd],
     env: {
+      ...WEB_EXPORT_ENV,
       ...process.env,
       CI: '1',
       EXPO_OFFLINE: '1',
@@ -217,6 +223,10 @@ function checkFirstLoad() {
   const faults = firstLoadFaults(DIST);
   if (faults.length > 0) {
     throw new Error(`the first load of the web build is too heavy:\n  ${faults.join('\n  ')}`);
+  }
+  const home = homeLoadFaults(DIST);
+  if (home.length > 0) {
+    throw new Error(`the home screen's load is too heavy:\n  ${home.join('\n  ')}`);
   }
 }
 
@@ -271,7 +281,9 @@ async function main() {
     if (failed) throw failed.reason;
 
     checkFirstLoad();
-    log('first load holds no animation library, HTML renderer or shared chunk');
+    log(
+      'first load holds no animation library, HTML renderer or shared chunk; the home load no gesture, animation or drawn-sheet code',
+    );
     staticServer = await startStaticServer(DIST, HOST);
     log(
       `web app on ${staticServer.url}; ${journeys.length} journey file(s), ready after ${seconds(started)}`,

@@ -4,7 +4,7 @@ import http from 'node:http';
 import { after, before, describe, test } from 'node:test';
 import { ORDER_TTL_MS } from './domain/orders';
 import { TAKEN_EDITION } from './routes/catalog';
-import { startTestServer, type TestServer } from './test-helpers';
+import { orderGoods, startTestServer, type TestServer } from './test-helpers';
 
 const SERIES = '/buyer/goods/goods?goodsType=NFT_OPUS&pageNumber=1&pageSize=10';
 const MALL = '/buyer/goods/goods?goodsType=PHYSICAL_GOODS&pageNumber=1&pageSize=100';
@@ -136,33 +136,7 @@ describe('kept answers', () => {
         ];
         const token = await member();
         const buy = async () => {
-          await server.call('POST', '/buyer/trade/carts', {
-            token,
-            json: { num: 1, skuId, cartType: 'BUY_NOW' },
-          });
-          const address = await server.call('POST', '/buyer/member/address', {
-            token,
-            urlencoded: {
-              name: '张三',
-              detail: '长安街1号',
-              isDefault: 'true',
-              consigneeAddressPath: '北京市,市辖区,东城区',
-              consigneeAddressIdPath: '0,0,0',
-              alias: '',
-              lat: '0',
-              lon: '0',
-              mobile: '13800138000',
-            },
-          });
-          await get(
-            `/buyer/trade/carts/shippingAddress?shippingAddressId=${address.body.result.id}&way=BUY_NOW`,
-            token,
-          );
-          const { body } = await server.call('POST', '/buyer/trade/carts/create/trade', {
-            token,
-            json: { client: 'APP', way: 'BUY_NOW' },
-          });
-          assert.equal(body.success, true, body.message);
+          await orderGoods(server, token, skuId);
         };
         const [listed, left] = await stock();
         return {

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -168,4 +169,42 @@ export async function bindCard(
       code,
     },
   });
+}
+
+/** Buys `num` of a goods option now, to a new default address; answers the trade's serial. */
+export async function orderGoods(
+  server: TestServer,
+  token: string,
+  skuId: string,
+  num = 1,
+): Promise<string> {
+  await server.call('POST', '/buyer/trade/carts', {
+    token,
+    json: { num, skuId, cartType: 'BUY_NOW' },
+  });
+  const address = await server.call('POST', '/buyer/member/address', {
+    token,
+    urlencoded: {
+      name: '李四',
+      detail: '人民路2号',
+      isDefault: 'true',
+      consigneeAddressPath: '浙江省,杭州市,西湖区',
+      consigneeAddressIdPath: '0,0,0',
+      alias: 'alias',
+      lat: '0',
+      lon: '0',
+      mobile: '13800138001',
+    },
+  });
+  await server.call(
+    'GET',
+    `/buyer/trade/carts/shippingAddress?shippingAddressId=${address.body.result.id}&way=BUY_NOW`,
+    { token },
+  );
+  const { body } = await server.call('POST', '/buyer/trade/carts/create/trade', {
+    token,
+    json: { client: 'APP', way: 'BUY_NOW' },
+  });
+  assert.equal(body.success, true, body.message);
+  return body.result.sn;
 }

@@ -44,3 +44,26 @@ browserTest(
     assert.deepEqual(errors.console, [], 'console errors');
   },
 );
+
+browserTest(
+  'a screen whose code fails to load shows "出错了"; "重试" loads it again and draws it',
+  async ({ page, errors }) => {
+    let refused = 0;
+    await page.route(/\/NotificationListScreen-[0-9a-f]+\.js$/, (route) => {
+      if (refused > 0) return route.continue();
+      refused += 1;
+      return route.abort('connectionfailed');
+    });
+    await passGate(page);
+    await waitForTabScreen(page, 'Home');
+    await page.getByTestId('notice-bar').click();
+    await page.getByText('出错了', { exact: true }).waitFor({ state: 'visible' });
+    assert.equal(refused, 1);
+
+    await page.getByRole('button', { name: '重试', exact: true }).click();
+    await page.getByTestId('notification-list-screen').waitFor({ state: 'visible' });
+    assert.equal(await page.getByText('出错了', { exact: true }).count(), 0);
+    assert.deepEqual(errors.page, [], 'uncaught errors on the page');
+  },
+  { expectConsole: (text) => /Failed to load resource|ERR_CONNECTION_FAILED/.test(text) },
+);

@@ -6,6 +6,15 @@ import { gzipSync } from 'node:zlib';
 
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 
+/**
+ * Settings of every web export: Metro's graph optimisation with tree shaking, which drops the
+ * exports of ES modules that nothing imports. The native bundle is built without them.
+ */
+export const WEB_EXPORT_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** Packages that no screen of the first road needs; any of them in the first load is a fault. */
 export const FIRST_LOAD_FORBIDDEN = [
   'react-native-reanimated',
@@ -94,6 +103,56 @@ export function firstLoadFaults(dist, forbidden = FIRST_LOAD_FORBIDDEN) {
     for (const name of chunk.packages) {
       if (forbidden.includes(name)) faults.push(`${name} is in the first load (${chunk.name})`);
     }
+  }
+  return faults;
+}
+
+/**
+ * Modules the home screen's load (the first load, the shared chunk and the home screen's chunk)
+ * must not hold: the animation and gesture libraries and the drawn sheet come with the first
+ * sheet or moving screen (src/components/sheets/kit.tsx). The sheet library's manager and host
+ * are light and belong to the root.
+ */
+export const HOME_LOAD_FORBIDDEN = [
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  '@egjs/hammerjs',
+  'react-native-actions-sheet/dist/src/index.js',
+  'react-native-actions-sheet/dist/src/views/',
+];
+
+/** The lazy chunk of the home screen. */
+export const HOME_CHUNK = 'HomeScreen';
+
+/** Whether a forbidden entry names a path inside a package rather than a whole package. */
+const isPathEntry = (entry) => entry.split('/').length > (entry.startsWith('@') ? 2 : 1);
+
+/** Whether a source-map entry is one of the forbidden: a package's name or a path inside one. */
+const isForbidden = (source, forbidden) => {
+  const normal = source.split('\\').join('/');
+  return forbidden.some((entry) =>
+    isPathEntry(entry) ? normal.includes(`node_modules/${entry}`) : packageOf(normal) === entry,
+  );
+};
+
+/** Faults of the home screen's load: forbidden modules in the first load, the shared chunk or the home screen's chunk. */
+export function homeLoadFaults(dist, forbidden = HOME_LOAD_FORBIDDEN) {
+  const { first, lazy } = describeExport(dist);
+  const home = lazy.find((chunk) => chunk.name === HOME_CHUNK);
+  if (!home) return [`the export has no ${HOME_CHUNK} chunk`];
+  const chunks = [...first, ...lazy.filter((chunk) => isSharedChunk(chunk.script)), home];
+  const faults = [];
+  for (const chunk of chunks) {
+    const sources = chunkSources(dist, chunk.script);
+    if (sources === null) {
+      faults.push(`${chunk.script} has no source map, so its modules cannot be checked`);
+      continue;
+    }
+    const found = new Set(
+      sources.filter((source) => isForbidden(source, forbidden)).map((source) => packageOf(source)),
+    );
+    for (const name of found) faults.push(`${name} is in the home screen's load (${chunk.name})`);
   }
   return faults;
 }

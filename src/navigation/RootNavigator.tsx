@@ -11,6 +11,7 @@ import { ALMainTabNavigator } from './ALMainTabNavigator';
 import { AppExitedScreen } from './AppExitedScreen';
 import { defaultStackScreenOptions } from './defaultStackScreenOptions';
 import { keepFirstScreen } from './firstScreenRouter';
+import { afterFirstPaint } from './afterFirstPaint';
 import { preloadFirstScreens } from './preloadFirstScreens';
 import { isModalRoute, rootRouteOptions } from './rootScreenOptions';
 import { ROOT_SCREENS } from './rootScreens';
@@ -73,9 +74,11 @@ export function RootNavigator() {
   const showingStartImage = useStartImage();
   const exited = useAppExited();
 
-  // While the start image shows, the tabs' first screens load.
+  // While the start image shows, the tabs' first screens load: after its first frame is painted,
+  // so that their code does not hold up that paint.
   useEffect(() => {
-    if (showingStartImage) void preloadFirstScreens();
+    if (!showingStartImage) return;
+    return afterFirstPaint(() => void preloadFirstScreens());
   }, [showingStartImage]);
 
   if (exited) return <AppExitedScreen />;

@@ -3,6 +3,8 @@ import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
 import { ErrorPage } from '@/components/ErrorPage';
 
+import { renewFailedScreens } from './screenEntry';
+
 const MESSAGE_LIMIT = 160;
 // Long unbroken runs (tokens, ids, encoded bodies) are not repeated in the report.
 const SECRET_LIKE = /[A-Za-z0-9+/=_.-]{32,}/g;
@@ -52,13 +54,15 @@ function Fallback({ error, resetErrorBoundary }: FallbackProps) {
 
 /**
  * Draws the error page in place of `children` when they throw while drawing; "重试" draws them
- * afresh. `where` names the part in the report.
+ * afresh, loading again the screens whose code failed to load. `where` names the part in the
+ * report.
  */
 export function RenderErrorBoundary({ where, children }: { where: string; children: ReactNode }) {
   return (
     <ErrorBoundary
       FallbackComponent={Fallback}
       onError={(error) => reportRenderError(where, error)}
+      onReset={renewFailedScreens}
     >
       {children}
     </ErrorBoundary>

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
 
 /** Options of a registered screen: fixed, or computed from its route. */
 export type ScreenEntryOptions =
@@ -37,10 +37,24 @@ export type LazyScreenGetter = (() => ComponentType<never>) & {
   preload: () => Promise<void>;
 };
 
+// Renewals of the lazy screens whose load failed, for the error page's "重试" to make.
+const failedScreens = new Set<() => void>();
+
+/**
+ * Gives each screen whose module failed to load a fresh lazy component, so that drawing it again
+ * loads it again: React keeps a lazy component's failure for good.
+ */
+export function renewFailedScreens(): void {
+  const renewals = [...failedScreens];
+  failedScreens.clear();
+  for (const renew of renewals) renew();
+}
+
 /**
  * A screen whose module loads when it is first drawn: `lazyScreen(() => import('…'), 'Name')`.
  * The stacks draw a busy indicator (a Suspense boundary) until it has arrived; a screen loaded
- * ahead (`preload`) is drawn at once, with no round through that boundary.
+ * ahead (`preload`) is drawn at once, with no round through that boundary. After a failed load
+ * (its chunk did not arrive) the error page's "重试" loads it afresh (`renewFailedScreens`).
  */
 export function lazyScreen<M extends object>(
   load: () => Promise<M>,
@@ -48,20 +62,30 @@ export function lazyScreen<M extends object>(
 ): LazyScreenGetter {
   let loaded: ComponentType<never> | undefined;
   let loading: Promise<ComponentType<never>> | undefined;
+  const makeLazy = () => lazy(async () => ({ default: (await start()) as ComponentType<object> }));
+  let current = makeLazy();
+  const renew = () => {
+    current = makeLazy();
+  };
   const start = () => {
     loading ??= load().then(
       (module) => (loaded = module[exportName] as ComponentType<never>),
       (error: unknown) => {
         loading = undefined; // a later draw or preload tries again
+        failedScreens.add(renew);
         throw error;
       },
     );
     return loading;
   };
-  const Screen = lazy(async () => ({ default: (await start()) as ComponentType<object> }));
+  // The one component the navigator is handed while the module is not there: it draws the
+  // current lazy component, so a fresh one after a failure keeps the screen's type.
+  function LazyScreen(props: object) {
+    return createElement(current, props);
+  }
   // The first answer is kept: a screen type that changed between draws would be mounted afresh.
   let given: ComponentType<never> | undefined;
-  const getComponent = () => (given ??= loaded ?? (Screen as ComponentType<never>));
+  const getComponent = () => (given ??= loaded ?? (LazyScreen as ComponentType<never>));
   return Object.assign(getComponent, {
     preload: () =>
       start().then(

@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { bindCard, startTestServer, withIdCheck, withLuhn, type TestServer } from '../test-helpers';
+import {
+  bindCard,
+  orderGoods,
+  startTestServer,
+  withIdCheck,
+  withLuhn,
+  type TestServer,
+} from '../test-helpers';
 
 const ORDERS = '/buyer/order/order';
 
@@ -53,36 +60,7 @@ describe('member orders', () => {
     return body.result.sn;
   }
 
-  async function goodsOrder(token: string, num = 1): Promise<string> {
-    await server.call('POST', '/buyer/trade/carts', {
-      token,
-      json: { num, skuId: goodsSku, cartType: 'BUY_NOW' },
-    });
-    const address = await server.call('POST', '/buyer/member/address', {
-      token,
-      urlencoded: {
-        name: '李四',
-        detail: '人民路2号',
-        isDefault: 'true',
-        consigneeAddressPath: '浙江省,杭州市,西湖区',
-        consigneeAddressIdPath: '0,0,0',
-        alias: 'alias',
-        lat: '0',
-        lon: '0',
-        mobile: '13800138001',
-      },
-    });
-    await get(
-      `/buyer/trade/carts/shippingAddress?shippingAddressId=${address.body.result.id}&way=BUY_NOW`,
-      token,
-    );
-    const { body } = await server.call('POST', '/buyer/trade/carts/create/trade', {
-      token,
-      json: { client: 'APP', way: 'BUY_NOW' },
-    });
-    assert.equal(body.success, true, body.message);
-    return body.result.sn;
-  }
+  const goodsOrder = (token: string, num = 1) => orderGoods(server, token, goodsSku, num);
 
   async function pay(token: string, sn: string) {
     const cards = await get('/buyer/wallet/bank', token);

@@ -1,9 +1,11 @@
 // Registers the order filter sheet with the sheet host by name. Loaded with the root module;
-// the sheet itself (and the sheet library's animations) loads only when it is about to open.
+// the sheet itself (and the drawn sheet's code, with its animations) loads only when it is about
+// to open.
 import { useEffect, useState, type ComponentType } from 'react';
 import type { SheetProps } from 'react-native-actions-sheet';
 import { registerSheet } from 'react-native-actions-sheet/dist/src/provider';
 
+import { loadSheetKit } from '@/components/sheets/loadSheetKit';
 import { OrderFilterActionSheet } from '@/constants';
 
 let loaded: ComponentType<SheetProps> | undefined;
@@ -13,7 +15,8 @@ let loaded: ComponentType<SheetProps> | undefined;
  * loading when the host draws it misses the host's signal to show itself.
  */
 export async function loadOrderFilterSheet(): Promise<ComponentType<SheetProps>> {
-  loaded ??= (await import('./screens/OrderFilterActionSheet')).OrderFilterActionSheet;
+  const [sheet] = await Promise.all([import('./screens/OrderFilterActionSheet'), loadSheetKit()]);
+  loaded ??= sheet.OrderFilterActionSheet;
   return loaded;
 }
 

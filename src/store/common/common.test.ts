@@ -5,16 +5,10 @@ import { flush, makeStore } from '@/test-utils/makeStore';
 import { resetRequest } from '@/store/request/reset';
 import { queryState } from '@/store/request/selectors';
 
-import {
-  getAppEnv,
-  getAppVersion,
-  uploadBlobName,
-  uploadFile,
-  uploadPart,
-  UPLOAD_AVATAR_ACTION,
-} from './actions';
+import { getAppEnv, getAppVersion, UPLOAD_AVATAR_ACTION } from './actions';
 import { common, initialCommonState } from './reducer';
 import { appSaga } from './saga';
+import { uploadBlobName, uploadFile, uploadPart } from './upload';
 
 const answer = (type: string, data: unknown): UnknownAction =>
   ({ type, response: { status: 200, data, headers: {} }, meta: {} }) as UnknownAction;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { callsTo, ok } from '@/features/wallet/testAnswers';
+import { SheetManager } from '@/components/sheets';
 import { renderScreens } from '@/features/wallet/testing';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';
@@ -16,6 +16,9 @@ import { ORDER_TEST_IDS, ORDER_TEXTS } from './texts';
 // The sheet's host and animations are the library's; the sheet's own content is drawn in place.
 jest.mock('react-native-actions-sheet', () =>
   jest.requireActual<typeof import('./testing')>('./testing').actionSheetMock(),
+);
+jest.mock('react-native-actions-sheet/dist/src/sheetmanager', () =>
+  jest.requireMock('react-native-actions-sheet'),
 );
 
 const ORDERS = '/buyer/order/order';

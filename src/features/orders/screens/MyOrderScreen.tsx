@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { SheetManager } from 'react-native-actions-sheet';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AL_COLORS, ButtonContainer, ScreenContainer } from '@/components';
+import { showSheet } from '@/components/sheets';
 import { OrderFilterActionSheet } from '@/constants';
 import { SearchIcon } from '@/features/catalog/screens/icons';
 import { SearchInput } from '@/features/catalog/screens/search/SearchInput';
@@ -26,7 +26,7 @@ import { SearchOrderResult } from './SearchOrderResult';
 import { ORDER_TEST_IDS, ORDER_TEXTS } from './texts';
 
 const openFilter = () => {
-  void loadOrderFilterSheet().then(() => SheetManager.show(OrderFilterActionSheet));
+  void loadOrderFilterSheet().then(() => showSheet(OrderFilterActionSheet));
 };
 
 /** A copied "订单号：123" searches by the number. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { MallProductType } from '@/features/mall/types';
+import { loadSheetKit, SheetManager } from '@/components/sheets';
 import { renderScreens } from '@/features/wallet/testing';
 import type { RootState } from '@/store/rootReducer';
 
@@ -10,6 +10,9 @@ import { OrderFilterActionSheet } from './OrderFilterActionSheet';
 
 jest.mock('react-native-actions-sheet', () =>
   jest.requireActual<typeof import('./testing')>('./testing').actionSheetMock(),
+);
+jest.mock('react-native-actions-sheet/dist/src/sheetmanager', () =>
+  jest.requireMock('react-native-actions-sheet'),
 );
 
 const SHEET = 'test/order-filter';
@@ -28,6 +31,9 @@ const chosen = () =>
     .queryAllByRole('button')
     .filter((button) => button.props.accessibilityState?.selected === true)
     .map((button) => button.props.accessibilityLabel);
+
+// The app opens a sheet once the drawn sheet's code is there.
+beforeAll(() => loadSheetKit());
 
 beforeEach(() => {
   jest.mocked(SheetManager.hideAll).mockClear();

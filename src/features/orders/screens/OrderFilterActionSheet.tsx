@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AL_COLORS, AlButton, AlText, ButtonContainer } from '@/components';
-import { AlActionSheet } from '@/components/AlActionSheet';
+import { AlActionSheet, SheetManager } from '@/components/sheets';
 import { NFTProductType, ORDER_TIME_RANGE_TEXT, OrderTimeRange } from '@/constants';
 import { MallProductType } from '@/features/mall/types';
 import { useRequestDispatch } from '@/store/request/dispatch';

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 /**
  * Stands in for react-native-actions-sheet in tests: the sheet's content is drawn in place, the
- * manager's calls are recorded. `jest.mock('react-native-actions-sheet', () => jest.requireActual('…/testing').actionSheetMock())`.
+ * manager's calls are recorded. Mock the package's entry with it and its manager's own module
+ * with the same object (`jest.requireMock('react-native-actions-sheet')`), which the app imports.
  */
 export function actionSheetMock() {
   return {

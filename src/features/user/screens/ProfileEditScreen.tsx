@@ -12,7 +12,8 @@ import {
 } from '@/components';
 import { showErrorToast } from '@/platform/toast';
 import { uploadSource } from '@/platform/uploadSource';
-import { UPLOAD_AVATAR_ACTION, uploadFile } from '@/store/common/actions';
+import { UPLOAD_AVATAR_ACTION } from '@/store/common/actions';
+import { uploadFile } from '@/store/common/upload';
 import { anything, failureMessageOf, readAnswer, text } from '@/store/request/answers';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { mutationRequestLoadingSelector } from '@/store/request/selectors';

@@ -1,13 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import {
-  registerSheet,
-  SheetManager,
-  type SheetDefinition,
-  type SheetProps,
-} from 'react-native-actions-sheet';
+import type { SheetDefinition, SheetProps } from 'react-native-actions-sheet';
 
 import { AL_COLORS, AlText, ButtonContainer } from '@/components';
-import { AlActionSheet } from '@/components/AlActionSheet';
+import { AlActionSheet, registerSheet, SheetManager, showSheet } from '@/components/sheets';
 
 import { PICKER_TEXTS } from '../texts';
 
@@ -64,7 +59,7 @@ registerSheet(FILE_PICKER_SHEET, FilePickerSheet);
 
 /** Shows the sheet; its answer is the member's choice, nothing when cancelled. */
 export const chooseFileSource = (): Promise<FilePickerChoice | undefined> =>
-  SheetManager.show(FILE_PICKER_SHEET);
+  showSheet(FILE_PICKER_SHEET);
 
 const styles = StyleSheet.create({
   sheet: {
