@@ -136,6 +136,29 @@ browserTest(
 );
 
 browserTest(
+  'at 320 × 568 a print\'s "立即购买" and its "购买必读" notes are whole',
+  async ({ page, errors }) => {
+    await passGate(page);
+    await tabButton(page, 'Mall').click();
+    await waitForTabScreen(page, 'Mall');
+    const print = '敦煌飞天 艺术微喷装饰画';
+    await page.getByTestId('mall-screen').getByRole('button', { name: print, exact: true }).click();
+    const detail = page.getByTestId('mall-product-detail-screen');
+    await detail.getByText(print, { exact: true }).waitFor();
+    await assertWhole(detail.getByRole('button', { name: '立即购买', exact: true }), '"立即购买"');
+
+    // The notes picture shrinks to the screen instead of losing its top and sides.
+    await detail.getByTestId('purchase-reading-button').click();
+    const notes = page.getByTestId('purchase-reading-modal');
+    await notes.waitFor({ state: 'visible' });
+    await assertWhole(notes.getByTestId('purchase-reading-picture'), 'the purchase notes');
+    await assertWhole(notes.getByRole('button', { name: '我知道了', exact: true }), '"我知道了"');
+    assert.deepEqual(errors.page, [], 'uncaught errors on the page');
+  },
+  { context: { viewport: NARROW } },
+);
+
+browserTest(
   'at 1280 × 800 the app is a centred column with its modal, dialog and toast inside',
   async ({ page, errors }) => {
     await passGate(page);
