@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 
 import {
+  eventually,
   isOnScreen,
   passGate,
   signInAsNewMember,
@@ -90,6 +91,21 @@ browserTest(
       '"立即购买"',
     );
     assert.ok(await isOnScreen(product), 'the product detail is not on view');
+
+    // "购买须知" fits the window, and its notes scroll to their last line inside the panel.
+    await page.getByRole('button', { name: '购买须知', exact: true }).click();
+    const notes = page.getByTestId('purchaseNoteModal');
+    await assertWhole(notes, 'the purchase notes');
+    const notesBox = await notes.boundingBox();
+    await page.mouse.move(notesBox.x + notesBox.width / 2, notesBox.y + notesBox.height / 2);
+    await page.mouse.wheel(0, 1000);
+    const picture = notes.getByTestId('purchaseNotePicture');
+    await eventually(async () => {
+      const box = await picture.boundingBox();
+      return box !== null && box.y + box.height <= notesBox.y + notesBox.height + 1;
+    }, 'the end of the purchase notes cannot be reached');
+    await page.getByTestId('purchaseNoteClose').click();
+    await notes.waitFor({ state: 'detached' });
 
     // Not yet verified: "立即购买" leads to the card pack and from there to the bind form.
     await tapBuyNow(page);
