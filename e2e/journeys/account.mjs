@@ -9,11 +9,14 @@ import {
   signInAsNewMember,
   signInOnLoginScreen,
   tabButton,
+  tapBack,
   unreadableTexts,
+  visibleHeading,
   waitForTabScreen,
   waitUntilEnabled,
 } from '../lib/app.mjs';
 import { browserTest, smsCode } from '../lib/harness.mjs';
+import { cardNumber, fillBindForm, idNumber } from '../lib/shop.mjs';
 
 /** From the profile tab to the settings screen. */
 async function openSettings(page) {
@@ -119,6 +122,41 @@ browserTest(
     await page.reload();
     await gateTitle(page).waitFor({ state: 'visible', timeout: 30000 });
 
+    assert.deepEqual(errors.page, [], 'uncaught errors on the page');
+  },
+);
+
+browserTest(
+  '"实名认证": a member who binds a card from there comes back to "您已完成实名认证"',
+  async ({ page, errors }) => {
+    const mobile = await signInAsNewMember(page);
+    await tabButton(page, 'Profile').click();
+    await waitForTabScreen(page, 'Profile');
+    await page.getByRole('button', { name: '实名认证', exact: true }).click();
+    await page.getByText('您还未完成实名认证', { exact: true }).waitFor();
+    await page.getByRole('button', { name: '绑定银行卡', exact: true }).click();
+    await visibleHeading(page, '银行卡包').waitFor();
+    await page.getByRole('button', { name: '添加银行卡', exact: true }).click();
+    await fillBindForm(page, {
+      name: '林小棠',
+      cardId: idNumber(),
+      cardNo: cardNumber(),
+      phone: mobile,
+    });
+    const result = page.getByTestId('bank-card-bind-result-screen');
+    await result.getByText('添加成功', { exact: true }).waitFor();
+    await result.getByRole('button', { name: '确定', exact: true }).click();
+    await visibleHeading(page, '银行卡包').waitFor();
+
+    // Back from the card pack the page tells the truth, and then returns to the profile.
+    await tapBack(page);
+    await page.getByText('您已完成实名认证', { exact: true }).waitFor();
+    assert.equal(await page.getByText('您还未完成实名认证', { exact: true }).count(), 0);
+    await page.getByTestId('profile-screen').waitFor({ state: 'visible', timeout: 10000 });
+    await eventually(
+      async () => (await page.getByText('您已完成实名认证', { exact: true }).count()) === 0,
+      'the verified page did not return to the profile',
+    );
     assert.deepEqual(errors.page, [], 'uncaught errors on the page');
   },
 );

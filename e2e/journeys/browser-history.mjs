@@ -92,3 +92,38 @@ browserTest(
     assert.deepEqual(errors.page, [], 'uncaught errors on the page');
   },
 );
+
+browserTest(
+  "a series opened by its address lists its own works, not the last series' opened",
+  async ({ page, errors }) => {
+    await passGate(page);
+    await waitForTabScreen(page, 'Home');
+    const home = page.getByTestId('home-screen');
+    const list = page.getByTestId('series-detail-list');
+
+    await home.getByRole('button', { name: ART_SERIES, exact: true }).click();
+    await list.getByRole('button', { name: ART_PRODUCTS[0], exact: true }).waitFor();
+    const artSeriesPath = await waitForPath(page, /^\/series\/./);
+    await page.goBack();
+    await waitForTabScreen(page, 'Home');
+
+    const music = '夜空中最亮的星';
+    await home.getByRole('button', { name: music, exact: true }).click();
+    await visibleHeading(page, music).waitFor();
+    await list
+      .getByRole('button', { name: /^夜空中最亮的星·/ })
+      .first()
+      .waitFor();
+
+    // The art series' address, as a bookmark or a shared link opens it.
+    await page.goto(`${BASE_URL}${artSeriesPath}`);
+    await visibleHeading(page, ART_SERIES).waitFor({ timeout: 30000 });
+    await list.getByRole('button', { name: ART_PRODUCTS[0], exact: true }).waitFor();
+    assert.equal(
+      await list.getByRole('button', { name: /^夜空中最亮的星·/ }).count(),
+      0,
+      'the music series is listed under the art series',
+    );
+    assert.deepEqual(errors.page, [], 'uncaught errors on the page');
+  },
+);

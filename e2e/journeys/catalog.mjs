@@ -374,3 +374,45 @@ browserTest(
     );
   },
 );
+
+browserTest(
+  'home after the window narrows: the banners, the notice bar, the picture button and the series fit it',
+  async ({ page, errors }) => {
+    const home = await openHome(page);
+    const parts = ['home-banners', 'notice-bar', 'gotoPelto', 'home-hot-series'];
+    for (const id of parts) await home.getByTestId(id).waitFor({ state: 'visible' });
+    await home.getByRole('button', { name: HOME_SERIES[1], exact: true }).waitFor();
+
+    // A phone turned, or a browser window made narrower.
+    const narrow = { width: 320, height: 568 };
+    await page.setViewportSize(narrow);
+    const rightEdges = () =>
+      home.evaluate((screen, ids) => {
+        const edges = ids.map((id) => {
+          const part = screen.querySelector(`[data-testid="${id}"]`);
+          return [id, part ? Math.round(part.getBoundingClientRect().right) : null];
+        });
+        const cards = [...screen.querySelectorAll('[data-testid^="nft-card-press-"]')];
+        return [
+          ...edges,
+          ...cards.map((card) => [
+            card.getAttribute('aria-label'),
+            Math.round(card.getBoundingClientRect().right),
+          ]),
+        ];
+      }, parts);
+    let last = [];
+    await eventually(async () => {
+      last = await rightEdges();
+      return last.every(([, right]) => right !== null && right <= narrow.width);
+    }, 'parts of the home page reach out of the narrowed window');
+    // The notice bar keeps its arrow in view, 20 from the edge.
+    const bar = await home.getByTestId('notice-bar').boundingBox();
+    assert.equal(
+      Math.round(bar.x + bar.width),
+      narrow.width - 20,
+      `notice bar: ${JSON.stringify(last)}`,
+    );
+    assert.deepEqual(errors.page, [], 'uncaught errors on the page');
+  },
+);

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 
 import {
+  isOnScreen,
   newMobile,
   passGate,
   signInOnLoginScreen,
@@ -13,7 +14,23 @@ import { advanceClock, API_URL, browserTest, newPage, smsCode } from '../lib/har
 
 /** A seeded collector with many editions; no other journey signs in with it. */
 const GIVER = '13900000003';
+/** Another seeded collector, who only opens the gift screen. */
+const OWNER = '13900000002';
 const GIFT_PATH = '/buyer/member/goods/give/';
+
+/** The gift screen of the first edition in the member's collection. */
+async function openGiftScreen(page, mobile) {
+  const list = await openCollection(page, mobile);
+  await list.getByRole('button').first().click();
+  await page.getByTestId('ArtDetailScreen').waitFor({ state: 'visible' });
+  await page
+    .getByTestId('productDetailFooter')
+    .getByRole('button', { name: '赠送', exact: true })
+    .click();
+  const gift = page.getByTestId('gift-screen');
+  await gift.waitFor({ state: 'visible' });
+  return gift;
+}
 
 /** The collection tab of a member signing in from it; answers its list of all kinds. */
 async function openCollection(page, mobile) {
@@ -51,7 +68,11 @@ browserTest(
     await gift.waitFor({ state: 'visible' });
     await visibleHeading(page, '赠送').waitFor();
     await gift.getByText('赠送留言', { exact: true }).waitFor();
-    await gift.getByPlaceholder('请填写（最多50字)~').fill('生日快乐，送你一件藏品');
+    const message = gift.getByPlaceholder('请填写（最多50字)~');
+    // The empty field's hint is grey: red would read as a mistake before anything was typed.
+    const hint = await message.evaluate((field) => getComputedStyle(field, '::placeholder').color);
+    assert.notEqual(hint, 'rgb(255, 0, 0)', 'the hint of the message is red');
+    await message.fill('生日快乐，送你一件藏品');
 
     // The gift is held at the network until a second press has been made.
     const posts = [];
@@ -119,4 +140,27 @@ browserTest(
     }
     assert.deepEqual(errors.page, [], 'uncaught errors on the page');
   },
+);
+
+browserTest(
+  'at 320 × 568 the gift message field can be seen while it is typed in',
+  async ({ page, errors }) => {
+    const gift = await openGiftScreen(page, OWNER);
+    const field = gift.getByPlaceholder('请填写（最多50字)~');
+    await field.click();
+    await field.pressSequentially('新年快乐');
+    // The whole field is in view, not under the media or the footer.
+    const box = await field.boundingBox();
+    const frame = await gift.boundingBox();
+    assert.ok(box && frame, 'the field is not drawn');
+    const footer = await gift.getByRole('button', { name: '确认赠送', exact: true }).boundingBox();
+    assert.ok(
+      box.y >= frame.y && box.y + box.height <= (footer?.y ?? frame.y + frame.height),
+      `the field at ${box.y}–${box.y + box.height} is cut off`,
+    );
+    assert.ok(await isOnScreen(field), 'the message field is covered');
+    assert.equal(await field.inputValue(), '新年快乐');
+    assert.deepEqual(errors.page, [], 'uncaught errors on the page');
+  },
+  { context: { viewport: { width: 320, height: 568 } } },
 );

@@ -139,6 +139,14 @@ browserTest(
     const shipped = await openTab(screen, '待收货', 'WAIT_ROG');
     const order = shipped.getByText('定制商品非质量问题不退不换', { exact: true }).first();
     await order.waitFor();
+    // A reload of the address stays on the orders, on the tab that was open.
+    await page.reload();
+    await order.waitFor({ timeout: LAUNCH_TIMEOUT_MS });
+    assert.equal(
+      await screen.getByRole('tab', { name: '待收货', exact: true }).getAttribute('aria-selected'),
+      'true',
+      'the tab after a reload',
+    );
     assert.equal(await shipped.getByText('待收货', { exact: true }).count(), 1, 'status text');
     await order.click();
 

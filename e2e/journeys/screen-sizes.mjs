@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 
 import {
+  eventually,
   isOnScreen,
   passGate,
   signInAsNewMember,
@@ -91,6 +92,21 @@ browserTest(
     );
     assert.ok(await isOnScreen(product), 'the product detail is not on view');
 
+    // "购买须知" fits the window, and its notes scroll to their last line inside the panel.
+    await page.getByRole('button', { name: '购买须知', exact: true }).click();
+    const notes = page.getByTestId('purchaseNoteModal');
+    await assertWhole(notes, 'the purchase notes');
+    const notesBox = await notes.boundingBox();
+    await page.mouse.move(notesBox.x + notesBox.width / 2, notesBox.y + notesBox.height / 2);
+    await page.mouse.wheel(0, 1000);
+    const picture = notes.getByTestId('purchaseNotePicture');
+    await eventually(async () => {
+      const box = await picture.boundingBox();
+      return box !== null && box.y + box.height <= notesBox.y + notesBox.height + 1;
+    }, 'the end of the purchase notes cannot be reached');
+    await page.getByTestId('purchaseNoteClose').click();
+    await notes.waitFor({ state: 'detached' });
+
     // Not yet verified: "立即购买" leads to the card pack and from there to the bind form.
     await tapBuyNow(page);
     await visibleHeading(page, '银行卡包').waitFor();
@@ -118,6 +134,41 @@ browserTest(
     // The tab bar answers the first tap.
     await tabButton(page, 'NewProducts').click();
     await waitForTabScreen(page, 'NewProducts', 3000);
+
+    // The collection's kind bar keeps its search button inside the window.
+    await tabButton(page, 'MyCollections').click();
+    await assertWhole(page.getByTestId('mynft-go-search'), "the collection's search button");
+    // Its header keeps "钱包地址：" on one line beside the shortened address.
+    const label = page.getByText('钱包地址：', { exact: true });
+    const lines = await label.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    });
+    assert.equal(lines, 1, '"钱包地址：" is broken over lines');
+    assert.deepEqual(errors.page, [], 'uncaught errors on the page');
+  },
+  { context: { viewport: NARROW } },
+);
+
+browserTest(
+  'at 320 × 568 a print\'s "立即购买" and its "购买必读" notes are whole',
+  async ({ page, errors }) => {
+    await passGate(page);
+    await tabButton(page, 'Mall').click();
+    await waitForTabScreen(page, 'Mall');
+    const print = '敦煌飞天 艺术微喷装饰画';
+    await page.getByTestId('mall-screen').getByRole('button', { name: print, exact: true }).click();
+    const detail = page.getByTestId('mall-product-detail-screen');
+    await detail.getByText(print, { exact: true }).waitFor();
+    await assertWhole(detail.getByRole('button', { name: '立即购买', exact: true }), '"立即购买"');
+
+    // The notes picture shrinks to the screen instead of losing its top and sides.
+    await detail.getByTestId('purchase-reading-button').click();
+    const notes = page.getByTestId('purchase-reading-modal');
+    await notes.waitFor({ state: 'visible' });
+    await assertWhole(notes.getByTestId('purchase-reading-picture'), 'the purchase notes');
+    await assertWhole(notes.getByRole('button', { name: '我知道了', exact: true }), '"我知道了"');
     assert.deepEqual(errors.page, [], 'uncaught errors on the page');
   },
   { context: { viewport: NARROW } },

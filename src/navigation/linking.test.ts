@@ -68,6 +68,17 @@ describe('route addresses', () => {
       '/cards?type=SELECT_BANK_CARD&sn=O1&orderType=TRADE',
     ],
     [
+      'an order tab',
+      {
+        index: 1,
+        routes: [
+          { name: MAIN },
+          { name: ROOT_ROUTER.MY_ORDER_SCREEN, state: { routes: [{ name: '待收货' }] } },
+        ],
+      },
+      `/orders/${encodeURIComponent('待收货')}`,
+    ],
+    [
       'the pay screen with a bound card',
       above(ROOT_ROUTER.NFT_TO_PAY_SCREEN, {
         sn: 'O1',

@@ -34,6 +34,7 @@ type ScreenConfig = {
   path: string;
   parse?: RoutePath['parse'];
   stringify?: RoutePath['stringify'];
+  screens?: RoutePath['screens'];
 };
 
 /** What linking needs to know about the session. */
@@ -42,10 +43,11 @@ export interface LinkSession {
   hasLoggedIn: boolean;
 }
 
-const screenConfig = ({ path, parse, stringify }: RoutePath): ScreenConfig => ({
+const screenConfig = ({ path, parse, stringify, screens }: RoutePath): ScreenConfig => ({
   path,
   ...(parse ? { parse } : {}),
   ...(stringify ? { stringify } : {}),
+  ...(screens ? { screens } : {}),
 });
 
 const MEMBER_ROUTES: ReadonlySet<string> = new Set([

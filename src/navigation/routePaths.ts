@@ -1,3 +1,5 @@
+import { OrderTabNames } from '@/features/orders/types';
+
 import type { RootScreenRoute } from './rootScreenOptions';
 import {
   HOME_ROUTER,
@@ -19,6 +21,8 @@ export interface RoutePath {
   parse?: Record<string, (value: string) => unknown>;
   /** Parameters that are not texts, written into the address. */
   stringify?: Record<string, (value: never) => string>;
+  /** The path segment of each screen of a navigator the route holds (its top tabs). */
+  screens?: Record<string, string>;
 }
 
 const flag = (value: string) => value === 'true';
@@ -76,7 +80,12 @@ export const ROOT_ROUTE_PATHS: Record<RootScreenRoute, RoutePath> = {
   [R.PROFILE_POCKET_SCREEN]: { path: 'wallet', member: true },
   [R.CASH_SCREEN]: { path: 'wallet/cash', member: true },
   [R.CASH_BIND_SCREEN]: { path: 'wallet/cash/open', member: true },
-  [R.MY_ORDER_SCREEN]: { path: 'orders', member: true },
+  [R.MY_ORDER_SCREEN]: {
+    path: 'orders',
+    member: true,
+    // The order tabs are named by their titles; a reload opens the tab it was on.
+    screens: Object.fromEntries(Object.values(OrderTabNames).map((name) => [name, name])),
+  },
   [R.NFT_ORDER_DETAIL_SCREEN]: { path: 'orders/nft', member: true },
   [R.NORMAL_ORDER_DETAIL_SCREEN]: { path: 'orders/goods', member: true },
   [R.GIFT_SCREEN]: { path: 'gift', member: true },

@@ -57,7 +57,7 @@ export function TypeFilter<V = NftKind>({
   return (
     <View style={[styles.bar, style]}>
       <View style={styles.options}>
-        {options.map((option) => {
+        {options.map((option, index) => {
           const selected = option.value === active;
           const press = () => {
             setActive(option.value);
@@ -72,7 +72,8 @@ export function TypeFilter<V = NftKind>({
               accessibilityState={{ selected }}
               aria-selected={selected}
               onPress={press}
-              style={styles.optionTouch}
+              // 10 between pills, none after the last, so a narrow bar keeps room at its end.
+              style={index > 0 ? styles.optionTouch : null}
             >
               {selected ? (
                 <LinearGradient
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   optionTouch: {
-    marginRight: 10,
+    marginLeft: 10,
   },
   pill: {
     width: 60,

@@ -52,7 +52,7 @@ export function NFTHeader({ cost, walletAddress }: NFTHeaderProps) {
             </AlText>
           </View>
           <View style={styles.addressRow}>
-            <AlText type="smallSubhead" color={AL_COLORS.fontGray}>
+            <AlText type="smallSubhead" color={AL_COLORS.fontGray} style={styles.label}>
               {COLLECTION_TEXTS.walletAddress}
             </AlText>
             <ButtonContainer
@@ -89,6 +89,10 @@ const styles = StyleSheet.create({
     marginTop: 10,
     flexDirection: 'row',
     alignItems: 'center',
+  },
+  // The label stays on one line; the address gives way (it ends in an ellipsis).
+  label: {
+    flexShrink: 0,
   },
   address: {
     flexShrink: 1,

@@ -58,15 +58,18 @@ const styles = StyleSheet.create({
   link: {
     textDecorationLine: 'underline',
   },
+  // On a screen narrower or shorter than the notes the panel and its picture shrink to fit.
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 80,
+    paddingHorizontal: 10,
     backgroundColor: AL_COLORS.semiTransparentBlack,
   },
   panel: {
     width: 335,
+    maxWidth: '100%',
     maxHeight: '100%',
     alignItems: 'center',
     borderRadius: 12,
@@ -75,8 +78,9 @@ const styles = StyleSheet.create({
     backgroundColor: AL_COLORS.secondaryColor,
   },
   picture: {
-    width: 335,
-    height: 480,
+    width: '100%',
+    aspectRatio: 335 / 480,
+    flexShrink: 1,
   },
   button: {
     width: 200,

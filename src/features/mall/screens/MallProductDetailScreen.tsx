@@ -113,10 +113,12 @@ const styles = StyleSheet.create({
   footer: {
     alignItems: 'center',
     paddingVertical: 12,
+    paddingHorizontal: 10,
     backgroundColor: AL_COLORS.secondaryColor,
   },
   buy: {
     width: 335,
+    maxWidth: '100%',
     height: 40,
     borderRadius: 20,
   },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AL_COLORS, AlModal } from '@/components';
 import { config } from '@/config';
@@ -36,12 +36,15 @@ export function PurchaseNoteButton({ containerStyle }: PurchaseNoteButtonProps) 
               word={PRODUCT_TEXTS.notesWord}
               style={styles.heading}
             />
-            <Image
-              testID={PRODUCT_TEST_IDS.notesPicture}
-              source={{ uri: config.purchaseNotesPictureUrl }}
-              resizeMode="cover"
-              style={styles.picture}
-            />
+            {/* A screen too short for the whole notes scrolls them inside the panel. */}
+            <ScrollView style={styles.notes} contentContainerStyle={styles.notesContent}>
+              <Image
+                testID={PRODUCT_TEST_IDS.notesPicture}
+                source={{ uri: config.purchaseNotesPictureUrl }}
+                resizeMode="cover"
+                style={styles.picture}
+              />
+            </ScrollView>
           </View>
         </View>
       </AlModal>
@@ -55,10 +58,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 120,
+    paddingHorizontal: 10,
     backgroundColor: AL_COLORS.lightBackdrop,
   },
   panel: {
     width: 335,
+    maxWidth: '100%',
     height: 564,
     maxHeight: '100%',
     borderRadius: 12,
@@ -78,9 +83,17 @@ const styles = StyleSheet.create({
     marginTop: 4,
     marginHorizontal: 8,
   },
+  notes: {
+    alignSelf: 'stretch',
+    flexShrink: 1,
+  },
+  notesContent: {
+    alignItems: 'center',
+  },
   picture: {
     width: 319,
-    height: 520,
+    maxWidth: '100%',
+    aspectRatio: 319 / 520,
     borderRadius: 8,
   },
 });

@@ -1,17 +1,30 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import { AL_COLORS, AlPrimaryButton, AlText, ScreenContainer } from '@/components';
+import { AL_COLORS, AlPrimaryButton, AlText, ScreenContainer, useScreenFocus } from '@/components';
 import { IBankCardOperationType } from '@/constants';
 import { ROOT_ROUTER } from '@/navigation/routes';
+
+import { isUserAuthSelector } from '../selectors';
 
 import { IdentityPicture } from './icons';
 import { AUTH_TEXTS, USER_TEST_IDS } from './texts';
 import type { UserScreenProps } from './types';
 
-/** The member is not verified yet: binding a card in the own name verifies. */
+/**
+ * The member is not verified yet: binding a card in the own name verifies. Coming back to it
+ * once verified (back from the card pack, a reload) shows the verified page instead.
+ */
 export function UserAuthScreen({
   navigation,
 }: UserScreenProps<typeof ROOT_ROUTER.USER_AUTH_SCREEN>) {
+  const verified = useSelector(isUserAuthSelector);
+  const focused = useScreenFocus();
+  useEffect(() => {
+    if (verified && focused) navigation.replace(ROOT_ROUTER.USER_ALREADY_AUTH_SCREEN);
+  }, [focused, navigation, verified]);
+
   return (
     <ScreenContainer testID={USER_TEST_IDS.userAuthScreen}>
       <View style={authStyles.content}>

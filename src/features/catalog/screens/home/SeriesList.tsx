@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AlButton, ListErrorContent, SCREEN_WIDTH } from '@/components';
+import { AlButton, ListErrorContent, useAppWidth } from '@/components';
 import { NFTCard } from '@/components/cards';
 import { MasonryList, type MasonryRenderItemInfo } from '@/components/masonry';
 import { FETCH_HOME_SERIES_ACTION } from '@/features/catalog/actions';
@@ -18,9 +18,11 @@ import { CIRCULATION_LABEL } from '../constants';
 import { useOpenSeries } from '../useOpenSeries';
 
 export const SEE_MORE_TITLE = '查看更多';
-const COLUMN_WIDTH = (SCREEN_WIDTH - 50) / 2;
+const COLUMN_GAP = 5;
+/** Each column is (width − 50) / 2 wide. */
+const columnWidthFor = (width: number) => (width - 50) / 2;
 // Two columns 5 apart, centred: about 20 free on either side.
-const SIDE_INSET = (SCREEN_WIDTH - 2 * COLUMN_WIDTH - 5) / 2;
+const SIDE_INSET = (50 - COLUMN_GAP) / 2;
 
 const seriesOf = (state: RootState) => homeSeriesSelector(state);
 
@@ -38,6 +40,15 @@ export function SeriesList({ ListHeaderComponent, refreshControl, onRetry }: Ser
   const failed = useSelector(queryState(FETCH_HOME_SERIES_ACTION)).error !== null;
   const openSeries = useOpenSeries();
   const navigation = useNavigation<AppNavigation>();
+  // Laid out for the app's width as it is now (a browser window may be resized).
+  const width = useAppWidth();
+  const sized = useMemo(
+    () => ({
+      column: { width: columnWidthFor(width) },
+      content: [styles.content, { width }],
+    }),
+    [width],
+  );
 
   const renderItem = useCallback(
     ({ item }: MasonryRenderItemInfo<SeriesRecord>) => (
@@ -51,9 +62,9 @@ export function SeriesList({ ListHeaderComponent, refreshControl, onRetry }: Ser
       testID="home-series-list"
       data={Array.isArray(series) ? series : []}
       renderItem={renderItem}
-      leftColumnStyle={styles.column}
-      rightColumnStyle={styles.column}
-      contentContainerStyle={styles.content}
+      leftColumnStyle={sized.column}
+      rightColumnStyle={sized.column}
+      contentContainerStyle={sized.content}
       ListHeaderComponent={ListHeaderComponent}
       ListHeaderComponentStyle={styles.header}
       ListEmptyComponent={
@@ -81,16 +92,12 @@ export function SeriesList({ ListHeaderComponent, refreshControl, onRetry }: Ser
 
 const styles = StyleSheet.create({
   content: {
-    width: SCREEN_WIDTH,
     marginTop: 0,
     paddingHorizontal: SIDE_INSET,
     paddingBottom: 30,
   },
   header: {
     marginHorizontal: -SIDE_INSET,
-  },
-  column: {
-    width: COLUMN_WIDTH,
   },
   footer: {
     alignItems: 'center',

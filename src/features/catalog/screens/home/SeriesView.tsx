@@ -9,7 +9,7 @@ import {
   AlSoldVolume,
   AlText,
   ProductLabel,
-  SCREEN_WIDTH,
+  useAppWidth,
 } from '@/components';
 import { NFTTypeTag } from '@/components/cards';
 import { GoodsType } from '@/constants';
@@ -23,7 +23,8 @@ import { useSaleCountdown } from './useSaleCountdown';
 import { textOf } from '@/store/request/answers';
 
 export const SALE_COUNTDOWN_PREFIX = '距发售还有 ';
-const PICTURE_SIZE = SCREEN_WIDTH - 40;
+/** The picture is square, 20 in from either side of the app. */
+const PICTURE_INSET = 40;
 const hotSeriesOf = (state: RootState) => homeHotSeriesSelector(state);
 
 /** The hot series' card: picture, name, issue size and the time left until its sale. */
@@ -33,6 +34,7 @@ export function SeriesCard({ onPress }: { onPress: () => void }) {
   const isOpus = series.goodsType === GoodsType.NFT_OPUS;
   const name = textOf(series.goodsName);
   const picture = textOf(series.original);
+  const size = useAppWidth() - PICTURE_INSET;
 
   return (
     <Pressable
@@ -41,12 +43,12 @@ export function SeriesCard({ onPress }: { onPress: () => void }) {
       accessibilityLabel={name}
       onPress={onPress}
     >
-      <View style={styles.pictureBox}>
+      <View style={{ width: size, height: size }}>
         {isOpus ? <NFTTypeTag nftType={textOf(series.nftType)} /> : null}
         <Image
           source={picture ? { uri: picture } : null}
           contentFit="fill"
-          style={styles.picture}
+          style={[styles.picture, { width: size, height: size }]}
           accessibilityIgnoresInvertColors
         />
       </View>
@@ -93,13 +95,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: AL_COLORS.seriesPanel,
   },
-  pictureBox: {
-    width: PICTURE_SIZE,
-    height: PICTURE_SIZE,
-  },
   picture: {
-    width: PICTURE_SIZE,
-    height: PICTURE_SIZE,
     borderRadius: 10,
   },
   detail: {

@@ -117,11 +117,27 @@ describe('NFTSeriesDetailScreen', () => {
   ])('a series id given as a %s asks for that series', async (_kind, id, path) => {
     const { urls } = renderWithStore(
       (nav) => <NFTSeriesDetailScreen navigation={nav as never} route={routeWith({ id })} />,
-      { answer: () => ok({}) },
+      { answer: () => ok({}), home: { serialProductList: [{ id: 'p1', goodsId: path }] } },
     );
     await settleLists();
     expect(urls()).toEqual([`/buyer/goods/goods/get/${path}`, `/buyer/goods/goods/share/${path}`]);
   });
+
+  test.each([
+    ["another series' products", [{ id: 'x1', goodsId: 'g1', goodsName: '山海经 1' }]],
+    ['no products and no request for them', []],
+  ])(
+    'opened by its address while holding %s, it asks for its own first page',
+    async (_held, serialProductList) => {
+      const { urls } = renderDetail({ serialProductList });
+      await settleLists();
+      expect(urls().filter((url) => url.includes('/sku?'))).toEqual([
+        '/buyer/goods/goods/get/g5/sku?pageNumber=1&pageSize=20',
+      ]);
+      expect(screen.getByText('飞天 1-0')).toBeTruthy();
+      expect(screen.queryByText('山海经 1')).toBeNull();
+    },
+  );
 
   test('a series without products shows "暂无相应作品"; without a name the title is "系列详情"', async () => {
     const { navigation } = renderWithStore(

@@ -84,6 +84,21 @@ export function NFTSeriesDetailScreen({
   useEffect(() => {
     if (id) dispatch(fetchGoodsDetail(id));
   }, [dispatch, id]);
+  // Whoever opens the screen asks for the first page; opened by its address (a reload, the
+  // browser's back and forward) the held products may be another series': ask for this one's.
+  const fetchOwnProducts = useCallback(() => {
+    if (!id) return;
+    const state = store.getState();
+    const held = productsOf(state);
+    const pending = queryState(FETCH_SERIAL_PRODUCT_LIST_ACTION)(state).loading;
+    const ours = held.length > 0 ? textOf(held[0]?.goodsId) === id : pending;
+    if (!ours) {
+      dispatch(
+        fetchSerialProductList({ id, pageNumber: 1, pageSize: SERIES_PRODUCTS_PAGE_SIZE }, true),
+      );
+    }
+  }, [dispatch, id, store]);
+  useOnScreenFocus(fetchOwnProducts);
   // A product detail opened from here holds its own address in the same place.
   const fetchShareUrl = useCallback(() => {
     if (id) dispatch(fetchProductShareWebUrl(id, true));

@@ -60,36 +60,40 @@ export function GiftScreen({ route }: AppScreenProps<typeof ROOT_ROUTER.GIFT_SCR
 
   return (
     <ScreenContainer testID={GIFT_TEST_IDS.screen}>
-      <NFTBehaviorHeader
-        nftType={textOf(product?.nftType)}
-        imageUrl={textOf(product?.original)}
-        musicUrl={musicUrl}
-        onTouch={closeKeyBoard}
-      />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        <View style={styles.heading}>
-          <AlText
-            type="veryLargeTitle"
-            isBold
-            color={AL_COLORS.lightGray}
-            style={styles.decoration}
-            numberOfLines={1}
-          >
-            {GIFT_TEXTS.decoration}
-          </AlText>
-          <AlText type="title2" isBold color={AL_COLORS.white}>
-            {GIFT_TEXTS.title}
-          </AlText>
-        </View>
-        <AlTextEditInput
-          testID={GIFT_TEST_IDS.message}
-          numberOfLines={3}
-          lineHeight={30}
-          placeholder={GIFT_TEXTS.placeholder}
-          value={message}
-          onChangeText={setMessage}
-          isVertical
+      {/* The media scrolls with the form, so a short screen still shows the message field. */}
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <NFTBehaviorHeader
+          nftType={textOf(product?.nftType)}
+          imageUrl={textOf(product?.original)}
+          musicUrl={musicUrl}
+          onTouch={closeKeyBoard}
         />
+        <View style={styles.form}>
+          <View style={styles.heading}>
+            <AlText
+              type="veryLargeTitle"
+              isBold
+              color={AL_COLORS.lightGray}
+              style={styles.decoration}
+              numberOfLines={1}
+            >
+              {GIFT_TEXTS.decoration}
+            </AlText>
+            <AlText type="title2" isBold color={AL_COLORS.white}>
+              {GIFT_TEXTS.title}
+            </AlText>
+          </View>
+          <AlTextEditInput
+            testID={GIFT_TEST_IDS.message}
+            numberOfLines={3}
+            lineHeight={30}
+            placeholder={GIFT_TEXTS.placeholder}
+            placeholderTextColor={AL_COLORS.gray}
+            value={message}
+            onChangeText={setMessage}
+            isVertical
+          />
+        </View>
       </ScrollView>
       {keyboardShown ? null : (
         <View style={styles.footer}>
@@ -110,7 +114,7 @@ const styles = StyleSheet.create({
   body: {
     flex: 1,
   },
-  content: {
+  form: {
     paddingHorizontal: 20,
     paddingTop: 24,
     paddingBottom: 24,
