@@ -28,11 +28,27 @@ async function holdAppChunk(page) {
 
 const startImageBox = (page) => page.locator(START_IMAGE).boundingBox();
 
+/** Counts, in the page, the times the start image came back after it had gone. */
+const WATCH_START_IMAGE = (selector) => {
+  const watch = { seen: false, gone: false, returns: 0 };
+  window.__startImageWatch = watch;
+  new MutationObserver(() => {
+    if (document.querySelector(selector)) {
+      if (watch.gone) watch.returns += 1;
+      watch.seen = true;
+      watch.gone = false;
+    } else if (watch.seen) {
+      watch.gone = true;
+    }
+  }).observe(document, { childList: true, subtree: true });
+};
+
 browserTest(
   'the start image shows while the app loads, stays in place when the app takes over and ends 3 s after it first showed',
   async ({ page, errors }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     const chunk = await holdAppChunk(page);
+    await page.addInitScript(WATCH_START_IMAGE, START_IMAGE);
     await page.goto(BASE_URL);
     const bootImage = await page.waitForSelector(START_IMAGE, { state: 'visible', timeout: 30000 });
     const shownAt = Date.now();
@@ -51,6 +67,8 @@ browserTest(
     assert.deepEqual(await startImageBox(page), bootBox, 'the start image moved');
 
     await page.locator(START_IMAGE).waitFor({ state: 'detached', timeout: 30000 });
+    const { returns } = await page.evaluate(() => window.__startImageWatch);
+    assert.equal(returns, 0, 'the page was blank between the two start images');
     const heldMs = Date.now() - shownAt;
     // Loose bounds, not a timing goal: counted from the app's arrival it would stay HOLD_MS longer.
     assert.ok(heldMs >= 2000, `the start image went after ${heldMs} ms`);

@@ -46,6 +46,9 @@ function deferredLoad() {
 
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
+/** Time enough for the boot stage's first frame to be painted. */
+const FRAME_MS = 20;
+
 beforeEach(() => {
   jest.useFakeTimers();
   startImageState.pending = true;
@@ -62,8 +65,10 @@ describe('boot stage', () => {
     const Boot = createBoot(load);
     render(<Boot />);
 
-    expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId(START_IMAGE_TEST_ID)).toBeOnTheScreen();
+    expect(load).not.toHaveBeenCalled(); // the app's code waits for the start image's paint
+    await advance(FRAME_MS);
+    expect(load).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('app-root')).toBeNull();
 
     await arrive();
@@ -73,7 +78,7 @@ describe('boot stage', () => {
   });
 
   it.each([
-    ['at once', 0],
+    ['at once', FRAME_MS],
     ['after 1 s', 1000],
     ['just before the start image is due to end', START_IMAGE_DURATION_MS - 1],
     ['after the start image was due to end', START_IMAGE_DURATION_MS + 1000],
@@ -85,6 +90,7 @@ describe('boot stage', () => {
       render(<Boot />);
 
       await advance(arrivesAfter);
+      expect(load).toHaveBeenCalledTimes(1);
       await arrive();
       const left = Math.max(0, START_IMAGE_DURATION_MS - arrivesAfter);
       if (left > 0) {
@@ -102,6 +108,7 @@ describe('boot stage', () => {
     const Boot = createBoot(load);
     render(<Boot />);
 
+    await advance(FRAME_MS);
     await fail();
     expect(screen.getByTestId(ERROR_PAGE_TEST_IDS.page)).toBeOnTheScreen();
     expect(screen.queryByTestId(START_IMAGE_TEST_ID)).toBeNull();
