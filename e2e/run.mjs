@@ -29,6 +29,7 @@ import {
   waitForHttp,
 } from '../scripts/lib/proc.mjs';
 import {
+  allScripts,
   deferSharedChunks,
   firstLoadFaults,
   homeLoadFaults,
@@ -205,9 +206,7 @@ async function buildWeb(apiUrl) {
 
 /** The exported bundle must carry the devserver's address, or every call goes elsewhere. */
 function checkBundleAddress(apiUrl) {
-  const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((match) => match[1]);
-  const carried = scripts.some((src) =>
+  const carried = allScripts(DIST).some((src) =>
     readFileSync(path.join(DIST, src), 'utf8').includes(apiUrl),
   );
   if (!carried) {

@@ -87,14 +87,30 @@ export function describeExport(dist) {
 }
 
 /**
- * Faults of the first load: the shared chunk, or forbidden packages, among the page's scripts. Needs the source maps
+ * The chunk of the app module (src/app/main.ts): the page's scripts draw the start image and
+ * load it at once, with the shared chunk, before any screen shows.
+ */
+export const APP_CHUNK = 'main';
+
+/** The page's scripts, the app chunk and the shared chunk: what loads before the first screen. */
+function startChunks(dist) {
+  const { first, lazy } = describeExport(dist);
+  const app = lazy.find((chunk) => chunk.name === APP_CHUNK);
+  const shared = lazy.filter((chunk) => isSharedChunk(chunk.script));
+  return { first, lazy, app, shared };
+}
+
+/**
+ * Faults of the first load (the page's scripts, then the app chunk with the shared chunk): the
+ * shared chunk among the page's scripts, or forbidden packages. Needs the source maps
  * (`expo export --source-maps`); without them the check cannot see inside and says so.
  */
 export function firstLoadFaults(dist, forbidden = FIRST_LOAD_FORBIDDEN) {
-  const faults = [];
-  for (const chunk of describeExport(dist).first) {
-    if (isSharedChunk(chunk.script)) {
-      faults.push(`the shared chunk ${chunk.name} is loaded before the first screen`);
+  const { first, app, shared } = startChunks(dist);
+  const faults = app ? [] : [`the export has no ${APP_CHUNK} chunk`];
+  for (const chunk of [...first, ...(app ? [app, ...shared] : [])]) {
+    if (first.includes(chunk) && isSharedChunk(chunk.script)) {
+      faults.push(`the shared chunk ${chunk.name} is among the page's scripts`);
     }
     if (chunk.packages === null) {
       faults.push(`${chunk.script} has no source map, so its modules cannot be checked`);
@@ -108,7 +124,8 @@ export function firstLoadFaults(dist, forbidden = FIRST_LOAD_FORBIDDEN) {
 }
 
 /**
- * Modules the home screen's load (the first load, the shared chunk and the home screen's chunk)
+ * Modules the home screen's load (the page's scripts, the app chunk, the shared chunk and the
+ * home screen's chunk)
  * must not hold: the animation and gesture libraries and the drawn sheet come with the first
  * sheet or moving screen (src/components/sheets/kit.tsx). The sheet library's manager and host
  * are light and belong to the root.
@@ -136,12 +153,13 @@ const isForbidden = (source, forbidden) => {
   );
 };
 
-/** Faults of the home screen's load: forbidden modules in the first load, the shared chunk or the home screen's chunk. */
+/** Faults of the home screen's load: forbidden modules in any chunk of it. */
 export function homeLoadFaults(dist, forbidden = HOME_LOAD_FORBIDDEN) {
-  const { first, lazy } = describeExport(dist);
+  const { first, lazy, app, shared } = startChunks(dist);
   const home = lazy.find((chunk) => chunk.name === HOME_CHUNK);
+  if (!app) return [`the export has no ${APP_CHUNK} chunk`];
   if (!home) return [`the export has no ${HOME_CHUNK} chunk`];
-  const chunks = [...first, ...lazy.filter((chunk) => isSharedChunk(chunk.script)), home];
+  const chunks = [...first, app, ...shared, home];
   const faults = [];
   for (const chunk of chunks) {
     const sources = chunkSources(dist, chunk.script);
@@ -164,8 +182,9 @@ const isSharedChunk = (script) => /(^|\/)__common-[^/]*\.js$/.test(script);
 
 /**
  * Takes the chunk the export shares between lazy screens out of index.html's scripts and names it
- * in a meta element instead; the app loads it with the first lazy chunk (src/platform/chunks).
- * The entry never needs it: the shared chunk holds only modules the entry does not. Returns the
+ * in a meta element instead; the app loads it with the first lazy chunk, the app chunk
+ * (src/platform/chunks). The entry never needs it: the shared chunk holds only modules the entry
+ * does not. Returns the
  * scripts moved (none when the page has no shared chunk or was already done).
  */
 export function deferSharedChunks(dist) {

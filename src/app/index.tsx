@@ -1,14 +1,15 @@
+// The web entry: the start image first, drawn with the little code it needs, then the app module
+// in its own chunk (./main), which takes over in the same place (./Boot.tsx).
 import '@/platform/chunks';
-import '@/store';
-import '@/features/orders/registerOrderFilterSheet';
-import '@/platform/gestures';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { APP_NAME } from '@/constants';
+import { APP_NAME } from '@/constants/app';
 
-import { App } from './App';
+import { createBoot } from './Boot';
 
-AppRegistry.registerComponent(APP_NAME, () => App);
-registerRootComponent(App);
+const Boot = createBoot(() => import('./main'));
+
+AppRegistry.registerComponent(APP_NAME, () => Boot);
+registerRootComponent(Boot);

@@ -1,7 +1,7 @@
 import { isValidElement, type ReactElement } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { StartImage } from './icons';
+import { StartImage } from './icons/StartImage';
 import { AL_COLORS } from './theme';
 
 export type AlAdsViewProps = {

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { agreePrivacyPolicy, clearLoginInformation } from '@/features/login/actions';
 import { PRIVACY_GATE_TITLE } from '@/features/login/screens/privacyGate/texts';
+import { startImageClock } from '@/components/icons/StartImage';
 import { hideSplashScreen } from '@/platform/splash';
 
 import { PRIVACY_GATE_ROUTE, ROOT_ROUTER, TabBarNames } from './routes';
@@ -17,6 +18,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   isReadyRef.current = false;
   startImageState.pending = true;
+  startImageClock.shownAt = null;
 });
 
 afterEach(() => {

@@ -18,9 +18,7 @@ import { ROOT_SCREENS } from './rootScreens';
 import { screenLayout } from './screenLayout';
 import { PRIVACY_GATE_ROUTE, ROOT_ROUTER } from './routes';
 import { mergeScreenOptions } from './screenEntry';
-import { useStartImage } from './startImage';
-
-export const START_IMAGE_TEST_ID = 'AlAdsView';
+import { START_IMAGE_TEST_ID, useStartImage } from './startImage';
 
 const Stack = createStackNavigator();
 

@@ -1,15 +1,22 @@
 import { useEffect, useState } from 'react';
 
+import { startImageElapsed } from '@/components/icons/StartImage';
 import { isAndroid } from '@/components/theme';
 import { hideSplashScreen } from '@/platform/splash';
 
 /** How long the start image shows before the first screen. */
 export const START_IMAGE_DURATION_MS = 3000;
 
+export const START_IMAGE_TEST_ID = 'AlAdsView';
+
 /** Whether the start image is still due in this process (it shows once). */
 export const startImageState = { pending: true };
 
-/** True while the start image is due; hides the native splash screen on Android. */
+/**
+ * True while the start image is due: `START_IMAGE_DURATION_MS` from when it first showed (on the
+ * web, the boot stage's), so a late app does not keep it longer. Hides the native splash screen
+ * on Android.
+ */
 export function useStartImage(): boolean {
   const [showing, setShowing] = useState(startImageState.pending);
 
@@ -19,7 +26,7 @@ export function useStartImage(): boolean {
     const timer = setTimeout(() => {
       startImageState.pending = false;
       setShowing(false);
-    }, START_IMAGE_DURATION_MS);
+    }, START_IMAGE_DURATION_MS - startImageElapsed());
     return () => clearTimeout(timer);
   }, []);
 

@@ -23,6 +23,24 @@ const PETAL_ANGLES = [0, 72, 144, 216, 288];
 
 export type StartImageProps = { logoSize?: number };
 
+/**
+ * When the start image first showed in this process (`Date.now()`), or null before. The web boot
+ * stage and the app draw it one after the other: the reveal carries on where it was, and the
+ * time it shows counts from here (src/navigation/startImage.ts).
+ */
+export const startImageClock: { shownAt: number | null } = { shownAt: null };
+
+/** Milliseconds since the start image first showed; starts the clock on the first call. */
+export function startImageElapsed(now = Date.now()): number {
+  startImageClock.shownAt ??= now;
+  return Math.max(0, now - startImageClock.shownAt);
+}
+
+const revealEasing = Easing.out(Easing.cubic);
+
+/** The reveal's progress (0 to 1) after `elapsed` ms. */
+const revealAt = (elapsed: number) => revealEasing(Math.min(1, elapsed / REVEAL_DURATION_MS));
+
 /** The brand's begonia mark: five petals in the primary gradient around a warm heart. */
 export function BrandMark({ size = 132 }: { size?: number }) {
   const petalId = useSvgId('petal');
@@ -62,13 +80,21 @@ export function BrandMark({ size = 132 }: { size?: number }) {
 
 /** The animated start picture: the brand mark and the shop name fading in over a dark glow. */
 export function StartImage({ logoSize = 132 }: StartImageProps) {
-  const [reveal] = useState(() => new Animated.Value(0));
+  // A start image drawn again (the app's after the boot stage's) goes on from the same point.
+  const [reveal] = useState(
+    () => new Animated.Value(startImageClock.shownAt === null ? 0 : revealAt(startImageElapsed())),
+  );
 
   useEffect(() => {
+    const remaining = REVEAL_DURATION_MS - startImageElapsed();
+    if (remaining <= 0) {
+      reveal.setValue(1);
+      return undefined;
+    }
     const animation = Animated.timing(reveal, {
       toValue: 1,
-      duration: REVEAL_DURATION_MS,
-      easing: Easing.out(Easing.cubic),
+      duration: remaining,
+      easing: revealEasing,
       useNativeDriver: canUseNativeDriver(),
     });
     animation.start();
