@@ -122,6 +122,11 @@ export async function signInOnLoginScreen(page, mobile) {
   await waitUntilEnabled(submit);
   await submit.click();
   await screen.waitFor({ state: 'detached' });
+  // The app stores the sign-in a moment later; a reload before that would start as a visitor.
+  await page.waitForFunction(() => {
+    const record = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    return Boolean(record.login && JSON.parse(record.login).accessToken);
+  });
 }
 
 /**
