@@ -2,7 +2,15 @@
 // with an SMS code, and by WeChat on the pay page outside the app.
 import assert from 'node:assert/strict';
 
-import { signInAsNewMember, tabButton, visibleHeading, waitForTabs } from '../lib/app.mjs';
+import {
+  dragAcross,
+  eventually,
+  isOnScreen,
+  signInAsNewMember,
+  tabButton,
+  visibleHeading,
+  waitForTabs,
+} from '../lib/app.mjs';
 import { API_URL, browserTest, paySmsCode } from '../lib/harness.mjs';
 import { ART_PRODUCTS, bindFirstCardFromProduct, openArtProduct, tapBuyNow } from '../lib/shop.mjs';
 
@@ -141,3 +149,31 @@ browserTest('the card choice announces which card is chosen', async ({ page }) =
   await wechat.click();
   assert.deepEqual(await checked(), ['false', 'true'], 'after choosing WeChat');
 });
+
+browserTest(
+  'in the card choice only a bound card swipes open to "删除", not the WeChat entry',
+  async ({ page }) => {
+    const { cardNo, pack } = await memberAtCardChoice(page, ART_PRODUCTS[3]);
+    // Every row may hold a "删除" behind it; is any of them in sight?
+    const deleteShown = async () => {
+      for (const button of await pack.getByRole('button', { name: '删除', exact: true }).all()) {
+        if (await isOnScreen(button)) return true;
+      }
+      return false;
+    };
+    const dragOpen = async (name) => {
+      const box = await pack.getByRole('radio', { name }).boundingBox();
+      assert.ok(box, `the entry ${name} is not on view`);
+      // From the middle of the row, where the card and not its choice button is.
+      await dragAcross(page, { ...box, x: 60, width: 300 }, 280, -150);
+    };
+
+    await dragOpen('微信');
+    await page.waitForTimeout(800);
+    assert.equal(await deleteShown(), false, 'the WeChat entry swiped open to "删除"');
+
+    // A bound card does open, so the drag above was one.
+    await dragOpen(cardChoice(cardNo));
+    await eventually(deleteShown, 'the bound card did not swipe open');
+  },
+);

@@ -118,6 +118,21 @@ browserTest(
       form.getByRole('button', { name: '获取验证码', exact: true }),
       '"获取验证码"',
     );
+    // Beside it the code field shows its hint "请输入验证码" whole.
+    const hint = await form
+      .getByRole('textbox', { name: '验证码', exact: true })
+      .evaluate((field) => {
+        const style = getComputedStyle(field);
+        const context = document.createElement('canvas').getContext('2d');
+        context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        return {
+          text: field.placeholder,
+          needs: Math.ceil(context.measureText(field.placeholder).width),
+          room: field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight),
+        };
+      });
+    assert.equal(hint.text, '请输入验证码');
+    assert.ok(hint.needs <= hint.room, `the code hint needs ${hint.needs} but has ${hint.room}`);
 
     // Back home through the series.
     await tapBack(page);

@@ -197,9 +197,10 @@ const styles = StyleSheet.create({
   },
   sendButton: {
     flex: 1.2,
-    // Room for "获取验证码" on the narrowest screens; the field gives way.
-    minWidth: 84,
-    paddingHorizontal: 6,
+    // Just room for "获取验证码" (five 14-point glyphs) on the narrowest screens, so that the
+    // field beside it keeps room for its hint; on wider screens the parts decide.
+    minWidth: 78,
+    paddingHorizontal: 3,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',

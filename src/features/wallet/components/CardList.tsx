@@ -1,9 +1,9 @@
-import { useCallback, useEffect, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
 import { useMountedRef } from '@/components';
-import { IBankCardOperationType } from '@/constants';
+import { IBankCardOperationType, IPaymentMethodType } from '@/constants';
 import { showErrorToast } from '@/platform/toast';
 import { anything, failureMessageOf, readAnswer } from '@/store/request/answers';
 import { useRequestDispatch } from '@/store/request/dispatch';
@@ -34,6 +34,13 @@ export type CardListProps = {
 
 const keyOf = (card: BankCardRecord) => String(card.id ?? card.cardNo);
 
+/** Only a bound card can be deleted; the WeChat entry has nothing to delete. */
+const canDelete = (card: BankCardRecord) =>
+  card.id !== undefined && card.paymentMethod !== IPaymentMethodType.WECHAT;
+
+/** A card as a swipe row: a row that cannot be deleted does not open. */
+type CardRow = BankCardRecord & { disableLeftSwipe: boolean };
+
 /** The member's cards as swipe rows (swipe left to delete), ending with the add tile. */
 export function CardList({
   cards,
@@ -63,9 +70,14 @@ export function CardList({
     [dispatch, mountedRef, operationType],
   );
 
+  const rows = useMemo<CardRow[]>(
+    () => cards.map((card) => ({ ...card, disableLeftSwipe: !canDelete(card) })),
+    [cards],
+  );
+
   return (
     <SwipeListView
-      data={cards}
+      data={rows}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => (
         <View style={styles.row}>
@@ -73,8 +85,11 @@ export function CardList({
         </View>
       )}
       renderHiddenItem={({ item }) => (
+        // The swipe row needs a view behind the front even where there is nothing to show.
         <View style={[styles.row, styles.hiddenRow]}>
-          <SwipeRowDeleteButton onDelete={() => void onDelete(item)} />
+          {item.disableLeftSwipe ? null : (
+            <SwipeRowDeleteButton onDelete={() => void onDelete(item)} />
+          )}
         </View>
       )}
       {...swipeDeleteListProps()}
