@@ -23,6 +23,11 @@ async function openGiftScreen(page, mobile) {
   const list = await openCollection(page, mobile);
   await list.getByRole('button').first().click();
   await page.getByTestId('ArtDetailScreen').waitFor({ state: 'visible' });
+  return pressGiftInFooter(page);
+}
+
+/** "赠送" in an owned edition's footer; answers the gift screen it opens. */
+async function pressGiftInFooter(page) {
   await page
     .getByTestId('productDetailFooter')
     .getByRole('button', { name: '赠送', exact: true })
@@ -60,12 +65,7 @@ browserTest(
     assert.match(await issuePrice.innerText(), /^发行价：￥\S/);
 
     // The owner's footer offers the gift now that its screen exists.
-    await page
-      .getByTestId('productDetailFooter')
-      .getByRole('button', { name: '赠送', exact: true })
-      .click();
-    const gift = page.getByTestId('gift-screen');
-    await gift.waitFor({ state: 'visible' });
+    const gift = await pressGiftInFooter(page);
     await visibleHeading(page, '赠送').waitFor();
     await gift.getByText('赠送留言', { exact: true }).waitFor();
     const message = gift.getByPlaceholder('请填写（最多50字)~');
