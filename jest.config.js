@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
+  globalSetup: './jest/globalSetup.js',
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.setup-after-env.js'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 
 import { callsTo, ok } from '@/features/wallet/testAnswers';
 import { renderScreens } from '@/features/wallet/testing';
 import { ROOT_ROUTER } from '@/navigation/routes';
+import { serverTimeText } from '@/test-utils/serverTime';
 
 import { NFTOrderItemView } from '../screens/OrderItemView';
 import { ORDER_TEST_IDS } from '../screens/texts';
@@ -12,7 +12,7 @@ import { ORDER_BUTTON_TITLES } from './texts';
 import { useFetchOrderTag } from './useOrderStatus';
 
 const NOW = new Date(2024, 4, 1, 10, 0, 0, 200).getTime();
-const ago = (ms: number) => dayjs(NOW - ms).format('YYYY-MM-DD HH:mm:ss');
+const ago = (ms: number) => serverTimeText(NOW - ms);
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 const HOST = 'test/order-view';

@@ -1,25 +1,21 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
+import { parseServerTime } from '@/constants/serverTime';
 import { convertMSToHMS } from '@/features/catalog/convertMSToHMS';
-
-dayjs.extend(customParseFormat);
 
 /** Minutes an unpaid order may be paid in, from its creation. */
 export const WAIT_FOR_PAYMENT_DURATION = 5;
 /** The countdown's step. */
 export const COUNTDOWN_TICK_MS = 1000;
 
-const CREATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 const SECOND_MS = 1000;
+const MINUTE_MS = 60 * SECOND_MS;
 
 /**
- * The payment deadline of an order created at `createTime` (local time), in milliseconds; none
- * when the time cannot be read, and such an order counts as expired.
+ * The payment deadline of an order created at `createTime` (a server time), in milliseconds;
+ * none when the time cannot be read, and such an order counts as expired.
  */
 export function paymentDeadline(createTime: string | undefined): number | undefined {
-  const created = dayjs(createTime ?? '', CREATE_TIME_FORMAT, true);
-  return created.isValid() ? created.add(WAIT_FOR_PAYMENT_DURATION, 'minute').valueOf() : undefined;
+  const created = parseServerTime(createTime);
+  return created === undefined ? undefined : created + WAIT_FOR_PAYMENT_DURATION * MINUTE_MS;
 }
 
 const startOfSecond = (now: number) => now - (now % SECOND_MS);

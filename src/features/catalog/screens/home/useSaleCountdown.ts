@@ -1,15 +1,12 @@
-import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 
-import { COUNTDOWN_TICK_MS } from '@/constants';
+import { COUNTDOWN_TICK_MS, parseServerTime } from '@/constants';
 import { convertMSToHMS } from '@/features/catalog/convertMSToHMS';
 
-/** Milliseconds from `now` until `sellTime`; 0 when there is no readable time. */
+/** Milliseconds from `now` until `sellTime` (a server time); 0 when there is no readable time. */
 export function saleRemainingMs(sellTime: unknown, now: number = Date.now()): number {
-  if (typeof sellTime !== 'string' && typeof sellTime !== 'number') return 0;
-  if (sellTime === '') return 0;
-  const at = dayjs(sellTime);
-  return at.isValid() ? at.valueOf() - now : 0;
+  const at = parseServerTime(sellTime);
+  return at === undefined ? 0 : at - now;
 }
 
 type Shown = { sellTime: string | number; text: string };
