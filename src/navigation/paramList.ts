@@ -6,7 +6,6 @@ import type { ISearchType } from '@/constants';
 import type { AgreementPageParams } from '@/features/login/screens/types';
 import type { AddressFormParams } from '@/features/mall/addresses/screens/AddressAddOrEditScreen';
 import type { AddressListParams } from '@/features/mall/addresses/screens/AddressListScreen';
-import type { Message } from '@/features/messages/types';
 import type { ProductDetailRouteParams } from '@/features/product/types';
 import type {
   BankCardBindResultParams,
@@ -65,15 +64,15 @@ export type RootStackParamList = {
   [ROOT_ROUTER.DESTROY_ACCOUNT_SCREEN]: undefined;
   [ROOT_ROUTER.DESTROY_ACCOUNT_OTP_SCREEN]: undefined;
   [ROOT_ROUTER.MESSAGE_CENTER_SCREEN]: undefined;
-  [ROOT_ROUTER.MESSAGE_DETAIL_SCREEN]: { message: Message };
+  [ROOT_ROUTER.MESSAGE_DETAIL_SCREEN]: { id: string };
   [ROOT_ROUTER.NOTIFICATION_LIST_SCREEN]: undefined;
   [ROOT_ROUTER.NOTIFICATION_DETAIL_SCREEN]: { id: string; title: string };
   [ROOT_ROUTER.NFT_SERIES_DETAIL_SCREEN]: { id: string };
   [ROOT_ROUTER.NFT_PRODUCT_SPECS_SCREEN]: undefined;
   [ROOT_ROUTER.PROFILE_POCKET_SCREEN]: undefined;
   [ROOT_ROUTER.MY_ORDER_SCREEN]: undefined;
-  [ROOT_ROUTER.NFT_ORDER_DETAIL_SCREEN]: undefined;
-  [ROOT_ROUTER.NORMAL_ORDER_DETAIL_SCREEN]: undefined;
+  [ROOT_ROUTER.NFT_ORDER_DETAIL_SCREEN]: { sn: string };
+  [ROOT_ROUTER.NORMAL_ORDER_DETAIL_SCREEN]: { sn: string };
   [ROOT_ROUTER.CASH_SCREEN]: undefined;
   [ROOT_ROUTER.CASH_BIND_SCREEN]: { platform: 'alipay' | 'wechat' };
   /** `salt` names the owned edition to give. */

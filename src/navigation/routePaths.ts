@@ -86,8 +86,8 @@ export const ROOT_ROUTE_PATHS: Record<RootScreenRoute, RoutePath> = {
     // The order tabs are named by their titles; a reload opens the tab it was on.
     screens: Object.fromEntries(Object.values(OrderTabNames).map((name) => [name, name])),
   },
-  [R.NFT_ORDER_DETAIL_SCREEN]: { path: 'orders/nft', member: true },
-  [R.NORMAL_ORDER_DETAIL_SCREEN]: { path: 'orders/goods', member: true },
+  [R.NFT_ORDER_DETAIL_SCREEN]: { path: 'orders/nft/:sn', member: true },
+  [R.NORMAL_ORDER_DETAIL_SCREEN]: { path: 'orders/goods/:sn', member: true },
   [R.GIFT_SCREEN]: { path: 'gift', member: true },
   [R.SHARE_SCREEN]: { path: 'share', member: true },
   [R.BANK_CARD_SCREEN]: { path: 'cards', member: true },

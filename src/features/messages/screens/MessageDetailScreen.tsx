@@ -1,18 +1,96 @@
 import type { ROOT_ROUTER } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/paramList';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
 
-import { AL_COLORS, AlText, ScreenContainer } from '@/components';
-import { isRecord, textOf } from '@/store/request/answers';
+import {
+  AL_COLORS,
+  AlText,
+  EmptyContent,
+  FullScreenIndicator,
+  ListErrorContent,
+  ScreenContainer,
+} from '@/components';
+import { textOf } from '@/store/request/answers';
+import { useRequestDispatch } from '@/store/request/dispatch';
 
-import { MESSAGE_TEST_IDS } from './texts';
+import { fetchMessages } from '../actions';
+import { messageKeyOf } from '../answers';
+import { messageListSelector, messagesSelector } from '../selectors';
+import type { Message, MessagesState } from '../types';
+import { MESSAGE_PAGE_SIZE, MESSAGE_TEST_IDS, MESSAGE_TEXTS } from './texts';
 
-/** One message as it was held when its row was pressed. */
+type Lookup = 'looking' | 'failed' | 'missing';
+
+const findMessage = (list: Message[], id: string) =>
+  id === '' ? undefined : list.find((message) => messageKeyOf(message) === id);
+
+/**
+ * The held message the address names; when it is not held (an address opened cold, or a reload)
+ * the member's messages are fetched page by page until it turns up.
+ */
+function useMessage(id: string): {
+  message: Message | undefined;
+  lookup: Lookup;
+  retry: () => void;
+} {
+  const held = useSelector((state: { messages: MessagesState }) =>
+    findMessage(messageListSelector(state), id),
+  );
+  const store = useStore<{ messages: MessagesState }>();
+  const dispatch = useRequestDispatch();
+  const [lookup, setLookup] = useState<Lookup>('looking');
+  const [attempt, setAttempt] = useState(0);
+  const found = held !== undefined;
+
+  useEffect(() => {
+    if (found) return undefined;
+    let gone = false;
+    void (async () => {
+      setLookup('looking');
+      for (let page = 1; ; page += 1) {
+        const outcome = await dispatch(
+          page === 1
+            ? fetchMessages({}, true)
+            : fetchMessages({ pageNumber: page, pageSize: MESSAGE_PAGE_SIZE }, false),
+        );
+        if (gone) return;
+        if (outcome.error || outcome.isAborted) {
+          setLookup('failed');
+          return;
+        }
+        const state = messagesSelector(store.getState());
+        if (findMessage(state.messageList, id)) return;
+        if (page >= state.totalPages) {
+          setLookup('missing');
+          return;
+        }
+      }
+    })();
+    return () => {
+      gone = true;
+    };
+  }, [attempt, dispatch, found, id, store]);
+
+  return { message: held, lookup, retry: () => setAttempt((n) => n + 1) };
+}
+
+/** One of the member's messages, named by its id in the route (and so in the address). */
 export function MessageDetailScreen({
   route,
 }: AppScreenProps<typeof ROOT_ROUTER.MESSAGE_DETAIL_SCREEN>) {
-  const params = (route.params ?? {}) as { message?: unknown };
-  const message = isRecord(params.message) ? params.message : {};
+  const id = textOf((route.params as { id?: unknown } | undefined)?.id);
+  const { message, lookup, retry } = useMessage(id);
+  if (!message) {
+    return (
+      <ScreenContainer testID={MESSAGE_TEST_IDS.detail}>
+        {lookup === 'looking' ? <FullScreenIndicator show /> : null}
+        {lookup === 'failed' ? <ListErrorContent onRetry={retry} /> : null}
+        {lookup === 'missing' ? <EmptyContent tips={MESSAGE_TEXTS.missing} /> : null}
+      </ScreenContainer>
+    );
+  }
   return (
     <ScreenContainer testID={MESSAGE_TEST_IDS.detail}>
       <ScrollView contentContainerStyle={styles.content}>

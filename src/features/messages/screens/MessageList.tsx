@@ -60,7 +60,7 @@ export function MessageList({ messages }: { messages: Message[] }) {
       if (message.status === MessageStatus.UNREAD && key) {
         once(reading.current, key, () => dispatch(readMessage(key)));
       }
-      navigation.navigate(ROOT_ROUTER.MESSAGE_DETAIL_SCREEN, { message });
+      navigation.navigate(ROOT_ROUTER.MESSAGE_DETAIL_SCREEN, { id: key });
     },
     [dispatch, navigation, once, takesPress],
   );

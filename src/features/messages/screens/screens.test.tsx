@@ -108,7 +108,7 @@ describe('MessageCenterScreen', () => {
     await press(rows()[0]);
     expect(made.currentRoute()).toMatchObject({
       name: DETAIL,
-      params: { message: message('1') },
+      params: { id: '1' },
     });
     expect(screen.getByTestId(MESSAGE_TEST_IDS.detailTitle)).toHaveTextContent('消息 1');
     await goBack(made);
@@ -295,16 +295,70 @@ describe('MessageCenterScreen', () => {
 });
 
 describe('MessageDetailScreen', () => {
+  const openDetail = (id: string, list: Message[], answer?: Answer) =>
+    renderScreens({
+      screens: { [DETAIL]: MessageDetailScreen },
+      stack: [{ name: DETAIL, params: { id } }],
+      answer: backend(answer),
+      preloaded: () => ({ messages: { ...initialMessagesState, ...held(list) } }),
+    });
+  const shown = () =>
+    [MESSAGE_TEST_IDS.detailTitle, MESSAGE_TEST_IDS.detailTime, MESSAGE_TEST_IDS.detailContent].map(
+      (id) =>
+        [screen.getByTestId(id).props.children]
+          .flat(Infinity)
+          .filter((part) => typeof part === 'string')
+          .join(''),
+    );
+
   test.each<[string, Message, [string, string, string]]>([
     ['a whole message', message('1'), ['消息 1', '2024-05-01 12:00:00', '内容 1']],
     ['a message without content', { id: '2', title: '标题' }, ['标题', '', '']],
-  ])('%s', (_, record, [title, time, content]) => {
-    renderScreens({
-      screens: { [DETAIL]: MessageDetailScreen },
-      stack: [{ name: DETAIL, params: { message: record } }],
+  ])('%s, held, is shown without a request', async (_, record, texts) => {
+    const made = openDetail(record.id ?? '', [message('9'), record]);
+    await act(flush);
+    expect(shown()).toEqual(texts);
+    expect(made.net.calls).toEqual([]);
+  });
+
+  test('one not held is looked for page by page', async () => {
+    const pages: Record<string, unknown> = {
+      '': { records: [message('1')], current: 1, pages: 2, total: 2 },
+      '2': { records: [message('7')], current: 2, pages: 2, total: 2 },
+    };
+    const made = openDetail('7', [], (call) =>
+      call.method === 'GET' && new URL(call.url).pathname === '/buyer/message/member'
+        ? ok(pages[new URL(call.url).searchParams.get('pageNumber') ?? ''])
+        : undefined,
+    );
+    await act(flush);
+    expect(shown()).toEqual(['消息 7', '2024-05-01 12:00:00', '内容 7']);
+    expect(made.net.calls.map((call) => new URL(call.url).search)).toEqual([
+      '',
+      '?pageNumber=2&pageSize=20',
+    ]);
+  });
+
+  test('one the member does not have says so', async () => {
+    openDetail('404', []);
+    await act(flush);
+    expect(screen.getByText('消息不存在')).toBeOnTheScreen();
+  });
+
+  test('a failed look-up says so and "重新加载" looks again', async () => {
+    let fail = true;
+    openDetail('7', [], (call) => {
+      if (call.method !== 'GET') return undefined;
+      return fail
+        ? { status: 500, body: { success: false, message: '服务繁忙' } }
+        : ok({ records: [message('7')], current: 1, pages: 1, total: 1 });
     });
-    expect(screen.getByTestId(MESSAGE_TEST_IDS.detailTitle)).toHaveTextContent(title);
-    expect(screen.getByTestId(MESSAGE_TEST_IDS.detailTime)).toHaveTextContent(time);
-    expect(screen.getByTestId(MESSAGE_TEST_IDS.detailContent)).toHaveTextContent(content);
+    await act(flush);
+    expect(screen.getByText('加载失败，请稍后重试')).toBeOnTheScreen();
+    expect(screen.queryByText('消息不存在')).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    await act(flush);
+    expect(shown()[0]).toBe('消息 7');
   });
 });

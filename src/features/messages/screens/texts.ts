@@ -3,6 +3,7 @@ export const MESSAGE_TEXTS = {
   loading: '努力加载中...',
   deleting: '正在删除消息...',
   unreadDot: '•',
+  missing: '消息不存在',
 } as const;
 
 export const MESSAGE_TEST_IDS = {

@@ -71,7 +71,7 @@ async function openDetail(
   await act(async () => {
     made.store.dispatch(fetchOrderDetail('77', kind === 'nft' ? 'ART' : 'NORMAL'));
     if (kind === 'normal') made.store.dispatch(fetchLogisticsDetail('77'));
-    made.navigation.navigate(name);
+    made.navigation.navigate(name, { sn: '77' });
   });
   return made;
 }
@@ -161,15 +161,50 @@ describe('order detail screens', () => {
     );
   });
 
-  test.each([
-    ['a failed answer', { status: 500, body: { success: false, message: '服务繁忙' } }],
-    ['an answer without a detail', ok('oops')],
-  ])('%s shows "未找到相应订单" and no toast', async (_case, answer) => {
-    await openDetail('nft', byPath({ [`GET ${ORDERS}/77`]: answer }));
+  test('an answer without a detail shows "未找到相应订单" and no toast', async () => {
+    await openDetail('nft', byPath({ [`GET ${ORDERS}/77`]: ok('oops') }));
     expect(screen.getByText('未找到相应订单')).toBeOnTheScreen();
     expect(screen.queryByTestId(ORDER_TEST_IDS.addressView)).toBeNull();
     expect(Toast.show).not.toHaveBeenCalled();
   });
+
+  test('a failed answer says so, not "未找到相应订单"; "重新加载" asks again', async () => {
+    let fail = true;
+    const made = await openDetail('nft', (call) =>
+      fail
+        ? { status: 500, body: { success: false, message: '服务繁忙' } }
+        : byPath({ [`GET ${ORDERS}/77`]: ok(detail()) })(call),
+    );
+    expect(screen.getByText('加载失败，请稍后重试')).toBeOnTheScreen();
+    expect(screen.queryByText('未找到相应订单')).toBeNull();
+    expect(Toast.show).not.toHaveBeenCalled();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    await act(async () => {});
+    expect(callsTo(made.net.calls, 'GET', `${ORDERS}/77`)).toHaveLength(2);
+    expect(screen.getByText('晨曦')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['nft', ROOT_ROUTER.NFT_ORDER_DETAIL_SCREEN, []],
+    ['normal', ROOT_ROUTER.NORMAL_ORDER_DETAIL_SCREEN, ['/buyer/order/order/getTraces/77']],
+  ] as const)(
+    'the %s detail opened by its address asks for the order it names',
+    async (kind, name, more) => {
+      const made = renderScreens({
+        screens: { [name]: kind === 'nft' ? NFTOrderDetailScreen : NormalOrderDetailScreen },
+        stack: [{ name, params: { sn: '77' } }],
+        answer: byPath({ [`GET ${ORDERS}/77`]: ok(detail()) }),
+        sagas: [orderSaga],
+      });
+      await act(async () => {});
+      expect(made.net.calls.map((call) => new URL(call.url).pathname)).toEqual([
+        `${ORDERS}/77`,
+        ...more,
+      ]);
+      expect(screen.getByText('晨曦')).toBeOnTheScreen();
+    },
+  );
 
   it('its own "取消订单" that succeeds goes back to the list; one made before does not', async () => {
     const unpaid = detail({ orderStatus: 'UNPAID', createTime: '2999-01-01 00:00:00' });

@@ -1,35 +1,43 @@
 import {
   useFocusEffect,
   useNavigation,
+  useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { EmptyContent, ScreenContainer } from '@/components';
+import { EmptyContent, ListErrorContent, ScreenContainer } from '@/components';
+import { textOf } from '@/store/request/answers';
+import { useRequestDispatch } from '@/store/request/dispatch';
 import { mutationState, queryState } from '@/store/request/selectors';
 import type { RootState } from '@/store/rootReducer';
 
-import { CANCEL_ORDER_ACTION, FETCH_ORDER_DETAIL_ACTION } from '../actions';
+import {
+  CANCEL_ORDER_ACTION,
+  FETCH_ORDER_DETAIL_ACTION,
+  fetchLogisticsDetail,
+  fetchOrderDetail,
+} from '../actions';
 import {
   cancelOrderResultSelector,
   selectedLogisticsDetailSelector,
   selectedOrderDetailSelector,
 } from '../selectors';
-import type { OrderDetail, OrderItem } from '../types';
+import { OrderType, type OrderDetail, type OrderItem } from '../types';
 import { OrderAddressView } from './OrderAddressView';
 import { NFTOrderItemView, NormalOrderItemView } from './OrderItemView';
 import { OrderLogisticsView } from './OrderLogisticsView';
 import { ORDER_TEST_IDS, ORDER_TEXTS } from './texts';
 
-/** The detail of the NFT order last opened. */
+/** The detail of the NFT order the route names by its number. */
 export function NFTOrderDetailScreen() {
   return <OrderDetailScreen kind="nft" />;
 }
 
-/** The detail of the physical-goods order last opened, with its shipment. */
+/** The detail of the physical-goods order the route names, with its shipment. */
 export function NormalOrderDetailScreen() {
   return <OrderDetailScreen kind="normal" />;
 }
@@ -81,10 +89,35 @@ function useBackAfterOwnCancellation() {
   );
 }
 
+/**
+ * Asks for the order the route names unless it is the one already asked for (the list asks as
+ * it opens the screen); an address opened cold or reloaded asks here.
+ */
+function useOrderOfRoute(kind: 'nft' | 'normal'): () => void {
+  const route = useRoute();
+  const sn = textOf((route.params as { sn?: unknown } | undefined)?.sn);
+  const selected = useSelector((state: RootState) => state.orders.selectedOrderSN);
+  const dispatch = useRequestDispatch();
+  const ask = useCallback(() => {
+    if (sn === '') return;
+    // The kind is the screen's; an NFT order's own kind comes with its detail.
+    dispatch(fetchOrderDetail(sn, kind === 'normal' ? OrderType.NORMAL : ''));
+    if (kind === 'normal') dispatch(fetchLogisticsDetail(sn));
+  }, [dispatch, kind, sn]);
+  useEffect(() => {
+    if (sn !== '' && selected !== sn) ask();
+    // Only a change of the named order asks again, not the answer's arrival.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sn]);
+  return ask;
+}
+
 function OrderDetailScreen({ kind }: { kind: 'nft' | 'normal' }) {
+  const retry = useOrderOfRoute(kind);
   const detail = useSelector(selectedOrderDetailSelector);
   const logistics = useSelector(selectedLogisticsDetailSelector);
-  const loadingDetail = useSelector(queryState(FETCH_ORDER_DETAIL_ACTION)).loading;
+  const detailQuery = useSelector(queryState(FETCH_ORDER_DETAIL_ACTION));
+  const loadingDetail = detailQuery.loading;
   const cancelling = useSelector(mutationState(CANCEL_ORDER_ACTION)).loading;
   const items = useMemo(() => (detail ? detailItemsOf(detail) : []), [detail]);
   useBackAfterOwnCancellation();
@@ -124,6 +157,8 @@ function OrderDetailScreen({ kind }: { kind: 'nft' | 'normal' }) {
             ) : null}
           </ScrollView>
         </>
+      ) : detailQuery.error && !loadingDetail ? (
+        <ListErrorContent onRetry={retry} />
       ) : (
         <EmptyContent tips={ORDER_TEXTS.notFound} />
       )}

@@ -19,9 +19,9 @@ export function useOpenOrder() {
       dispatch(fetchOrderDetail(sn, orderType));
       if (orderType === OrderType.NORMAL) {
         dispatch(fetchLogisticsDetail(sn));
-        navigation.navigate(ROOT_ROUTER.NORMAL_ORDER_DETAIL_SCREEN);
+        navigation.navigate(ROOT_ROUTER.NORMAL_ORDER_DETAIL_SCREEN, { sn });
       } else {
-        navigation.navigate(ROOT_ROUTER.NFT_ORDER_DETAIL_SCREEN);
+        navigation.navigate(ROOT_ROUTER.NFT_ORDER_DETAIL_SCREEN, { sn });
       }
     },
     [dispatch, navigation],
