@@ -72,14 +72,27 @@ describe('BankCardBindResultScreen', () => {
     expect(listFetches(made)).toEqual([IBankCardOperationType.SELECT_BANK_CARD]);
   });
 
-  it('opens the card pack for managing when none is below (bind begun from the wallet)', () => {
+  test.each([
+    ['"确定"', () => fireEvent.press(screen.getByTestId(WALLET_TEST_IDS.bindSuccessConfirm))],
+    ['the automatic return', () => act(() => jest.advanceTimersByTime(5 * COUNTDOWN_TICK_MS))],
+  ])('%s after a bind begun from the wallet lands on the wallet, form and page gone', (_, end) => {
     const made = openResult([{ name: ROOT_ROUTER.PROFILE_POCKET_SCREEN }]);
-    fireEvent.press(screen.getByTestId(WALLET_TEST_IDS.bindSuccessConfirm));
-    expect(made.currentRoute()).toMatchObject({
-      name: PACK,
-      params: { type: IBankCardOperationType.ADD_BANK_CARD },
+    end();
+    expect(made.routeNames()).toEqual([BOTTOM_ROUTE, ROOT_ROUTER.PROFILE_POCKET_SCREEN]);
+    expect(listFetches(made)).toEqual([IBankCardOperationType.ADD_BANK_CARD]);
+    act(() => jest.advanceTimersByTime(10 * COUNTDOWN_TICK_MS));
+    expect(listFetches(made)).toHaveLength(1);
+  });
+
+  it('opened with neither a card pack nor a form below, it gives way to the card pack', () => {
+    const made = renderScreens({
+      screens: { [RESULT]: BankCardBindResultScreen },
+      stack: [{ name: RESULT, params: SUCCESS }],
+      answer: () => new Promise(() => {}),
     });
-    expect(made.routeNames()).toContain(ROOT_ROUTER.PROFILE_POCKET_SCREEN);
+    fireEvent.press(screen.getByTestId(WALLET_TEST_IDS.bindSuccessConfirm));
+    expect(made.routeNames()).toEqual([BOTTOM_ROUTE, PACK]);
+    expect(made.currentRoute()?.params).toEqual({ type: IBankCardOperationType.ADD_BANK_CARD });
   });
 
   test.each([{ bindResult: IBankCardBindResultType.FAILURE }, { bindResult: 'other' }, {}])(

@@ -34,7 +34,14 @@ export function BankCardBindResultScreen({
       return;
     }
     dispatch(fetchUserBackCardList(IBankCardOperationType.ADD_BANK_CARD));
-    navigation.navigate(ROOT_ROUTER.BANK_CARD_SCREEN, {
+    // Opened from a list of its own (the wallet): back to it, the form and this page leaving the
+    // history, so Back never passes through them again.
+    const form = routes.map((r) => r.name).lastIndexOf(ROOT_ROUTER.BANK_CARD_BIND_SCREEN);
+    if (form > 0) {
+      navigation.pop(routes.length - form);
+      return;
+    }
+    navigation.replace(ROOT_ROUTER.BANK_CARD_SCREEN, {
       type: IBankCardOperationType.ADD_BANK_CARD,
     });
   };
