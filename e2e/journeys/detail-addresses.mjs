@@ -9,7 +9,7 @@ import {
   tabButton,
   visibleHeading,
 } from '../lib/app.mjs';
-import { API_URL, BASE_URL, browserTest, newPage } from '../lib/harness.mjs';
+import { advanceClock, API_URL, BASE_URL, browserTest, newPage } from '../lib/harness.mjs';
 import { ART_PRODUCTS, bindFirstCardFromProduct, openArtProduct, tapBuyNow } from '../lib/shop.mjs';
 
 const WELCOME = '欢迎来到沐棠';
@@ -66,7 +66,11 @@ browserTest(
 
     // The same address in a browser where nobody is signed in.
     const visitor = await newPage();
+    let clockMoved = false;
     try {
+      // A new code for the same number may be sent a minute after the last.
+      await advanceClock(61_000);
+      clockMoved = true;
       await passGate(visitor.page);
       await visitor.page.goto(`${BASE_URL}${address}`);
       await visitor.page
@@ -79,6 +83,8 @@ browserTest(
         .waitFor();
       assert.equal(pathOf(visitor.page), address);
     } finally {
+      // The devserver is shared by the journeys of a run: give its clock back.
+      if (clockMoved) await advanceClock(-61_000);
       await visitor.context.close();
     }
   },

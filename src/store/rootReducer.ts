@@ -3,6 +3,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { home } from '@/features/catalog/reducer';
 import { newProducts } from '@/features/catalog/newProducts/reducer';
 import { searchState } from '@/features/catalog/search/reducer';
+import { giftLink } from '@/features/collection/giftLink';
 import { myNft } from '@/features/collection/reducer';
 import { login } from '@/features/login/reducer';
 import { mallAddresses } from '@/features/mall/addresses/reducer';
@@ -23,6 +24,7 @@ export const rootReducer = combineReducers({
   mallProducts,
   mallAddresses,
   myNft,
+  giftLink,
   orders,
   messages,
   common,

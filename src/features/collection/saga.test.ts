@@ -160,26 +160,43 @@ describe('gift', () => {
     );
   });
 
+  test.each<[string, () => void]>([
+    ['the SDK is missing', () => (sdk.available = false)],
+    ['WeChat is not installed', () => sdk.isWXAppInstalled.mockResolvedValue(false)],
+  ])('when %s the link is handed to the member and the lists refresh', async (_name, arrange) => {
+    arrange();
+    const { store, navigations, getUrls } = setup();
+    store.dispatch(sendGift({ id: 'salt-1', remark: '生日快乐', nft: 'nft-1' }) as never);
+    await settle();
+    expect(store.getState().giftLink).toEqual({
+      link: GIFT_LINK,
+      title: '星空',
+      description: '生日快乐',
+    });
+    expect(sdk.shareWebpage).not.toHaveBeenCalled();
+    expect(toastTexts()).toEqual([]);
+    expect(navigations()).toEqual([]);
+    expect(getUrls()).toEqual(REFRESH_URLS);
+  });
+
+  test.each<[string, () => void]>([
+    ['fails', () => sdk.shareWebpage.mockRejectedValue(new Error('cancelled'))],
+    ['answers an error code', () => sdk.shareWebpage.mockResolvedValue({ errCode: -2 } as never)],
+  ])(
+    'when the WeChat share %s: an error toast, no result page, the lists refresh',
+    async (_n, arrange) => {
+      arrange();
+      const { store, navigations, getUrls } = setup();
+      store.dispatch(sendGift({ id: 'salt-1', remark: '', nft: 'nft-1' }) as never);
+      await settle();
+      expect(toastTexts()).toEqual(['赠予失败！']);
+      expect(navigations()).toEqual([]);
+      expect(getUrls()).toEqual(REFRESH_URLS);
+      expect(store.getState().giftLink.link).toBe('');
+    },
+  );
+
   test.each<[string, () => void, FakeAnswer | undefined, string]>([
-    ['the SDK is missing', () => (sdk.available = false), undefined, '您还没有安装微信'],
-    [
-      'WeChat is not installed',
-      () => sdk.isWXAppInstalled.mockResolvedValue(false),
-      undefined,
-      '您还没有安装微信',
-    ],
-    [
-      'the share fails',
-      () => sdk.shareWebpage.mockRejectedValue(new Error('cancelled')),
-      undefined,
-      '赠予失败！',
-    ],
-    [
-      'the share answers an error code',
-      () => sdk.shareWebpage.mockResolvedValue({ errCode: -2 } as never),
-      undefined,
-      '赠予失败！',
-    ],
     [
       'the answer carries no link',
       () => undefined,

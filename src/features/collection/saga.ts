@@ -23,9 +23,9 @@ import {
   type SetMyNftQueryAction,
 } from './actions';
 import { giftLinkSchema } from './answers';
+import { showGiftLink } from './giftLink';
 
 export const DEFAULT_GIFT_DESCRIPTION = '这个数字藏品不错，赠予您，望笑纳！';
-export const WECHAT_NOT_INSTALLED_MESSAGE = '您还没有安装微信';
 export const GIFT_FAILED_MESSAGE = '赠予失败！';
 const wechat: WeChatService = wechatService;
 
@@ -72,7 +72,7 @@ async function isWeChatInstalled(): Promise<boolean> {
   }
 }
 
-/** The gift is registered: pass its link on through WeChat, then show the result page. */
+/** The gift is registered: pass its link on through WeChat (or hand it to the member). */
 export function* handleSendGiftSuccess(action: UnknownAction) {
   const answer = readAnswer(action, giftLinkSchema);
   if (!answer.success) {
@@ -90,24 +90,24 @@ export function* handleSendGiftSuccess(action: UnknownAction) {
   const description =
     typeof content === 'string' && content !== '' ? content : DEFAULT_GIFT_DESCRIPTION;
 
-  // A build without the SDK cannot share either: the member is told as when WeChat is missing.
+  const title = typeof product.goodsName === 'string' ? product.goodsName : '';
+  // Without WeChat (a browser, a build without the SDK, a phone without the app) the member
+  // gets the link to pass on themselves; the edition is "赠送中" from now on either way.
   const installed: boolean = wechat.available && (yield call(isWeChatInstalled));
   if (!installed) {
-    showErrorToast(WECHAT_NOT_INSTALLED_MESSAGE);
+    yield put(showGiftLink({ link, title, description }));
+    yield call(refreshMyNFTList);
     return;
   }
   const shared: boolean = yield call(shareToChat, {
-    title: typeof product.goodsName === 'string' ? product.goodsName : '',
+    title,
     webpageUrl: link,
     description,
     thumbImageUrl: typeof product.thumbnail === 'string' ? product.thumbnail : '',
     scene: WECHAT_SCENE_SESSION,
   });
-  if (!shared) {
-    showErrorToast(GIFT_FAILED_MESSAGE);
-    return;
-  }
-  yield put(navigateTo(ROOT_ROUTER.RESULT_SCREEN, giftResultParams));
+  if (shared) yield put(navigateTo(ROOT_ROUTER.RESULT_SCREEN, giftResultParams));
+  else showErrorToast(GIFT_FAILED_MESSAGE);
   yield call(refreshMyNFTList);
 }
 

@@ -17,6 +17,7 @@ import { decode, text } from '@/store/request/answers';
 import { useRequestDispatch } from '@/store/request/dispatch';
 
 import { sendGift } from '../../actions';
+import { GiftLinkDialog } from './GiftLinkDialog';
 import { NFTBehaviorHeader } from './NFTBehaviorHeader';
 
 export const GIFT_TEXTS = {
@@ -36,7 +37,7 @@ const textOf = (value: unknown) => decode(text(), value);
 
 /**
  * Gives the edition named by the route's `salt`: its media on top, an optional message, and
- * "确认赠送". What follows the answer (the WeChat share, the result page) is the gift task's.
+ * "确认赠送". Where WeChat cannot share the registered gift, its link is shown here to pass on.
  */
 export function GiftScreen({ route }: AppScreenProps<typeof ROOT_ROUTER.GIFT_SCREEN>) {
   const salt = textOf((route.params as { salt?: unknown } | undefined)?.salt);
@@ -106,6 +107,7 @@ export function GiftScreen({ route }: AppScreenProps<typeof ROOT_ROUTER.GIFT_SCR
           />
         </View>
       )}
+      <GiftLinkDialog />
     </ScreenContainer>
   );
 }

@@ -14,6 +14,7 @@ import { deferred, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch
 import { flush } from '@/test-utils/makeStore';
 
 import { nftSaga } from '../../saga';
+import { GIFT_LINK_TEST_IDS } from './GiftLinkDialog';
 import { GIFT_TEST_IDS, GiftScreen } from './GiftScreen';
 import { clockText } from './mediaPlayback';
 import { MEDIA_PLAYER_LABELS, MEDIA_PLAYER_TEST_IDS, MediaSliderPlayer } from './MediaSliderPlayer';
@@ -27,6 +28,18 @@ jest.mock('@/platform/wechat', () => ({
     registerApp: jest.fn(),
     isWXAppInstalled: jest.fn(async () => true),
     shareWebpage: jest.fn(async () => undefined),
+  },
+}));
+
+const mockSetText = jest.fn(async (_text: string) => {});
+jest.mock('@/platform/clipboard', () => ({
+  clipboard: { setText: (text: string) => mockSetText(text) },
+}));
+
+const mockShare = { isAvailable: jest.fn(() => true), shareLink: jest.fn(async () => true) };
+jest.mock('@/platform/share', () => ({
+  get share() {
+    return mockShare;
   },
 }));
 
@@ -177,6 +190,73 @@ describe('GiftScreen', () => {
       expect(fakeAudio.sources.at(-1)).toBe('http://api.test/media/tune-1.wav');
       expect(screen.getByTestId(MEDIA_PLAYER_TEST_IDS.position)).toHaveTextContent('00:00:00');
     }
+  });
+});
+
+describe('gift link without WeChat', () => {
+  beforeEach(() => {
+    jest.mocked(wechat.isWXAppInstalled).mockResolvedValue(false);
+    mockSetText.mockReset().mockResolvedValue(undefined);
+    mockShare.isAvailable.mockReturnValue(true);
+    mockShare.shareLink.mockReset().mockResolvedValue(true);
+  });
+  afterEach(() => jest.mocked(wechat.isWXAppInstalled).mockResolvedValue(true));
+
+  const button = (name: string) => screen.getByRole('button', { name });
+
+  test('shows the link; "复制链接" copies it and reads "已复制"; "分享" hands it to the sheet', async () => {
+    const { navigations } = openGift();
+    fireEvent.changeText(screen.getByTestId(GIFT_TEST_IDS.message), '生日快乐');
+    await confirm();
+    await act(flush);
+    expect(screen.getByTestId(GIFT_LINK_TEST_IDS.dialog)).toHaveProp('aria-label', '赠送链接');
+    expect(screen.getByTestId(GIFT_LINK_TEST_IDS.link)).toHaveTextContent(GIFT_LINK);
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(navigations()).toEqual([]);
+
+    fireEvent.press(button('复制链接'));
+    await act(flush);
+    expect(mockSetText).toHaveBeenCalledWith(GIFT_LINK);
+    expect(button('已复制')).toBeOnTheScreen();
+
+    fireEvent.press(button('分享'));
+    await act(flush);
+    expect(mockShare.shareLink).toHaveBeenCalledWith({
+      title: '夜航',
+      text: '生日快乐',
+      url: GIFT_LINK,
+    });
+  });
+
+  test('a refused copy says so and keeps "复制链接"; without a share sheet there is no "分享"', async () => {
+    mockSetText.mockRejectedValue(new Error('refused'));
+    mockShare.isAvailable.mockReturnValue(false);
+    openGift();
+    await confirm();
+    await act(flush);
+    expect(screen.queryByRole('button', { name: '分享' })).toBeNull();
+    fireEvent.press(button('复制链接'));
+    await act(flush);
+    expect(jest.mocked(Toast.show).mock.calls.map(([options]) => options?.text2)).toEqual([
+      '复制失败，请长按链接手动复制',
+    ]);
+    expect(button('复制链接')).toBeOnTheScreen();
+  });
+
+  test('"完成" closes the dialog on the result page', async () => {
+    const { navigations, store } = openGift();
+    await confirm();
+    await act(flush);
+    fireEvent.press(button('完成'));
+    await act(flush);
+    expect(screen.queryByTestId(GIFT_LINK_TEST_IDS.dialog)).toBeNull();
+    expect(store.getState().giftLink.link).toBe('');
+    expect(navigations()).toEqual([
+      expect.objectContaining({
+        route: ROOT_ROUTER.RESULT_SCREEN,
+        params: { title: '赠送', content: 'NFT已送出', actionResult: 'success' },
+      }),
+    ]);
   });
 });
 
