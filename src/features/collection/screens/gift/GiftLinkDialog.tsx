@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { AL_COLORS, AlModal, AlText, DIALOG_BACKDROP_COLOR } from '@/components';
 import { ROOT_ROUTER } from '@/navigation/routes';
@@ -8,6 +8,7 @@ import { navigateTo } from '@/navigation/service';
 import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';
 import { showErrorToast } from '@/platform/toast';
+import { useRequestDispatch } from '@/store/request/dispatch';
 
 import { closeGiftLink, giftLinkSelector } from '../../giftLink';
 import { giftResultParams } from '../../saga';
@@ -44,17 +45,17 @@ function DialogButton({ title, onPress }: { title: string; onPress: () => void }
  * dialog on the gift's result page.
  */
 export function GiftLinkDialog() {
-  const dispatch = useDispatch();
+  const dispatch = useRequestDispatch();
   const gift = useSelector(giftLinkSelector);
-  const [copied, setCopied] = useState(false);
+  // Which link was copied, so another gift's link starts as "复制链接" again.
+  const [copiedLink, setCopiedLink] = useState('');
+  const copied = copiedLink !== '' && copiedLink === gift.link;
   const open = gift.link !== '';
-
-  useEffect(() => setCopied(false), [gift.link]);
 
   const copy = useCallback(async () => {
     try {
       await clipboard.setText(gift.link);
-      setCopied(true);
+      setCopiedLink(gift.link);
     } catch {
       showErrorToast(GIFT_LINK_TEXTS.copyFailed);
     }

@@ -36,7 +36,10 @@ jest.mock('@/platform/clipboard', () => ({
   clipboard: { setText: (text: string) => mockSetText(text) },
 }));
 
-const mockShare = { isAvailable: jest.fn(() => true), shareLink: jest.fn(async () => true) };
+const mockShare = {
+  isAvailable: jest.fn((): boolean => true),
+  shareLink: jest.fn(async (_link: object): Promise<boolean> => true),
+};
 jest.mock('@/platform/share', () => ({
   get share() {
     return mockShare;
@@ -194,13 +197,14 @@ describe('GiftScreen', () => {
 });
 
 describe('gift link without WeChat', () => {
+  const installed = () => wechat.isWXAppInstalled as jest.Mock<Promise<boolean>, []>;
   beforeEach(() => {
-    jest.mocked(wechat.isWXAppInstalled).mockResolvedValue(false);
+    installed().mockResolvedValue(false);
     mockSetText.mockReset().mockResolvedValue(undefined);
     mockShare.isAvailable.mockReturnValue(true);
     mockShare.shareLink.mockReset().mockResolvedValue(true);
   });
-  afterEach(() => jest.mocked(wechat.isWXAppInstalled).mockResolvedValue(true));
+  afterEach(() => installed().mockResolvedValue(true));
 
   const button = (name: string) => screen.getByRole('button', { name });
 
