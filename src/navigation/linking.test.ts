@@ -87,6 +87,13 @@ describe('route addresses', () => {
       }),
       '/pay/O1?payBankCard=MOBAO-12&orderType=TRADE',
     ],
+    ['a message', above(ROOT_ROUTER.MESSAGE_DETAIL_SCREEN, { id: '42' }), '/messages/42'],
+    ['an NFT order', above(ROOT_ROUTER.NFT_ORDER_DETAIL_SCREEN, { sn: 'O7' }), '/orders/nft/O7'],
+    [
+      'a goods order',
+      above(ROOT_ROUTER.NORMAL_ORDER_DETAIL_SCREEN, { sn: 'O7' }),
+      '/orders/goods/O7',
+    ],
   ])('%s reads and writes as its address', (_name, state, path) => {
     const link = createWebLinking(() => ({ hasAgreedPrivacyPolicy: true, hasLoggedIn: true }));
     expect(link.linking.getPathFromState!(state as never, config as never)).toBe(path);
@@ -193,6 +200,23 @@ describe('createWebLinking', () => {
       }),
     );
     expect(link.pendingPath()).toBeNull();
+  });
+
+  test.each([
+    ['/messages/42', ROOT_ROUTER.MESSAGE_CENTER_SCREEN, ROOT_ROUTER.MESSAGE_DETAIL_SCREEN],
+    ['/orders/nft/O7', ROOT_ROUTER.MY_ORDER_SCREEN, ROOT_ROUTER.NFT_ORDER_DETAIL_SCREEN],
+    ['/orders/goods/O7', ROOT_ROUTER.MY_ORDER_SCREEN, ROOT_ROUTER.NORMAL_ORDER_DETAIL_SCREEN],
+  ])('%s opened cold puts its list beneath, so Back goes there', (path, list, detail) => {
+    const { navigation, fromPath, open } = setup({
+      hasAgreedPrivacyPolicy: true,
+      hasLoggedIn: true,
+    });
+    fromPath(path);
+    open();
+    expect(navigation.dispatch.mock.calls.map(([action]) => action.payload.name)).toEqual([
+      list,
+      detail,
+    ]);
   });
 
   test('nothing opens before the notice is agreed', () => {

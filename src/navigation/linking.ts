@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   getActionFromState,
   getPathFromState,
   getStateFromPath,
@@ -199,7 +200,11 @@ export function createWebLinking(session: () => LinkSession, config = linkingCon
     }
     pendingPath = null;
     const action = getActionFromState(state, config);
-    if (action) navigation.dispatch(action);
+    if (!action) return;
+    const opened = state.routes[state.routes.length - 1]?.name;
+    const below = (ROOT_ROUTE_PATHS as Record<string, RoutePath>)[opened ?? '']?.below;
+    if (below) navigation.dispatch(CommonActions.navigate(below));
+    navigation.dispatch(action);
   }
 
   return { linking, openPendingLink, pendingPath: () => pendingPath };

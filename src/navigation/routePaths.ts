@@ -23,6 +23,8 @@ export interface RoutePath {
   stringify?: Record<string, (value: never) => string>;
   /** The path segment of each screen of a navigator the route holds (its top tabs). */
   screens?: Record<string, string>;
+  /** The list an address opened cold puts beneath the route, so Back goes to it. */
+  below?: RootScreenRoute;
 }
 
 const flag = (value: string) => value === 'true';
@@ -71,7 +73,11 @@ export const ROOT_ROUTE_PATHS: Record<RootScreenRoute, RoutePath> = {
   [R.USER_AUTH_SCREEN]: { path: 'me/verify', member: true },
   [R.USER_ALREADY_AUTH_SCREEN]: { path: 'me/verified', member: true },
   [R.MESSAGE_CENTER_SCREEN]: { path: 'messages', member: true },
-  [R.MESSAGE_DETAIL_SCREEN]: { path: 'messages/:id', member: true },
+  [R.MESSAGE_DETAIL_SCREEN]: {
+    path: 'messages/:id',
+    member: true,
+    below: R.MESSAGE_CENTER_SCREEN,
+  },
   [R.NOTIFICATION_LIST_SCREEN]: { path: 'notices' },
   [R.NOTIFICATION_DETAIL_SCREEN]: { path: 'notices/:id' },
   [R.GOODS_LIST_SCREEN]: { path: 'series' },
@@ -86,8 +92,12 @@ export const ROOT_ROUTE_PATHS: Record<RootScreenRoute, RoutePath> = {
     // The order tabs are named by their titles; a reload opens the tab it was on.
     screens: Object.fromEntries(Object.values(OrderTabNames).map((name) => [name, name])),
   },
-  [R.NFT_ORDER_DETAIL_SCREEN]: { path: 'orders/nft/:sn', member: true },
-  [R.NORMAL_ORDER_DETAIL_SCREEN]: { path: 'orders/goods/:sn', member: true },
+  [R.NFT_ORDER_DETAIL_SCREEN]: { path: 'orders/nft/:sn', member: true, below: R.MY_ORDER_SCREEN },
+  [R.NORMAL_ORDER_DETAIL_SCREEN]: {
+    path: 'orders/goods/:sn',
+    member: true,
+    below: R.MY_ORDER_SCREEN,
+  },
   [R.GIFT_SCREEN]: { path: 'gift', member: true },
   [R.SHARE_SCREEN]: { path: 'share', member: true },
   [R.BANK_CARD_SCREEN]: { path: 'cards', member: true },
