@@ -7,6 +7,7 @@ import {
 import { NFTProductType } from '@/constants';
 import type { ShopItem } from '@/features/catalog/types';
 import { ROOT_ROUTER } from '@/navigation/routes';
+import { serverTimeText } from '@/test-utils/serverTime';
 
 import { renderWithStore } from '../testing';
 
@@ -99,6 +100,15 @@ describe('hot-series sale countdown', () => {
     expect(jest.getTimerCount()).toBe(0);
     tick(5000);
     expect(countdown()).toBeNull();
+  });
+
+  test.each([
+    ['written as the back end writes times (China Standard Time)', serverTimeText(NOW + HOUR)],
+    ['with an offset', '2024-05-01T19:00:00+08:00'],
+  ])('a sale time %s counts to that instant in any zone', (_case, sellTime) => {
+    renderWithStore(() => <SeriesView />, { home: { homeHotSeries: hotSeries(sellTime) } });
+    tick(1000);
+    expect(countdown()).toHaveTextContent('距发售还有 00:59:59');
   });
 
   test.each([
