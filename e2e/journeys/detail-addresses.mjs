@@ -7,6 +7,7 @@ import {
   signInAsNewMember,
   signInOnLoginScreen,
   tabButton,
+  tapBack,
   visibleHeading,
 } from '../lib/app.mjs';
 import { advanceClock, API_URL, BASE_URL, browserTest, newPage } from '../lib/harness.mjs';
@@ -34,6 +35,10 @@ browserTest('a message opened from the centre keeps its id in the address', asyn
   await detail.getByText(WELCOME, { exact: true }).waitFor({ timeout: LAUNCH_TIMEOUT_MS });
   await detail.getByText(/绑定本人银行卡/).waitFor();
   assert.equal(pathOf(page), address);
+  // Back goes to the list it belongs to, not home.
+  await tapBack(page);
+  await centre.getByRole('button', { name: WELCOME, exact: true }).waitFor();
+  assert.equal(pathOf(page), '/messages');
 });
 
 browserTest(
@@ -63,6 +68,9 @@ browserTest(
     await page.reload();
     await detail.getByText(product, { exact: true }).waitFor({ timeout: LAUNCH_TIMEOUT_MS });
     assert.equal(await detail.getByText('未找到相应订单').count(), 0);
+    await tapBack(page);
+    await orders.waitFor({ state: 'visible' });
+    await visibleHeading(page, '我的订单').waitFor();
 
     // The same address in a browser where nobody is signed in.
     const visitor = await newPage();

@@ -1,16 +1,18 @@
-// Giving an edition: from the collection through its detail to the gift screen, and the gift link
-// taken by a second member, who then finds the edition in their own collection.
+// Giving an edition: from the collection through its detail to the gift screen, the link handed
+// over where WeChat cannot share it, and taken by a second member, who then finds the edition in their own collection.
 import assert from 'node:assert/strict';
 
 import {
+  eventually,
   isOnScreen,
   newMobile,
   passGate,
   signInOnLoginScreen,
   tabButton,
+  tapBack,
   visibleHeading,
 } from '../lib/app.mjs';
-import { advanceClock, API_URL, browserTest, newPage, smsCode } from '../lib/harness.mjs';
+import { advanceClock, API_URL, BASE_URL, browserTest, newPage, smsCode } from '../lib/harness.mjs';
 
 /** A seeded collector with many editions; no other journey signs in with it. */
 const GIVER = '13900000003';
@@ -51,7 +53,14 @@ async function openCollection(page, mobile) {
 
 browserTest(
   'give an edition with a message, then a second member receives it through the link',
-  async ({ page, errors }) => {
+  async ({ page, context, errors }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL });
+    // A share sheet that keeps what it is handed, as a phone browser's would show it.
+    await page.addInitScript(() => {
+      navigator.share = async (data) => {
+        window.__shared = data;
+      };
+    });
     const list = await openCollection(page, GIVER);
     const card = list.getByRole('button').first();
     await card.waitFor({ state: 'visible' });
@@ -98,11 +107,37 @@ browserTest(
     assert.equal(posts[0].remark, '生日快乐，送你一件藏品');
     assert.ok(posts[0].nft, 'the gift carries the edition');
 
-    // A browser has no WeChat to share the link with: the member is told so.
-    await page
-      .getByTestId('toastTouchableContainer')
-      .filter({ hasText: '您还没有安装微信' })
-      .waitFor({ state: 'visible' });
+    // A browser has no WeChat to share the link with: the member gets the link to pass on.
+    const dialog = page.getByRole('dialog', { name: '赠送链接' });
+    await dialog.waitFor({ state: 'visible' });
+    await dialog.getByText(link, { exact: true }).waitFor();
+    await dialog.getByRole('button', { name: '复制链接', exact: true }).click();
+    await dialog.getByRole('button', { name: '已复制', exact: true }).waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), link);
+    await dialog.getByRole('button', { name: '分享', exact: true }).click();
+    await eventually(
+      async () => (await page.evaluate(() => window.__shared?.url)) === link,
+      'the share sheet was not handed the link',
+    );
+    assert.equal(
+      await page.getByText('您还没有安装微信').count(),
+      0,
+      'the member was told to install WeChat',
+    );
+    await dialog.getByRole('button', { name: '完成', exact: true }).click();
+    await page.getByText('NFT已送出', { exact: true }).waitFor();
+
+    // Back in the collection the edition is being given, without a reload.
+    await tapBack(page);
+    await page.getByTestId('gift-screen').waitFor({ state: 'visible' });
+    await tapBack(page);
+    await page.getByTestId('ArtDetailScreen').waitFor({ state: 'visible' });
+    await tapBack(page);
+    await page.getByTestId('my-nft-collection-screen').waitFor({ state: 'visible' });
+    await list
+      .getByRole('button', { name: edition, exact: true })
+      .getByText('赠送中', { exact: true })
+      .waitFor();
 
     // The link reaches a second person, who signs in on the gift page and receives the edition.
     const second = await newPage();
