@@ -104,7 +104,6 @@ describe('series lists per kind', () => {
     ['no result', { success: true }],
     ['a result that is no paging block', ok('oops')],
     ['records of the wrong kind', ok({ records: { id: 'x' } })],
-    ['no body at all', null],
   ])('%s stores no list of null: an empty page with the default block', (_name, body) => {
     const held = run([answered(art(1, true), ok(page([{ id: 'a1' }], 1, 3)))]);
     const appended = home(held, answered(art(2), body));
@@ -112,6 +111,17 @@ describe('series lists per kind', () => {
     const refreshed = home(held, answered(art(1, true), body));
     expect(refreshed.seriesList.ART).toEqual([]);
     expect(refreshed.pageResponse.ART).toMatchObject({ total: 0, pages: 0 });
+  });
+
+  test.each<[string, unknown]>([
+    ['no body at all', null],
+    ['a body that is no JSON', '<html>502 Bad Gateway</html>'],
+    ['a refusal', { success: false, message: '系统繁忙', result: null }],
+  ])('%s is a failed load: the held list and its paging stay', (_name, body) => {
+    const held = run([answered(art(1, true), ok(page([{ id: 'a1' }], 1, 3)))]);
+    const refreshed = home(held, answered(art(1, true), body));
+    expect(refreshed.seriesList.ART).toBe(held.seriesList.ART);
+    expect(refreshed.pageResponse.ART).toEqual(held.pageResponse.ART);
   });
 
   test('absent block fields take their defaults and numbers sent as text are read as numbers', () => {
