@@ -5,17 +5,20 @@ import assert from 'node:assert/strict';
 
 import {
   passGate,
+  poll,
   signInAsNewMember,
   tabButton,
   visibleHeading,
   waitForTabScreen,
 } from '../lib/app.mjs';
 import { API_URL, BASE_URL, browserTest } from '../lib/harness.mjs';
-import { ART_SERIES } from '../lib/shop.mjs';
+import { ART_PRODUCTS, ART_SERIES } from '../lib/shop.mjs';
 
 const FAILED_TEXT = '加载失败，请稍后重试';
 const RETRY_TEXT = '重新加载';
 const CORS = { 'access-control-allow-origin': '*' };
+// The browser reports each failed call; nothing else may reach the console.
+const FAILED_CALLS = { expectConsole: (text) => /^Failed to load resource/.test(text) };
 
 /** The ways a call fails: an HTTP failure, a body that is no JSON, a refusal, a time-out. */
 const FAILURES = {
@@ -80,8 +83,8 @@ async function failsEveryWay(page, { area, matches, open, emptyText, loaded }) {
     await failing.restore();
     failing = await failCalls(page, matches, failure);
     await area().getByRole('button', { name: RETRY_TEXT, exact: true }).click();
+    assert.ok(await poll(() => failing.count >= 1), `${failure}: "重新加载" asked nothing`);
     await failedState.waitFor();
-    assert.ok(failing.count >= 1, `${failure}: "重新加载" asked nothing`);
     assert.equal(
       await area().getByText(emptyText, { exact: true }).count(),
       0,
@@ -99,7 +102,8 @@ browserTest(
   async ({ page }) => {
     await passGate(page);
 
-    const mall = () => page.getByTestId('mall-screen');
+    // The pane on show; the other categories' panes are not fetched yet.
+    const mall = () => page.getByTestId('mall-screen').getByTestId('mall-pane-undefined');
     await failsEveryWay(page, {
       area: mall,
       matches: callsTo('/buyer/goods/goods', 'goodsType'),
@@ -111,7 +115,8 @@ browserTest(
       loaded: () => mall().getByRole('button', { name: '敦煌飞天 艺术微喷装饰画', exact: true }),
     });
 
-    const fresh = () => page.getByTestId('new-products-screen');
+    const fresh = () =>
+      page.getByTestId('new-products-screen').getByTestId('new-products-pane-undefined');
     await failsEveryWay(page, {
       area: fresh,
       matches: callsTo('/buyer/goods/goods/sku', 'pageNumber'),
@@ -120,7 +125,7 @@ browserTest(
         await waitForTabScreen(page, 'NewProducts');
       },
       emptyText: '暂无相应产品',
-      loaded: () => fresh().getByTestId('new-products-pane-undefined').getByRole('button').first(),
+      loaded: () => fresh().getByRole('button').first(),
     });
 
     const search = () => page.getByTestId('search-screen');
@@ -135,6 +140,7 @@ browserTest(
       loaded: () => search().getByRole('button', { name: '太空熊猫', exact: true }),
     });
   },
+  FAILED_CALLS,
 );
 
 browserTest(
@@ -148,7 +154,7 @@ browserTest(
       matches: callsTo('/buyer/message/member'),
       open: () => page.goto(`${BASE_URL}/messages`),
       emptyText: '暂无消息',
-      loaded: () => centre().getByTestId('message-list-empty'),
+      loaded: () => centre().getByText('欢迎来到沐棠', { exact: true }),
     });
 
     const orders = () => page.getByTestId('my-order-screen');
@@ -160,39 +166,44 @@ browserTest(
       loaded: () => orders().getByText('暂无相应订单', { exact: true }).first(),
     });
   },
+  FAILED_CALLS,
 );
 
-browserTest('the wallet keeps the bound card through a failed refresh', async ({ page }) => {
-  await signInAsNewMember(page);
-  const card = { id: 'c-1', cardNo: '6214 **** **** 4321', bankName: '招商银行' };
-  const cards = callsTo('/buyer/wallet/bank');
-  const listed = (route) =>
-    route.request().method() === 'GET'
-      ? route.fulfill({
-          status: 200,
-          headers: CORS,
-          contentType: 'application/json',
-          body: JSON.stringify({ success: true, message: '', result: [card] }),
-        })
-      : route.fallback();
-  await page.route(cards, listed);
-  await page.goto(`${BASE_URL}/wallet`);
-  const wallet = page.getByTestId('profile-pocket-screen');
-  await wallet.getByText('4321', { exact: false }).first().waitFor();
-  await page.unroute(cards, listed);
+browserTest(
+  'the wallet keeps the bound card through a failed refresh',
+  async ({ page }) => {
+    await signInAsNewMember(page);
+    const card = { id: 'c-1', cardNo: '6214 **** **** 4321', bankName: '招商银行' };
+    const cards = callsTo('/buyer/wallet/bank');
+    const listed = (route) =>
+      route.request().method() === 'GET'
+        ? route.fulfill({
+            status: 200,
+            headers: CORS,
+            contentType: 'application/json',
+            body: JSON.stringify({ success: true, message: '', result: [card] }),
+          })
+        : route.fallback();
+    await page.route(cards, listed);
+    await page.goto(`${BASE_URL}/wallet`);
+    const wallet = page.getByTestId('profile-pocket-screen');
+    await wallet.getByText('4321', { exact: false }).first().waitFor();
+    await page.unroute(cards, listed);
 
-  // Each failed refresh (another screen and back) leaves the card where it was.
-  for (const failure of Object.keys(FAILURES)) {
-    const failing = await failCalls(page, cards, failure);
-    await page.goto(`${BASE_URL}/cards`);
-    await visibleHeading(page, '银行卡包').waitFor();
-    const pack = page.getByTestId('bank-card-screen');
-    await pack.getByText('4321', { exact: false }).first().waitFor();
-    assert.ok(failing.count >= 1, `${failure}: the card list was not asked for`);
-    assert.equal(await pack.getByTestId('bank-card-list-error').count(), 0, failure);
-    await failing.restore();
-  }
-});
+    // Each failed refresh (another screen and back) leaves the card where it was.
+    for (const failure of Object.keys(FAILURES)) {
+      const failing = await failCalls(page, cards, failure);
+      await page.goto(`${BASE_URL}/cards`);
+      await visibleHeading(page, '银行卡包').waitFor();
+      const pack = page.getByTestId('bank-card-screen');
+      await pack.getByText('4321', { exact: false }).first().waitFor();
+      assert.ok(failing.count >= 1, `${failure}: the card list was not asked for`);
+      assert.equal(await pack.getByTestId('bank-card-list-error').count(), 0, failure);
+      await failing.restore();
+    }
+  },
+  FAILED_CALLS,
+);
 
 browserTest(
   'product and series details after an outage say so and fill again with "重新加载"',
@@ -201,15 +212,12 @@ browserTest(
     const api = new URL(API_URL).origin;
     const seriesDetail = (url) =>
       url.origin === api && url.pathname.startsWith('/buyer/goods/goods/get/');
-    // The series list, then its first series while the back end times out.
-    await page.goto(`${BASE_URL}/series`);
-    await visibleHeading(page, '查看更多').waitFor();
+    // A series from the home page while the back end times out.
+    await waitForTabScreen(page, 'Home');
     const failing = await failCalls(page, seriesDetail, 'a time-out');
     await page
-      .getByTestId('series-list-screen')
-      .getByRole('button')
-      .filter({ hasText: ART_SERIES })
-      .first()
+      .getByTestId('home-screen')
+      .getByRole('button', { name: ART_SERIES, exact: true })
       .click();
     const detail = page.getByTestId('series-detail-screen');
     await detail
@@ -226,12 +234,16 @@ browserTest(
     const productDetail = (url) =>
       url.origin === api && /^\/buyer\/goods\/goods\/sku\/[^/]+\/[^/]+$/.test(url.pathname);
     const refused = await failCalls(page, productDetail, 'success false');
-    await detail.getByTestId('series-detail-list').getByRole('button').first().click();
+    await detail
+      .getByTestId('series-detail-list')
+      .getByRole('button', { name: ART_PRODUCTS[0], exact: true })
+      .click();
     const error = page.getByTestId('product-detail-error');
     await error.getByText(FAILED_TEXT, { exact: true }).waitFor();
     await refused.restore();
     await error.getByRole('button', { name: RETRY_TEXT, exact: true }).click();
-    await page.getByTestId('nftDetailImage').first().waitFor();
+    await visibleHeading(page, ART_PRODUCTS[0]).waitFor();
     assert.equal(await error.count(), 0);
   },
+  FAILED_CALLS,
 );
