@@ -137,7 +137,13 @@ const failed = (request: UnknownAction): UnknownAction => ({
 });
 const pageOf = (ids: string[], current = 1, pages = 2) => ({
   success: true,
-  result: { records: ids.map((id) => ({ id })), total: 15, size: 10, current, pages },
+  result: {
+    records: ids.map((id) => ({ id, goodsName: id })),
+    total: 15,
+    size: 10,
+    current,
+    pages,
+  },
 });
 const printsPage1 = fetchMallProductsList({ categoryPath: PRINTS, pageNumber: 1 });
 const run = (actions: UnknownAction[], state = initialMallProductsState) =>
