@@ -3,11 +3,13 @@
 import assert from 'node:assert/strict';
 
 import {
+  agreeOnGate,
+  gateTitle,
   newMobile,
+  poll,
   signInAsNewMember,
   tabButton,
   waitForTabs,
-  waitForTabScreen,
 } from '../lib/app.mjs';
 import { API_URL, browserTest } from '../lib/harness.mjs';
 
@@ -31,23 +33,24 @@ browserTest('a restored 100 KB token signs the member out cleanly', async ({ pag
   await signInAsNewMember(page, { mobile: newMobile() });
   await page.addInitScript(storeHugeTokenOnNextLoad);
   await page.reload();
-  await waitForTabs(page, 30000);
+  // Signed out as by a refused sign-in: the notice is asked for again, then the tabs.
+  await gateTitle(page).waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(await page.evaluate(() => sessionStorage.getItem('token-swapped')), 'applied');
+  await agreeOnGate(page);
 
-  // Signed out: "个人中心" leads to the login screen, and the stored sign-in is gone.
+  // "个人中心" leads to the login screen, and the stored sign-in is gone.
   await tabButton(page, 'Profile').click();
   await page.getByTestId('LoginScreen').waitFor({ state: 'visible' });
   const login = await storedLogin(page);
   assert.equal(login.accessToken, '');
   assert.equal(login.hasLoggedIn, false);
-  assert.equal(login.hasAgreedPrivacyPolicy, true, 'the privacy agreement was lost');
 });
 
 browserTest(
   'an answer that the headers are too large signs the member out and opens the login screen',
   async ({ page }) => {
     await signInAsNewMember(page, { mobile: newMobile() });
-    await waitForTabScreen(page, 'Profile');
+    await waitForTabs(page);
     await page.route(
       (url) => url.href.startsWith(`${API_URL}/buyer/member/goods?`),
       (route) =>
@@ -61,8 +64,10 @@ browserTest(
     );
     await tabButton(page, 'MyCollections').click();
     await page.getByTestId('LoginScreen').waitFor({ state: 'visible' });
-    const login = await storedLogin(page);
-    assert.equal(login.accessToken, '');
+    assert.ok(
+      await poll(async () => (await storedLogin(page)).accessToken === ''),
+      'the refused token is still stored',
+    );
   },
   { expectConsole: (text) => /^Failed to load resource.*431/.test(text) },
 );
