@@ -16,6 +16,8 @@ export function AlDeleteProductPrice({
   containerStyle,
   testID,
 }: AlDeleteProductPriceProps) {
+  const text = priceText(productPrice);
+  if (!text) return null;
   return (
     <View style={[styles.container, containerStyle]}>
       <AlText
@@ -24,7 +26,7 @@ export function AlDeleteProductPrice({
         color={AL_COLORS.buttonGrayColor}
         style={styles.price}
       >
-        {priceText(productPrice)}
+        {text}
       </AlText>
     </View>
   );

@@ -14,12 +14,21 @@ export type AlProductPriceProps = {
 /** The full-width yuan sign. */
 export const YUAN_SIGN = '￥';
 
-/** "￥" and the price as the back end sends it. */
-export function priceText(productPrice: string | number | undefined | null): string {
-  return `${YUAN_SIGN}${productPrice ?? ''}`;
+/** Whether the back end sent an amount: a finite number, or a text that reads as one. */
+export function isAmount(value: unknown): value is string | number {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
 }
 
-/** A price: "￥" and the amount unchanged, bold. */
+/**
+ * "￥" and the price as the back end sends it; the empty text when it sent no amount (nothing,
+ * or a value that is no number), so no card shows "￥abc" or a lone "￥".
+ */
+export function priceText(productPrice: unknown): string {
+  return isAmount(productPrice) ? `${YUAN_SIGN}${productPrice}` : '';
+}
+
+/** A price: "￥" and the amount unchanged, bold; nothing without an amount. */
 export function AlProductPrice({
   productPrice,
   color = AL_COLORS.highlightOrange,
@@ -27,10 +36,12 @@ export function AlProductPrice({
   containerStyle,
   testID,
 }: AlProductPriceProps) {
+  const text = priceText(productPrice);
+  if (!text) return null;
   return (
     <View style={[styles.container, containerStyle]}>
       <AlText testID={testID} type={priceTextType} isBold color={color}>
-        {priceText(productPrice)}
+        {text}
       </AlText>
     </View>
   );

@@ -27,6 +27,39 @@ export function ListErrorContent({ onRetry, style, testID }: ListErrorContentPro
   );
 }
 
+export type EmptyOrFailedContentProps = {
+  /** The last load failed (see `loadFailed` of the request layer). */
+  failed: boolean;
+  emptyTips?: string;
+  onRetry: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Of the empty content; the failed one takes it with "-error" appended. */
+  testID?: string;
+};
+
+/**
+ * What a list or detail draws when it holds nothing to show: its empty tip, or, when its load
+ * failed, the failure with a retry, so a failed load never reads as an empty one.
+ */
+export function EmptyOrFailedContent({
+  failed,
+  emptyTips,
+  onRetry,
+  style,
+  testID,
+}: EmptyOrFailedContentProps) {
+  if (failed) {
+    return (
+      <ListErrorContent
+        onRetry={onRetry}
+        style={style}
+        testID={testID ? `${testID}-error` : undefined}
+      />
+    );
+  }
+  return <EmptyContent tips={emptyTips} style={style} testID={testID} />;
+}
+
 const styles = StyleSheet.create({
   retry: {
     marginTop: 16,

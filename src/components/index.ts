@@ -34,8 +34,13 @@ export type { AlBadgeProps } from './AlBadge';
 export { Loading } from './Loading';
 export type { LoadingProps } from './Loading';
 export { EmptyContent, EMPTY_CONTENT_DEFAULT_TIPS } from './EmptyContent';
-export { ListErrorContent, LIST_ERROR_TEXT, LIST_RETRY_TEXT } from './ListErrorContent';
-export type { ListErrorContentProps } from './ListErrorContent';
+export {
+  EmptyOrFailedContent,
+  ListErrorContent,
+  LIST_ERROR_TEXT,
+  LIST_RETRY_TEXT,
+} from './ListErrorContent';
+export type { EmptyOrFailedContentProps, ListErrorContentProps } from './ListErrorContent';
 export type { EmptyContentProps } from './EmptyContent';
 export { AlItemOption, ITEM_OPTION_TEST_ID } from './AlItemOption';
 export type { AlItemOptionProps } from './AlItemOption';

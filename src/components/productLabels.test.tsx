@@ -23,6 +23,21 @@ describe('prices', () => {
     );
   });
 
+  test.each([['abc'], [''], ['  '], [null], [undefined], [Number.NaN], [{}], ['12元']])(
+    'a price that is no number (%p) shows no price, not a lone "￥"',
+    (price) => {
+      render(
+        <>
+          <AlProductPrice productPrice={price as never} testID="price" />
+          <AlDeleteProductPrice productPrice={price as never} testID="old" />
+        </>,
+      );
+      expect(screen.queryByTestId('price')).toBeNull();
+      expect(screen.queryByTestId('old')).toBeNull();
+      expect(screen.queryByText(/￥/)).toBeNull();
+    },
+  );
+
   test('AlDeleteProductPrice is struck through in grey', () => {
     render(<AlDeleteProductPrice productPrice="199.00" testID="old" />);
     const style = StyleSheet.flatten(screen.getByTestId('old').props.style);

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { useOnScreenFocus } from '@/components';
 import { useRequestDispatch } from '@/store/request/dispatch';
-import { queryState } from '@/store/request/selectors';
+import { loadFailed, queryState } from '@/store/request/selectors';
 import type { RequestAction, RequestsState } from '@/store/request/types';
 
 /** A request a screen shows: its type and key, and how to send it again. */
@@ -34,7 +34,7 @@ export function useRetryFailedOnFocus(requests: readonly RetriedRequest[]): void
     const state = store.getState();
     for (const { type, key, send } of held.current) {
       const entry = queryState(type, key)(state);
-      if (entry.error && !entry.loading) void dispatch(send());
+      if (loadFailed(entry)) void dispatch(send());
     }
   }, [dispatch, store]);
   useOnScreenFocus(retry);

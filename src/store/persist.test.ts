@@ -313,12 +313,12 @@ describe('restoring a stored record', () => {
       home: {
         ...sound.home,
         banners: ['a', { img: 5, url: 'x' }, banner],
-        homeSeries: [null, { id: 3, small: {} }],
+        homeSeries: [null, { id: 3, goodsName: '熊猫', small: {} }, { id: 4 }],
       },
     });
     const { home } = made.store.getState();
     expect(home.banners).toEqual([{ url: undefined, img: undefined }, banner]);
-    expect(home.homeSeries).toEqual([{ id: '3', small: undefined }]);
+    expect(home.homeSeries).toEqual([{ id: '3', goodsName: '熊猫', small: undefined }]);
   });
 
   test.each([

@@ -54,7 +54,14 @@ const shopItemEntries = {
   member: anything,
 };
 
-export const shopItemSchema = record(shopItemEntries) as Schema<ShopItem>;
+/** Whether a card can draw the item: it has a name (a missing picture draws the placeholder). */
+const drawable = (item: { goodsName?: string }) => !!item.goodsName?.trim();
+
+/** A series or product in a list; one without a name is left out, never drawn as an empty card. */
+export const shopItemSchema = v.pipe(
+  record(shopItemEntries),
+  v.check(drawable),
+) as Schema<ShopItem>;
 export const shopItemListSchema = listOf(shopItemSchema);
 
 export const bannerSchema = record({

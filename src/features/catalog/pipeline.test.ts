@@ -28,8 +28,14 @@ describe('catalog slice through the request pipeline', () => {
   test('series pages of one kind: page 1 replaces, page 2 is appended', async () => {
     const { fetch, calls } = fakeFetch((call) =>
       call.url.includes('pageNumber=1')
-        ? ok({ records: [{ id: 'a1' }], current: 1, pages: 2, total: 2, size: 10 })
-        : ok({ records: [{ id: 'a2' }], current: 2, pages: 2, total: 2, size: 10 }),
+        ? ok({ records: [{ id: 'a1', goodsName: 'a1' }], current: 1, pages: 2, total: 2, size: 10 })
+        : ok({
+            records: [{ id: 'a2', goodsName: 'a2' }],
+            current: 2,
+            pages: 2,
+            total: 2,
+            size: 10,
+          }),
     );
     const { store } = makeStore({ fetch });
     await store.dispatch(art(1, true) as never);
@@ -55,12 +61,12 @@ describe('catalog slice through the request pipeline', () => {
     const { fetch } = fakeFetch((call) =>
       call.url.includes('pageNumber=2')
         ? page2.promise
-        : ok({ records: [{ id: 'new' }], current: 1, pages: 1 }),
+        : ok({ records: [{ id: 'new', goodsName: 'new' }], current: 1, pages: 1 }),
     );
     const { store, types } = makeStore({ fetch });
     const running = store.dispatch(art(2, false) as never);
     await store.dispatch(art(1, true) as never);
-    page2.resolve(ok({ records: [{ id: 'old' }], current: 2, pages: 2 }));
+    page2.resolve(ok({ records: [{ id: 'old', goodsName: 'old' }], current: 2, pages: 2 }));
     await running;
     await flush();
     expect(types()).toContain('FETCH_SERIES_LIST_ACTION_ABORT');

@@ -62,8 +62,32 @@ describe('series lists per kind', () => {
 
   test('a later page is appended behind the held ones of that kind, duplicates kept', () => {
     const state = run([
-      answered(art(1, true), ok(page([{ id: 'a1' }, { id: 'a2' }], 1, 3))),
-      answered(art(2), ok(page([{ id: 'a2' }, { id: 'a3' }], 2, 3))),
+      answered(
+        art(1, true),
+        ok(
+          page(
+            [
+              { id: 'a1', goodsName: 'a1' },
+              { id: 'a2', goodsName: 'a2' },
+            ],
+            1,
+            3,
+          ),
+        ),
+      ),
+      answered(
+        art(2),
+        ok(
+          page(
+            [
+              { id: 'a2', goodsName: 'a2' },
+              { id: 'a3', goodsName: 'a3' },
+            ],
+            2,
+            3,
+          ),
+        ),
+      ),
     ]);
     expect(state.seriesList.ART.map((s) => s.id)).toEqual(['a1', 'a2', 'a2', 'a3']);
     expect(state.pageResponse.ART).toEqual({ current: 2, pages: 3, total: 25, size: 10 });
@@ -75,11 +99,14 @@ describe('series lists per kind', () => {
       true,
     );
     const before = run([
-      answered(art(1, true), ok(page([{ id: 'a1' }], 1, 2))),
-      answered(art(2), ok(page([{ id: 'a2' }], 2, 2))),
-      answered(music, ok(page([{ id: 'm1' }], 1, 1, 1))),
+      answered(art(1, true), ok(page([{ id: 'a1', goodsName: 'a1' }], 1, 2))),
+      answered(art(2), ok(page([{ id: 'a2', goodsName: 'a2' }], 2, 2))),
+      answered(music, ok(page([{ id: 'm1', goodsName: 'm1' }], 1, 1, 1))),
     ]);
-    const after = home(before, answered(art(1, true), ok(page([{ id: 'a9' }], 1, 4, 31))));
+    const after = home(
+      before,
+      answered(art(1, true), ok(page([{ id: 'a9', goodsName: 'a9' }], 1, 4, 31))),
+    );
     expect(after.seriesList.ART.map((s) => s.id)).toEqual(['a9']);
     expect(after.pageResponse.ART).toEqual({ current: 1, pages: 4, total: 31, size: 10 });
     expect(after.seriesList.MUSIC).toBe(before.seriesList.MUSIC);
@@ -89,34 +116,61 @@ describe('series lists per kind', () => {
   test('without a kind the page goes under "undefined"', () => {
     const state = home(
       initialHomeState,
-      answered(fetchSeriesList(), ok(page([{ id: 's1' }], 1, 1))),
+      answered(fetchSeriesList(), ok(page([{ id: 's1', goodsName: 's1' }], 1, 1))),
     );
-    expect(state.seriesList.undefined).toEqual([{ id: 's1' }]);
+    expect(state.seriesList.undefined).toEqual([{ id: 's1', goodsName: 's1' }]);
   });
 
   test('the "undefined" list exists afterwards even when a restored state lacks it', () => {
     const restored = { ...initialHomeState, seriesList: {} };
-    const state = home(restored, answered(art(1, true), ok(page([{ id: 'a1' }], 1, 1))));
-    expect(state.seriesList).toEqual({ undefined: [], ART: [{ id: 'a1' }] });
+    const state = home(
+      restored,
+      answered(art(1, true), ok(page([{ id: 'a1', goodsName: 'a1' }], 1, 1))),
+    );
+    expect(state.seriesList).toEqual({ undefined: [], ART: [{ id: 'a1', goodsName: 'a1' }] });
   });
 
   test.each<[string, unknown]>([
     ['no result', { success: true }],
     ['a result that is no paging block', ok('oops')],
-    ['records of the wrong kind', ok({ records: { id: 'x' } })],
-    ['no body at all', null],
+    ['records of the wrong kind', ok({ records: { id: 'x', goodsName: 'x' } })],
   ])('%s stores no list of null: an empty page with the default block', (_name, body) => {
-    const held = run([answered(art(1, true), ok(page([{ id: 'a1' }], 1, 3)))]);
+    const held = run([answered(art(1, true), ok(page([{ id: 'a1', goodsName: 'a1' }], 1, 3)))]);
     const appended = home(held, answered(art(2), body));
-    expect(appended.seriesList.ART).toEqual([{ id: 'a1' }]);
+    expect(appended.seriesList.ART).toEqual([{ id: 'a1', goodsName: 'a1' }]);
     const refreshed = home(held, answered(art(1, true), body));
     expect(refreshed.seriesList.ART).toEqual([]);
     expect(refreshed.pageResponse.ART).toMatchObject({ total: 0, pages: 0 });
   });
 
+  test.each<[string, unknown]>([
+    ['no body at all', null],
+    ['a body that is no JSON', '<html>502 Bad Gateway</html>'],
+    ['a refusal', { success: false, message: '系统繁忙', result: null }],
+  ])('%s is a failed load: the held list and its paging stay', (_name, body) => {
+    const held = run([answered(art(1, true), ok(page([{ id: 'a1', goodsName: 'a1' }], 1, 3)))]);
+    const refreshed = home(held, answered(art(1, true), body));
+    expect(refreshed.seriesList.ART).toBe(held.seriesList.ART);
+    expect(refreshed.pageResponse.ART).toEqual(held.pageResponse.ART);
+  });
+
+  test('records without a name are left out, so no card draws an empty frame', () => {
+    const records = [
+      { id: 'a1', goodsName: '山海经', small: 'http://pic.test/a1.png', price: 'abc' },
+      { id: 'a2', small: 'http://pic.test/a2.png', price: '9.9' },
+      { id: 'a3', goodsName: '  ' },
+      { id: 'a4', goodsName: 7 },
+      { id: 'a5', goodsName: '无图' },
+    ];
+    const state = run([answered(art(1, true), ok(page(records, 1, 1)))]);
+    expect(state.seriesList.ART.map((item) => item.id)).toEqual(['a1', 'a5']);
+  });
+
   test('absent block fields take their defaults and numbers sent as text are read as numbers', () => {
-    const state = run([answered(art(1, true), ok({ records: [{ id: 'a1' }, null] }))]);
-    expect(state.seriesList.ART).toEqual([{ id: 'a1' }]);
+    const state = run([
+      answered(art(1, true), ok({ records: [{ id: 'a1', goodsName: 'a1' }, null] })),
+    ]);
+    expect(state.seriesList.ART).toEqual([{ id: 'a1', goodsName: 'a1' }]);
     expect(state.pageResponse.ART).toEqual({ total: 0, size: 10, current: 1, pages: 0 });
     const texts = home(
       state,
@@ -135,8 +189,8 @@ describe('series products', () => {
   const products = (pageNumber: number, isRefreshing = false) =>
     fetchSerialProductList({ id: 'g1', pageNumber, pageSize: 20 }, isRefreshing);
   const loaded = run([
-    answered(products(1, true), ok(page([{ id: 'p1' }], 1, 2, 21, 20))),
-    answered(products(2), ok(page([{ id: 'p2' }], 2, 2, 21, 20))),
+    answered(products(1, true), ok(page([{ id: 'p1', goodsName: 'p1' }], 1, 2, 21, 20))),
+    answered(products(2), ok(page([{ id: 'p2', goodsName: 'p2' }], 2, 2, 21, 20))),
   ]);
 
   test('pages append; a refresh sent empties the list and resets the block at once', () => {
@@ -153,7 +207,14 @@ describe('series products', () => {
 
 describe('home page', () => {
   test.each<[string, unknown, HomeState['homeHotSeries']]>([
-    ['the first series of the list', ok([{ id: 'h1' }, { id: 'h2' }]), { id: 'h1' }],
+    [
+      'the first series of the list',
+      ok([
+        { id: 'h1', goodsName: 'h1' },
+        { id: 'h2', goodsName: 'h2' },
+      ]),
+      { id: 'h1', goodsName: 'h1' },
+    ],
     ['no series for an empty list', ok([]), undefined],
     ['an empty record when the result is no list', ok(null), {}],
     ['an empty record when the first entry is no record', ok([null]), {}],
@@ -163,17 +224,20 @@ describe('home page', () => {
   });
 
   test('a failed hot-series fetch leaves an empty record', () => {
-    const held = home(initialHomeState, answered(fetchHomeHotSeries(), ok([{ id: 'h1' }])));
+    const held = home(
+      initialHomeState,
+      answered(fetchHomeHotSeries(), ok([{ id: 'h1', goodsName: 'h1' }])),
+    );
     expect(home(held, failed(fetchHomeHotSeries())).homeHotSeries).toEqual({});
   });
 
   test.each([['banners', fetchHomeBanner] as const, ['homeSeries', fetchHomeSeries] as const])(
     '%s: a list is kept, anything else and a failure empty it',
     (field, creator) => {
-      const held = home(initialHomeState, answered(creator(), ok([{ id: '1' }])));
-      expect(held[field]).toEqual([{ id: '1' }]);
+      const held = home(initialHomeState, answered(creator(), ok([{ id: '1', goodsName: '1' }])));
+      expect(held[field]).toEqual([{ id: '1', goodsName: '1' }]);
       expect(home(held, answered(creator(), ok(null)))[field]).toEqual([]);
-      expect(home(held, answered(creator(), ok({ id: '1' })))[field]).toEqual([]);
+      expect(home(held, answered(creator(), ok({ id: '1', goodsName: '1' })))[field]).toEqual([]);
       expect(home(held, answered(creator(), { success: false, message: '失败' }))[field]).toEqual(
         [],
       );
@@ -277,14 +341,14 @@ describe('product detail, editions and option groups', () => {
 
   test('the body is kept with editions unselected, groups in order of first appearance and pictures left out', () => {
     const state = detail({
-      data: { id: 's1' },
+      data: { id: 's1', goodsName: 's1' },
       nftNumbers: [{ id: 'e1', indexNumber: 1, memberId: '0', isSelected: true }],
       specs,
     });
     expect(state.productDetail).toMatchObject({
       success: true,
       message: '',
-      result: { data: { id: 's1' } },
+      result: { data: { id: 's1', goodsName: 's1' } },
     });
     expect(state.productDetail.nftNumbers).toEqual([
       { id: 'e1', indexNumber: 1, memberId: '0', isSelected: false },
@@ -316,9 +380,9 @@ describe('product detail, editions and option groups', () => {
   });
 
   test.each<[string, Record<string, unknown>]>([
-    ['no specs', { data: { id: 's1' } }],
-    ['specs of the wrong kind', { data: { id: 's1' }, specs: 'x' }],
-    ['an empty specs list', { data: { id: 's1' }, specs: [] }],
+    ['no specs', { data: { id: 's1', goodsName: 's1' } }],
+    ['specs of the wrong kind', { data: { id: 's1', goodsName: 's1' }, specs: 'x' }],
+    ['an empty specs list', { data: { id: 's1', goodsName: 's1' }, specs: [] }],
   ])('%s: empty groups and combinations, an empty summary and no sku id', (_name, result) => {
     const state = detail(result);
     expect(view(state)).toEqual({ groups: [], combinations: [], summary: {}, skuId: undefined });
@@ -398,18 +462,21 @@ describe('product detail, editions and option groups', () => {
   });
 
   test.each<[string, unknown]>([
-    ['success false', { success: false, message: '商品已下架', result: { data: { id: 's1' } } }],
-    ['success absent', { result: { data: { id: 's1' } } }],
+    [
+      'success false',
+      { success: false, message: '商品已下架', result: { data: { id: 's1', goodsName: 's1' } } },
+    ],
+    ['success absent', { result: { data: { id: 's1', goodsName: 's1' } } }],
     ['no result', { success: true }],
     ['a result that is no record', { success: true, result: [] }],
     ['no body', null],
   ])('%s empties the detail', (_name, body) => {
-    const held = detail({ data: { id: 'old' }, specs });
+    const held = detail({ data: { id: 'old', goodsName: 'old' }, specs });
     expect(home(held, answered(detailRequest, body)).productDetail).toEqual({});
   });
 
   test('asking for a detail, or its failure, empties the held one at once', () => {
-    const held = detail({ data: { id: 'old' } });
+    const held = detail({ data: { id: 'old', goodsName: 'old' } });
     expect(home(held, sent(fetchProductDetail('g2', 's2'))).productDetail).toEqual({});
     expect(home(held, failed(detailRequest)).productDetail).toEqual({});
   });

@@ -48,6 +48,12 @@ describe('login reducer', () => {
       'same',
     ],
     [
+      'sign-in 200 with a token longer than the back end issues changes nothing',
+      initialLoginState,
+      answer('LOG_IN_ACTION', 200, { success: true, result: { accessToken: 'a'.repeat(1025) } }),
+      'same',
+    ],
+    [
       'sign-in 201 leaves the sign-in as it was',
       signedIn,
       answer('LOG_IN_ACTION', 201, { success: true, result: { accessToken: 'x' } }),

@@ -33,6 +33,41 @@ function start(vault: TokenVault, accessToken = '', hasLoggedIn = false) {
   }).store;
 }
 
+describe('a stored token the back end cannot take', () => {
+  const huge = 'a'.repeat(100 * 1024);
+  const issued = 'f'.repeat(64);
+  const unavailable = (): TokenVault => ({
+    available: false,
+    read: jest.fn(async () => ''),
+    write: jest.fn(async () => {}),
+  });
+
+  test.each([
+    ['a 100 KB token in the record', () => memoryVault(''), huge],
+    ['a token with a line break in the record', () => memoryVault(''), 'tok\nen'],
+    ['a 100 KB token in the record, no vault', unavailable, huge],
+    ['a 100 KB token in the vault', () => memoryVault(huge), ''],
+  ])('%s signs the member out cleanly', async (_case, makeVault, inRecord) => {
+    const vault = makeVault();
+    const store = start(vault, inRecord, true);
+    await flush();
+    expect(store.getState().login).toMatchObject({ accessToken: '', hasLoggedIn: false });
+    if (vault.available) expect(await vault.read()).toBe('');
+  });
+
+  test.each([
+    ['in the record', '', issued],
+    ['in the vault', issued, ''],
+  ])(
+    'a token as the back end issues it, %s, keeps the member signed in',
+    async (_c, kept, inRecord) => {
+      const store = start(memoryVault(kept), inRecord, true);
+      await flush();
+      expect(store.getState().login).toMatchObject({ accessToken: issued, hasLoggedIn: true });
+    },
+  );
+});
+
 describe('token vault', () => {
   test('a restored member gets the token back from the vault', async () => {
     const vault = memoryVault('secret-token');

@@ -61,7 +61,6 @@ export function mallProducts(
         productPageResponse: { ...state.productPageResponse, [key]: page },
       };
     }
-    case error(FETCH_MALL_LIST_ACTION):
     case CLEAR_MALL_LIST_ACTION:
       return { ...state, productList: emptyLists(), productPageResponse: emptyPages() };
     case SET_MALL_QUERY_ACTION:

@@ -137,7 +137,13 @@ const failed = (request: UnknownAction): UnknownAction => ({
 });
 const pageOf = (ids: string[], current = 1, pages = 2) => ({
   success: true,
-  result: { records: ids.map((id) => ({ id })), total: 15, size: 10, current, pages },
+  result: {
+    records: ids.map((id) => ({ id, goodsName: id })),
+    total: 15,
+    size: 10,
+    current,
+    pages,
+  },
 });
 const printsPage1 = fetchMallProductsList({ categoryPath: PRINTS, pageNumber: 1 });
 const run = (actions: UnknownAction[], state = initialMallProductsState) =>
@@ -172,15 +178,18 @@ describe('mallProducts reducer', () => {
     expect(ids(state, APPAREL)).toEqual([]);
   });
 
-  test('an error of one category empties all three lists and their paging', () => {
+  test.each([
+    ['an error', failed(printsPage1)],
+    ['a refusal', answered(printsPage1, { success: false, message: '系统繁忙' })],
+  ])('%s keeps every list and its paging as shown', (_case, outcome) => {
     const filled = run([
       answered(fetchMallProductsList({ pageNumber: 1 }), pageOf(['a'])),
       answered(printsPage1, pageOf(['p'])),
       answered(fetchMallProductsList({ categoryPath: APPAREL }), pageOf(['c'])),
     ]);
-    const state = run([failed(printsPage1)], filled);
-    expect(state.productList).toEqual(initialMallProductsState.productList);
-    expect(state.productPageResponse).toEqual(initialMallProductsState.productPageResponse);
+    const state = run([outcome], filled);
+    expect(state.productList).toEqual(filled.productList);
+    expect(state.productPageResponse).toEqual(filled.productPageResponse);
   });
 
   test('a missing result leaves an empty list and default paging', () => {

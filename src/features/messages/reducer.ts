@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { CLEAR_LOGIN_INFORMATION_ACTION, LOG_OUT_ACTION } from '@/features/login/actionTypes';
-import { metaOf, readAnswer, readPage } from '@/store/request/answers';
+import { answerSucceeded, metaOf, readAnswer, readPage } from '@/store/request/answers';
 import { foldPage } from '@/store/request/paging';
 import { success } from '@/store/request/outcomes';
 
@@ -33,6 +33,8 @@ const isMessage = (message: Message, messageId: unknown) =>
   (message.id === messageId || message.messageId === messageId);
 
 function messagesPage(state: MessagesState, action: UnknownAction): MessagesState {
+  // A refused or malformed answer is a failed load: what is shown stays.
+  if (!answerSucceeded(action)) return state;
   const page = readPage(action, messageSchema);
   const { records } = foldPage(state.messageList, page, metaOf(action).isRefreshing);
   return {

@@ -108,10 +108,22 @@ describe('messages reducer', () => {
       { currentPage: 2, totalPages: 2, totalMessageCount: 25 },
     ],
     [
-      'a body without a result counts as no records and zeros',
-      answered(fetchMessages({}, true), ''),
+      'an answer without a result counts as no records and zeros',
+      answered(fetchMessages({}, true), { success: true, message: '' }),
       [],
       { currentPage: 0, totalPages: 0, totalMessageCount: 0, isReady: true },
+    ],
+    [
+      'a body that is no envelope changes nothing',
+      answered(fetchMessages({}, true), ''),
+      ['1', '2', 'm3'],
+      { currentPage: 1, totalPages: 2, totalMessageCount: 23 },
+    ],
+    [
+      'a refusal changes nothing',
+      answered(fetchMessages({}, true), { success: false, message: '系统繁忙' }),
+      ['1', '2', 'm3'],
+      { currentPage: 1, totalPages: 2, totalMessageCount: 23 },
     ],
     [
       'a failed list request changes nothing',

@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { CLEAR_LOGIN_INFORMATION_ACTION, LOG_OUT_ACTION } from '@/features/login/actionTypes';
 import { DESTROY_ACCOUNT_SUCCESS, isAccountCancellation } from '@/features/user/cancellation';
 import {
+  answerSucceeded,
   anything,
   decode,
   isRecord,
@@ -61,7 +62,8 @@ const recordResult = (action: UnknownAction) => {
 };
 
 function listPage(state: OrdersState, action: UnknownAction): OrdersState {
-  if (!recordResult(action)) return state;
+  // A refused or malformed answer is a failed load: what is shown stays.
+  if (!answerSucceeded(action) || !recordResult(action)) return state;
   const meta = metaOf(action);
   const tab = tabOf(meta.tag);
   const { records, page } = foldPage(

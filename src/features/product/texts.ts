@@ -42,6 +42,7 @@ export const CONSIGN_NOTICE_ID = '1552862800749719554';
 /** Fixed test ids of the product screens. */
 export const PRODUCT_TEST_IDS = {
   artDetail: 'ArtDetailScreen',
+  detailError: 'product-detail-error',
   fashionDetail: 'FashionDetailScreen',
   musicDetail: 'MusicDetailScreen',
   specsScreen: 'NFTProductSpecsScreen',

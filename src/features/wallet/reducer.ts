@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { IBankCardOperationType, IPaymentMethodType } from '@/constants';
-import { listOf, metaOf, readAnswer } from '@/store/request/answers';
+import { answerSucceeded, listOf, metaOf, readAnswer } from '@/store/request/answers';
 import { success } from '@/store/request/outcomes';
 
 import {
@@ -48,6 +48,8 @@ function cardList(action: UnknownAction): BankCard[] {
 export function walletFields<S extends WalletFields>(state: S, action: UnknownAction): S {
   switch (action.type) {
     case success(FETCH_USER_BANK_CARD_LIST_ACTION):
+      // A refused or malformed answer is a failed load: the member's cards stay as shown.
+      if (!answerSucceeded(action)) return state;
       return { ...state, bankCardList: cardList(action) };
     case SELECT_USER_BANK_CARD_ACTION: {
       const { cardNo } = action as { cardNo?: unknown };

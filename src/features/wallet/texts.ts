@@ -57,6 +57,7 @@ export const WALLET_TEST_IDS = {
   pocketScreen: 'profile-pocket-screen',
   goToSisterMarket: 'pocket-go-sister-market',
   cardPackScreen: 'bank-card-screen',
+  cardListError: 'bank-card-list-error',
   cardPackNext: 'bank-card-next',
   bindScreen: 'bank-card-bind-screen',
   bindInput: (field: string) => `bind-input-${field}`,

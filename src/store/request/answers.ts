@@ -127,6 +127,9 @@ export function readAnswer<T>(source: unknown, result: Schema<T>): Answer<T> {
   return { ...envelope, result: decode(result, isRecord(body) ? body.result : undefined) };
 }
 
+/** Whether a success outcome (or a request's result) carries an envelope with `success` true. */
+export const answerSucceeded = (source: unknown): boolean => readAnswer(source, anything).success;
+
 /** A paged `result`: its records and whatever paging fields it gave. */
 export interface DecodedPage<T> {
   records: T[];

@@ -150,7 +150,7 @@ describe('onError', () => {
     response: status === undefined ? undefined : { status, data },
   });
 
-  test.each([401, 403])(
+  test.each([401, 403, 431])(
     '%s clears the sign-in and opens the login screen without a toast',
     (status) => {
       const dispatch = jest.fn();

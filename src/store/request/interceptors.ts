@@ -79,14 +79,17 @@ export function onSuccess(response: HttpResponse, action: RequestAction): HttpRe
   return response;
 }
 
-/** Signs out on 401/403, shows the failure when asked to, and raises it again. */
+/**
+ * Signs out on 401/403 and on 431 (the token is too large for the back end to take, so every call
+ * would fail), shows the failure when asked to, and raises it again.
+ */
 export function onError(
   failure: RequestFailure,
   action: RequestAction,
   store: Pick<MiddlewareAPI, 'dispatch'>,
 ): never {
   const status = failure.response?.status ?? 500;
-  if (status === 401 || status === 403) {
+  if (status === 401 || status === 403 || status === 431) {
     store.dispatch(clearLoginInformation());
     store.dispatch(navigateTo(ROOT_ROUTER.LOGIN_SCREEN));
   }

@@ -65,6 +65,7 @@ describe('pageBlockOf', () => {
 
 describe('foldAnswerPage', () => {
   const held = [{ id: '1' }];
+  const heldPage = { total: 1, size: 5, current: 1, pages: 3 };
   const action = (isRefreshing: unknown) => ({
     ...answer({ records: [{ id: 2 }], current: 2, pages: 3 }),
     meta: { isRefreshing },
@@ -74,9 +75,22 @@ describe('foldAnswerPage', () => {
     ['a refreshing request replaces the list', true, ['2']],
     ['any other request appends to it', undefined, ['1', '2']],
   ])('%s', (_case, isRefreshing, ids) => {
-    const { records, page } = foldAnswerPage(held, { size: 5 }, action(isRefreshing), item);
+    const { records, page } = foldAnswerPage(held, heldPage, action(isRefreshing), item);
     expect(records.map((record) => record.id)).toEqual(ids);
     expect(page).toEqual({ total: 0, size: 5, current: 2, pages: 3 });
+  });
+
+  // A failed refresh must not leave the member with an empty list where one was shown.
+  test.each([
+    ['refused', { data: { success: false, message: 'busy', result: null } }],
+    ['no JSON', { data: '<html>Bad Gateway</html>' }],
+    ['empty', { data: null }],
+  ])('a %s answer keeps the held list and paging', (_case, response) => {
+    const refused = { type: 'X_SUCCESS', response, meta: { isRefreshing: true } };
+    expect(foldAnswerPage(held, heldPage, refused, item)).toEqual({
+      records: held,
+      page: heldPage,
+    });
   });
 });
 

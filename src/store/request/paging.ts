@@ -1,7 +1,7 @@
 /** The paged-list rule every slice folds its paged answers with. */
 import { PAGE_SIZE } from '@/constants';
 
-import { metaOf, readPage, type DecodedPage, type Schema } from './answers';
+import { answerSucceeded, metaOf, readPage, type DecodedPage, type Schema } from './answers';
 
 /** Paging block kept beside a paged list. */
 export interface PageResponse {
@@ -51,14 +51,21 @@ export function foldPage<T>(
 
 /**
  * Folds the page that an answer action carries into a held list (see `foldPage`); the request's
- * `isRefreshing` decides whether it replaces the list.
+ * `isRefreshing` decides whether it replaces the list. A refused or malformed answer is a failed
+ * load: the held list and paging stay as they were.
  */
 export function foldAnswerPage<T>(
   held: readonly T[] | undefined,
-  heldPage: Pick<PageResponse, 'size'> | undefined,
+  heldPage: PageResponse | undefined,
   action: unknown,
   item: Schema<T>,
 ): PagedList<T> {
+  if (!answerSucceeded(action)) {
+    return {
+      records: held ? (held as T[]) : [],
+      page: heldPage ?? pageBlockOf({ records: [] }),
+    };
+  }
   return foldPage(held, readPage(action, item), metaOf(action).isRefreshing, heldPage);
 }
 

@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { isRecord } from './answers';
 import type {
   ApiEnvelope,
   MutationEntry,
@@ -50,6 +51,32 @@ export function queryState<T = ApiEnvelope>(
     queries.set(key, selector);
   }
   return selector as Selector<QueryState<T>>;
+}
+
+/**
+ * Whether a query's last answer failed and none runs now: a failure of the call (any status
+ * outside 2xx, no answer at all) or an answer that is no successful envelope (`success` false,
+ * a body that is no JSON record). A query never sent has not failed.
+ */
+export function loadFailed(
+  query: Pick<QueryState<unknown>, 'data' | 'error' | 'loading'>,
+): boolean {
+  if (query.loading) return false;
+  if (query.error !== null) return true;
+  return query.data !== null && !(isRecord(query.data) && query.data.success === true);
+}
+
+const failures = new Map<string, Selector<boolean>>();
+
+/** Whether the query of the type (and key) failed (see `loadFailed`); memoised like `queryState`. */
+export function queryFailed(type: string, requestKey?: string): Selector<boolean> {
+  const key = cacheKey(type, requestKey);
+  let selector = failures.get(key);
+  if (!selector) {
+    selector = createSelector(queryState(type, requestKey), loadFailed);
+    failures.set(key, selector);
+  }
+  return selector;
 }
 
 const anyKeyLoading = new Map<string, Selector<boolean>>();

@@ -3,12 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { useLeadingDebounce } from '@/components/useLeadingDebounce';
+import { useOnScreenFocus } from '@/components/useScreenFocus';
 import { LOAD_MORE_DEBOUNCE_MS } from '@/constants';
 import type { RootState } from '@/store/rootReducer';
 
 import { useRequestDispatch } from './dispatch';
 import type { PageResponse } from './paging';
-import { queryState } from './selectors';
+import { queryFailed, queryState } from './selectors';
 import type { RequestAction } from './types';
 
 type HeldPage = Pick<PageResponse, 'current' | 'pages'>;
@@ -48,6 +49,10 @@ export interface PagedListState<P> {
   showLoading: boolean;
   /** The pane on show has pages to come. */
   hasMore: boolean;
+  /** The last page asked for the pane on show failed (see `loadFailed`). */
+  failed: boolean;
+  /** Page 1 of the pane on show again, after a failure. */
+  retry: () => void;
   /** Page 1 of a pane that holds nothing yet (or, with `fetchEachPaneOnce`, not yet fetched here). */
   firstFetch: (pane: P) => void;
   /** Pull-to-refresh: page 1 of the pane on show. */
@@ -77,6 +82,7 @@ export function usePagedList<P>(options: PagedListOptions<P>): PagedListState<P>
 
   const keyOf = (pane: P) => latest.current.requestKeyOf?.(pane);
   const pending = useSelector(queryState(type, options.requestKeyOf?.(shown))).loading;
+  const failed = useSelector(queryFailed(type, options.requestKeyOf?.(shown)));
   const hasMore = useSelector((state: RootState) => morePagesIn(options.pageOf(state, shown)));
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -122,6 +128,22 @@ export function usePagedList<P>(options: PagedListOptions<P>): PagedListState<P>
     send(latest.current.shown, 1);
   }, [send]);
 
+  const retry = useCallback(() => send(latest.current.shown, 1), [send]);
+
+  // Back on the screen after a failure (not when first shown, where it fetches anyway): the pane
+  // on show asks again, so a list left during an outage is whole when the member returns.
+  const shownBefore = useRef(false);
+  const retryOnFocus = useCallback(() => {
+    if (!shownBefore.current) {
+      shownBefore.current = true;
+      return;
+    }
+    const pane = latest.current.shown;
+    if (queryFailed(type, keyOf(pane))(store.getState())) send(pane, 1);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `keyOf` reads the latest options
+  }, [send, store, type]);
+  useOnScreenFocus(retryOnFocus);
+
   const loadMore = useCallback(() => {
     const { shown: pane, pageOf } = latest.current;
     const state = store.getState();
@@ -145,6 +167,8 @@ export function usePagedList<P>(options: PagedListOptions<P>): PagedListState<P>
     loadingMore,
     showLoading: pending && !refreshing && !loadingMore,
     hasMore,
+    failed,
+    retry,
     firstFetch,
     refresh,
     onEndReachedOf,

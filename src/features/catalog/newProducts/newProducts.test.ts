@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { NFTProductType } from '@/constants';
-import { answeredWith, unreachable } from '@/test-utils/outcomes';
+import { answered, answeredWith, unreachable } from '@/test-utils/outcomes';
 
 import { FETCH_NEW_PRODUCT_LIST_ACTION, fetchNewProductList } from './actions';
 import { initialNewProductsState, newProducts } from './reducer';
@@ -98,21 +98,16 @@ describe('newProducts reducer', () => {
     expect(state.newProductPageResponse.ART).toEqual({ current: 1, size: 10, total: 0, pages: 0 });
   });
 
-  it('a failed refresh empties its kind; a failed load-more keeps it', () => {
+  it('a failed refresh or load-more keeps what is shown', () => {
     const loaded = run([
       answeredWith(ART_1, page(['r1'], 1, 2)),
       answeredWith(ALL_1, page(['a1'], 1, 1)),
     ]);
     expect(run([unreachable(ART_2)], loaded)).toBe(loaded);
-    const emptied = run([unreachable(ART_1)], loaded);
-    expect(ids(emptied, 'ART')).toEqual([]);
-    expect(emptied.newProductPageResponse.ART).toEqual({
-      current: 1,
-      size: 10,
-      total: 0,
-      pages: 0,
-    });
-    expect(ids(emptied, 'undefined')).toEqual(['a1']);
+    expect(run([unreachable(ART_1)], loaded)).toBe(loaded);
+    const refused = run([answered(ART_1, { success: false, message: '系统繁忙' })], loaded);
+    expect(ids(refused, 'ART')).toEqual(['r1']);
+    expect(refused.newProductPageResponse).toEqual(loaded.newProductPageResponse);
   });
 
   it('reads an unknown key as an empty list', () => {

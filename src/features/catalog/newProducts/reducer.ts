@@ -1,13 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ALL_NFT_TYPES_KEY, PAGE_SIZE } from '@/constants';
-import { metaOf } from '@/store/request/answers';
-import { error, success } from '@/store/request/outcomes';
+import { success } from '@/store/request/outcomes';
 import { foldAnswerPage, listKeyOf } from '@/store/request/paging';
 
 import { shopItemSchema } from '../answers';
 import { byNftKind } from '../nftKinds';
-import type { PageResponse, ShopItem } from '../types';
+import type { ShopItem } from '../types';
 import { FETCH_NEW_PRODUCT_LIST_ACTION } from './actionTypes';
 import type { NewProductsState } from './types';
 
@@ -16,12 +15,9 @@ export const initialNewProductsState: NewProductsState = {
   newProductPageResponse: byNftKind(() => ({ current: 1, size: PAGE_SIZE, total: 1, pages: 0 })),
 };
 
-/** Held after a failed refresh: nothing loaded, nothing more to ask for. */
-const emptyPage = (): PageResponse => ({ current: 1, size: PAGE_SIZE, total: 0, pages: 0 });
-
 const listKey = (action: UnknownAction) => listKeyOf(action, ALL_NFT_TYPES_KEY);
 
-/** Kept across sign-out and the local clear. */
+/** Kept across sign-out and the local clear; a failed fetch keeps what is shown. */
 export function newProducts(
   state: NewProductsState = initialNewProductsState,
   action: UnknownAction,
@@ -38,15 +34,6 @@ export function newProducts(
       return {
         newProductList: { ...state.newProductList, [key]: records },
         newProductPageResponse: { ...state.newProductPageResponse, [key]: page },
-      };
-    }
-    case error(FETCH_NEW_PRODUCT_LIST_ACTION): {
-      // A failed load-more keeps what is shown.
-      if (metaOf(action).isRefreshing !== true) return state;
-      const key = listKey(action);
-      return {
-        newProductList: { ...state.newProductList, [key]: [] },
-        newProductPageResponse: { ...state.newProductPageResponse, [key]: emptyPage() },
       };
     }
     default:

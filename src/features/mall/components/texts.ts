@@ -14,6 +14,7 @@ export const MALL_TEXTS = {
 export const MALL_TEST_IDS = {
   mallScreen: 'mall-screen',
   detailScreen: 'mall-product-detail-screen',
+  detailError: 'mall-product-detail-error',
   confirmScreen: 'mall-pay-confirm-screen',
   mustRead: 'purchase-reading-button',
   mustReadModal: 'purchase-reading-modal',

@@ -1,8 +1,8 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AL_COLORS, ScreenContainer, useAppWidth } from '@/components';
+import { AL_COLORS, ListErrorContent, ScreenContainer, useAppWidth } from '@/components';
 import { AlHtmlView, imageRender, removeFirstMaxWidth } from '@/components/html';
 import { FETCH_GOODS_DETAIL_ACTION, fetchGoodsDetail } from '@/features/catalog/actions';
 import { goodsDetailSelector } from '@/features/catalog/selectors';
@@ -16,7 +16,8 @@ import { showToast, ERROR_TITLE } from '@/platform/toast';
 import { failureMessageOf } from '@/store/request/answers';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { resetRequest } from '@/store/request/reset';
-import { queryState } from '@/store/request/selectors';
+import { queryFailed, queryState } from '@/store/request/selectors';
+import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
 
 import { MallProductImage } from '../components/MallProductImage';
 import { MallProductNamePrice } from '../components/MallProductNamePrice';
@@ -28,6 +29,7 @@ export interface MallProductDetailParams {
 }
 
 const INTRO_BASE_STYLE = { color: AL_COLORS.white };
+const detailFailed = queryFailed(FETCH_GOODS_DETAIL_ACTION);
 
 /** The goods' picture, name, price and description; buying opens the order confirmation. */
 export function MallProductDetailScreen({
@@ -43,15 +45,26 @@ export function MallProductDetailScreen({
   const canBuy = useCanBuy(goods, true);
   const width = useAppWidth();
 
+  const failed = useSelector(detailFailed);
+  const detailRequest = useCallback(() => fetchGoodsDetail(goodsId ?? ''), [goodsId]);
+  const retry = useCallback(() => void dispatch(detailRequest()), [dispatch, detailRequest]);
   useEffect(() => {
-    dispatch(fetchGoodsDetail(goodsId ?? ''));
-  }, [dispatch, goodsId]);
+    dispatch(detailRequest());
+  }, [dispatch, detailRequest]);
+  // Back on the screen after a failed load: the detail is asked for again.
+  const retried = useMemo<RetriedRequest[]>(
+    () => [{ type: FETCH_GOODS_DETAIL_ACTION, send: detailRequest }],
+    [detailRequest],
+  );
+  useRetryFailedOnFocus(retried);
 
+  // A failure the back end explains (the goods are gone) is told and the screen left; any other
+  // stays on the screen as a failed load with a retry.
   useEffect(() => {
     if (!error) return;
-    dispatch(resetRequest(FETCH_GOODS_DETAIL_ACTION));
     const message = failureMessageOf(error);
     if (!message) return;
+    dispatch(resetRequest(FETCH_GOODS_DETAIL_ACTION));
     showToast({
       title: ERROR_TITLE,
       text: message,
@@ -75,26 +88,30 @@ export function MallProductDetailScreen({
 
   return (
     <ScreenContainer testID={MALL_TEST_IDS.detailScreen} showLoading={loading}>
-      <ScrollView style={styles.scroll}>
-        <MallProductImage imageUrl={typeof goods.original === 'string' ? goods.original : ''} />
-        <MallProductNamePrice
-          goodsName={goods.goodsName}
-          price={goods.price}
-          promotionPrice={goods.promotionPrice}
-          showBuyNote={showBuyNote}
-        />
-        {intro ? (
-          <View style={styles.intro}>
-            <AlHtmlView
-              html={html}
-              contentWidth={width}
-              baseStyle={INTRO_BASE_STYLE}
-              renderImage={imageRender(0)}
-            />
-          </View>
-        ) : null}
-      </ScrollView>
-      {isProd && canBuy ? (
+      {failed ? (
+        <ListErrorContent testID={MALL_TEST_IDS.detailError} onRetry={retry} />
+      ) : (
+        <ScrollView style={styles.scroll}>
+          <MallProductImage imageUrl={typeof goods.original === 'string' ? goods.original : ''} />
+          <MallProductNamePrice
+            goodsName={goods.goodsName}
+            price={goods.price}
+            promotionPrice={goods.promotionPrice}
+            showBuyNote={showBuyNote}
+          />
+          {intro ? (
+            <View style={styles.intro}>
+              <AlHtmlView
+                html={html}
+                contentWidth={width}
+                baseStyle={INTRO_BASE_STYLE}
+                renderImage={imageRender(0)}
+              />
+            </View>
+          ) : null}
+        </ScrollView>
+      )}
+      {!failed && isProd && canBuy ? (
         <View style={styles.footer}>
           <PurchaseButton onPurchase={purchase} customizeContainerStyle={styles.buy} />
         </View>

@@ -70,6 +70,8 @@ export function MallScreen({ navigation }: AppScreenProps<typeof MALL_ROUTER.MAL
       loadingMore={paged.refreshing}
       refreshing={category === selected && paged.refreshing}
       onRefresh={paged.refresh}
+      failed={category === selected && paged.failed}
+      onRetry={paged.retry}
       onEndReached={paged.onEndReachedOf(category)}
     />
   );

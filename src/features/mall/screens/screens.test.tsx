@@ -117,6 +117,21 @@ describe('MallProductDetailScreen', () => {
     act(() => onHide?.());
     expect(navigation.goBack).toHaveBeenCalledTimes(texts.length);
   });
+
+  test.each<[string, { status?: number; body: unknown }]>([
+    ['a 500 without a message', { status: 500, body: {} }],
+    ['a refusal', { body: { success: false, message: '系统繁忙', result: null } }],
+    ['a body that is no JSON', { body: '<html>502</html>' }],
+  ])('%s says the load failed; "重新加载" brings the goods', async (_name, failure) => {
+    let calls = 0;
+    renderDetail(GOODS, { answer: () => (++calls === 1 ? failure : ok(GOODS)) });
+    await settle();
+    expect(screen.getByTestId('mall-product-detail-error')).toHaveTextContent(/加载失败/);
+    expect(screen.queryByText('立即购买')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText(GOODS.goodsName)).toBeOnTheScreen();
+    expect(screen.queryByTestId('mall-product-detail-error')).toBeNull();
+  });
 });
 
 describe('MallBuyQuantity', () => {

@@ -1,10 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { EmptyContent, ScreenContainer } from '@/components';
+import { EmptyOrFailedContent, ScreenContainer } from '@/components';
 import { memberIdSelector } from '@/features/user/selectors';
 import { useRequestDispatch } from '@/store/request/dispatch';
-import { mutationState, queryState } from '@/store/request/selectors';
+import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
+import { mutationState, queryFailed, queryState } from '@/store/request/selectors';
 
 import {
   DELETE_MESSAGE_ACTION,
@@ -26,8 +27,20 @@ export function MessageCenterScreen() {
   const messages = useSelector(messageListSelector);
   const listLoading = useSelector(queryState(FETCH_MESSAGES_ACTION)).loading;
   const deleting = useSelector(mutationState(DELETE_MESSAGE_ACTION)).loading;
+  const failed = useSelector(queryFailed(FETCH_MESSAGES_ACTION));
   const isReady = useSelector(isReadySelector);
   const memberId = useSelector(memberIdSelector);
+  const firstPage = useCallback(
+    () => fetchMessages({ memberId: String(memberId ?? '') }, true),
+    [memberId],
+  );
+  const retry = useCallback(() => void dispatch(firstPage()), [dispatch, firstPage]);
+  // Back on the centre after a failed load: the first page is asked for again.
+  const retried = useMemo<RetriedRequest[]>(
+    () => [{ type: FETCH_MESSAGES_ACTION, send: firstPage }],
+    [firstPage],
+  );
+  useRetryFailedOnFocus(retried);
   // What the centre found when it opened: the bell's request on its way, or a page already held.
   const atOpening = useRef({ isReady, listLoading, memberId });
 
@@ -52,7 +65,12 @@ export function MessageCenterScreen() {
       {messages.length > 0 ? (
         <MessageList messages={messages} />
       ) : (
-        <EmptyContent tips={MESSAGE_TEXTS.empty} />
+        <EmptyOrFailedContent
+          failed={failed}
+          emptyTips={MESSAGE_TEXTS.empty}
+          onRetry={retry}
+          testID={MESSAGE_TEST_IDS.empty}
+        />
       )}
     </ScreenContainer>
   );

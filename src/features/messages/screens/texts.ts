@@ -9,6 +9,7 @@ export const MESSAGE_TEXTS = {
 export const MESSAGE_TEST_IDS = {
   centre: 'message-center-screen',
   list: 'message-list',
+  empty: 'message-list-empty',
   item: 'message-item',
   unreadDot: 'message-unread-dot',
   detail: 'message-detail-screen',

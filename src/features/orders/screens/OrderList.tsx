@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { EmptyContent, ListErrorContent, listRefreshControl } from '@/components';
 import { ListFooter } from '@/features/catalog/screens/ListFooter';
 import { useRequestDispatch } from '@/store/request/dispatch';
-import { queryState } from '@/store/request/selectors';
+import { queryFailed } from '@/store/request/selectors';
 import { usePagedList } from '@/store/request/usePagedList';
 import type { RootState } from '@/store/rootReducer';
 
@@ -50,7 +50,7 @@ export function OrderList({ data, filterType }: { data: OrderRecord[]; filterTyp
     requestKeyOf,
   });
   const { refresh } = paged;
-  const failed = useSelector(queryState(FETCH_ORDERS_ACTION, requestKeyOf(tag))).error !== null;
+  const failed = useSelector(queryFailed(FETCH_ORDERS_ACTION, requestKeyOf(tag)));
   const retry = useCallback(() => void dispatch(refreshOrders(tag)), [dispatch, tag]);
 
   const onRefresh = useCallback(() => {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { EmptyContent, ListErrorContent } from '@/components';
-import { queryState } from '@/store/request/selectors';
+import { queryFailed } from '@/store/request/selectors';
 
 import { SEARCH_ORDERS_ACTION } from '../actions';
 import type { OrderRecord } from '../types';
@@ -23,7 +23,7 @@ export function SearchOrderResult({
   onRetry: () => void;
 }) {
   const openOrder = useOpenOrder();
-  const failed = useSelector(queryState(SEARCH_ORDERS_ACTION)).error !== null;
+  const failed = useSelector(queryFailed(SEARCH_ORDERS_ACTION));
   if (failed) return <ListErrorContent testID={ORDER_TEST_IDS.searchError} onRetry={onRetry} />;
   if (!data || data.length === 0) {
     return <EmptyContent testID={ORDER_TEST_IDS.searchResult} tips={ORDER_TEXTS.notFound} />;

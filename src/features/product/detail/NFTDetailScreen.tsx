@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ScreenContainer } from '@/components';
+import { ListErrorContent, ScreenContainer } from '@/components';
 import { NFTProductType } from '@/constants';
 import { createNFTOrder } from '@/features/catalog/actions';
 import { FETCH_PRODUCT_DETAIL_ACTION } from '@/features/catalog/actionTypes';
@@ -63,7 +63,7 @@ export function NFTDetailScreen({ kind, params, navigation }: NFTDetailScreenPro
   const goodsId = params?.goodsId ?? '';
   const productId = params?.productId ?? '';
   const isMyNft = params?.isMyNft === true;
-  useFetchProductDetail(goodsId, productId, true, params?.id ?? '');
+  const detail = useFetchProductDetail(goodsId, productId, true, params?.id ?? '');
   useMoveOnWhenOrdered(navigation);
 
   const record = useSelector(productDetailSelector);
@@ -91,23 +91,27 @@ export function NFTDetailScreen({ kind, params, navigation }: NFTDetailScreenPro
 
   return (
     <ScreenContainer testID={SCREEN_TEST_IDS[kind]} showLoading={loading}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Header
-          item={product}
-          imageUrl={textOf(product?.original)}
-          isMyNft={isMyNft}
-          isProd={isProd}
-        />
-        {kind === 'music' ? null : <ProductIntroView introduction={textOf(product?.intro)} />}
-        <AuthorIntroView
-          title={kind === 'music' ? PRODUCT_TEXTS.singerTitle : PRODUCT_TEXTS.authorTitle}
-          authorName={textOf(member.nickName)}
-          authorAvatarUrl={textOf(member.face)}
-          authorTitles={textOf(member.signature)}
-          introduction={textOf(member.intro)}
-        />
-      </ScrollView>
-      {isProd && (canBuy || isMyNft) ? (
+      {detail.failed ? (
+        <ListErrorContent testID={PRODUCT_TEST_IDS.detailError} onRetry={detail.retry} />
+      ) : (
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <Header
+            item={product}
+            imageUrl={textOf(product?.original)}
+            isMyNft={isMyNft}
+            isProd={isProd}
+          />
+          {kind === 'music' ? null : <ProductIntroView introduction={textOf(product?.intro)} />}
+          <AuthorIntroView
+            title={kind === 'music' ? PRODUCT_TEXTS.singerTitle : PRODUCT_TEXTS.authorTitle}
+            authorName={textOf(member.nickName)}
+            authorAvatarUrl={textOf(member.face)}
+            authorTitles={textOf(member.signature)}
+            introduction={textOf(member.intro)}
+          />
+        </ScrollView>
+      )}
+      {!detail.failed && isProd && (canBuy || isMyNft) ? (
         <ProductDetailFooter
           isMusic={kind === 'music'}
           isMyNft={isMyNft}

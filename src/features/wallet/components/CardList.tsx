@@ -1,13 +1,16 @@
 import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
-import { useMountedRef } from '@/components';
+import { ListErrorContent, useMountedRef } from '@/components';
 import { IBankCardOperationType, IPaymentMethodType } from '@/constants';
 import { showErrorToast } from '@/platform/toast';
 import { anything, failureMessageOf, readAnswer } from '@/store/request/answers';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { resetRequest } from '@/store/request/reset';
+import { queryFailed } from '@/store/request/selectors';
+import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
 
 import { AddCardButton } from './AddCardButton';
 import { BankCard, CARD_HEIGHT } from './BankCard';
@@ -15,9 +18,13 @@ import { swipeDeleteListProps, SwipeRowDeleteButton } from './SwipeRowDeleteButt
 import {
   DELETE_USER_BANK_CARD_ACTION,
   deleteUserBankCard,
+  FETCH_USER_BANK_CARD_LIST_ACTION,
   fetchUserBackCardList,
 } from '../actions';
+import { WALLET_TEST_IDS } from '../texts';
 import type { BankCard as BankCardRecord } from '../types';
+
+const cardsFailed = queryFailed(FETCH_USER_BANK_CARD_LIST_ACTION);
 
 /** The body message of a delete that went through. */
 export const DELETE_SUCCESS_MESSAGE = 'success';
@@ -41,7 +48,10 @@ const canDelete = (card: BankCardRecord) =>
 /** A card as a swipe row: a row that cannot be deleted does not open. */
 type CardRow = BankCardRecord & { disableLeftSwipe: boolean };
 
-/** The member's cards as swipe rows (swipe left to delete), ending with the add tile. */
+/**
+ * The member's cards as swipe rows (swipe left to delete), ending with the add tile. A failed
+ * fetch keeps the cards shown; with none held it says so and offers to ask again.
+ */
 export function CardList({
   cards,
   selectable = false,
@@ -51,6 +61,14 @@ export function CardList({
 }: CardListProps) {
   const dispatch = useRequestDispatch();
   const mountedRef = useMountedRef();
+  const failed = useSelector(cardsFailed);
+  const fetchCards = useCallback(() => fetchUserBackCardList(operationType), [operationType]);
+  const retry = useCallback(() => void dispatch(fetchCards()), [dispatch, fetchCards]);
+  const retried = useMemo<RetriedRequest[]>(
+    () => [{ type: FETCH_USER_BANK_CARD_LIST_ACTION, send: fetchCards }],
+    [fetchCards],
+  );
+  useRetryFailedOnFocus(retried);
 
   useEffect(() => () => void dispatch(resetRequest(DELETE_USER_BANK_CARD_ACTION)), [dispatch]);
 
@@ -94,6 +112,9 @@ export function CardList({
       )}
       {...swipeDeleteListProps()}
       ListHeaderComponent={header}
+      ListEmptyComponent={
+        failed ? <ListErrorContent testID={WALLET_TEST_IDS.cardListError} onRetry={retry} /> : null
+      }
       ListFooterComponent={<AddCardButton onPress={onAdd} />}
       contentContainerStyle={styles.content}
     />

@@ -17,6 +17,7 @@ import {
   type AnswerTable,
   CARDS_PATH,
 } from '../testAnswers';
+import { fetchUserBackCardList } from '../actions';
 import { WALLET_TEST_IDS } from '../texts';
 import { ProfilePocketScreen } from './ProfilePocketScreen';
 
@@ -53,6 +54,40 @@ describe('ProfilePocketScreen', () => {
     expect(screen.getByTestId(WALLET_TEST_IDS.addCard)).toHaveTextContent('添加银行卡');
     expect(backgrounds()).toEqual([]);
     expect(screen.queryByTestId(WALLET_TEST_IDS.selectCard)).toBeNull();
+  });
+
+  const failures = [
+    ['a 502', { status: 502, body: '<html>Bad Gateway</html>' }],
+    ['a refusal', { body: { success: false, message: '系统繁忙', result: null } }],
+    ['a 500', refused('服务器错误', 500)],
+  ] as const;
+
+  it.each(failures)(
+    '%s with no card held says so; "重新加载" fetches the cards',
+    async (_c, failure) => {
+      let calls = 0;
+      await openPocket({ [`GET ${CARDS_PATH}`]: () => (++calls === 1 ? failure : ok(CARDS)) });
+      expect(screen.getByTestId(WALLET_TEST_IDS.cardListError)).toHaveTextContent(
+        /加载失败，请稍后重试/,
+      );
+      fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+      await act(flush);
+      expect(backgrounds()).toEqual(['green', 'purple', 'red', 'green']);
+      expect(screen.queryByTestId(WALLET_TEST_IDS.cardListError)).toBeNull();
+    },
+  );
+
+  it.each(failures)('%s of a refresh keeps the cards shown', async (_c, failure) => {
+    let calls = 0;
+    const made = await openPocket({
+      [`GET ${CARDS_PATH}`]: () => (++calls === 1 ? ok(CARDS) : failure),
+    });
+    expect(backgrounds()).toHaveLength(4);
+    await act(async () => {
+      await made.store.dispatch(fetchUserBackCardList() as never);
+    });
+    expect(calls).toBe(2);
+    expect(backgrounds()).toEqual(['green', 'purple', 'red', 'green']);
   });
 
   it('draws four cards on green, purple, red, green with bank name and number as sent', async () => {

@@ -112,14 +112,35 @@ describe('NewProductsScreen', () => {
     expect(lists.undefined).toHaveLength(10);
   });
 
-  test.each([
-    ['an empty kind', () => ok(pageOf([], 1, 0))],
-    ['a failed fetch', () => ({ status: 500, body: { success: false, message: '服务器错误' } })],
-  ])('%s shows "暂无相应产品"', async (_label, artAnswer) => {
-    renderTab((call) => (call.url.includes('nftType=ART') ? artAnswer() : shopAnswer(call)));
+  test.each([['an empty kind', () => ok(pageOf([], 1, 0))]])(
+    '%s shows "暂无相应产品"',
+    async (_label, artAnswer) => {
+      renderTab((call) => (call.url.includes('nftType=ART') ? artAnswer() : shopAnswer(call)));
+      await settleLists();
+      await pick('ART');
+      expect(screen.getByTestId('new-products-pane-ART')).toHaveTextContent(/暂无相应产品/);
+    },
+  );
+
+  test.each<[string, () => FakeAnswer]>([
+    ['a 500', () => ({ status: 500, body: { success: false, message: '服务器错误' } })],
+    ['a refusal', () => ({ body: { success: false, message: '系统繁忙', result: null } })],
+    ['a body that is no JSON', () => ({ status: 200, body: '<html>502</html>' })],
+  ])('%s says the load failed, and "重新加载" asks again', async (_label, failure) => {
+    let artCalls = 0;
+    renderTab((call) => {
+      if (!call.url.includes('nftType=ART')) return shopAnswer(call);
+      artCalls += 1;
+      return artCalls === 1 ? failure() : shopAnswer(call);
+    });
     await settleLists();
     await pick('ART');
-    expect(screen.getByTestId('new-products-pane-ART')).toHaveTextContent(/暂无相应产品/);
+    const pane = screen.getByTestId('new-products-pane-ART');
+    expect(pane).toHaveTextContent(/加载失败，请稍后重试/);
+    expect(pane).not.toHaveTextContent(/暂无相应产品/);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '重新加载' })));
+    await settleLists();
+    expect(screen.getByText('art1-作品0')).toBeTruthy();
   });
 
   test('the loading overlay shows while the first page loads', async () => {

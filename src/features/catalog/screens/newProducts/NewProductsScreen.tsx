@@ -59,6 +59,8 @@ export function NewProductsScreen({
         loadingMore={onShow && paged.loadingMore}
         refreshing={onShow && paged.refreshing}
         onRefresh={paged.refresh}
+        failed={onShow && paged.failed}
+        onRetry={paged.retry}
         onEndReached={paged.onEndReachedOf(paneKind)}
       />
     );

@@ -20,11 +20,13 @@ import { NotificationItem } from './NotificationItem';
 const NOTICES = 'notices';
 const pageOf = (state: RootState) => notificationListResponseSelector(state);
 const keyOf = (item: Notice, index: number) => `${item?.id ?? ''}#${index}`;
-const requestPage = (_list: string, pageNumber: number) =>
+/** Page `pageNumber` of the notices; page 1 replaces what is held. */
+export const requestNoticesPage = (pageNumber: number) =>
   fetchNotificationList(
     { pageNumber, pageSize: NOTICE_PAGE_SIZE, categoryId: INotificationCategory.Veltra },
     pageNumber === 1,
   );
+const requestPage = (_list: string, pageNumber: number) => requestNoticesPage(pageNumber);
 
 /** The notices with pull-to-refresh and paging; a row opens its notice. */
 export function NotificationList({ notices }: { notices: Notice[] }) {

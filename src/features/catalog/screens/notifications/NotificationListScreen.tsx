@@ -1,26 +1,39 @@
+import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { EmptyContent, ScreenContainer } from '@/components';
+import { EmptyOrFailedContent, ScreenContainer } from '@/components';
 import { FETCH_NOTIFICATION_LIST_ACTION } from '@/features/catalog/actions';
 import { notificationListSelector } from '@/features/catalog/selectors';
 import type { Notice } from '@/features/catalog/types';
 import type { RootState } from '@/store/rootReducer';
 
-import { queryState } from '@/store/request/selectors';
+import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
+import { useRequestDispatch } from '@/store/request/dispatch';
+import { queryFailed, queryState } from '@/store/request/selectors';
 
-import { NotificationList } from './NotificationList';
+import { NotificationList, requestNoticesPage } from './NotificationList';
 
 export const NO_NOTICES_TIPS = '暂无消息';
 export const NOTICES_LOADING_TEXT = '努力加载中...';
 const NO_NOTICES: Notice[] = [];
 
 const noticesOf = (state: RootState) => notificationListSelector(state);
+const noticesFailed = queryFailed(FETCH_NOTIFICATION_LIST_ACTION);
+const firstPage = () => requestNoticesPage(1);
 
 /** The shop's notices, as the home page's notice bar fetched them. */
 export function NotificationListScreen() {
   const held = useSelector(noticesOf);
   const notices = Array.isArray(held) ? held : NO_NOTICES;
   const loading = useSelector(queryState(FETCH_NOTIFICATION_LIST_ACTION)).loading;
+  const failed = useSelector(noticesFailed);
+  const dispatch = useRequestDispatch();
+  const retry = useCallback(() => void dispatch(firstPage()), [dispatch]);
+  const retried = useMemo<RetriedRequest[]>(
+    () => [{ type: FETCH_NOTIFICATION_LIST_ACTION, send: firstPage }],
+    [],
+  );
+  useRetryFailedOnFocus(retried);
   return (
     <ScreenContainer
       testID="notification-list-screen"
@@ -30,7 +43,12 @@ export function NotificationListScreen() {
       {notices.length > 0 ? (
         <NotificationList notices={notices} />
       ) : (
-        <EmptyContent tips={NO_NOTICES_TIPS} />
+        <EmptyOrFailedContent
+          failed={failed}
+          emptyTips={NO_NOTICES_TIPS}
+          onRetry={retry}
+          testID="notification-list-empty"
+        />
       )}
     </ScreenContainer>
   );

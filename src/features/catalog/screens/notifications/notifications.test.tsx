@@ -9,6 +9,7 @@ import { flush } from '@/test-utils/makeStore';
 import { ok, pageOf, renderWithStore, routeWith, type RenderOptions } from '../testing';
 
 import { NotificationDetailScreen } from './NotificationDetailScreen';
+import { requestNoticesPage } from './NotificationList';
 import { NotificationListScreen } from './NotificationListScreen';
 
 const notices = (from: number, count: number) =>
@@ -30,6 +31,29 @@ const endOfList = () =>
   });
 
 describe('NotificationListScreen', () => {
+  test.each<[string, FakeAnswer]>([
+    ['a 500', { status: 500, body: { success: false } }],
+    ['a refusal', { body: { success: false, message: '系统繁忙' } }],
+    ['a body that is no JSON', { body: '<html>502</html>' }],
+  ])('%s of the notices says so; "重新加载" fetches them', async (_case, failure) => {
+    let calls = 0;
+    const { store } = renderList({}, () =>
+      ++calls === 1 ? failure : ok(pageOf(notices(1, 3), 1, 1, 20)),
+    );
+    await act(async () => {
+      await store.dispatch(requestNoticesPage(1) as never);
+    });
+    expect(screen.getByTestId('notification-list-empty-error')).toHaveTextContent(
+      /加载失败，请稍后重试/,
+    );
+    expect(screen.queryByText('暂无消息')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+      await flush();
+    });
+    expect(screen.getAllByTestId('o')[0]).toHaveTextContent('公告 1');
+  });
+
   const firstPage = {
     notificationList: notices(1, 20),
     notificationListResponse: { current: 1, pages: 2, size: 20, total: 25 },

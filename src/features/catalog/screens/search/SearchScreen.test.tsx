@@ -147,12 +147,26 @@ describe('SearchScreen', () => {
     expect(screen.getByTestId('search-empty')).toHaveTextContent(/暂无搜索结果/);
   });
 
-  test('a failed search shows the empty content', async () => {
-    renderSearch(ISearchType.Series, () => ({ status: 500, body: { success: false } }));
+  test.each<[string, { status?: number; body: unknown }]>([
+    ['a 500', { status: 500, body: { success: false } }],
+    ['a refusal', { body: { success: false, message: '系统繁忙' } }],
+    ['a body that is no JSON', { body: '<html>502 Bad Gateway</html>' }],
+  ])('%s says the search failed, and "重新加载" sends it again', async (_case, failure) => {
+    let calls = 0;
+    const { searchUrls } = renderSearch(ISearchType.Series, (call) => {
+      calls += 1;
+      return calls === 1 ? failure : searchAnswer(call);
+    });
     type('熊猫');
     await pause();
     await settle();
-    expect(screen.getByTestId('search-empty')).toBeTruthy();
+    expect(screen.getByTestId('search-empty-error')).toHaveTextContent(/加载失败，请稍后重试/);
+    expect(screen.queryByText('暂无搜索结果')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    await pause();
+    await settle();
+    expect(searchUrls()).toHaveLength(2);
+    expect(screen.getByText('p1-熊猫0')).toBeTruthy();
   });
 
   test('shows "努力搜索中..." while the search runs', async () => {

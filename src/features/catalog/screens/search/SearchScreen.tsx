@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { EmptyContent, isWeb, SCREEN_WIDTH, ScreenContainer } from '@/components';
+import { EmptyOrFailedContent, isWeb, SCREEN_WIDTH, ScreenContainer } from '@/components';
 import { NFTCard, NFTCollectionCard } from '@/components/cards';
 import { MasonryList, type MasonryRenderItemInfo } from '@/components/masonry';
 import { GoodsType, ISearchType, PAGE_SIZE } from '@/constants';
@@ -18,7 +18,7 @@ import {
 import type { SearchItem, SearchQuery } from '@/features/catalog/search/types';
 import type { ShopItem } from '@/features/catalog/types';
 import type { CollectionItem } from '@/features/collection/types';
-import { queryState } from '@/store/request/selectors';
+import { queryFailed, queryState } from '@/store/request/selectors';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import type { RootState } from '@/store/rootReducer';
 
@@ -32,6 +32,7 @@ export const SEARCHING_TEXT = '努力搜索中...';
 const WEB_SCROLL_REST_MS = 150;
 const COLUMN_WIDTH = (SCREEN_WIDTH - 45) / 2;
 const searchPending = queryState(FETCH_SEARCH_RESULT_ACTION);
+const searchFailed = queryFailed(FETCH_SEARCH_RESULT_ACTION);
 
 const SEARCH_TYPES: readonly string[] = Object.values(ISearchType);
 
@@ -64,6 +65,7 @@ export function SearchScreen({
   const store = useStore<RootState>();
   const results = useSelector(useMemo(() => searchResultsOfTypeSelector(searchType), [searchType]));
   const searching = useSelector(searchPending).loading;
+  const failed = useSelector(searchFailed);
   const lastText = useRef('');
 
   const queryFor = useCallback(
@@ -85,6 +87,12 @@ export function SearchScreen({
       dispatch(changeSearchKey(searchType, queryFor(text, 1)));
       lastText.current = text;
     },
+    [dispatch, queryFor, searchType],
+  );
+
+  // The failed search, sent again as it was.
+  const retry = useCallback(
+    () => void dispatch(changeSearchKey(searchType, queryFor(lastText.current, 1))),
     [dispatch, queryFor, searchType],
   );
 
@@ -120,7 +128,7 @@ export function SearchScreen({
           {...scrollRest}
         />
       ) : (
-        <EmptyContent testID="search-empty" />
+        <EmptyOrFailedContent failed={failed} onRetry={retry} testID="search-empty" />
       )}
     </ScreenContainer>
   );

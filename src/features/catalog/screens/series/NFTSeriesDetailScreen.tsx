@@ -1,9 +1,10 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import {
-  EmptyContent,
+  EmptyOrFailedContent,
+  ListErrorContent,
   Loading,
   SCREEN_WIDTH,
   ScreenContainer,
@@ -35,7 +36,8 @@ import { ProductIntroView } from '@/features/product/detail/ProductIntroView';
 import { SectionHeading } from '@/features/product/detail/SectionHeading';
 import { useShare } from '@/features/product/share';
 import { useRequestDispatch } from '@/store/request/dispatch';
-import { queryState } from '@/store/request/selectors';
+import { queryFailed, queryState } from '@/store/request/selectors';
+import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
 import type { RootState } from '@/store/rootReducer';
 
 export const NO_WORKS_TIPS = '暂无相应作品';
@@ -46,6 +48,10 @@ type SeriesMember = { nickName?: string; face?: string; signature?: string; intr
 const goodsOf = (state: RootState) => goodsDetailSelector(state) as Partial<GoodsDetail>;
 const productsOf = (state: RootState) => serialProductListSelector(state);
 const pageOf = (state: RootState) => serialProductListPageResponseSelector(state);
+const detailFailed = queryFailed(FETCH_GOODS_DETAIL_ACTION);
+const productsFailed = queryFailed(FETCH_SERIAL_PRODUCT_LIST_ACTION);
+const firstProducts = (id: string) =>
+  fetchSerialProductList({ id, pageNumber: 1, pageSize: SERIES_PRODUCTS_PAGE_SIZE }, true);
 
 function SeriesDetailHeader({ goods }: { goods: Partial<GoodsDetail> }) {
   const member = (goods.member ?? {}) as SeriesMember;
@@ -77,6 +83,8 @@ export function NFTSeriesDetailScreen({
   const page = useSelector(pageOf);
   const detailLoading = useSelector(queryState(FETCH_GOODS_DETAIL_ACTION)).loading;
   const productsLoading = useSelector(queryState(FETCH_SERIAL_PRODUCT_LIST_ACTION)).loading;
+  const failed = useSelector(detailFailed);
+  const listFailed = useSelector(productsFailed);
 
   useShare(navigation, goods, true);
 
@@ -92,13 +100,29 @@ export function NFTSeriesDetailScreen({
     const held = productsOf(state);
     const pending = queryState(FETCH_SERIAL_PRODUCT_LIST_ACTION)(state).loading;
     const ours = held.length > 0 ? textOf(held[0]?.goodsId) === id : pending;
-    if (!ours) {
-      dispatch(
-        fetchSerialProductList({ id, pageNumber: 1, pageSize: SERIES_PRODUCTS_PAGE_SIZE }, true),
-      );
-    }
+    if (!ours) dispatch(firstProducts(id));
   }, [dispatch, id, store]);
   useOnScreenFocus(fetchOwnProducts);
+  // Back on the screen after an outage: what failed is asked for again.
+  const retried = useMemo<RetriedRequest[]>(
+    () =>
+      id
+        ? [
+            { type: FETCH_GOODS_DETAIL_ACTION, send: () => fetchGoodsDetail(id) },
+            { type: FETCH_SERIAL_PRODUCT_LIST_ACTION, send: () => firstProducts(id) },
+          ]
+        : [],
+    [id],
+  );
+  useRetryFailedOnFocus(retried);
+  const retryProducts = useCallback(() => {
+    if (id) dispatch(firstProducts(id));
+  }, [dispatch, id]);
+  const retry = useCallback(() => {
+    if (!id) return;
+    dispatch(fetchGoodsDetail(id));
+    if (queryFailed(FETCH_SERIAL_PRODUCT_LIST_ACTION)(store.getState())) retryProducts();
+  }, [dispatch, id, retryProducts, store]);
   // A product detail opened from here holds its own address in the same place.
   const fetchShareUrl = useCallback(() => {
     if (id) dispatch(fetchProductShareWebUrl(id, true));
@@ -126,22 +150,33 @@ export function NFTSeriesDetailScreen({
 
   return (
     <ScreenContainer testID="series-detail-screen" showLoading={detailLoading}>
-      <MasonryList
-        testID="series-detail-list"
-        data={products}
-        renderItem={renderItem}
-        leftColumnStyle={styles.column}
-        rightColumnStyle={styles.column}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={<SeriesDetailHeader goods={goods ?? {}} />}
-        ListHeaderComponentStyle={styles.header}
-        ListEmptyComponent={<EmptyContent tips={NO_WORKS_TIPS} />}
-        ListFooterComponent={
-          <Loading hasMore={!!page && page.current < page.pages} loading={productsLoading} />
-        }
-        onEndReached={loadMore}
-        onEndReachedThreshold={1}
-      />
+      {failed ? (
+        <ListErrorContent testID="series-detail-error" onRetry={retry} />
+      ) : (
+        <MasonryList
+          testID="series-detail-list"
+          data={products}
+          renderItem={renderItem}
+          leftColumnStyle={styles.column}
+          rightColumnStyle={styles.column}
+          contentContainerStyle={styles.content}
+          ListHeaderComponent={<SeriesDetailHeader goods={goods ?? {}} />}
+          ListHeaderComponentStyle={styles.header}
+          ListEmptyComponent={
+            <EmptyOrFailedContent
+              failed={listFailed}
+              emptyTips={NO_WORKS_TIPS}
+              onRetry={retryProducts}
+              testID="series-detail-empty"
+            />
+          }
+          ListFooterComponent={
+            <Loading hasMore={!!page && page.current < page.pages} loading={productsLoading} />
+          }
+          onEndReached={loadMore}
+          onEndReachedThreshold={1}
+        />
+      )}
     </ScreenContainer>
   );
 }

@@ -58,6 +58,8 @@ export function SeriesListScreen({
         loadingMore={onShow && paged.loadingMore}
         refreshing={onShow && paged.refreshing}
         onRefresh={paged.refresh}
+        failed={onShow && paged.failed}
+        onRetry={paged.retry}
         onEndReached={paged.onEndReachedOf(paneKind)}
         onOpenSeries={openSeries}
         circulationLabel={CIRCULATION_LABEL}

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { EmptyContent, listRefreshControl, Loading, SCREEN_WIDTH } from '@/components';
+import { EmptyOrFailedContent, listRefreshControl, Loading, SCREEN_WIDTH } from '@/components';
 import { NFTCard } from '@/components/cards';
 import { MasonryList, type MasonryRenderItemInfo } from '@/components/masonry';
 import type { SeriesRecord } from '@/features/catalog/types';
@@ -21,6 +21,9 @@ export type SeriesPaneProps = {
   /** Without it a card opens the item's own detail screen. */
   onOpenSeries?: (series: SeriesRecord) => void;
   emptyTips?: string;
+  /** The pane's last load failed: it says so, with `onRetry`, instead of its empty tip. */
+  failed?: boolean;
+  onRetry?: () => void;
   /** The cards' label of the issue size; their own default when absent. */
   circulationLabel?: string;
   testIDPrefix?: string;
@@ -38,6 +41,8 @@ export const SeriesPane = memo(function SeriesPane({
   onEndReached,
   onOpenSeries,
   emptyTips = NO_SERIES_TIPS,
+  failed = false,
+  onRetry = onRefresh,
   circulationLabel,
   testIDPrefix = 'series-pane',
   columnWidth = COLUMN_WIDTH,
@@ -59,7 +64,14 @@ export const SeriesPane = memo(function SeriesPane({
       leftColumnStyle={columnStyle}
       rightColumnStyle={columnStyle}
       contentContainerStyle={styles.content}
-      ListEmptyComponent={<EmptyContent tips={emptyTips} />}
+      ListEmptyComponent={
+        <EmptyOrFailedContent
+          failed={failed}
+          emptyTips={emptyTips}
+          onRetry={onRetry}
+          testID={`${testIDPrefix}-empty-${paneKey}`}
+        />
+      }
       ListFooterComponent={<Loading hasMore={hasMore} loading={loadingMore} />}
       onEndReached={onEndReached}
       refreshControl={listRefreshControl(refreshing, onRefresh)}
