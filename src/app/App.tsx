@@ -4,7 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
-import { AlDialogHost, AlKitProvider, AlToastHost, AppColumn, isWeb } from '@/components';
+import { AlDialogHost, AlKitProvider, AlToastHost, AppColumn } from '@/components';
+import { isWeb } from '@/platform/detection';
 import { createWebLinking } from '@/navigation/linking';
 import { PendingLinkOpener } from '@/navigation/PendingLinkOpener';
 import { RenderErrorBoundary } from '@/navigation/errorBoundaries';

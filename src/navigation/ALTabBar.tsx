@@ -4,7 +4,8 @@ import { useSelector } from 'react-redux';
 
 import { AlText } from '@/components/AlText';
 import { TabIcon } from '@/components/icons';
-import { AL_COLORS, isIOS } from '@/components/theme';
+import { AL_COLORS } from '@/components/theme';
+import { isIOS } from '@/platform/detection';
 import { hasLoggedInSelector } from '@/features/login/selectors';
 
 import { ROOT_ROUTER, TabBarRouteNames } from './routes';

@@ -2,7 +2,8 @@ import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { EmptyContent, isWeb, SCREEN_WIDTH, ScreenContainer } from '@/components';
+import { EmptyContent, SCREEN_WIDTH, ScreenContainer } from '@/components';
+import { isWeb } from '@/platform/detection';
 import { NFTCard, NFTCollectionCard } from '@/components/cards';
 import { MasonryList, type MasonryRenderItemInfo } from '@/components/masonry';
 import { GoodsType, ISearchType, PAGE_SIZE } from '@/constants';
