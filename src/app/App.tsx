@@ -13,6 +13,7 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { isReadyRef, navigationRef } from '@/navigation/service';
 import { GestureRoot } from '@/platform/gestures';
 import { store } from '@/store';
+import { ProductCardActions } from '@/features/product/cardActions';
 
 import { registerWeChat } from './registerWeChat';
 import { SheetProvider } from './sheetHost';
@@ -44,7 +45,9 @@ export function App() {
               >
                 <RenderErrorBoundary where="RootNavigator">
                   <AlKitProvider>
-                    <RootNavigator />
+                    <ProductCardActions>
+                      <RootNavigator />
+                    </ProductCardActions>
                   </AlKitProvider>
                 </RenderErrorBoundary>
               </NavigationContainer>

@@ -21,6 +21,7 @@ import { initialCommonState } from '@/store/common/reducer';
 import { rootReducer } from '@/store/rootReducer';
 import { fakeFetch, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
 import { makeStore } from '@/test-utils/makeStore';
+import { ProductCardActions } from './cardActions';
 
 /** A product as the detail answer carries it. */
 export function makeProduct(fields: Partial<ProductData> = {}): ProductData {
@@ -119,16 +120,18 @@ export function renderProductScreen(
     <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
       <Provider store={made.store}>
         <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen
-              name={name}
-              component={component as ComponentType<object>}
-              initialParams={params}
-            />
-            {STUB_ROUTES.map((route) => (
-              <Stack.Screen key={route} name={route} component={RouteStub} />
-            ))}
-          </Stack.Navigator>
+          <ProductCardActions>
+            <Stack.Navigator screenOptions={{ animation: 'none' }}>
+              <Stack.Screen
+                name={name}
+                component={component as ComponentType<object>}
+                initialParams={params}
+              />
+              {STUB_ROUTES.map((route) => (
+                <Stack.Screen key={route} name={route} component={RouteStub} />
+              ))}
+            </Stack.Navigator>
+          </ProductCardActions>
         </NavigationContainer>
       </Provider>
     </SafeAreaProvider>,
