@@ -1,9 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -84,7 +79,7 @@ export interface RenderOptions extends Backend {
 const Stack = createStackNavigator();
 
 /** Stands for a screen that is not under test; shows its route and parameters. */
-function RouteStub({ route }: { route: RouteProp<ParamListBase> }) {
+function RouteStub({ route }: { route: { name: string; params?: object } }) {
   return <View testID={`stub:${route.name}`} accessibilityLabel={JSON.stringify(route.params)} />;
 }
 
@@ -105,7 +100,7 @@ export function renderProductScreen(
   { prod = true, member = 'verified', ...backend }: RenderOptions = {},
 ) {
   const api = productBackend(backend);
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
   const made = makeStore({
     fetch: api.fetch,

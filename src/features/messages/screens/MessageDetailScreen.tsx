@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { AL_COLORS, AlText, ScreenContainer } from '@/components';
 import { isRecord, textOf } from '@/store/request/answers';
+import { uncheckedParams } from '@/navigation/readParams';
 
 import { MESSAGE_TEST_IDS } from './texts';
 
@@ -11,7 +12,7 @@ import { MESSAGE_TEST_IDS } from './texts';
 export function MessageDetailScreen({
   route,
 }: AppScreenProps<typeof ROOT_ROUTER.MESSAGE_DETAIL_SCREEN>) {
-  const params = (route.params ?? {}) as { message?: unknown };
+  const params = uncheckedParams(route);
   const message = isRecord(params.message) ? params.message : {};
   return (
     <ScreenContainer testID={MESSAGE_TEST_IDS.detail}>

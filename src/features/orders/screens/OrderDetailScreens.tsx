@@ -1,14 +1,10 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { EmptyContent, ScreenContainer } from '@/components';
+import type { AppNavigation } from '@/navigation/paramList';
 import { mutationState, queryState } from '@/store/request/selectors';
 import type { RootState } from '@/store/rootReducer';
 
@@ -55,7 +51,7 @@ export const detailItemsOf = (detail: OrderDetail): OrderItem[] =>
  */
 function useBackAfterOwnCancellation() {
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   useFocusEffect(
     useCallback(() => {
       const cancelling = () => mutationState(CANCEL_ORDER_ACTION)(store.getState()).pending;

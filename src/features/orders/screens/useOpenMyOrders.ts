@@ -1,4 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+
+import type { AppNavigation } from '@/navigation/paramList';
 import { useCallback } from 'react';
 
 import { ROOT_ROUTER } from '@/navigation/routes';
@@ -10,7 +12,7 @@ import { OrderTabs } from '../types';
 /** Opens "我的订单" afresh: empties the orders, asks for all orders and the counts, then opens it. */
 export function useOpenMyOrders() {
   const dispatch = useRequestDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return useCallback(() => {
     dispatch(clearOrders());
     dispatch(fetchOrders({ tag: OrderTabs.ALL, pageNumber: 0, pageSize: ORDER_PAGE_SIZE }));

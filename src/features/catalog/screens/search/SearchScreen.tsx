@@ -26,6 +26,7 @@ import type { RootState } from '@/store/rootReducer';
 import { useDebouncedHandler } from '@/components/useLeadingDebounce';
 import type { AppScreenProps } from '@/navigation/paramList';
 import type { ROOT_ROUTER } from '@/navigation/routes';
+import { uncheckedParams } from '@/navigation/readParams';
 import { SearchHeader } from './SearchHeader';
 
 export const SEARCHING_TEXT = '努力搜索中...';
@@ -58,9 +59,7 @@ export function SearchScreen({
   navigation,
   route,
 }: AppScreenProps<typeof ROOT_ROUTER.SEARCH_SCREEN>) {
-  const searchType = searchTypeOf(
-    (route.params as { searchType?: unknown } | undefined)?.searchType,
-  );
+  const searchType = searchTypeOf(uncheckedParams(route).searchType);
   const dispatch = useRequestDispatch();
   const store = useStore<RootState>();
   const results = useSelector(useMemo(() => searchResultsOfTypeSelector(searchType), [searchType]));

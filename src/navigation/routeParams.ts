@@ -1,5 +1,15 @@
 import type { IBankCardBindResultType, IBankCardOperationType, IOrderType } from '@/constants';
-import type { BankCard } from '../types';
+import type { Address, AddressOperationType } from '@/features/mall/addresses/types';
+import type { BankCard } from '@/features/wallet/types';
+
+// Parameters of the routes that take more than a field or two; each route's line is in
+// `RootStackParamList` (paramList.ts).
+
+/** Parameters of the agreement pages. */
+export interface AgreementPageParams {
+  /** Opened from the privacy gate: the back title becomes "隐私提示". */
+  isFromPrivacyAlert?: boolean;
+}
 
 /**
  * What the screen that made the order knew of it, carried through the card choice to the pay
@@ -27,4 +37,17 @@ export interface NFTToPayScreenParams extends PayOrderSummaryParams {
 /** Parameters of the bind result; any value other than `SUCCESS` shows the failure view. */
 export interface BankCardBindResultParams {
   bindResult?: IBankCardBindResultType | string;
+}
+
+export interface AddressListParams {
+  type?: AddressOperationType;
+}
+
+export interface AddressFormParams {
+  type?: AddressOperationType;
+  address?: Address;
+}
+
+export interface MallGoodsParams {
+  goodsId: string;
 }
