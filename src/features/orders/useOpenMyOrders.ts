@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-
-import type { AppNavigation } from '@/navigation/paramList';
 import { useCallback } from 'react';
 
+import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { useRequestDispatch } from '@/store/request/dispatch';
 
-import { clearOrders, fetchOrderCount, fetchOrders, ORDER_PAGE_SIZE } from '../actions';
-import { OrderTabs } from '../types';
+import { clearOrders, fetchOrderCount, fetchOrders, ORDER_PAGE_SIZE } from './actions';
+import { OrderTabs } from './types';
 
 /** Opens "我的订单" afresh: empties the orders, asks for all orders and the counts, then opens it. */
 export function useOpenMyOrders() {
