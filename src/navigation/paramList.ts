@@ -4,7 +4,6 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 import type { ResultScreenParams } from '@/components/result';
 import type { ISearchType } from '@/constants';
 import type { Message } from '@/features/messages/types';
-import type { ProductDetailRouteParams } from '@/features/product/types';
 
 import type {
   HOME_ROUTER,
@@ -25,6 +24,7 @@ import type {
   BankCardScreenParams,
   MallGoodsParams,
   NFTToPayScreenParams,
+  ProductDetailRouteParams,
 } from './routeParams';
 
 /** The first screen of each tab's stack. */

@@ -1,4 +1,9 @@
-import type { IBankCardBindResultType, IBankCardOperationType, IOrderType } from '@/constants';
+import type {
+  IBankCardBindResultType,
+  IBankCardOperationType,
+  IOrderType,
+  NFTCollectionStatus,
+} from '@/constants';
 import type { Address, AddressOperationType } from '@/features/mall/addresses/types';
 import type { BankCard } from '@/features/wallet/types';
 
@@ -50,4 +55,19 @@ export interface AddressFormParams {
 
 export interface MallGoodsParams {
   goodsId: string;
+}
+
+/** Route parameters of the NFT detail screens; the last three only for an owned edition. */
+export interface ProductDetailRouteParams {
+  /** Series (goods) id. */
+  goodsId: string;
+  /** Product (sku) id. */
+  productId: string;
+  /** Opened for an edition the member owns. */
+  isMyNft?: boolean;
+  /** The owned edition's key, sent when it is given away. */
+  salt?: string;
+  status?: NFTCollectionStatus | number;
+  /** The owned edition's id, sent as `numberId` with the detail request. */
+  id?: string;
 }
