@@ -1,3 +1,5 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -32,6 +34,72 @@ const MOTION_LIBRARIES = [
   allowTypeImports: true,
   message: 'Use @/components/sheets; the library loads with the first sheet.',
 }));
+
+// The kit, the store and the platform services sit below the features and the navigator: what
+// they need of those comes in as props, a provider or callbacks handed in where the store is made.
+const NO_UPWARD_IMPORTS = {
+  zones: [
+    {
+      target: './src',
+      from: ['./src/features', './src/navigation'],
+      message: 'Lower layers never import features or navigation; take it as a prop or callback.',
+    },
+  ],
+};
+
+// The store's composition joins the areas' reducers, tasks, stored shapes and the sign-out on a
+// refused sign-in; it is the one part of src/store that names them.
+const STORE_COMPOSITION = [
+  'src/store/rootReducer.ts',
+  'src/store/rootSaga.ts',
+  'src/store/persist.ts',
+  'src/store/signInRefused.ts',
+  'src/store/signInRefused.test.ts',
+];
+
+// Every `screens` folder of a feature, with the feature it belongs to.
+const SCREEN_FOLDERS = fs
+  .readdirSync('src/features', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .flatMap(({ name: feature }) => {
+    const found = [];
+    const walk = (dir) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        if (!entry.isDirectory()) continue;
+        const child = path.join(dir, entry.name);
+        if (entry.name === 'screens') found.push({ feature, dir: `./${child}` });
+        else walk(child);
+      }
+    };
+    walk(path.join('src/features', feature));
+    return found;
+  });
+
+// Parts drawn by other features' screens that still sit in the catalog's screens; they move to
+// the kit. Nothing else may be added here.
+const SHARED_CATALOG_PARTS = [
+  './KindStrip.tsx',
+  './TypeFilter.tsx',
+  './constants.ts',
+  './icons.tsx',
+  './ListFooter.tsx',
+  './useSearchHeaderButton.tsx',
+  './series/SeriesPane.tsx',
+  './search/SearchInput.tsx',
+  './notifications/NoticeRow.tsx',
+];
+
+// A feature's screens never import another feature's screens.
+const NO_CROSS_SCREEN_IMPORTS = {
+  zones: SCREEN_FOLDERS.flatMap((target) =>
+    SCREEN_FOLDERS.filter((from) => from.feature !== target.feature).map((from) => ({
+      target: target.dir,
+      from: from.dir,
+      ...(from.dir === './src/features/catalog/screens' ? { except: SHARED_CATALOG_PARTS } : {}),
+      message: "Screens never import another feature's screens; shared parts belong in the kit.",
+    })),
+  ),
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -85,5 +153,20 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/sheets/kit.tsx', 'src/platform/gestures/index.native.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: MOTION_LIBRARIES }] },
+  },
+  {
+    files: [
+      'src/components/**/*.{ts,tsx}',
+      'src/store/**/*.{ts,tsx}',
+      'src/platform/**/*.{ts,tsx}',
+    ],
+    ignores: STORE_COMPOSITION,
+    rules: { 'import/no-restricted-paths': ['error', NO_UPWARD_IMPORTS] },
+  },
+  {
+    // Tests may draw several features' screens together (whole flows).
+    files: ['src/features/**/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', NO_CROSS_SCREEN_IMPORTS] },
   },
 ]);

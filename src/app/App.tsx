@@ -4,7 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
-import { AlDialogHost, AlKitProvider, AlToastHost, AppColumn, isWeb } from '@/components';
+import { AlDialogHost, AlKitProvider, AlToastHost, AppColumn } from '@/components';
+import { isWeb } from '@/platform/detection';
 import { createWebLinking } from '@/navigation/linking';
 import { PendingLinkOpener } from '@/navigation/PendingLinkOpener';
 import { RenderErrorBoundary } from '@/navigation/errorBoundaries';
@@ -12,6 +13,7 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { isReadyRef, navigationRef } from '@/navigation/service';
 import { GestureRoot } from '@/platform/gestures';
 import { store } from '@/store';
+import { ProductCardActions } from '@/features/product/cardActions';
 
 import { registerWeChat } from './registerWeChat';
 import { SheetProvider } from './sheetHost';
@@ -43,7 +45,9 @@ export function App() {
               >
                 <RenderErrorBoundary where="RootNavigator">
                   <AlKitProvider>
-                    <RootNavigator />
+                    <ProductCardActions>
+                      <RootNavigator />
+                    </ProductCardActions>
                   </AlKitProvider>
                 </RenderErrorBoundary>
               </NavigationContainer>

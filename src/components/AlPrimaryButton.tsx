@@ -3,7 +3,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { AlText } from './AlText';
 import { ButtonContainer } from './ButtonContainer';
 import { ButtonGradient, type GradientButtonProps } from './ButtonGradient';
-import { AL_COLORS, isWeb } from './theme';
+import { AL_COLORS } from './theme';
+import { isWeb } from '@/platform/detection';
 
 export type AlPrimaryButtonProps = GradientButtonProps & {
   /** When given, called as the finger lifts from the button; `onClick` is then not used. */

@@ -2,7 +2,8 @@ import { isValidElement, useState, type ReactNode } from 'react';
 import { StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AlText } from './AlText';
-import { AL_COLORS, isWeb } from './theme';
+import { AL_COLORS } from './theme';
+import { isWeb } from '@/platform/detection';
 
 export type AlSwitchProps = {
   /** The value when first shown; the control holds it afterwards. */

@@ -10,7 +10,7 @@ import {
 
 import { DEFAULT_PLACEHOLDER_COLOR, INPUT_BACKGROUND } from './inputColors';
 import { fieldStyles, LabelledField } from './InputLabel';
-import { isWeb } from './theme';
+import { isWeb } from '@/platform/detection';
 
 export type AlTextEditInputProps = Omit<
   TextInputProps,

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AL_COLORS, MAX_APP_WIDTH, appWidthFor, isWeb } from './theme';
+import { AL_COLORS, MAX_APP_WIDTH, appWidthFor } from './theme';
+import { isWeb } from '@/platform/detection';
 
 export const APP_COLUMN_TEST_ID = 'app-column';
 

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AlText } from './AlText';
-import { AL_COLORS, fontFamilyFor, isWeb } from './theme';
+import { AL_COLORS, fontFamilyFor } from './theme';
+import { isWeb } from '@/platform/detection';
 
 export type InputLabelProps = {
   labelName?: string;

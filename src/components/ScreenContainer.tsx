@@ -10,7 +10,8 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { FullScreenIndicator } from './FullScreenIndicator';
-import { AL_COLORS, AL_Theme, HEADER_HEIGHT, isIOS, type AlBarStyle } from './theme';
+import { AL_COLORS, AL_Theme, HEADER_HEIGHT, type AlBarStyle } from './theme';
+import { isIOS } from '@/platform/detection';
 import { useScreenFocus } from './useScreenFocus';
 
 export type ScreenContainerProps = {

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { isWeb, REFRESH_CONTROL_PROPS } from './theme';
+import { REFRESH_CONTROL_PROPS } from './theme';
+import { isWeb } from '@/platform/detection';
 
 /**
  * Pull-to-refresh for a list inside a paged strip. Left out on web: there the control wraps the

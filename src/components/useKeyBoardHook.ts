@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { isWeb } from './theme';
+import { isWeb } from '@/platform/detection';
 
 type Unsubscribe = () => void;
 

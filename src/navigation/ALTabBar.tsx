@@ -4,20 +4,16 @@ import { useSelector } from 'react-redux';
 
 import { AlText } from '@/components/AlText';
 import { TabIcon } from '@/components/icons';
-import { AL_COLORS, isIOS } from '@/components/theme';
+import { AL_COLORS } from '@/components/theme';
+import { isIOS } from '@/platform/detection';
 import { hasLoggedInSelector } from '@/features/login/selectors';
 
-import { ROOT_ROUTER, TabBarRouteNames } from './routes';
+import { ROOT_ROUTER } from './routes';
+import { MEMBER_TABS, type MainTabName } from './tabScreenOptions';
 
 export const TAB_BAR_HEIGHT = 66;
 const TAB_ICON_SIZE = 22;
 const IOS_BOTTOM_SPACE = 15;
-
-/** Tabs that open the login screen for signed-out members. */
-const MEMBER_TABS: ReadonlySet<string> = new Set([
-  TabBarRouteNames.MyCollections,
-  TabBarRouteNames.Profile,
-]);
 
 function labelOf(options: BottomTabNavigationOptions, routeName: string): string {
   if (typeof options.tabBarLabel === 'string') return options.tabBarLabel;
@@ -43,7 +39,7 @@ export function ALTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
             canPreventDefault: true,
           });
           if (selected || event.defaultPrevented) return;
-          if (!hasLoggedIn && MEMBER_TABS.has(route.name)) {
+          if (!hasLoggedIn && MEMBER_TABS.has(route.name as MainTabName)) {
             navigation.navigate(ROOT_ROUTER.LOGIN_SCREEN);
             return;
           }

@@ -19,7 +19,7 @@ jest.mock('./rootScreens', () => {
   return {
     ROOT_SCREENS: [
       { name: routes.ROOT_ROUTER.NFT_PRODUCT_SPECS_SCREEN, getComponent: screenFor('specs') },
-      { name: routes.ROOT_ROUTER.SEARCH_SCREEN, getComponent: screenFor('search') },
+      { name: routes.ROOT_ROUTER.NOTIFICATION_LIST_SCREEN, getComponent: screenFor('notices') },
       {
         name: routes.MALL_ROUTER.MALL_PAY_CONFIRM_SCREEN,
         getComponent: screenFor('pay'),
@@ -62,8 +62,8 @@ describe('registered root screens', () => {
   });
 
   it('takes a card title from its route and offers the back button', async () => {
-    await open(ROOT_ROUTER.SEARCH_SCREEN);
-    expect(headerTitles()).toEqual([RootStackScreenNames.Search]);
+    await open(ROOT_ROUTER.NOTIFICATION_LIST_SCREEN);
+    expect(headerTitles()).toEqual([RootStackScreenNames.NotificationList]);
     expect(screen.getByRole('button', { name: '返回' })).toBeOnTheScreen();
   });
 

@@ -4,12 +4,8 @@ import type { ComponentType } from 'react';
 import { defaultStackScreenOptions } from './defaultStackScreenOptions';
 import { TabPlaceholderScreen } from './placeholders/TabPlaceholderScreen';
 import { mergeScreenOptions, type ScreenEntry } from './screenEntry';
-import {
-  TAB_FIRST_ROUTES,
-  TAB_ROUTE_LOOKS,
-  type MainTabName,
-  type TabScreenRoute,
-} from './tabScreenOptions';
+import { TAB_ROUTES } from './tabRoutes';
+import { TAB_FIRST_ROUTES, type MainTabName, type TabScreenRoute } from './tabScreenOptions';
 import { screenLayout } from './screenLayout';
 import { TAB_SCREENS } from './tabScreens';
 
@@ -17,7 +13,7 @@ import { TAB_SCREENS } from './tabScreens';
 export function tabStack(tab: MainTabName, screens: readonly ScreenEntry<TabScreenRoute>[]) {
   const Stack = createStackNavigator();
   const firstRoute = TAB_FIRST_ROUTES[tab];
-  const entries = screens.filter((entry) => TAB_ROUTE_LOOKS[entry.name].tab === tab);
+  const entries = screens.filter((entry) => TAB_ROUTES[entry.name].tab === tab);
   const hasFirstScreen = entries.some((entry) => entry.name === firstRoute);
 
   function TabStackNavigator() {
@@ -31,11 +27,11 @@ export function tabStack(tab: MainTabName, screens: readonly ScreenEntry<TabScre
           <Stack.Screen
             name={firstRoute}
             component={TabPlaceholderScreen}
-            options={{ title: TAB_ROUTE_LOOKS[firstRoute].title, headerShown: true }}
+            options={{ title: TAB_ROUTES[firstRoute].title, headerShown: true }}
           />
         )}
         {entries.map(({ name, getComponent, options }) => {
-          const look = TAB_ROUTE_LOOKS[name];
+          const look = TAB_ROUTES[name];
           return (
             <Stack.Screen
               key={name}

@@ -11,17 +11,19 @@ import { renderRootNavigator, rootRouteNames, tabState } from './testing';
 jest.mock('@/platform/splash', () => ({ hideSplashScreen: jest.fn() }));
 
 // Which registered screens fail while drawing.
-const mockFailing = { search: false, home: false };
+const mockFailing = { notices: false, home: false };
 
 jest.mock('./rootScreens', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   const routes = jest.requireActual('./routes');
-  function SearchStub() {
-    if (mockFailing.search) throw new Error('search broke');
-    return <MockText>搜索页</MockText>;
+  function NoticesStub() {
+    if (mockFailing.notices) throw new Error('notices broke');
+    return <MockText>公告页</MockText>;
   }
   return {
-    ROOT_SCREENS: [{ name: routes.ROOT_ROUTER.SEARCH_SCREEN, getComponent: () => SearchStub }],
+    ROOT_SCREENS: [
+      { name: routes.ROOT_ROUTER.NOTIFICATION_LIST_SCREEN, getComponent: () => NoticesStub },
+    ],
   };
 });
 
@@ -43,7 +45,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   isReadyRef.current = false;
   startImageState.pending = false;
-  mockFailing.search = false;
+  mockFailing.notices = false;
   mockFailing.home = false;
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -65,15 +67,17 @@ const reports = () => consoleError.mock.calls;
 describe('a screen that throws while drawing', () => {
   it('shows "出错了" with "重试" in its place; the back button still leaves it', () => {
     const made = openTabs();
-    mockFailing.search = true;
+    mockFailing.notices = true;
     act(() => {
-      made.store.dispatch(navigateTo(ROOT_ROUTER.SEARCH_SCREEN));
+      made.store.dispatch(navigateTo(ROOT_ROUTER.NOTIFICATION_LIST_SCREEN));
     });
     act(() => jest.runOnlyPendingTimers());
 
     expect(screen.getByText(ERROR_PAGE_TEXTS.title)).toBeOnTheScreen();
     expect(screen.getByText(ERROR_PAGE_TEXTS.retry)).toBeOnTheScreen();
-    expect(reports()).toEqual([[`出错了 [${ROOT_ROUTER.SEARCH_SCREEN}] Error: search broke`]]);
+    expect(reports()).toEqual([
+      [`出错了 [${ROOT_ROUTER.NOTIFICATION_LIST_SCREEN}] Error: notices broke`],
+    ]);
 
     fireEvent.press(screen.getByRole('button', { name: '返回' }));
     act(() => jest.runOnlyPendingTimers());
@@ -82,15 +86,15 @@ describe('a screen that throws while drawing', () => {
 
   it('draws the screen afresh on "重试"', () => {
     const made = openTabs();
-    mockFailing.search = true;
+    mockFailing.notices = true;
     act(() => {
-      made.store.dispatch(navigateTo(ROOT_ROUTER.SEARCH_SCREEN));
+      made.store.dispatch(navigateTo(ROOT_ROUTER.NOTIFICATION_LIST_SCREEN));
     });
     act(() => jest.runOnlyPendingTimers());
 
-    mockFailing.search = false;
+    mockFailing.notices = false;
     fireEvent.press(screen.getByText(ERROR_PAGE_TEXTS.retry));
-    expect(screen.getByText('搜索页')).toBeOnTheScreen();
+    expect(screen.getByText('公告页')).toBeOnTheScreen();
     expect(screen.queryByText(ERROR_PAGE_TEXTS.title)).toBeNull();
   });
 

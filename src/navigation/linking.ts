@@ -10,20 +10,15 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { ROOT_ROUTES, type RootRoute, type RootScreenRoute } from './rootRoutes';
 import { ROOT_SCREENS } from './rootScreens';
-import type { RootScreenRoute } from './rootScreenOptions';
-import {
-  MEMBER_TABS,
-  PRIVACY_GATE_PATH,
-  ROOT_ROUTE_PATHS,
-  TAB_ROUTE_PATHS,
-  type RoutePath,
-} from './routePaths';
+import { PRIVACY_GATE_PATH, type RoutePath } from './routePaths';
 import { PRIVACY_GATE_ROUTE, ROOT_ROUTER } from './routes';
+import { TAB_ROUTES } from './tabRoutes';
 import {
   MAIN_TABS,
+  MEMBER_TABS,
   TAB_FIRST_ROUTES,
-  TAB_ROUTE_LOOKS,
   type MainTabName,
   type TabScreenRoute,
 } from './tabScreenOptions';
@@ -52,10 +47,10 @@ const screenConfig = ({ path, parse, stringify, screens }: RoutePath): ScreenCon
 });
 
 const MEMBER_ROUTES: ReadonlySet<string> = new Set([
-  ...Object.entries(ROOT_ROUTE_PATHS)
+  ...Object.entries(ROOT_ROUTES)
     .filter(([, spec]) => spec.member)
     .map(([name]) => name),
-  ...Object.entries(TAB_ROUTE_PATHS)
+  ...Object.entries(TAB_ROUTES)
     .filter(([, spec]) => spec.member)
     .map(([name]) => name),
   ...MEMBER_TABS,
@@ -69,13 +64,13 @@ export function linkingConfig(
   const tabs = Object.fromEntries(
     MAIN_TABS.map((tab: MainTabName) => {
       const first = TAB_FIRST_ROUTES[tab];
-      const routes = [first, ...tabRoutes.filter((name) => TAB_ROUTE_LOOKS[name].tab === tab)];
+      const routes = [first, ...tabRoutes.filter((name) => TAB_ROUTES[name].tab === tab)];
       return [
         tab,
         {
           initialRouteName: first,
           screens: Object.fromEntries(
-            [...new Set(routes)].map((name) => [name, screenConfig(TAB_ROUTE_PATHS[name])]),
+            [...new Set(routes)].map((name) => [name, screenConfig(TAB_ROUTES[name])]),
           ),
         },
       ];
@@ -86,7 +81,7 @@ export function linkingConfig(
     screens: {
       [ROOT_ROUTER.MAIN_TAB_SCREEN]: { path: '', screens: tabs },
       [PRIVACY_GATE_ROUTE]: screenConfig(PRIVACY_GATE_PATH),
-      ...Object.fromEntries(rootRoutes.map((name) => [name, screenConfig(ROOT_ROUTE_PATHS[name])])),
+      ...Object.fromEntries(rootRoutes.map((name) => [name, screenConfig(ROOT_ROUTES[name])])),
     },
   } as LinkingConfig;
 }
@@ -147,8 +142,8 @@ export function createWebLinking(session: () => LinkSession, config = linkingCon
 
   const stringified = (route: string): string[] =>
     Object.keys(
-      (ROOT_ROUTE_PATHS as Record<string, RoutePath>)[route]?.stringify ??
-        (TAB_ROUTE_PATHS as Record<string, RoutePath>)[route]?.stringify ??
+      (ROOT_ROUTES as Record<string, RoutePath>)[route]?.stringify ??
+        (TAB_ROUTES as Record<string, RoutePath>)[route]?.stringify ??
         {},
     );
 
@@ -202,7 +197,7 @@ export function createWebLinking(session: () => LinkSession, config = linkingCon
     const action = getActionFromState(state, config);
     if (!action) return;
     const opened = state.routes[state.routes.length - 1]?.name;
-    const below = (ROOT_ROUTE_PATHS as Record<string, RoutePath>)[opened ?? '']?.below;
+    const below = (ROOT_ROUTES as Record<string, RootRoute | undefined>)[opened ?? '']?.below;
     if (below) navigation.dispatch(CommonActions.navigate(below));
     navigation.dispatch(action);
   }

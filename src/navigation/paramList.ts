@@ -3,15 +3,6 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 
 import type { ResultScreenParams } from '@/components/result';
 import type { ISearchType } from '@/constants';
-import type { AgreementPageParams } from '@/features/login/screens/types';
-import type { AddressFormParams } from '@/features/mall/addresses/screens/AddressAddOrEditScreen';
-import type { AddressListParams } from '@/features/mall/addresses/screens/AddressListScreen';
-import type { ProductDetailRouteParams } from '@/features/product/types';
-import type {
-  BankCardBindResultParams,
-  BankCardScreenParams,
-  NFTToPayScreenParams,
-} from '@/features/wallet/screens/types';
 
 import type {
   HOME_ROUTER,
@@ -24,6 +15,16 @@ import type {
   ROOT_ROUTER,
   TabBarRouteNames,
 } from './routes';
+import type {
+  AddressFormParams,
+  AddressListParams,
+  AgreementPageParams,
+  BankCardBindResultParams,
+  BankCardScreenParams,
+  MallGoodsParams,
+  NFTToPayScreenParams,
+  ProductDetailRouteParams,
+} from './routeParams';
 
 /** The first screen of each tab's stack. */
 export type TabStackParamList = {
@@ -94,8 +95,8 @@ export type RootStackParamList = {
   [ROOT_ROUTER.CUSTOMER_CONTRACT_SCREEN]: AgreementPageParams | undefined;
   [ROOT_ROUTER.CUSTOMER_SERVICE_SCREEN]: undefined;
   [ROOT_ROUTER.PRIVACY_POLICY_SCREEN]: AgreementPageParams | undefined;
-  [MALL_ROUTER.MALL_PRODUCT_DETAIL_SCREEN]: { goodsId: string };
-  [MALL_ROUTER.MALL_PAY_CONFIRM_SCREEN]: { goodsId: string };
+  [MALL_ROUTER.MALL_PRODUCT_DETAIL_SCREEN]: MallGoodsParams;
+  [MALL_ROUTER.MALL_PAY_CONFIRM_SCREEN]: MallGoodsParams;
 };
 
 /**

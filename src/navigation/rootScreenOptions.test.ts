@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { defaultStackScreenOptions } from './defaultStackScreenOptions';
-import { ROOT_ROUTE_LOOKS, rootRouteOptions, type RootScreenRoute } from './rootScreenOptions';
+import { ROOT_ROUTES, type RootScreenRoute } from './rootRoutes';
+import { rootRouteOptions } from './rootScreenOptions';
 import { ROOT_ROUTER } from './routes';
 
-const transparentRoutes = (Object.keys(ROOT_ROUTE_LOOKS) as RootScreenRoute[]).filter(
+const transparentRoutes = (Object.keys(ROOT_ROUTES) as RootScreenRoute[]).filter(
   (name) => rootRouteOptions(name).headerTransparent === true,
 );
 
@@ -13,6 +14,13 @@ const headerStyleOf = (style: unknown): HeaderStyle =>
   (StyleSheet.flatten(style as never) ?? {}) as HeaderStyle;
 
 describe('root route options', () => {
+  test('the search screen draws its own bar in place of the header', () => {
+    expect(rootRouteOptions(ROOT_ROUTER.SEARCH_SCREEN)).toMatchObject({
+      title: '搜索',
+      headerShown: false,
+    });
+  });
+
   test('the wallet lays its header over its own top', () => {
     expect(transparentRoutes).toContain(ROOT_ROUTER.PROFILE_POCKET_SCREEN);
   });

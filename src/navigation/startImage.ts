@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { startImageElapsed } from '@/components/icons/StartImage';
-import { isAndroid } from '@/components/theme';
+import { isAndroid } from '@/platform/detection';
 import { hideSplashScreen } from '@/platform/splash';
 
 /** How long the start image shows before the first screen. */

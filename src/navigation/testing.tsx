@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { initialLoginState, type LoginState } from '@/features/login/reducer';
 import { rootReducer } from '@/store/rootReducer';
 import { makeStore } from '@/test-utils/makeStore';
+import { ProductCardActions } from '@/features/product/cardActions';
 
 import { RootNavigator } from './RootNavigator';
 import { isReadyRef, navigationRef, navigationSaga } from './service';
@@ -32,7 +33,9 @@ export function renderRootNavigator(login: Partial<LoginState> = {}) {
             isReadyRef.current = true;
           }}
         >
-          <RootNavigator />
+          <ProductCardActions>
+            <RootNavigator />
+          </ProductCardActions>
         </NavigationContainer>
       </Provider>
     </SafeAreaProvider>,

@@ -2,10 +2,11 @@ import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
-import { requestsMiddleware } from './request';
+import { createAppRequestsMiddleware } from './request';
 import { persistConfig } from './persist';
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
+import { SIGN_IN_REFUSED } from './signInRefused';
 
 function createRootStore() {
   const sagaMiddleware = createSagaMiddleware();
@@ -14,7 +15,7 @@ function createRootStore() {
     reducer: persistedReducer,
     middleware: (getDefault) =>
       getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(
-        requestsMiddleware,
+        createAppRequestsMiddleware(SIGN_IN_REFUSED),
         sagaMiddleware,
       ),
     devTools: false,

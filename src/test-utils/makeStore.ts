@@ -4,6 +4,7 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { onError, onRequest, onSuccess } from '@/store/request/interceptors';
 import { createRequestsMiddleware } from '@/store/request/layer';
 import { rootReducer, type RootState } from '@/store/rootReducer';
+import { SIGN_IN_REFUSED } from '@/store/signInRefused';
 
 /** A store with the real reducers and interceptors, calling a fake fetch. */
 export function makeStore({
@@ -32,7 +33,7 @@ export function makeStore({
           fetch,
           onRequest: (request, action, api) => onRequest(request, action, api),
           onSuccess: (response, action) => onSuccess(response, action),
-          onError: (failure, action, api) => onError(failure, action, api),
+          onError: (failure, action, api) => onError(failure, action, api, SIGN_IN_REFUSED),
         }),
         sagaMiddleware,
       ),

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ShopItem } from '@/features/catalog/types';
-
+import type { ShopCardItem } from './cardTypes';
 import { CardFrame } from './CardFrame';
 import { NFTTypeTag } from './CornerTag';
 import { useCardWidth } from './useCardWidth';
 
 export type BaseNftCardProps = {
-  itemData: ShopItem;
+  itemData: ShopCardItem;
   onItemClick?: () => void;
   width?: number;
   style?: StyleProp<ViewStyle>;

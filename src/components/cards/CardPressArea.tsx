@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isAndroid } from '../theme';
+import { isAndroid } from '@/platform/detection';
 
 export type CardPressAreaProps = {
   onPress: () => void;

@@ -1,19 +1,16 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { APP_VERSION, NFTProductType } from '@/constants';
-import type { ShopItem } from '@/features/catalog/types';
-import { useOptionalNavigation } from '@/navigation/useOptionalNavigation';
-import { getAppEnv } from '@/store/common/actions';
-import { useRequestDispatch } from '@/store/request/dispatch';
+import { NFTProductType } from '@/constants';
 
+import { useCardActions } from './CardActions';
+import type { ShopCardItem } from './cardTypes';
 import { ArtCard, FashionCard, MusicCard, PhysicalCard } from './NftCardKinds';
-import { openProductDetail } from './openProductDetail';
 
 export type NFTCardProps = {
-  itemData: ShopItem;
+  itemData: ShopCardItem;
   /** Replaces the default press (opening the product's detail); given the item. */
-  onItemClick?: (item: ShopItem) => void;
+  onItemClick?: (item: ShopCardItem) => void;
   circulationLabel?: string;
   width?: number;
   style?: StyleProp<ViewStyle>;
@@ -21,14 +18,12 @@ export type NFTCardProps = {
 };
 
 function NFTCardView({ itemData, onItemClick, ...frame }: NFTCardProps) {
-  const dispatch = useRequestDispatch();
-  const navigation = useOptionalNavigation();
+  const actions = useCardActions();
 
   const press = () => {
-    // The detail screens read the production flag; refresh it first.
-    dispatch(getAppEnv(APP_VERSION));
+    actions.refreshAppEnv();
     if (onItemClick) onItemClick(itemData);
-    else openProductDetail(navigation, itemData);
+    else actions.openProduct(itemData);
   };
 
   const props = { ...frame, itemData, onItemClick: press };

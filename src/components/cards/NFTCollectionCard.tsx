@@ -4,14 +4,13 @@ import { AlText } from '../AlText';
 import { AL_COLORS } from '../theme';
 
 import type { NFTCollectionStatus } from '@/constants';
-import { useOptionalNavigation } from '@/navigation/useOptionalNavigation';
+import { textOf } from '@/store/request/answers';
 
+import { useCardActions } from './CardActions';
 import { CardFrame } from './CardFrame';
 import { CornerTag } from './CornerTag';
 import { getCollectionStatusData } from './getNFTLabelData';
-import { openProductDetail } from './openProductDetail';
 import { useCardWidth } from './useCardWidth';
-import { textOf } from '@/store/request/answers';
 
 /** The fields of an owned edition that the card reads. */
 export interface CollectionCardItem {
@@ -46,7 +45,7 @@ export function NFTCollectionCard<T extends CollectionCardItem>({
   style,
 }: NFTCollectionCardProps<T>) {
   const cardWidth = useCardWidth(width);
-  const navigation = useOptionalNavigation();
+  const actions = useCardActions();
   // A record without its product (a shop item, a broken answer) has nothing to open.
   const sku =
     typeof itemData.sku === 'object' && itemData.sku !== null && !Array.isArray(itemData.sku)
@@ -57,7 +56,7 @@ export function NFTCollectionCard<T extends CollectionCardItem>({
     if (!sku) return;
     if (onItemClick) onItemClick(itemData);
     else
-      openProductDetail(navigation, sku, {
+      actions.openProduct(sku, {
         salt: itemData.salt,
         status: itemData.status,
         id: itemData.id,

@@ -1,43 +1,39 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { APP_VERSION, NFTCollectionStatus, NFTProductType } from '@/constants';
-import type { ShopItem } from '@/features/catalog/types';
-import { MALL_ROUTER, ROOT_ROUTER } from '@/navigation/routes';
-import { GET_APP_ENV_ACTION, makeGetAppEnvUrl } from '@/store/common/actions';
-import { makeStore } from '@/test-utils/makeStore';
+import { NFTCollectionStatus, NFTProductType } from '@/constants';
 
 import { MasonryContext } from '../masonry/MasonryContext';
 
+import { CardActionsProvider, type CardActions } from './CardActions';
+import type { ShopCardItem } from './cardTypes';
 import { getNFTLabelData } from './getNFTLabelData';
 import { NFTCard } from './NFTCard';
 import { NFTCollectionCard, type CollectionCardItem } from './NFTCollectionCard';
-import { openProductDetail } from './openProductDetail';
 
-const never = () => new Promise<Response>(() => {});
-
+// Stand-in press actions that record what a card asked for, in order.
 function setup() {
-  const made = makeStore({ fetch: jest.fn(never) as unknown as typeof fetch });
-  const navigation = { navigate: jest.fn() };
+  const calls: string[] = [];
+  const actions: { [Name in keyof CardActions]: jest.Mock } = {
+    refreshAppEnv: jest.fn(() => calls.push('refresh')),
+    openProduct: jest.fn(() => calls.push('open')),
+  };
+  const useActions = () => actions;
   const wrap = (children: ReactNode, masonryWidth?: number) => (
-    <Provider store={made.store}>
-      <NavigationContext.Provider value={navigation as never}>
-        {masonryWidth === undefined ? (
-          children
-        ) : (
-          <MasonryContext.Provider value={masonryWidth}>{children}</MasonryContext.Provider>
-        )}
-      </NavigationContext.Provider>
-    </Provider>
+    <CardActionsProvider useActions={useActions}>
+      {masonryWidth === undefined ? (
+        children
+      ) : (
+        <MasonryContext.Provider value={masonryWidth}>{children}</MasonryContext.Provider>
+      )}
+    </CardActionsProvider>
   );
-  return { ...made, navigation, wrap };
+  return { actions, calls, wrap };
 }
 
-const art: ShopItem = {
+const art: ShopCardItem = {
   id: 's1',
   goodsId: 'g1',
   nftType: NFTProductType.ART,
@@ -120,7 +116,7 @@ describe('NFTCard kinds', () => {
 
   test('physical goods with a promotion: former price struck through, promotion price after', () => {
     const { wrap } = setup();
-    const goods: ShopItem = {
+    const goods: ShopCardItem = {
       id: 'm1',
       goodsName: '青龙手办',
       price: '199',
@@ -158,43 +154,31 @@ describe('NFTCard kinds', () => {
 });
 
 describe('NFTCard press', () => {
-  test.each([
-    [NFTProductType.ART, ROOT_ROUTER.ART_DETAIL_SCREEN],
-    [NFTProductType.FASHION, ROOT_ROUTER.FASHION_DETAIL_SCREEN],
-    [NFTProductType.MUSIC, ROOT_ROUTER.MUSIC_DETAIL_SCREEN],
-  ])('%s: refreshes the environment, then opens %s', (nftType, route) => {
-    const { wrap, actions, navigation } = setup();
-    render(wrap(<NFTCard itemData={{ ...art, nftType }} />));
+  test('refreshes the environment, then opens the item', () => {
+    const { wrap, actions, calls } = setup();
+    render(wrap(<NFTCard itemData={art} />));
     fireEvent.press(screen.getByTestId('nft-card-press-s1'));
-
-    const env = actions.find((action) => action.type === GET_APP_ENV_ACTION);
-    expect((env as unknown as { request: { url: string } }).request.url).toBe(
-      makeGetAppEnvUrl(APP_VERSION),
-    );
-    expect(navigation.navigate).toHaveBeenCalledWith(route, {
-      goodsId: 'g1',
-      productId: 's1',
-      isMyNft: false,
-    });
+    expect(calls).toEqual(['refresh', 'open']);
+    expect(actions.openProduct).toHaveBeenCalledWith(art);
   });
 
-  test('physical goods open the mall detail with their own id as goods id', () => {
-    const { wrap, navigation } = setup();
-    render(wrap(<NFTCard itemData={{ id: 'm1', goodsId: 'other', price: '1' }} />));
-    fireEvent.press(screen.getByTestId('nft-card-press-m1'));
-    expect(navigation.navigate).toHaveBeenCalledWith(MALL_ROUTER.MALL_PRODUCT_DETAIL_SCREEN, {
-      goodsId: 'm1',
-    });
-  });
-
-  test('a caller press handler replaces the navigation and still follows the refresh', () => {
-    const { wrap, navigation, types } = setup();
+  test('a caller press handler replaces the opening and still follows the refresh', () => {
+    const { wrap, actions, calls } = setup();
     const onItemClick = jest.fn();
     render(wrap(<NFTCard itemData={art} onItemClick={onItemClick} />));
     fireEvent.press(screen.getByTestId('nft-card-press-s1'));
-    expect(types()).toContain(GET_APP_ENV_ACTION);
+    expect(calls).toEqual(['refresh']);
     expect(onItemClick).toHaveBeenCalledWith(art);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(actions.openProduct).not.toHaveBeenCalled();
+  });
+
+  test('without a provider a press only runs the caller handler', () => {
+    const onItemClick = jest.fn();
+    const { rerender } = render(<NFTCard itemData={art} />);
+    fireEvent.press(screen.getByTestId('nft-card-press-s1'));
+    rerender(<NFTCard itemData={{ ...art, id: 's2' }} onItemClick={onItemClick} />);
+    fireEvent.press(screen.getByTestId('nft-card-press-s2'));
+    expect(onItemClick).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -227,29 +211,27 @@ describe('NFTCollectionCard', () => {
     expect(screen.getByText('#12/500')).toBeTruthy();
   });
 
-  test('a press opens the owned edition with all six parameters and no environment refresh', () => {
-    const { wrap, navigation, types } = setup();
-    render(wrap(<NFTCollectionCard itemData={owned(NFTCollectionStatus.COLLECTION)} />));
+  test('a press opens the owned edition with its marks and no environment refresh', () => {
+    const { wrap, actions, calls } = setup();
+    const item = owned(NFTCollectionStatus.COLLECTION);
+    render(wrap(<NFTCollectionCard itemData={item} />));
     fireEvent.press(screen.getByRole('button', { name: '夜曲' }));
-    expect(navigation.navigate).toHaveBeenCalledWith(ROOT_ROUTER.MUSIC_DETAIL_SCREEN, {
-      goodsId: 'g1',
-      productId: 's1',
-      isMyNft: true,
+    expect(actions.openProduct).toHaveBeenCalledWith(item.sku, {
       salt: 'salt-1',
       status: NFTCollectionStatus.COLLECTION,
       id: 'e1',
     });
-    expect(types()).not.toContain(GET_APP_ENV_ACTION);
+    expect(calls).toEqual(['open']);
   });
 
   test('a caller press handler is given the item', () => {
-    const { wrap, navigation } = setup();
+    const { wrap, actions } = setup();
     const onItemClick = jest.fn();
     const item = owned(NFTCollectionStatus.GIFT);
     render(wrap(<NFTCollectionCard itemData={item} onItemClick={onItemClick} />));
     fireEvent.press(screen.getByRole('button', { name: '夜曲' }));
     expect(onItemClick).toHaveBeenCalledWith(item);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(actions.openProduct).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -257,7 +239,7 @@ describe('NFTCollectionCard', () => {
     ['a shop item', { id: 'e2', goodsName: '山海经·青龙', nftType: NFTProductType.ART }],
     ['an sku that is no record', { id: 'e2', sku: '夜曲' }],
   ])('%s: empty texts and nothing to press', (_case, item) => {
-    const { wrap, navigation } = setup();
+    const { wrap, actions } = setup();
     const onItemClick = jest.fn();
     render(wrap(<NFTCollectionCard itemData={item as never} onItemClick={onItemClick} />));
     expect(screen.getByTestId('nft-collection-card-e2')).toHaveTextContent('收藏中', {
@@ -265,33 +247,7 @@ describe('NFTCollectionCard', () => {
     });
     expect(screen.queryByRole('button')).toBeNull();
     expect(onItemClick).not.toHaveBeenCalled();
-    expect(navigation.navigate).not.toHaveBeenCalled();
-  });
-});
-
-describe('openProductDetail', () => {
-  const nested = (rootRoutes: string[]) => {
-    const root = { getState: () => ({ routeNames: rootRoutes }), getParent: () => undefined };
-    return {
-      navigate: jest.fn(),
-      getState: () => ({ routeNames: ['HOME_ROUTER.HomeScreen'] }),
-      getParent: () => root,
-    };
-  };
-
-  test('opens the route when a navigator around the caller has it', () => {
-    const navigation = nested([ROOT_ROUTER.ART_DETAIL_SCREEN]);
-    openProductDetail(navigation as never, art);
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      ROOT_ROUTER.ART_DETAIL_SCREEN,
-      expect.anything(),
-    );
-  });
-
-  test('does nothing while no navigator has the detail route', () => {
-    const navigation = nested([ROOT_ROUTER.GOODS_LIST_SCREEN]);
-    openProductDetail(navigation as never, art);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(actions.openProduct).not.toHaveBeenCalled();
   });
 });
 

@@ -12,7 +12,8 @@ import Svg, {
 } from 'react-native-svg';
 
 import { AlText } from '../AlText';
-import { AL_COLORS, canUseNativeDriver } from '../theme';
+import { AL_COLORS } from '../theme';
+import { canUseNativeDriver } from '@/platform/detection';
 import { useSvgId } from './useSvgId';
 
 /** Shop name drawn on the start image. */

@@ -1,9 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-
-import type { AppRoute } from '@/navigation/paramList';
-import type { ROOT_ROUTER } from '@/navigation/routes';
 
 import { ScreenContainer } from '../ScreenContainer';
 import { ErrorPicture, SuccessPicture, WarningPicture } from './ResultPictures';
@@ -42,12 +38,15 @@ export function resultKind(actionResult: unknown): ActionResult {
   return actionResult === 'failed' || actionResult === 'warning' ? actionResult : 'success';
 }
 
-/** The app's general outcome page. */
-export function ResultScreen() {
-  const navigation = useNavigation();
-  const route = useRoute<AppRoute<typeof ROOT_ROUTER.RESULT_SCREEN>>();
-  const { actionResult, title, content, button, image, ...rest } = (route.params ??
-    {}) as ResultScreenParams;
+/** What the navigator hands the page it registers. */
+export interface ResultScreenProps {
+  route: { params?: ResultScreenParams };
+  navigation: { setOptions: (options: { title: string }) => void };
+}
+
+/** The app's general outcome page, registered as a screen of the root stack. */
+export function ResultScreen({ route, navigation }: ResultScreenProps) {
+  const { actionResult, title, content, button, image, ...rest } = route.params ?? {};
   const kind = resultKind(actionResult);
 
   useLayoutEffect(() => {

@@ -3,7 +3,7 @@
 // loaded when the first sheet opens.
 import ActionSheet, { type ActionSheetProps } from 'react-native-actions-sheet';
 
-import { isWeb } from '../theme';
+import { isWeb } from '@/platform/detection';
 
 /**
  * The app's bottom sheet. In a browser it is drawn in place, inside the app's column: as a modal

@@ -1,4 +1,4 @@
-import { currentPlatform, type PlatformName } from './platform';
+import { currentPlatform, type PlatformName } from '@/platform/detection';
 
 /** The font faces of the type scale. */
 export type FontFace = 'regular' | 'light' | 'semibold';

@@ -20,7 +20,5 @@ export {
   STATUS_BAR_HEIGHT,
   appWidthFor,
 } from './measures';
-export { currentPlatform, isAndroid, isIOS, isWeb, canUseNativeDriver } from './platform';
-export type { PlatformName } from './platform';
 export { Styles, TYPE_SCALE } from './typography';
 export type { AlTextStyleName, AlTextType } from './typography';

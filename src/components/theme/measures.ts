@@ -1,6 +1,6 @@
 import { Dimensions, StatusBar } from 'react-native';
 
-import { isWeb } from './platform';
+import { isWeb } from '@/platform/detection';
 
 /** Height of every stack header; also the keyboard offset of screen containers. */
 export const HEADER_HEIGHT = 90;

@@ -1,3 +1,4 @@
+import type { ShopCardItem } from '@/components/cards/cardTypes';
 import type { NFTProductType } from '@/constants';
 import type { PageResponse } from '@/store/request/paging';
 import type { ApiEnvelope } from '@/store/request/types';
@@ -10,19 +11,7 @@ export type { PayConfirmationQuery, PaySmsQuery } from '@/features/wallet/types'
 export type NftKindMap<T> = Record<string, T>;
 
 /** A series or product as the shop lists and cards read it. */
-export interface ShopItem {
-  id?: string;
-  goodsId?: string;
-  nftType?: NFTProductType;
-  goodsName?: string;
-  small?: string;
-  price?: string | number;
-  promotionPrice?: string | number;
-  releaseCount?: number;
-  sn?: string;
-  author?: string;
-  [field: string]: unknown;
-}
+export type ShopItem = ShopCardItem;
 
 export type SeriesRecord = ShopItem;
 

@@ -9,6 +9,7 @@ import { IAppEnvType } from '@/store/common/actions';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 import { fakeFetch, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
 import { makeStore } from '@/test-utils/makeStore';
+import { ProductCardActions } from '@/features/product/cardActions';
 
 import type { Address } from './addresses/types';
 import { mallSaga } from './saga';
@@ -55,7 +56,9 @@ export function renderMall(
   const view = render(
     <Provider store={made.store}>
       <NavigationContext.Provider value={navigation as never}>
-        <AlKitProvider>{ui(navigation)}</AlKitProvider>
+        <AlKitProvider>
+          <ProductCardActions>{ui(navigation)}</ProductCardActions>
+        </AlKitProvider>
       </NavigationContext.Provider>
     </Provider>,
   );

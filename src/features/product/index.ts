@@ -9,7 +9,7 @@ export {
   useNavigateProductDetailPage,
 } from './hooks/useNavigateProductDetailPage';
 export type { DetailNavigation, ProductDetailTarget } from './hooks/useNavigateProductDetailPage';
-export type { ProductDetailRouteParams, ProductMember } from './types';
+export type { ProductMember } from './types';
 
 export { ArtDetailScreen } from './detail/ArtDetailScreen';
 export { FashionDetailScreen } from './detail/FashionDetailScreen';

@@ -1,9 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -21,6 +16,7 @@ import { initialCommonState } from '@/store/common/reducer';
 import { rootReducer } from '@/store/rootReducer';
 import { fakeFetch, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
 import { makeStore } from '@/test-utils/makeStore';
+import { ProductCardActions } from './cardActions';
 
 /** A product as the detail answer carries it. */
 export function makeProduct(fields: Partial<ProductData> = {}): ProductData {
@@ -83,7 +79,7 @@ export interface RenderOptions extends Backend {
 const Stack = createStackNavigator();
 
 /** Stands for a screen that is not under test; shows its route and parameters. */
-function RouteStub({ route }: { route: RouteProp<ParamListBase> }) {
+function RouteStub({ route }: { route: { name: string; params?: object } }) {
   return <View testID={`stub:${route.name}`} accessibilityLabel={JSON.stringify(route.params)} />;
 }
 
@@ -104,7 +100,7 @@ export function renderProductScreen(
   { prod = true, member = 'verified', ...backend }: RenderOptions = {},
 ) {
   const api = productBackend(backend);
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
   const made = makeStore({
     fetch: api.fetch,
@@ -119,16 +115,18 @@ export function renderProductScreen(
     <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
       <Provider store={made.store}>
         <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen
-              name={name}
-              component={component as ComponentType<object>}
-              initialParams={params}
-            />
-            {STUB_ROUTES.map((route) => (
-              <Stack.Screen key={route} name={route} component={RouteStub} />
-            ))}
-          </Stack.Navigator>
+          <ProductCardActions>
+            <Stack.Navigator screenOptions={{ animation: 'none' }}>
+              <Stack.Screen
+                name={name}
+                component={component as ComponentType<object>}
+                initialParams={params}
+              />
+              {STUB_ROUTES.map((route) => (
+                <Stack.Screen key={route} name={route} component={RouteStub} />
+              ))}
+            </Stack.Navigator>
+          </ProductCardActions>
         </NavigationContainer>
       </Provider>
     </SafeAreaProvider>,

@@ -13,4 +13,3 @@ export {
 } from './components/SwipeRowDeleteButton';
 export type { SwipeRowDeleteButtonProps } from './components/SwipeRowDeleteButton';
 export { WALLET_TEST_IDS, WALLET_TEXTS } from './texts';
-export type { BankCardScreenParams, NFTToPayScreenParams } from './screens/types';

@@ -2,7 +2,7 @@ import { IPaymentMethodType } from '@/constants';
 import type { CreateOrderResult, ProductRecord } from '@/features/catalog/types';
 import type { OrdersState } from '@/features/orders/types';
 
-import type { PayOrderSummaryParams } from './screens/types';
+import type { PayOrderSummaryParams } from '@/navigation/routeParams';
 import type { BankCard } from './types';
 
 /** What the pay screen shows of the order being paid; texts that are not known stay empty. */

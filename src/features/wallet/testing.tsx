@@ -11,6 +11,7 @@ import { ROOT_ROUTER } from '@/navigation/routes';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 import { makeStore } from '@/test-utils/makeStore';
 import { fakeFetch, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
+import { ProductCardActions } from '@/features/product/cardActions';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -56,15 +57,17 @@ export function renderScreens({ screens, stack, answer, preloaded, sagas }: Rend
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={made.store}>
         <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            {names.map((name) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={(screens[name] ?? stub(name)) as ComponentType<object>}
-              />
-            ))}
-          </Stack.Navigator>
+          <ProductCardActions>
+            <Stack.Navigator screenOptions={{ animation: 'none' }}>
+              {names.map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={(screens[name] ?? stub(name)) as ComponentType<object>}
+                />
+              ))}
+            </Stack.Navigator>
+          </ProductCardActions>
         </NavigationContainer>
       </Provider>
     </SafeAreaProvider>,

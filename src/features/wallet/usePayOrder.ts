@@ -21,7 +21,7 @@ import {
   PAY_CONFIRMATION_ACTION,
   payConfirmation,
 } from './actions';
-import type { NFTToPayScreenParams } from './screens/types';
+import type { NFTToPayScreenParams } from '@/navigation/routeParams';
 import { cashierPayResultSelector } from './selectors';
 import { PAY_CODE_LENGTH, PAY_TEXTS } from './texts';
 

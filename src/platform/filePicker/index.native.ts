@@ -1,7 +1,7 @@
 import { File } from 'expo-file-system';
 import { PermissionsAndroid } from 'react-native';
 
-import { isAndroid } from '@/components/theme/platform';
+import { isAndroid } from '@/platform/detection';
 
 import { chooseDocuments } from './chooser';
 import { deliverPicked } from './pickedFiles';

@@ -1,7 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
-import { isAndroid } from '@/components/theme/platform';
+import { isAndroid } from '@/platform/detection';
 import { UNKNOWN_FILE_NAME } from '@/platform/filePicker';
 
 import { pickFirstImage } from './launch';

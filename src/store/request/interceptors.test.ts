@@ -1,10 +1,12 @@
 import Toast from 'react-native-toast-message';
 
-import { CLEAR_LOGIN_INFORMATION_ACTION } from '@/features/login/actionTypes';
-import { ROOT_ROUTER } from '@/navigation/routes';
-import { NAVIGATE_TO_ACTION } from '@/navigation/service';
-
-import { launchUuid, onError, onRequest, onSuccess } from './interceptors';
+import {
+  launchUuid,
+  onError,
+  onRequest,
+  onSuccess,
+  type SignInRefusedHandlers,
+} from './interceptors';
 import type { RequestAction, RequestConfig } from './types';
 
 const show = Toast.show as jest.Mock;
@@ -145,6 +147,11 @@ describe('onSuccess', () => {
 });
 
 describe('onError', () => {
+  // Stand-ins that record which handler ran, in order.
+  const handlers: SignInRefusedHandlers = {
+    clearSignIn: (dispatch) => dispatch({ type: 'CLEAR_SIGN_IN' }),
+    openLogin: (dispatch) => dispatch({ type: 'OPEN_LOGIN' }),
+  };
   const failure = (status?: number, data?: unknown, message = 'Request failed') => ({
     message,
     response: status === undefined ? undefined : { status, data },
@@ -154,10 +161,12 @@ describe('onError', () => {
     '%s clears the sign-in and opens the login screen without a toast',
     (status) => {
       const dispatch = jest.fn();
-      expect(() => onError(failure(status), action({ url: '/a' }), { dispatch })).toThrow();
+      expect(() =>
+        onError(failure(status), action({ url: '/a' }), { dispatch }, handlers),
+      ).toThrow();
       expect(dispatch.mock.calls.map(([a]) => a)).toEqual([
-        { type: CLEAR_LOGIN_INFORMATION_ACTION },
-        { type: NAVIGATE_TO_ACTION, route: ROOT_ROUTER.LOGIN_SCREEN, params: {} },
+        { type: 'CLEAR_SIGN_IN' },
+        { type: 'OPEN_LOGIN' },
       ]);
       expect(show).not.toHaveBeenCalled();
     },
@@ -165,8 +174,10 @@ describe('onError', () => {
 
   test('other statuses and missing answers do not sign out', () => {
     const dispatch = jest.fn();
-    expect(() => onError(failure(500), action({ url: '/a' }), { dispatch })).toThrow();
-    expect(() => onError(failure(undefined), action({ url: '/a' }), { dispatch })).toThrow();
+    expect(() => onError(failure(500), action({ url: '/a' }), { dispatch }, handlers)).toThrow();
+    expect(() =>
+      onError(failure(undefined), action({ url: '/a' }), { dispatch }, handlers),
+    ).toThrow();
     expect(dispatch).not.toHaveBeenCalled();
   });
 
@@ -178,7 +189,12 @@ describe('onError', () => {
   ])('toast text: %s', (_name, meta, data, text) => {
     const raised = failure(400, data);
     expect(() =>
-      onError(raised, action({ url: '/a' }, { showError: true, ...meta }), { dispatch: jest.fn() }),
+      onError(
+        raised,
+        action({ url: '/a' }, { showError: true, ...meta }),
+        { dispatch: jest.fn() },
+        handlers,
+      ),
     ).toThrow(expect.objectContaining({ message: 'Request failed' }));
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({ text1: '错误', text2: text, type: 'error' }),
@@ -187,9 +203,12 @@ describe('onError', () => {
 
   test('falls back to the service text when nothing else says why', () => {
     expect(() =>
-      onError(failure(500, {}, ''), action({ url: '/a' }, { showError: true }), {
-        dispatch: jest.fn(),
-      }),
+      onError(
+        failure(500, {}, ''),
+        action({ url: '/a' }, { showError: true }),
+        { dispatch: jest.fn() },
+        handlers,
+      ),
     ).toThrow();
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ text2: '调用服务失败！' }));
   });

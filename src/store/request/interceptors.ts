@@ -1,9 +1,6 @@
-import type { MiddlewareAPI } from '@reduxjs/toolkit';
+import type { Dispatch, MiddlewareAPI } from '@reduxjs/toolkit';
 
 import { config } from '@/config';
-import { clearLoginInformation } from '@/features/login/actions';
-import { ROOT_ROUTER } from '@/navigation/routes';
-import { navigateTo } from '@/navigation/service';
 import { randomUuid } from '@/platform/uuid';
 import { showErrorToast } from '@/platform/toast';
 
@@ -80,6 +77,17 @@ export function onSuccess(response: HttpResponse, action: RequestAction): HttpRe
 }
 
 /**
+ * What a refused sign-in (401, 403) sets off, in this order. Given by the code that makes the
+ * store, so the request layer knows neither the login slice nor the navigator.
+ */
+export interface SignInRefusedHandlers {
+  /** Clears the sign-in held in the store. */
+  clearSignIn: (dispatch: Dispatch) => void;
+  /** Opens the login screen. */
+  openLogin: (dispatch: Dispatch) => void;
+}
+
+/**
  * Signs out on 401/403 and on 431 (the token is too large for the back end to take, so every call
  * would fail), shows the failure when asked to, and raises it again.
  */
@@ -87,11 +95,12 @@ export function onError(
   failure: RequestFailure,
   action: RequestAction,
   store: Pick<MiddlewareAPI, 'dispatch'>,
+  handlers: SignInRefusedHandlers,
 ): never {
   const status = failure.response?.status ?? 500;
   if (status === 401 || status === 403 || status === 431) {
-    store.dispatch(clearLoginInformation());
-    store.dispatch(navigateTo(ROOT_ROUTER.LOGIN_SCREEN));
+    handlers.clearSignIn(store.dispatch);
+    handlers.openLogin(store.dispatch);
   }
   if (action.meta?.showError === true) {
     showErrorToast(nonEmptyText(action.meta.message) || failureText(failure));

@@ -1,7 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { canUseNativeDriver, SCREEN_WIDTH } from '@/components';
+import { SCREEN_WIDTH } from '@/components';
+import { canUseNativeDriver } from '@/platform/detection';
 import { KIND_SLIDE_MS, nftKindKey, type NftKind } from '@/constants';
 import {
   usePagedList,

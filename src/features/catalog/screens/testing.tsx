@@ -9,6 +9,7 @@ import type { HomeState } from '@/features/catalog/types';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 import { fakeFetch, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
 import { makeStore } from '@/test-utils/makeStore';
+import { ProductCardActions } from '@/features/product/cardActions';
 
 export const ok = (result: unknown) => ({ body: { success: true, message: '', result } });
 
@@ -80,7 +81,7 @@ export function renderWithStore(
   const view = render(
     <Provider store={made.store}>
       <NavigationContext.Provider value={navigation as never}>
-        {ui(navigation)}
+        <ProductCardActions>{ui(navigation)}</ProductCardActions>
       </NavigationContext.Provider>
     </Provider>,
   );

@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -37,7 +37,7 @@ afterEach(() => {
 
 const Stack = createStackNavigator();
 
-function PageStub({ route }: { route: RouteProp<ParamListBase> }) {
+function PageStub({ route }: { route: { name: string; params?: object } }) {
   return <AlText testID="page">{`${route.name} ${JSON.stringify(route.params)}`}</AlText>;
 }
 

@@ -14,7 +14,8 @@ import type { AppScreenProps } from '@/navigation/paramList';
 import { MALL_ROUTER, ROOT_ROUTER } from '@/navigation/routes';
 import { showErrorToast } from '@/platform/toast';
 import type { RootState } from '@/store/rootReducer';
-import type { PayOrderSummaryParams } from '@/features/wallet/screens/types';
+import type { PayOrderSummaryParams } from '@/navigation/routeParams';
+import { givenParams } from '@/navigation/readParams';
 
 import { orderToPay } from '../actions';
 import { AddressOperationType } from '../addresses/types';
@@ -30,16 +31,12 @@ import { firstSkuIdOf, totalText, unitPriceOf } from '../pricing';
 import { mallCreateOrderResultSelector } from '../selectors';
 import { useRequestDispatch } from '@/store/request/dispatch';
 
-export interface MallPayConfirmParams {
-  goodsId: string;
-}
-
 /** Address, specification and quantity of the goods, the total, and the confirmation. */
 export function MallPayConfirmScreen({
   route,
   navigation,
 }: AppScreenProps<typeof MALL_ROUTER.MALL_PAY_CONFIRM_SCREEN>) {
-  const { goodsId = '' } = (route.params ?? {}) as Partial<MallPayConfirmParams>;
+  const { goodsId = '' } = givenParams(route);
   const dispatch = useRequestDispatch();
   const store = useStore<RootState>();
   const goods = useSelector(goodsDetailSelector);

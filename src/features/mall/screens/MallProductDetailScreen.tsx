@@ -11,6 +11,7 @@ import { PurchaseButton } from '@/features/product/footer/PurchaseButton';
 import { useCanBuy } from '@/features/product/hooks/useCanBuy';
 import { useIsAppProd } from '@/features/product/hooks/useIsAppProd';
 import type { AppScreenProps } from '@/navigation/paramList';
+import { givenParams } from '@/navigation/readParams';
 import { MALL_ROUTER, ROOT_ROUTER } from '@/navigation/routes';
 import { showToast, ERROR_TITLE } from '@/platform/toast';
 import { failureMessageOf } from '@/store/request/answers';
@@ -24,10 +25,6 @@ import { MallProductNamePrice } from '../components/MallProductNamePrice';
 import { MALL_TEST_IDS } from '../components/texts';
 import { MallProductType } from '../types';
 
-export interface MallProductDetailParams {
-  goodsId: string;
-}
-
 const INTRO_BASE_STYLE = { color: AL_COLORS.white };
 const detailFailed = queryFailed(FETCH_GOODS_DETAIL_ACTION);
 
@@ -36,7 +33,7 @@ export function MallProductDetailScreen({
   route,
   navigation,
 }: AppScreenProps<typeof MALL_ROUTER.MALL_PRODUCT_DETAIL_SCREEN>) {
-  const { goodsId } = (route.params ?? {}) as Partial<MallProductDetailParams>;
+  const { goodsId } = givenParams(route);
   const dispatch = useRequestDispatch();
   const goods = useSelector(goodsDetailSelector);
   const { loading, error } = useSelector(queryState(FETCH_GOODS_DETAIL_ACTION));

@@ -14,6 +14,7 @@ import {
 } from '@/components';
 import { textOf } from '@/store/request/answers';
 import { useRequestDispatch } from '@/store/request/dispatch';
+import { uncheckedParams } from '@/navigation/readParams';
 
 import { fetchMessages } from '../actions';
 import { messageKeyOf } from '../answers';
@@ -80,7 +81,7 @@ function useMessage(id: string): {
 export function MessageDetailScreen({
   route,
 }: AppScreenProps<typeof ROOT_ROUTER.MESSAGE_DETAIL_SCREEN>) {
-  const id = textOf((route.params as { id?: unknown } | undefined)?.id);
+  const id = textOf(uncheckedParams(route).id);
   const { message, lookup, retry } = useMessage(id);
   if (!message) {
     return (

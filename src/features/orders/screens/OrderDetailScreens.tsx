@@ -1,15 +1,12 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { EmptyContent, ListErrorContent, ScreenContainer } from '@/components';
+import type { AppNavigation, AppRoute } from '@/navigation/paramList';
+import { uncheckedParams } from '@/navigation/readParams';
+import type { ROOT_ROUTER } from '@/navigation/routes';
 import { textOf } from '@/store/request/answers';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { mutationState, queryState } from '@/store/request/selectors';
@@ -63,7 +60,7 @@ export const detailItemsOf = (detail: OrderDetail): OrderItem[] =>
  */
 function useBackAfterOwnCancellation() {
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   useFocusEffect(
     useCallback(() => {
       const cancelling = () => mutationState(CANCEL_ORDER_ACTION)(store.getState()).pending;
@@ -94,8 +91,13 @@ function useBackAfterOwnCancellation() {
  * it opens the screen); an address opened cold or reloaded asks here.
  */
 function useOrderOfRoute(kind: 'nft' | 'normal'): () => void {
-  const route = useRoute();
-  const sn = textOf((route.params as { sn?: unknown } | undefined)?.sn);
+  const route =
+    useRoute<
+      AppRoute<
+        typeof ROOT_ROUTER.NFT_ORDER_DETAIL_SCREEN | typeof ROOT_ROUTER.NORMAL_ORDER_DETAIL_SCREEN
+      >
+    >();
+  const sn = textOf(uncheckedParams(route).sn);
   const selected = useSelector((state: RootState) => state.orders.selectedOrderSN);
   const dispatch = useRequestDispatch();
   const ask = useCallback(() => {

@@ -1,4 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+
+import type { AppNavigation } from '@/navigation/paramList';
 import { useCallback } from 'react';
 
 import { ROOT_ROUTER } from '@/navigation/routes';
@@ -13,7 +15,7 @@ import { OrderType } from '../types';
  */
 export function useOpenOrder() {
   const dispatch = useRequestDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return useCallback(
     (sn: string, orderType: string) => {
       dispatch(fetchOrderDetail(sn, orderType));

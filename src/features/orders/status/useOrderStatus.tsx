@@ -1,4 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+
+import type { AppNavigation } from '@/navigation/paramList';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -109,7 +111,7 @@ export function useOrderStatus(status: string, createTime: string, sn: string) {
 }
 
 function OrderButtons({ buttons, sn }: { buttons: readonly OrderButton[]; sn: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useRequestDispatch();
   const actions: Record<OrderButton, () => void> = {
     pay: () =>

@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { AL_COLORS, AlModal, AlText, BrandMark, isWeb } from '@/components';
+import { AL_COLORS, AlModal, AlText, BrandMark } from '@/components';
+import { isWeb } from '@/platform/detection';
 import type { ProductData } from '@/features/catalog/types';
 import { clipboard } from '@/platform/clipboard';
 import { NOTICE_TITLE, showErrorToast, showToast } from '@/platform/toast';

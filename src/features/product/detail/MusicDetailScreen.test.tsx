@@ -8,7 +8,7 @@ import { flush } from '@/test-utils/makeStore';
 import { MUSIC_PLAYER_TEST_ID } from '../music/MusicPlayer';
 import { makeProduct, orderCalls, renderProductScreen, type RenderOptions } from '../testing';
 import { PRODUCT_TEST_IDS as IDS, PRODUCT_TEXTS as T } from '../texts';
-import type { ProductDetailRouteParams } from '../types';
+import type { ProductDetailRouteParams } from '@/navigation/routeParams';
 import { MusicDetailScreen } from './MusicDetailScreen';
 
 jest.mock('expo-audio', () => jest.requireActual('@/test-utils/fakeAudio').fakeExpoAudio);

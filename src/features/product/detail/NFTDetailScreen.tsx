@@ -20,7 +20,9 @@ import { usePurchaseHandler } from '../purchase/usePurchaseHandler';
 import { useShare } from '../share';
 import { firstFreeEditionId } from '../specs/editions';
 import { PRODUCT_TEST_IDS, PRODUCT_TEXTS } from '../texts';
-import type { ProductDetailRouteParams, ProductMember } from '../types';
+import type { ProductDetailRouteParams } from '@/navigation/routeParams';
+
+import type { ProductMember } from '../types';
 import { AuthorIntroView } from './AuthorIntroView';
 import { ArtDetailHeader, FashionDetailHeader, MusicDetailHeader } from './headers';
 import { textOf } from './minter';

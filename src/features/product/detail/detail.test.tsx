@@ -20,7 +20,7 @@ import {
 } from '../testing';
 import { SHARE_BUTTON_TEST_ID } from '../share';
 import { PRODUCT_TEST_IDS as IDS, PRODUCT_TEXTS as T } from '../texts';
-import type { ProductDetailRouteParams } from '../types';
+import type { ProductDetailRouteParams } from '@/navigation/routeParams';
 import { ArtDetailScreen } from './ArtDetailScreen';
 import { FashionDetailScreen } from './FashionDetailScreen';
 import { introductionHtml } from './ProductIntroView';

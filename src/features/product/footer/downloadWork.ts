@@ -1,4 +1,4 @@
-import { currentPlatform, type PlatformName } from '@/components';
+import { currentPlatform, type PlatformName } from '@/platform/detection';
 import type { ProductData } from '@/features/catalog/types';
 import { fileCache as defaultFileCache, type FileCacheService } from '@/platform/fileCache';
 import { NOTICE_TITLE, showToast } from '@/platform/toast';

@@ -5,7 +5,7 @@ import { hasScreen } from '@/navigation/hasScreen';
 import type { AppNavigation } from '@/navigation/paramList';
 import { MALL_ROUTER, ROOT_ROUTER } from '@/navigation/routes';
 
-import type { ProductDetailRouteParams } from '../types';
+import type { ProductDetailRouteParams } from '@/navigation/routeParams';
 
 /** The parts of a navigation object the opener needs. */
 export type DetailNavigation = Pick<AppNavigation, 'navigate'> &

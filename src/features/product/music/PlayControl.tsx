@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { AL_COLORS, isAndroid } from '@/components';
+import { AL_COLORS } from '@/components';
+import { isAndroid } from '@/platform/detection';
 
 export const PLAY_CONTROL_TEST_ID = 'music-play';
 export const PLAY_LABEL = '播放';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { AlText, ButtonContainer, useAppWidth } from '@/components';
 import { AddressOperationType } from '@/features/mall/addresses/types';
-import { useOpenMyOrders } from '@/features/orders/screens/useOpenMyOrders';
+import { useOpenMyOrders } from '@/features/orders/useOpenMyOrders';
 import { hasScreen } from '@/navigation/hasScreen';
 import { ROOT_ROUTER } from '@/navigation/routes';
 

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AL_COLORS, AlText, ButtonContainer, canUseNativeDriver } from '@/components';
+import { AL_COLORS, AlText, ButtonContainer } from '@/components';
+import { canUseNativeDriver } from '@/platform/detection';
 
 import { WALLET_TEST_IDS, WALLET_TEXTS } from '../texts';
 

@@ -7,13 +7,8 @@ import { WALLET_TEST_IDS } from '../texts';
 import { BindFailureView } from './BindFailureView';
 import { BindSuccessView } from './BindSuccessView';
 import type { AppScreenProps } from '@/navigation/paramList';
-import type { BankCardScreenParams } from './types';
+import { stackedParams } from '@/navigation/readParams';
 import { fetchUserBackCardList } from '../actions';
-
-interface StackRoute {
-  name: string;
-  params?: object;
-}
 
 /** The outcome of a bind; on success it returns to the card pack. */
 export function BankCardBindResultScreen({
@@ -24,11 +19,10 @@ export function BankCardBindResultScreen({
   const succeeded = route.params?.bindResult === IBankCardBindResultType.SUCCESS;
 
   const returnToCardPack = () => {
-    const routes = navigation.getState().routes as StackRoute[];
-    const pack = [...routes].reverse().find((r) => r.name === ROOT_ROUTER.BANK_CARD_SCREEN);
-    if (pack) {
+    const { routes } = navigation.getState();
+    const params = stackedParams({ routes }, ROOT_ROUTER.BANK_CARD_SCREEN);
+    if (params) {
       // Back to the card pack below, in its own mode, so an order being paid keeps its number.
-      const params = (pack.params ?? {}) as BankCardScreenParams;
       dispatch(fetchUserBackCardList(params.type ?? IBankCardOperationType.ADD_BANK_CARD));
       navigation.popTo(ROOT_ROUTER.BANK_CARD_SCREEN, params);
       return;

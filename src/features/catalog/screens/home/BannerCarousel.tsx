@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { canUseNativeDriver, useAppWidth, useScreenFocus } from '@/components';
+import { useAppWidth, useScreenFocus } from '@/components';
+import { canUseNativeDriver } from '@/platform/detection';
 import { homeBannerSelector } from '@/features/catalog/selectors';
 import type { Banner } from '@/features/catalog/types';
 import type { AppNavigation } from '@/navigation/paramList';

@@ -12,6 +12,7 @@ import { notificationDetailSelector } from '@/features/catalog/selectors';
 import type { RootState } from '@/store/rootReducer';
 
 import { useRequestDispatch } from '@/store/request/dispatch';
+import { uncheckedParams } from '@/navigation/readParams';
 
 const CONTENT_WIDTH = SCREEN_WIDTH - 20;
 const pictures = imageRender(10);
@@ -28,7 +29,7 @@ const detailOf = (state: RootState) => notificationDetailSelector(state);
 export function NotificationDetailScreen({
   route,
 }: AppScreenProps<typeof ROOT_ROUTER.NOTIFICATION_DETAIL_SCREEN>) {
-  const params = (route.params ?? {}) as { id?: unknown; title?: unknown };
+  const params = uncheckedParams(route);
   const id = decode(idText, params.id);
   const dispatch = useRequestDispatch();
   const detail = useSelector(detailOf);

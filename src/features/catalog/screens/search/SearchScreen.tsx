@@ -2,7 +2,8 @@ import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { EmptyOrFailedContent, isWeb, SCREEN_WIDTH, ScreenContainer } from '@/components';
+import { EmptyOrFailedContent, SCREEN_WIDTH, ScreenContainer } from '@/components';
+import { isWeb } from '@/platform/detection';
 import { NFTCard, NFTCollectionCard } from '@/components/cards';
 import { MasonryList, type MasonryRenderItemInfo } from '@/components/masonry';
 import { GoodsType, ISearchType, PAGE_SIZE } from '@/constants';
@@ -25,6 +26,7 @@ import type { RootState } from '@/store/rootReducer';
 import { useDebouncedHandler } from '@/components/useLeadingDebounce';
 import type { AppScreenProps } from '@/navigation/paramList';
 import type { ROOT_ROUTER } from '@/navigation/routes';
+import { uncheckedParams } from '@/navigation/readParams';
 import { SearchHeader } from './SearchHeader';
 
 export const SEARCHING_TEXT = '努力搜索中...';
@@ -58,9 +60,7 @@ export function SearchScreen({
   navigation,
   route,
 }: AppScreenProps<typeof ROOT_ROUTER.SEARCH_SCREEN>) {
-  const searchType = searchTypeOf(
-    (route.params as { searchType?: unknown } | undefined)?.searchType,
-  );
+  const searchType = searchTypeOf(uncheckedParams(route).searchType);
   const dispatch = useRequestDispatch();
   const store = useStore<RootState>();
   const results = useSelector(useMemo(() => searchResultsOfTypeSelector(searchType), [searchType]));

@@ -39,6 +39,7 @@ import { useRequestDispatch } from '@/store/request/dispatch';
 import { queryFailed, queryState } from '@/store/request/selectors';
 import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
 import type { RootState } from '@/store/rootReducer';
+import { uncheckedParams } from '@/navigation/readParams';
 
 export const NO_WORKS_TIPS = '暂无相应作品';
 const SIDE_INSET = 20;
@@ -75,7 +76,7 @@ export function NFTSeriesDetailScreen({
   navigation,
   route,
 }: AppScreenProps<typeof ROOT_ROUTER.NFT_SERIES_DETAIL_SCREEN>) {
-  const id = decode(idText, (route.params as { id?: unknown } | undefined)?.id);
+  const id = decode(idText, uncheckedParams(route).id);
   const dispatch = useRequestDispatch();
   const store = useStore<RootState>();
   const goods = useSelector(goodsOf);

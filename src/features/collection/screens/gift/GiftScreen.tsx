@@ -15,6 +15,7 @@ import {
 import { nftMusicUriSelector, productDetailSelector } from '@/features/catalog/selectors';
 import { decode, text } from '@/store/request/answers';
 import { useRequestDispatch } from '@/store/request/dispatch';
+import { uncheckedParams } from '@/navigation/readParams';
 
 import { sendGift } from '../../actions';
 import { GiftLinkDialog } from './GiftLinkDialog';
@@ -40,7 +41,7 @@ const textOf = (value: unknown) => decode(text(), value);
  * "确认赠送". Where WeChat cannot share the registered gift, its link is shown here to pass on.
  */
 export function GiftScreen({ route }: AppScreenProps<typeof ROOT_ROUTER.GIFT_SCREEN>) {
-  const salt = textOf((route.params as { salt?: unknown } | undefined)?.salt);
+  const salt = textOf(uncheckedParams(route).salt);
   const dispatch = useRequestDispatch();
   const product = useSelector(productDetailSelector)?.data;
   const musicUrl = useSelector(nftMusicUriSelector);

@@ -12,6 +12,7 @@ import {
   useKeyBoardHook,
 } from '@/components';
 import type { AppScreenProps } from '@/navigation/paramList';
+import { givenParams } from '@/navigation/readParams';
 import { ROOT_ROUTER, RootStackScreenNames } from '@/navigation/routes';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { mutationState } from '@/store/request/selectors';
@@ -42,11 +43,6 @@ export const ADDRESS_FORM_TEXTS = {
   saving: '正在保存地址...',
 } as const;
 
-export interface AddressFormParams {
-  type?: AddressOperationType;
-  address?: Address;
-}
-
 const savingOf = (state: RootState) =>
   mutationState(ADD_NEW_ADDRESS_ACTION)(state).loading ||
   mutationState(EDIT_ADDRESS_ACTION)(state).loading;
@@ -56,7 +52,7 @@ export function AddressAddOrEditScreen({
   route,
   navigation,
 }: AppScreenProps<typeof ROOT_ROUTER.ADDRESS_ADD_OR_EDIT_SCREEN>) {
-  const { type = AddressOperationType.Add, address } = (route.params ?? {}) as AddressFormParams;
+  const { type = AddressOperationType.Add, address } = givenParams(route);
   const editing = type !== AddressOperationType.Add;
   const dispatch = useRequestDispatch();
   const store = useStore<RootState>();

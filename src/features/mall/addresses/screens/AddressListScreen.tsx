@@ -10,6 +10,7 @@ import {
   useSwipedRows,
 } from '@/features/wallet/components/SwipeRowDeleteButton';
 import type { AppScreenProps } from '@/navigation/paramList';
+import { givenParams } from '@/navigation/readParams';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { queryState } from '@/store/request/selectors';
@@ -30,10 +31,6 @@ import { AddressOperationType, type Address } from '../types';
 export const ADDRESS_LOADING_TEXT = '正在加载数据..';
 const SWIPE_OPEN = 80;
 
-export interface AddressListParams {
-  type?: AddressOperationType;
-}
-
 const keyOf = (address: Address, index: number) => (address.id ? String(address.id) : `#${index}`);
 
 /** The member's addresses: pick one for an order, or edit, delete and add them. */
@@ -41,7 +38,7 @@ export function AddressListScreen({
   route,
   navigation,
 }: AppScreenProps<typeof ROOT_ROUTER.ADDRESS_LIST_SCREEN>) {
-  const { type = AddressOperationType.Add } = (route.params ?? {}) as AddressListParams;
+  const { type = AddressOperationType.Add } = givenParams(route);
   const dispatch = useRequestDispatch();
   const store = useStore<RootState>();
   const addresses = useSelector(addressListSelector);

@@ -1,10 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { AlText } from '@/components';
+import { RESULT_TEST_IDS, ResultScreen } from '@/components/result';
 import { BOTTOM_ROUTE, renderScreens } from '@/features/wallet/testing';
-
-import { RESULT_TEST_IDS } from './ResultContainer';
-import { ResultScreen } from './ResultScreen';
 
 const RESULT = 'result';
 
@@ -57,7 +55,7 @@ describe('ResultScreen', () => {
     expect(screen.getByText('返回')).toBeOnTheScreen();
     screen.unmount();
     const warn = takeNonSerializableWarning();
-    openResult({ content: <Text>drawn</Text>, button: <Text>own button</Text> });
+    openResult({ content: <AlText>drawn</AlText>, button: <AlText>own button</AlText> });
     expect(screen.getByText('drawn')).toBeOnTheScreen();
     expect(screen.queryByTestId(RESULT_TEST_IDS.button)).toBeNull();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(NON_SERIALIZABLE));

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-/** The kit's only place that asks which platform it runs on. */
+/** The app's one place that asks which platform it runs on. */
 export type PlatformName = 'ios' | 'android' | 'web';
 
 export function currentPlatform(): PlatformName {

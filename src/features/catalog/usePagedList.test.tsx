@@ -10,7 +10,7 @@ import type { RootState } from '@/store/rootReducer';
 import { deferred, fakeFetch, type FakeAnswer } from '@/test-utils/fakeFetch';
 import { flush, makeStore } from '@/test-utils/makeStore';
 
-import { usePagedList } from './usePagedList';
+import { usePagedList } from '@/store/request/usePagedList';
 
 const ART = NFTProductType.ART;
 const page = (current: number, pages: number): PageResponse => ({
