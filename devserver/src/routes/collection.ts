@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
+import { memberText } from '../validate';
 import { nameFilter, nftTypeFilter, goodsTypeFilter } from '../domain/catalog';
 import { COLLECTED_STATUS, GIFT_STATUS, receiveGift } from '../domain/gifts';
 import { ok, page } from '../envelope';
 import { badRequest, notFound } from '../errors';
 import {
   baseUrl,
-  bodyFields,
+  memberWithBody,
   paging,
   queryFilter,
   queryText,
@@ -97,10 +98,12 @@ export function registerCollectionRoutes(app: FastifyInstance, ctx: AppContext) 
   });
 
   app.post<{ Params: { salt: string } }>('/buyer/member/goods/give/:salt', async (req) => {
-    const member = requireMember(ctx, req);
-    const fields = await bodyFields(req);
-    const remark = textField(fields, 'remark');
-    if ([...remark].length > REMARK_MAX) throw badRequest(`赠送留言不能超过${REMARK_MAX}个字`);
+    const { member, fields } = await memberWithBody(ctx, req);
+    const remark = memberText(textField(fields, 'remark'), {
+      label: '赠送留言',
+      max: REMARK_MAX,
+      lineBreaks: true,
+    });
     const nft = textField(fields, 'nft');
     const item = /^[A-Za-z0-9]{1,64}$/.test(req.params.salt)
       ? (db

@@ -48,6 +48,8 @@ export function registerCommonRoutes(app: FastifyInstance, ctx: AppContext) {
     requireMember(ctx, req);
     if (!req.isMultipart()) throw badRequest('请以表单方式上传文件');
     const upload = await multipartFile(req, UPLOAD_LIMIT_BYTES);
+    // The account may have been cancelled while the file was arriving.
+    requireMember(ctx, req);
     if (!upload || upload.file.fieldname !== 'file') throw badRequest('请选择要上传的文件');
     if (upload.data.length === 0) throw badRequest('文件内容为空');
     // The bytes decide the type; the client's file name and MIME type are not trusted.

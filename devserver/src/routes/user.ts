@@ -4,8 +4,8 @@ import { findActiveByMobile, profileRecord, type MemberRow } from '../domain/mem
 import { checkSmsCode, CODE_REFUSED } from '../domain/sms';
 import { ok } from '../envelope';
 import { badRequest } from '../errors';
-import { baseUrl, bodyFields, requireMember, textField } from '../http';
-import { hasUnsafeChars, isInvisible, isMobile, isSmsCode } from '../validate';
+import { baseUrl, memberWithBody, requireMember, textField } from '../http';
+import { isMobile, isSmsCode, memberText } from '../validate';
 import { GIFT_STATUS } from '../domain/gifts';
 import { uploadedFile } from './common';
 
@@ -41,13 +41,6 @@ function storedFace(ctx: AppContext, req: FastifyRequest, value: string): string
   return url.toString();
 }
 
-/** A shown profile text: no control or direction characters, at most `max` characters. */
-function profileText(value: string, max: number, label: string, allowLineBreaks = false) {
-  if (hasUnsafeChars(value, allowLineBreaks)) throw badRequest(`${label}包含不支持的字符`);
-  if ([...value].length > max) throw badRequest(`${label}不能超过${max}个字`);
-  return value;
-}
-
 export const UNPAID_ORDERS_REFUSAL = '该账号有未完成订单，无法注销';
 export const GIFTS_IN_PROGRESS_REFUSAL = '该账号有正在赠送的藏品，无法注销';
 
@@ -75,29 +68,44 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext) {
   });
 
   app.put('/buyer/passport/member/editOwn', async (req) => {
-    const member = requireMember(ctx, req);
-    const fields = await bodyFields(req);
+    const { member, fields } = await memberWithBody(ctx, req);
     const has = (name: string) => fields[name] !== undefined && fields[name] !== null;
-    const nickName = has('nickName') ? textField(fields, 'nickName') : member.nick_name;
-    if (isInvisible(nickName)) throw badRequest('昵称不能为空');
-    profileText(nickName, 20, '昵称');
-    const signature = has('signature')
-      ? profileText(textField(fields, 'signature'), 50, '个性签名')
-      : member.signature;
-    const intro = has('intro')
-      ? profileText(textField(fields, 'intro').replace(/\r\n?/g, '\n'), 200, '个人简介', true)
-      : member.intro;
+    // Only the fields sent are written: another device may have changed the rest meanwhile.
+    const changes: Record<string, string> = {};
+    if (has('nickName')) {
+      changes.nick_name = memberText(textField(fields, 'nickName'), {
+        label: '昵称',
+        max: 20,
+        required: '昵称不能为空',
+      });
+    }
+    if (has('signature')) {
+      changes.signature = memberText(textField(fields, 'signature'), {
+        label: '个性签名',
+        max: 50,
+      });
+    }
+    if (has('intro')) {
+      changes.intro = memberText(textField(fields, 'intro'), {
+        label: '个人简介',
+        max: 200,
+        lineBreaks: true,
+      });
+    }
     const faceText = has('face') ? textField(fields, 'face') : '';
-    const face = faceText ? storedFace(ctx, req, faceText) : member.face;
-    db.prepare(
-      'UPDATE members SET nick_name = ?, signature = ?, intro = ?, face = ? WHERE id = ?',
-    ).run(nickName, signature, intro, face, member.id);
+    if (faceText) changes.face = storedFace(ctx, req, faceText);
+    const columns = Object.keys(changes);
+    if (columns.length > 0) {
+      db.prepare(
+        `UPDATE members SET ${columns.map((column) => `${column} = @${column}`).join(', ')} WHERE id = @id`,
+      ).run({ ...changes, id: member.id });
+    }
     return ok(profileRecord(ctx, reload(member.id), baseUrl(req)));
   });
 
   app.post('/buyer/passport/member/resetMobile/old', async (req) => {
-    const member = requireMember(ctx, req);
-    const code = textField(await bodyFields(req), 'code');
+    const { member, fields } = await memberWithBody(ctx, req);
+    const code = textField(fields, 'code');
     if (!isSmsCode(code) || !checkSmsCode(ctx, 'OLD_MOBILE', member.mobile, code)) {
       throw badRequest(CODE_REFUSED);
     }
@@ -109,8 +117,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext) {
   });
 
   app.post('/buyer/passport/member/resetMobile/new', async (req) => {
-    const member = requireMember(ctx, req);
-    const fields = await bodyFields(req);
+    const { member, fields } = await memberWithBody(ctx, req);
     const code = textField(fields, 'code');
     const mobile = textField(fields, 'mobile');
     if (
@@ -132,8 +139,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext) {
   });
 
   app.put('/buyer/passport/member/cancellation', async (req) => {
-    const member = requireMember(ctx, req);
-    const fields = await bodyFields(req);
+    const { member, fields } = await memberWithBody(ctx, req);
     const code = textField(fields, 'code');
     const mobile = textField(fields, 'mobile');
     if (mobile !== member.mobile) throw badRequest('手机号与当前账号不一致');

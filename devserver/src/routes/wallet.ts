@@ -5,7 +5,7 @@ import { checkSmsCode, CODE_REFUSED } from '../domain/sms';
 import { ok } from '../envelope';
 import { badRequest, HttpError, notFound } from '../errors';
 import { htmlPage, row } from '../html';
-import { baseUrl, bodyFields, queryText, requireMember, textField } from '../http';
+import { baseUrl, memberWithBody, queryText, requireMember, textField } from '../http';
 import {
   escapeHtml,
   formatDateTime,
@@ -107,7 +107,8 @@ export function registerWalletRoutes(
     /^[a-f0-9]{32}$/.test(signId)
       ? (db
           .prepare(
-            'SELECT * FROM bank_cards WHERE sign_token = ? AND signed = 0 AND created_at > ?',
+            `SELECT c.* FROM bank_cards c JOIN members m ON m.id = c.member_id
+             WHERE c.sign_token = ? AND c.signed = 0 AND c.created_at > ? AND m.cancelled_at IS NULL`,
           )
           .get(signId, ctx.now() - SIGN_TTL_MS) as CardRow | undefined)
       : undefined;
@@ -139,8 +140,9 @@ export function registerWalletRoutes(
   const checkCardFree = (memberId: string, hash: string, exceptId = '') => {
     const holders = db
       .prepare(
-        `SELECT member_id, signed FROM bank_cards
-         WHERE card_hash = ? AND id != ? AND (signed = 1 OR created_at > ?)`,
+        `SELECT c.member_id, c.signed FROM bank_cards c JOIN members m ON m.id = c.member_id
+         WHERE c.card_hash = ? AND c.id != ? AND (c.signed = 1 OR c.created_at > ?)
+           AND m.cancelled_at IS NULL`,
       )
       .all(hash, exceptId, ctx.now() - SIGN_TTL_MS) as { member_id: string; signed: number }[];
     if (holders.some((c) => c.member_id === memberId && c.signed === 1))
@@ -159,8 +161,7 @@ export function registerWalletRoutes(
   });
 
   app.post('/buyer/wallet/bank', async (req) => {
-    const member = requireMember(ctx, req);
-    const fields = await bodyFields(req);
+    const { member, fields } = await memberWithBody(ctx, req);
     const name = textField(fields, 'name');
     const cardId = textField(fields, 'cardId').toUpperCase();
     const cardNo = textField(fields, 'cardNo').replace(/\s+/g, '');
@@ -231,8 +232,7 @@ export function registerWalletRoutes(
   });
 
   app.delete('/buyer/wallet/bank', async (req) => {
-    const member = requireMember(ctx, req);
-    const fields = await bodyFields(req);
+    const { member, fields } = await memberWithBody(ctx, req);
     const id = textField(fields, 'id') || queryText(req, 'id') || '';
     if (!id) throw badRequest('请选择要删除的银行卡');
     const removed = db
