@@ -2,7 +2,7 @@ import type { AppContext } from '../context';
 import { badRequest, HttpError, notFound } from '../errors';
 import { textField, type Fields } from '../http';
 import { newId } from '../util';
-import { isMobile, memberText } from '../validate';
+import { isInvisible, isMobile, memberText } from '../validate';
 
 /** A member keeps at most this many shipping addresses. */
 export const MAX_ADDRESSES = 20;
@@ -82,7 +82,7 @@ export function addressInput(fields: Fields): AddressInput {
     required: '请选择所在地区',
   });
   const regions = regionPath.split(',');
-  if (regions.length !== 3 || regions.some((part) => !part.trim()) || regionPath.length > 60)
+  if (regions.length !== 3 || regions.some((part) => isInvisible(part)))
     throw badRequest('请选择所在地区');
   const detail = memberText(textField(fields, 'detail'), {
     label: '详细地址',
