@@ -6,6 +6,7 @@ import {
   goodsDetail,
   goodsTypeFilter,
   nameFilter,
+  nameOrAuthorMatch,
   nftTypeFilter,
   productData,
   seriesRecords,
@@ -96,7 +97,7 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: AppContext) {
     const categoryPath = queryFilter(req, 'categoryPath');
     if (goodsType) where.add('goods_type = ?', goodsType);
     if (nftType) where.add('nft_type = ?', nftType);
-    if (goodsName) where.add('instr(lower(goods_name), lower(?)) > 0', goodsName);
+    if (goodsName) where.add(nameOrAuthorMatch('goods_name', 'goods'), goodsName, goodsName);
     if (categoryPath) {
       if (!ID_RE.test(categoryPath)) throw badRequest('分类不正确');
       where.add('category_path = ?', categoryPath);
@@ -155,7 +156,7 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: AppContext) {
     const nftType = nftTypeFilter(queryFilter(req, 'nftType'));
     const goodsName = nameFilter(queryText(req, 'goodsName'));
     if (nftType) where.add('g.nft_type = ?', nftType);
-    if (goodsName) where.add('instr(lower(s.goods_name), lower(?)) > 0', goodsName);
+    if (goodsName) where.add(nameOrAuthorMatch('s.goods_name', 'g'), goodsName, goodsName);
     const from = `FROM skus s JOIN goods g ON g.id = s.goods_id ${where}`;
     const total = (db.prepare(`SELECT COUNT(*) AS n ${from}`).get(...where.values) as { n: number })
       .n;

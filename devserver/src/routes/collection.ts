@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { memberText } from '../validate';
-import { nameFilter, nftTypeFilter, goodsTypeFilter } from '../domain/catalog';
+import { goodsTypeFilter, nameFilter, nameOrAuthorMatch, nftTypeFilter } from '../domain/catalog';
 import { COLLECTED_STATUS, GIFT_STATUS, receiveGift } from '../domain/gifts';
 import { ok, page } from '../envelope';
 import { badRequest, notFound } from '../errors';
@@ -61,8 +61,8 @@ export function registerCollectionRoutes(app: FastifyInstance, ctx: AppContext) 
       values.push(goodsType);
     }
     if (goodsName) {
-      parts.push('instr(lower(s.goods_name), lower(?)) > 0');
-      values.push(goodsName);
+      parts.push(nameOrAuthorMatch('s.goods_name', 'g'));
+      values.push(goodsName, goodsName);
     }
     const from = `FROM member_goods mg JOIN skus s ON s.id = mg.sku_id JOIN goods g ON g.id = s.goods_id
       WHERE ${parts.join(' AND ')}`;

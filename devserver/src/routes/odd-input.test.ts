@@ -45,32 +45,27 @@ describe('odd input', () => {
   };
 
   /** Every route that stores a text a member types, as a call that sets that one text. */
-  const textRoutes: [string, (text: string) => Promise<{ status: number; body: Envelope }>][] = [
-    ...(['nickName', 'signature', 'intro'] as const).map(
-      (field) =>
-        [
-          `profile ${field}`,
-          (text: string) =>
-            server.call('PUT', '/buyer/passport/member/editOwn', {
-              token: collector,
-              json: { [field]: text },
-            }),
-        ] as const,
-    ),
-    ...(['name', 'detail', 'alias', 'consigneeAddressPath'] as const).map(
-      (field) =>
-        [
-          `address ${field}`,
-          (text: string) =>
-            server.call('POST', '/buyer/member/address', {
-              token: collector,
-              json: {
-                ...address,
-                [field]: field === 'consigneeAddressPath' ? `浙江省,杭州市,${text}` : text,
-              },
-            }),
-        ] as const,
-    ),
+  type TextRoute = [string, (text: string) => Promise<{ status: number; body: Envelope }>];
+  const textRoutes: TextRoute[] = [
+    ...(['nickName', 'signature', 'intro'] as const).map((field): TextRoute => [
+      `profile ${field}`,
+      (text: string) =>
+        server.call('PUT', '/buyer/passport/member/editOwn', {
+          token: collector,
+          json: { [field]: text },
+        }),
+    ]),
+    ...(['name', 'detail', 'alias', 'consigneeAddressPath'] as const).map((field): TextRoute => [
+      `address ${field}`,
+      (text: string) =>
+        server.call('POST', '/buyer/member/address', {
+          token: collector,
+          json: {
+            ...address,
+            [field]: field === 'consigneeAddressPath' ? `浙江省,杭州市,${text}` : text,
+          },
+        }),
+    ]),
     [
       'gift message',
       async (text) => {
