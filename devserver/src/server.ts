@@ -4,7 +4,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import path from 'node:path';
 import type { Duplex } from 'node:stream';
-import { registerKeptAnswers } from './answers';
+import { registerKeptAnswers } from './answerCache';
 import type { AppContext } from './context';
 import { metaValue, noticeOtherWrites, openDb } from './db';
 import { releaseExpired } from './domain/orders';

@@ -5,7 +5,7 @@ import {
   confirmWechatPayment,
   startPayment,
   wechatPayment,
-} from '../domain/orders';
+} from '../domain/payment';
 import { ok } from '../envelope';
 import { badRequest, HttpError } from '../errors';
 import { htmlPage, row } from '../html';
