@@ -136,3 +136,8 @@ export function profileRecord(ctx: AppContext, member: MemberRow, base: string) 
     createTime: formatDateTime(member.created_at),
   };
 }
+
+/** Ends the session of an access token. */
+export function endSession(ctx: AppContext, token: string) {
+  ctx.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(sha256(token));
+}

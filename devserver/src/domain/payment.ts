@@ -243,3 +243,12 @@ function completePayment(ctx: AppContext, payment: PaymentRow) {
     return { sn: payment.order_sn, orderNo: payment.order_no, payStatus: 'PAID' };
   })();
 }
+
+/** What an order holds, per product name, for the pay page. */
+export function orderSummary(ctx: AppContext, sn: string) {
+  return ctx.db
+    .prepare(
+      'SELECT goods_name, SUM(num) AS n FROM order_items WHERE order_sn = ? GROUP BY goods_name',
+    )
+    .all(sn) as { goods_name: string; n: number }[];
+}

@@ -7,6 +7,7 @@ import { badRequest } from '../errors';
 import { baseUrl, memberWithBody, requireMember, textField } from '../http';
 import { isMobile, isSmsCode, memberText } from '../validate';
 import { GIFT_STATUS } from '../domain/gifts';
+import { findPicture } from '../pictures';
 import { uploadedFile } from './common';
 
 const OLD_MOBILE_WINDOW_MS = 10 * 60 * 1000;
@@ -33,7 +34,7 @@ function storedFace(ctx: AppContext, req: FastifyRequest, value: string): string
   }
   const picture = /^\/pictures\/([a-z0-9-]{1,64})\.svg$/.exec(url.pathname);
   if (picture) {
-    if (!ctx.db.prepare('SELECT 1 FROM pictures WHERE name = ?').get(picture[1])) {
+    if (!findPicture(ctx, picture[1])) {
       throw badRequest('头像图片不存在');
     }
     return url.pathname;
