@@ -1,12 +1,20 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
-import { findActiveByMobile, profileRecord, type MemberRow } from '../domain/members';
+import {
+  cancelAccount,
+  changeMobile,
+  findActiveByMobile,
+  markOldMobileVerified,
+  memberById,
+  profileRecord,
+  updateProfile,
+} from '../domain/members';
 import { checkSmsCode, CODE_REFUSED } from '../domain/sms';
 import { ok } from '../envelope';
 import { badRequest } from '../errors';
 import { baseUrl, memberWithBody, requireMember, textField } from '../http';
 import { isMobile, isSmsCode, memberText } from '../validate';
-import { GIFT_STATUS } from '../domain/gifts';
+import { openCommitments } from '../domain/gifts';
 import { findPicture } from '../pictures';
 import { uploadedFile } from './common';
 
@@ -47,22 +55,13 @@ export const GIFTS_IN_PROGRESS_REFUSAL = '该账号有正在赠送的藏品，�
 
 /** Why the member's account cannot be cancelled now, or null when it can. */
 function cancellationRefusal(ctx: AppContext, memberId: string): string | null {
-  const unpaid = ctx.db
-    .prepare("SELECT 1 FROM orders WHERE member_id = ? AND order_status = 'UNPAID' LIMIT 1")
-    .get(memberId);
+  const { unpaid, giving } = openCommitments(ctx, memberId);
   if (unpaid) return UNPAID_ORDERS_REFUSAL;
-  const giving = ctx.db
-    .prepare('SELECT 1 FROM member_goods WHERE member_id = ? AND status = ? LIMIT 1')
-    .get(memberId, GIFT_STATUS);
   if (giving) return GIFTS_IN_PROGRESS_REFUSAL;
   return null;
 }
 
 export function registerUserRoutes(app: FastifyInstance, ctx: AppContext) {
-  const { db } = ctx;
-  const reload = (id: string) =>
-    db.prepare('SELECT * FROM members WHERE id = ?').get(id) as MemberRow;
-
   app.get('/buyer/passport/member', async (req) => {
     const member = requireMember(ctx, req);
     return ok(profileRecord(ctx, member, baseUrl(req)));
@@ -95,13 +94,8 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext) {
     }
     const faceText = has('face') ? textField(fields, 'face') : '';
     if (faceText) changes.face = storedFace(ctx, req, faceText);
-    const columns = Object.keys(changes);
-    if (columns.length > 0) {
-      db.prepare(
-        `UPDATE members SET ${columns.map((column) => `${column} = @${column}`).join(', ')} WHERE id = @id`,
-      ).run({ ...changes, id: member.id });
-    }
-    return ok(profileRecord(ctx, reload(member.id), baseUrl(req)));
+    updateProfile(ctx, member.id, changes);
+    return ok(profileRecord(ctx, memberById(ctx, member.id), baseUrl(req)));
   });
 
   app.post('/buyer/passport/member/resetMobile/old', async (req) => {
@@ -110,10 +104,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext) {
     if (!isSmsCode(code) || !checkSmsCode(ctx, 'OLD_MOBILE', member.mobile, code)) {
       throw badRequest(CODE_REFUSED);
     }
-    db.prepare('UPDATE members SET old_mobile_verified_at = ? WHERE id = ?').run(
-      ctx.now(),
-      member.id,
-    );
+    markOldMobileVerified(ctx, member.id);
     return ok(true);
   });
 
@@ -132,10 +123,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext) {
     if (findActiveByMobile(ctx, mobile)) throw badRequest('该手机号已注册');
     if (!isSmsCode(code) || !checkSmsCode(ctx, 'NEW_MOBILE', mobile, code))
       throw badRequest(CODE_REFUSED);
-    db.prepare('UPDATE members SET mobile = ?, old_mobile_verified_at = NULL WHERE id = ?').run(
-      mobile,
-      member.id,
-    );
+    changeMobile(ctx, member.id, mobile);
     return ok(true);
   });
 
@@ -149,17 +137,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext) {
     if (refusal) throw badRequest(refusal);
     if (!isSmsCode(code) || !checkSmsCode(ctx, 'CANCELLATION', mobile, code))
       throw badRequest(CODE_REFUSED);
-    const now = ctx.now();
-    db.transaction(() => {
-      db.prepare(
-        "UPDATE payments SET status = 'VOID' WHERE member_id = ? AND status = 'PENDING'",
-      ).run(member.id);
-      db.prepare('DELETE FROM bank_cards WHERE member_id = ?').run(member.id);
-      db.prepare('DELETE FROM carts WHERE member_id = ?').run(member.id);
-      db.prepare('DELETE FROM addresses WHERE member_id = ?').run(member.id);
-      db.prepare('DELETE FROM sessions WHERE member_id = ?').run(member.id);
-      db.prepare('UPDATE members SET cancelled_at = ? WHERE id = ?').run(now, member.id);
-    })();
+    cancelAccount(ctx, member.id);
     return ok(true);
   });
 }
