@@ -164,14 +164,19 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   if (options.keepAnswers !== false) registerKeptAnswers(app, ctx);
 
-  app.setErrorHandler((error: FastifyError | HttpError, req, reply) => {
-    if (error instanceof HttpError) return reply.status(error.status).send(fail(error.message));
-    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    if (status >= 500)
-      ctx.print(`[error] ${req.method} ${req.url}: ${error.stack ?? error.message}`);
-    return reply.status(status).send(fail(STATUS_MESSAGES[status] ?? '服务器内部错误'));
-  });
-  app.setNotFoundHandler((_req, reply) => reply.status(404).send(fail('接口不存在')));
+  // Every error either server answers is the envelope with a Chinese message.
+  const answerErrors = (server: FastifyInstance) => {
+    server.setErrorHandler((error: FastifyError | HttpError, req, reply) => {
+      if (error instanceof HttpError) return reply.status(error.status).send(fail(error.message));
+      const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+      if (status >= 500)
+        ctx.print(`[error] ${req.method} ${req.url}: ${error.stack ?? error.message}`);
+      const message = STATUS_MESSAGES[status] ?? (status < 500 ? '请求有误' : '服务器内部错误');
+      return reply.status(status).send(fail(message));
+    });
+    server.setNotFoundHandler((_req, reply) => reply.status(404).send(fail('接口不存在')));
+  };
+  answerErrors(app);
 
   registerCommonRoutes(app, ctx);
   registerAuthRoutes(app, ctx);
@@ -182,6 +187,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const gateway = options.gateway
     ? Fastify({ ...answersInEnvelopes, logger: options.logger ?? false })
     : undefined;
+  if (gateway) answerErrors(gateway);
   registerWalletRoutes(app, ctx, gateway);
   registerTradeRoutes(app, ctx);
   registerPaymentRoutes(app, ctx);

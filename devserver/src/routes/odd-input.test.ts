@@ -227,3 +227,30 @@ describe('answers before any route', () => {
     });
   }
 });
+
+describe("the payment gateway's own server", () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer({ gateway: { host: '127.0.0.1', port: 0 } });
+  });
+  after(() => server.close());
+
+  test('answers an unknown address and a broken path in the envelope', async () => {
+    const signPage = await fetch(
+      `${server.base}/buyer/wallet/bank/signPage/6222000000000000?signId=x`,
+      {
+        redirect: 'manual',
+      },
+    );
+    const gateway = new URL(signPage.headers.get('location') ?? '').origin;
+    assert.notEqual(gateway, new URL(server.base).origin);
+    for (const [path, status] of [
+      ['/no/such/page', 404],
+      ['/buyer/wallet/bank/signPage/%E0%A4%A', 400],
+    ] as const) {
+      const response = await fetch(gateway + path);
+      assert.equal(response.status, status, path);
+      assert.ok(isEnvelope((await response.json()) as Envelope), path);
+    }
+  });
+});
