@@ -61,7 +61,7 @@ function coordinate(fields: Fields, name: string, limit: number): number {
   const text = textField(fields, name);
   if (text === '') return 0;
   // Plain decimals only: Number() would also take "0x1A", "1e2" or "Infinity".
-  if (!/^[-+]?\d{1,3}(\.\d{1,15})?$/.test(text)) throw badRequest('坐标不正确');
+  if (!/^[-+]?\d{1,3}(\.\d{1,20})?$/.test(text)) throw badRequest('坐标不正确');
   const value = Number(text);
   if (!Number.isFinite(value) || Math.abs(value) > limit) throw badRequest('坐标不正确');
   return value;

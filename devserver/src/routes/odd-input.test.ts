@@ -141,6 +141,13 @@ describe('odd input', () => {
     });
     assert.equal(kept.status, 200, kept.body.message);
     assert.deepEqual([kept.body.result.lat, kept.body.result.lon], [30.25, -120.125]);
+    // A number as JSON sends it, with all its digits.
+    const precise = await server.call('POST', '/buyer/member/address', {
+      token: collector,
+      json: { ...address, lat: 0.1 + 0.2, lon: 120 },
+    });
+    assert.equal(precise.status, 200, precise.body.message);
+    assert.equal(precise.body.result.lat, 0.1 + 0.2);
   });
 
   test('values of the wrong shape are refused with 400, however deep', async () => {
