@@ -97,6 +97,20 @@ export function textField(fields: Fields, name: string): string {
   throw badRequest(`参数 ${name} 格式不正确`);
 }
 
+/**
+ * The body's fields and then the member, read once the whole body is in: an account cancelled,
+ * or a profile changed, while a slow body was arriving is seen before anything is written.
+ * A caller without a session is refused before its body is read.
+ */
+export async function memberWithBody(
+  ctx: AppContext,
+  req: FastifyRequest,
+): Promise<{ member: MemberRow; fields: Fields }> {
+  requireMember(ctx, req);
+  const fields = await bodyFields(req);
+  return { member: requireMember(ctx, req), fields };
+}
+
 export function requireMember(ctx: AppContext, req: FastifyRequest): MemberRow {
   const member = currentMember(ctx, req);
   if (!member) throw new HttpError(401, '请先登录');

@@ -1,3 +1,4 @@
+import type { AppContext } from './context';
 /** Demo pictures drawn as SVG from a stored description, and demo music as WAV. */
 
 export interface PictureRow {
@@ -189,4 +190,10 @@ export function renderTune(seedText: string, seconds = 40): Buffer {
     pos += length;
   }
   return buffer;
+}
+
+/** A picture of the seed by its name. */
+export function findPicture(ctx: AppContext, name: string): PictureRow | undefined {
+  return ctx.db.prepare('SELECT * FROM pictures WHERE name = ?').get(name) as
+    PictureRow | undefined;
 }

@@ -1,9 +1,10 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import path from 'node:path';
-import { registerKeptAnswers } from './answers';
+import type { Duplex } from 'node:stream';
+import { registerKeptAnswers } from './answerCache';
 import type { AppContext } from './context';
 import { metaValue, noticeOtherWrites, openDb } from './db';
 import { releaseExpired } from './domain/orders';
@@ -63,6 +64,42 @@ const STATUS_MESSAGES: Record<number, string> = {
   415: '不支持的请求格式',
 };
 
+const FRAMEWORK_MESSAGES: Record<number, string> = {
+  400: '请求地址格式不正确',
+  414: '请求地址过长',
+};
+
+/**
+ * A request Node could not parse (headers or address over its limit, broken syntax, too slow):
+ * answered on the bare socket, since no route ever sees it.
+ */
+function answerClientError(error: NodeJS.ErrnoException, socket: Duplex) {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, reason, message] =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? [431, 'Request Header Fields Too Large', '请求头过大']
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? [408, 'Request Timeout', '请求超时']
+        : [400, 'Bad Request', '请求格式不正确'];
+  const body = JSON.stringify(fail(message));
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
+}
+
+const answersInEnvelopes = {
+  // Errors met before routing (a broken path, an over-long path part) get the envelope too.
+  frameworkErrors: (error: FastifyError, _req: unknown, reply: FastifyReply) => {
+    const status = error.code === 'FST_ERR_MAX_PARAM_LENGTH' ? 414 : 400;
+    void reply.status(status).send(fail(FRAMEWORK_MESSAGES[status]));
+  },
+  clientErrorHandler: answerClientError,
+};
+
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const { db, created } = openDb(options.dbFile);
   const baseNow = options.now ?? Date.now;
@@ -88,7 +125,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   if (created) seed(db, ctx.now());
   refreshSchedule(db, ctx.now());
 
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  const app = Fastify({
+    ...answersInEnvelopes,
+    logger: options.logger ?? false,
+    bodyLimit: 1024 * 1024,
+  });
 
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
@@ -123,14 +164,19 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   if (options.keepAnswers !== false) registerKeptAnswers(app, ctx);
 
-  app.setErrorHandler((error: FastifyError | HttpError, req, reply) => {
-    if (error instanceof HttpError) return reply.status(error.status).send(fail(error.message));
-    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    if (status >= 500)
-      ctx.print(`[error] ${req.method} ${req.url}: ${error.stack ?? error.message}`);
-    return reply.status(status).send(fail(STATUS_MESSAGES[status] ?? '服务器内部错误'));
-  });
-  app.setNotFoundHandler((_req, reply) => reply.status(404).send(fail('接口不存在')));
+  // Every error either server answers is the envelope with a Chinese message.
+  const answerErrors = (server: FastifyInstance) => {
+    server.setErrorHandler((error: FastifyError | HttpError, req, reply) => {
+      if (error instanceof HttpError) return reply.status(error.status).send(fail(error.message));
+      const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+      if (status >= 500)
+        ctx.print(`[error] ${req.method} ${req.url}: ${error.stack ?? error.message}`);
+      const message = STATUS_MESSAGES[status] ?? (status < 500 ? '请求有误' : '服务器内部错误');
+      return reply.status(status).send(fail(message));
+    });
+    server.setNotFoundHandler((_req, reply) => reply.status(404).send(fail('接口不存在')));
+  };
+  answerErrors(app);
 
   registerCommonRoutes(app, ctx);
   registerAuthRoutes(app, ctx);
@@ -138,7 +184,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerNoticeRoutes(app, ctx);
   registerUserRoutes(app, ctx);
   // The gateway's pages live on a server of their own when one is asked for.
-  const gateway = options.gateway ? Fastify({ logger: options.logger ?? false }) : undefined;
+  const gateway = options.gateway
+    ? Fastify({ ...answersInEnvelopes, logger: options.logger ?? false })
+    : undefined;
+  if (gateway) answerErrors(gateway);
   registerWalletRoutes(app, ctx, gateway);
   registerTradeRoutes(app, ctx);
   registerPaymentRoutes(app, ctx);

@@ -1,4 +1,5 @@
 /** Input checks shared by the routes. */
+import { badRequest } from './errors';
 
 export const MOBILE_RE = /^1[3-9]\d{9}$/;
 
@@ -65,3 +66,36 @@ export function hasUnsafeChars(value: string, allowLineBreaks = false): boolean 
 
 /** Whether a text would show as nothing at all. */
 export const isInvisible = (value: string) => value.replace(INVISIBLE_RE, '') === '';
+
+// A high surrogate not followed by a low one, or a low one not after a high one: not text.
+const LONE_SURROGATE_RE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+export interface TextRule {
+  /** Shown in the refusal, e.g. "收货人". */
+  label: string;
+  /** Most characters (code points). */
+  max: number;
+  /** Refusal for a missing text; without it "" is allowed. */
+  required?: string;
+  /** Whether the text may run over several lines. */
+  lineBreaks?: boolean;
+}
+
+/**
+ * The one check of a text a member types and others may see: no control, direction or broken
+ * characters, not made only of characters that draw nothing, at most `max` characters.
+ * Answers the text with CRLF and CR made LF.
+ */
+export function memberText(value: string, rule: TextRule): string {
+  const text = rule.lineBreaks ? value.replace(/\r\n?/g, '\n') : value;
+  if (text === '') {
+    if (rule.required) throw badRequest(rule.required);
+    return text;
+  }
+  if (hasUnsafeChars(text, rule.lineBreaks) || LONE_SURROGATE_RE.test(text)) {
+    throw badRequest(`${rule.label}包含不支持的字符`);
+  }
+  if (isInvisible(text)) throw badRequest(rule.required ?? `${rule.label}包含不支持的字符`);
+  if ([...text].length > rule.max) throw badRequest(`${rule.label}不能超过${rule.max}个字`);
+  return text;
+}

@@ -64,3 +64,21 @@ browserTest('the series list search finds a series by name', async ({ page }) =>
   await eventually(() => screen.isHidden(), 'the search screen stayed');
   await visibleHeading(page, '查看更多').waitFor();
 });
+
+browserTest(
+  'the series list search finds the series of an author by the name',
+  async ({ page }) => {
+    await openSeriesList(page);
+    await page.getByTestId('newproduct-search-icon').click();
+    const screen = page.getByTestId('search-screen');
+    const input = screen.getByTestId(INPUT);
+    await input.waitFor();
+    // The field promises "作者姓名": 墨白's series carry that name only as their author's.
+    await input.pressSequentially('墨白', { delay: 50 });
+    const results = screen.getByTestId('search-results');
+    for (const name of ['敦煌飞天', '清明上河图·市井', '宋瓷雅韵', '星河入梦']) {
+      await results.getByRole('button', { name, exact: true }).waitFor();
+    }
+    assert.equal(await screen.getByText('暂无搜索结果', { exact: true }).count(), 0);
+  },
+);

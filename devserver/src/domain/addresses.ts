@@ -2,7 +2,7 @@ import type { AppContext } from '../context';
 import { badRequest, HttpError, notFound } from '../errors';
 import { textField, type Fields } from '../http';
 import { newId } from '../util';
-import { isMobile } from '../validate';
+import { isInvisible, isMobile, memberText } from '../validate';
 
 /** A member keeps at most this many shipping addresses. */
 export const MAX_ADDRESSES = 20;
@@ -60,6 +60,8 @@ function flag(fields: Fields, name: string): boolean {
 function coordinate(fields: Fields, name: string, limit: number): number {
   const text = textField(fields, name);
   if (text === '') return 0;
+  // Plain decimals only: Number() would also take "0x1A", "1e2" or "Infinity".
+  if (!/^[-+]?\d{1,3}(\.\d{1,20})?$/.test(text)) throw badRequest('坐标不正确');
   const value = Number(text);
   if (!Number.isFinite(value) || Math.abs(value) > limit) throw badRequest('坐标不正确');
   return value;
@@ -67,22 +69,29 @@ function coordinate(fields: Fields, name: string, limit: number): number {
 
 /** The checked fields of an add or edit body (JSON, URL-encoded or multipart). */
 export function addressInput(fields: Fields): AddressInput {
-  const name = textField(fields, 'name');
-  if (!name) throw badRequest('请填写收货人');
-  if (name.length > 20) throw badRequest('收货人不能超过20个字');
+  const name = memberText(textField(fields, 'name'), {
+    label: '收货人',
+    max: 20,
+    required: '请填写收货人',
+  });
   const mobile = textField(fields, 'mobile');
   if (!isMobile(mobile)) throw badRequest('请填写正确的手机号码');
-  const regionPath = textField(fields, 'consigneeAddressPath');
+  const regionPath = memberText(textField(fields, 'consigneeAddressPath'), {
+    label: '所在地区',
+    max: 60,
+    required: '请选择所在地区',
+  });
   const regions = regionPath.split(',');
-  if (regions.length !== 3 || regions.some((part) => !part.trim()) || regionPath.length > 60)
+  if (regions.length !== 3 || regions.some((part) => isInvisible(part)))
     throw badRequest('请选择所在地区');
-  const detail = textField(fields, 'detail');
-  if (!detail) throw badRequest('请填写详细地址');
-  if (detail.length > 100) throw badRequest('详细地址不能超过100个字');
+  const detail = memberText(textField(fields, 'detail'), {
+    label: '详细地址',
+    max: 100,
+    required: '请填写详细地址',
+  });
   const regionIdPath = textField(fields, 'consigneeAddressIdPath') || '0,0,0';
   if (!/^\d{1,12}(,\d{1,12}){2}$/.test(regionIdPath)) throw badRequest('地区编号不正确');
-  const alias = textField(fields, 'alias');
-  if (alias.length > 20) throw badRequest('地址别名不能超过20个字');
+  const alias = memberText(textField(fields, 'alias'), { label: '地址别名', max: 20 });
   return {
     name,
     mobile,

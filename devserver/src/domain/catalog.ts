@@ -67,6 +67,14 @@ export function goodsTypeFilter(value: string | undefined): string | undefined {
   return value;
 }
 
+/**
+ * A search condition: the name column contains the text, or the author of `goodsTable`'s row
+ * is named with it. Takes the text twice.
+ */
+export const nameOrAuthorMatch = (nameColumn: string, goodsTable: string) =>
+  `(instr(lower(${nameColumn}), lower(?)) > 0 OR ${goodsTable}.author_id IN
+     (SELECT id FROM authors WHERE instr(lower(nick_name), lower(?)) > 0))`;
+
 export function nameFilter(value: string | undefined): string | undefined {
   const text = value?.trim();
   if (!text) return undefined;

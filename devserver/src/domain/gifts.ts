@@ -83,3 +83,14 @@ export function receiveGift(ctx: AppContext, token: string, receiver: MemberRow)
     return { goodsName: gift.goodsName, number: gift.number };
   })();
 }
+
+/** Whether the member has unpaid orders, and editions out as gifts. */
+export function openCommitments(ctx: AppContext, memberId: string) {
+  const unpaid = ctx.db
+    .prepare("SELECT 1 FROM orders WHERE member_id = ? AND order_status = 'UNPAID' LIMIT 1")
+    .get(memberId);
+  const giving = ctx.db
+    .prepare('SELECT 1 FROM member_goods WHERE member_id = ? AND status = ? LIMIT 1')
+    .get(memberId, GIFT_STATUS);
+  return { unpaid: !!unpaid, giving: !!giving };
+}

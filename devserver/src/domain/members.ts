@@ -136,3 +136,50 @@ export function profileRecord(ctx: AppContext, member: MemberRow, base: string) 
     createTime: formatDateTime(member.created_at),
   };
 }
+
+/** Ends the session of an access token. */
+export function endSession(ctx: AppContext, token: string) {
+  ctx.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(sha256(token));
+}
+
+export const memberById = (ctx: AppContext, id: string) =>
+  ctx.db.prepare('SELECT * FROM members WHERE id = ?').get(id) as MemberRow;
+
+/** Writes the given profile columns only: another device may have changed the rest. */
+export function updateProfile(ctx: AppContext, memberId: string, changes: Record<string, string>) {
+  const columns = Object.keys(changes);
+  if (columns.length === 0) return;
+  ctx.db
+    .prepare(
+      `UPDATE members SET ${columns.map((column) => `${column} = @${column}`).join(', ')} WHERE id = @id`,
+    )
+    .run({ ...changes, id: memberId });
+}
+
+export function markOldMobileVerified(ctx: AppContext, memberId: string) {
+  ctx.db
+    .prepare('UPDATE members SET old_mobile_verified_at = ? WHERE id = ?')
+    .run(ctx.now(), memberId);
+}
+
+export function changeMobile(ctx: AppContext, memberId: string, mobile: string) {
+  ctx.db
+    .prepare('UPDATE members SET mobile = ?, old_mobile_verified_at = NULL WHERE id = ?')
+    .run(mobile, memberId);
+}
+
+/** Cancels the account: its pending payments, cards, cart, addresses and sessions go. */
+export function cancelAccount(ctx: AppContext, memberId: string) {
+  const db = ctx.db;
+  const now = ctx.now();
+  db.transaction(() => {
+    db.prepare(
+      "UPDATE payments SET status = 'VOID' WHERE member_id = ? AND status = 'PENDING'",
+    ).run(memberId);
+    db.prepare('DELETE FROM bank_cards WHERE member_id = ?').run(memberId);
+    db.prepare('DELETE FROM carts WHERE member_id = ?').run(memberId);
+    db.prepare('DELETE FROM addresses WHERE member_id = ?').run(memberId);
+    db.prepare('DELETE FROM sessions WHERE member_id = ?').run(memberId);
+    db.prepare('UPDATE members SET cancelled_at = ? WHERE id = ?').run(now, memberId);
+  })();
+}

@@ -10,7 +10,7 @@ import {
 } from '../domain/addresses';
 import { ok, page } from '../envelope';
 import { badRequest } from '../errors';
-import { bodyFields, paging, queryFilter, requireMember, textField } from '../http';
+import { memberWithBody, paging, queryFilter, requireMember, textField } from '../http';
 
 const ADDRESS_PATH = '/buyer/member/address';
 
@@ -29,14 +29,13 @@ export function registerAddressRoutes(app: FastifyInstance, ctx: AppContext) {
   });
 
   app.post(ADDRESS_PATH, async (req) => {
-    const member = requireMember(ctx, req);
-    const input = addressInput(await bodyFields(req));
+    const { member, fields } = await memberWithBody(ctx, req);
+    const input = addressInput(fields);
     return ok(addressRecord(addAddress(ctx, member.id, input)));
   });
 
   app.put(ADDRESS_PATH, async (req) => {
-    const member = requireMember(ctx, req);
-    const fields = await bodyFields(req);
+    const { member, fields } = await memberWithBody(ctx, req);
     const id = textField(fields, 'id');
     if (!id) throw badRequest('请选择要修改的收货地址');
     const input = addressInput(fields);

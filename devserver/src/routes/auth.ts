@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import {
+  endSession,
   accessTokenOf,
   createMember,
   createSession,
@@ -11,7 +12,6 @@ import { checkSmsCode, CODE_REFUSED, sendSmsCode, SMS_PURPOSES } from '../domain
 import { ok } from '../envelope';
 import { badRequest } from '../errors';
 import { bodyFields, requireMember, textField } from '../http';
-import { sha256 } from '../util';
 import { isMobile, isSmsCode } from '../validate';
 
 /** Purposes that belong to a signed-in member, and whether the number must be the member's own. */
@@ -57,7 +57,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext) {
   app.post('/buyer/passport/member/logout', async (req) => {
     const token = accessTokenOf(req);
     if (token && currentMember(ctx, req)) {
-      ctx.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(sha256(token));
+      endSession(ctx, token);
     }
     return ok(null);
   });

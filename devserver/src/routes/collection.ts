@@ -1,77 +1,41 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
-import { nameFilter, nftTypeFilter, goodsTypeFilter } from '../domain/catalog';
+import { memberText } from '../validate';
+import { goodsTypeFilter, nameFilter, nftTypeFilter } from '../domain/catalog';
+import { listCollected, ownCollected, startGift } from '../domain/collection';
 import { COLLECTED_STATUS, GIFT_STATUS, receiveGift } from '../domain/gifts';
 import { ok, page } from '../envelope';
 import { badRequest, notFound } from '../errors';
 import {
   baseUrl,
-  bodyFields,
+  memberWithBody,
   paging,
   queryFilter,
   queryText,
   requireMember,
   textField,
 } from '../http';
-import { absolute, formatDateTime, randomToken, yuan } from '../util';
-
-interface CollectedRow {
-  id: string;
-  member_id: string;
-  sku_id: string;
-  number_id: string;
-  order_sn: string | null;
-  salt: string;
-  number: string;
-  nft: string;
-  status: number;
-  price: number;
-  created_at: number;
-  goods_id: string;
-  goods_name: string;
-  nft_type: string;
-  original: string;
-  small: string;
-  sku_price: number;
-  sn: string;
-}
+import { absolute, formatDateTime, yuan } from '../util';
 
 export { GIFT_STATUS };
 export const REMARK_MAX = 200;
 
 export function registerCollectionRoutes(app: FastifyInstance, ctx: AppContext) {
-  const { db } = ctx;
-
   app.get('/buyer/member/goods', async (req) => {
     const member = requireMember(ctx, req);
     const base = baseUrl(req);
     const { pageNumber, pageSize, offset } = paging(req);
-    const parts = ['mg.member_id = ?'];
-    const values: (string | number)[] = [member.id];
-    const nftType = nftTypeFilter(queryFilter(req, 'nftType'));
-    const goodsType = goodsTypeFilter(queryFilter(req, 'goodsType'));
-    const goodsName = nameFilter(queryText(req, 'goodsName'));
-    if (nftType) {
-      parts.push('g.nft_type = ?');
-      values.push(nftType);
-    }
-    if (goodsType) {
-      parts.push('g.goods_type = ?');
-      values.push(goodsType);
-    }
-    if (goodsName) {
-      parts.push('instr(lower(s.goods_name), lower(?)) > 0');
-      values.push(goodsName);
-    }
-    const from = `FROM member_goods mg JOIN skus s ON s.id = mg.sku_id JOIN goods g ON g.id = s.goods_id
-      WHERE ${parts.join(' AND ')}`;
-    const total = (db.prepare(`SELECT COUNT(*) AS n ${from}`).get(...values) as { n: number }).n;
-    const rows = db
-      .prepare(
-        `SELECT mg.*, s.goods_id, s.goods_name, g.nft_type, s.original, s.small, s.price AS sku_price, s.sn
-         ${from} ORDER BY mg.created_at DESC, mg.id DESC LIMIT ? OFFSET ?`,
-      )
-      .all(...values, pageSize, offset) as CollectedRow[];
+    const { rows, total } = listCollected(
+      ctx,
+      member.id,
+      {
+        nftType: nftTypeFilter(queryFilter(req, 'nftType')),
+        goodsType: goodsTypeFilter(queryFilter(req, 'goodsType')),
+        goodsName: nameFilter(queryText(req, 'goodsName')),
+      },
+      pageSize,
+      offset,
+    );
     const records = rows.map((r) => ({
       id: r.id,
       status: r.status,
@@ -97,27 +61,21 @@ export function registerCollectionRoutes(app: FastifyInstance, ctx: AppContext) 
   });
 
   app.post<{ Params: { salt: string } }>('/buyer/member/goods/give/:salt', async (req) => {
-    const member = requireMember(ctx, req);
-    const fields = await bodyFields(req);
-    const remark = textField(fields, 'remark');
-    if ([...remark].length > REMARK_MAX) throw badRequest(`赠送留言不能超过${REMARK_MAX}个字`);
+    const { member, fields } = await memberWithBody(ctx, req);
+    const remark = memberText(textField(fields, 'remark'), {
+      label: '赠送留言',
+      max: REMARK_MAX,
+      lineBreaks: true,
+    });
     const nft = textField(fields, 'nft');
     const item = /^[A-Za-z0-9]{1,64}$/.test(req.params.salt)
-      ? (db
-          .prepare('SELECT * FROM member_goods WHERE salt = ? AND member_id = ?')
-          .get(req.params.salt, member.id) as CollectedRow | undefined)
+      ? ownCollected(ctx, req.params.salt, member.id)
       : undefined;
     if (!item) throw notFound('藏品不存在');
     if (nft && nft !== item.nft) throw badRequest('藏品信息不匹配');
     if (item.status === GIFT_STATUS) throw badRequest('该藏品正在赠送中');
     if (item.status !== COLLECTED_STATUS) throw badRequest('该藏品当前不可赠送');
-    const token = randomToken(16);
-    db.transaction(() => {
-      db.prepare('UPDATE member_goods SET status = ? WHERE id = ?').run(GIFT_STATUS, item.id);
-      db.prepare(
-        'INSERT INTO gifts (token, member_goods_id, member_id, remark, created_at) VALUES (?, ?, ?, ?, ?)',
-      ).run(token, item.id, member.id, remark, ctx.now());
-    })();
+    const token = startGift(ctx, item.id, member.id, remark);
     return ok(`${baseUrl(req)}/gift/${token}.html`);
   });
 

@@ -8,7 +8,7 @@ import { baseUrl, requireMember } from '../http';
 import { multipartFile } from '../multipart';
 import { PICTURE_TYPES, pictureTypeOf, type PictureExt } from '../picture-type';
 import { tuneFile } from '../media';
-import { renderPicture, type PictureRow } from '../pictures';
+import { findPicture, renderPicture } from '../pictures';
 import { randomToken } from '../util';
 
 export const APP_VERSION = '1.2.4';
@@ -48,6 +48,8 @@ export function registerCommonRoutes(app: FastifyInstance, ctx: AppContext) {
     requireMember(ctx, req);
     if (!req.isMultipart()) throw badRequest('请以表单方式上传文件');
     const upload = await multipartFile(req, UPLOAD_LIMIT_BYTES);
+    // The account may have been cancelled while the file was arriving.
+    requireMember(ctx, req);
     if (!upload || upload.file.fieldname !== 'file') throw badRequest('请选择要上传的文件');
     if (upload.data.length === 0) throw badRequest('文件内容为空');
     // The bytes decide the type; the client's file name and MIME type are not trusted.
@@ -73,10 +75,7 @@ export function registerCommonRoutes(app: FastifyInstance, ctx: AppContext) {
 
   app.get<{ Params: { file: string } }>('/pictures/:file', async (req, reply) => {
     const match = /^([a-z0-9-]{1,64})\.svg$/.exec(req.params.file);
-    const row = match
-      ? (ctx.db.prepare('SELECT * FROM pictures WHERE name = ?').get(match[1]) as
-          PictureRow | undefined)
-      : undefined;
+    const row = match ? findPicture(ctx, match[1]) : undefined;
     if (!row) throw notFound('图片不存在');
     return reply
       .type('image/svg+xml; charset=utf-8')

@@ -10,7 +10,7 @@ import {
 } from '../domain/mall';
 import { ok } from '../envelope';
 import { badRequest } from '../errors';
-import { baseUrl, bodyFields, queryText, requireMember, textField } from '../http';
+import { baseUrl, memberWithBody, queryText, requireMember, textField } from '../http';
 import { CLIENT_TYPES } from './trade';
 
 function checkWay(way: string): string {
@@ -21,8 +21,7 @@ function checkWay(way: string): string {
 /** The buy-now cart of the physical-goods shop and the trade made from it. */
 export function registerMallRoutes(app: FastifyInstance, ctx: AppContext) {
   app.post('/buyer/trade/carts', async (req) => {
-    const member = requireMember(ctx, req);
-    const fields = await bodyFields(req);
+    const { member, fields } = await memberWithBody(ctx, req);
     const numText = textField(fields, 'num');
     if (!/^\d{1,4}$/.test(numText) || Number(numText) < 1) throw badRequest('购买数量不正确');
     const num = Number(numText);
@@ -48,8 +47,7 @@ export function registerMallRoutes(app: FastifyInstance, ctx: AppContext) {
   });
 
   app.post('/buyer/trade/carts/create/trade', async (req) => {
-    const member = requireMember(ctx, req);
-    const fields = await bodyFields(req);
+    const { member, fields } = await memberWithBody(ctx, req);
     const client = textField(fields, 'client') || 'APP';
     if (!CLIENT_TYPES.includes(client)) throw badRequest('客户端类型不正确');
     const way = checkWay(textField(fields, 'way'));

@@ -1,32 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
+import { getArticle, listArticles } from '../domain/notices';
 import { ok, page } from '../envelope';
 import { badRequest, notFound } from '../errors';
 import { baseUrl, paging, queryFilter } from '../http';
 import { formatDateTime, withBase } from '../util';
-
-interface ArticleRow {
-  id: string;
-  category_id: string;
-  title: string;
-  content: string;
-  sort: number;
-  created_at: number;
-}
 
 export function registerNoticeRoutes(app: FastifyInstance, ctx: AppContext) {
   app.get('/buyer/other/article', async (req) => {
     const { pageNumber, pageSize, offset } = paging(req);
     const categoryId = queryFilter(req, 'categoryId');
     if (categoryId && !/^\d{1,20}$/.test(categoryId)) throw badRequest('公告分类不正确');
-    const where = categoryId ? 'WHERE category_id = ?' : '';
-    const values = categoryId ? [categoryId] : [];
-    const total = (
-      ctx.db.prepare(`SELECT COUNT(*) AS n FROM articles ${where}`).get(...values) as { n: number }
-    ).n;
-    const rows = ctx.db
-      .prepare(`SELECT * FROM articles ${where} ORDER BY sort, created_at DESC LIMIT ? OFFSET ?`)
-      .all(...values, pageSize, offset) as ArticleRow[];
+    const { rows, total } = listArticles(ctx, categoryId, pageSize, offset);
     const records = rows.map((row) => ({
       id: row.id,
       title: row.title,
@@ -37,10 +22,7 @@ export function registerNoticeRoutes(app: FastifyInstance, ctx: AppContext) {
   });
 
   app.get<{ Params: { id: string } }>('/buyer/other/article/get/:id', async (req) => {
-    const row = /^\d{1,20}$/.test(req.params.id)
-      ? (ctx.db.prepare('SELECT * FROM articles WHERE id = ?').get(req.params.id) as
-          ArticleRow | undefined)
-      : undefined;
+    const row = /^\d{1,20}$/.test(req.params.id) ? getArticle(ctx, req.params.id) : undefined;
     if (!row) throw notFound('公告不存在');
     return ok({
       id: row.id,

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
+import { memberText } from '../validate';
 import {
   cancelOrder,
   listOrders,
@@ -53,8 +54,9 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: AppContext) {
 
   app.post<{ Params: { sn: string } }>(`${ORDER_PATH}/:sn/cancel`, async (req) => {
     const member = requireMember(ctx, req);
-    const reason = (queryText(req, 'reason') ?? '').trim() || '无理由';
-    if (reason.length > MAX_REASON) throw badRequest('取消原因过长');
+    const reason =
+      memberText((queryText(req, 'reason') ?? '').trim(), { label: '取消原因', max: MAX_REASON }) ||
+      '无理由';
     return ok(cancelOrder(ctx, ownOrder(ctx, member.id, req.params.sn), reason));
   });
 }

@@ -3,9 +3,10 @@ import type { AppContext } from '../context';
 import {
   confirmBankPayment,
   confirmWechatPayment,
+  orderSummary,
   startPayment,
   wechatPayment,
-} from '../domain/orders';
+} from '../domain/payment';
 import { ok } from '../envelope';
 import { badRequest, HttpError } from '../errors';
 import { htmlPage, row } from '../html';
@@ -62,11 +63,7 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: AppContext) {
       return reply.status(404).send(payPage('<p class="muted">支付链接不存在。</p>'));
     }
     const { order, payment } = found;
-    const items = ctx.db
-      .prepare(
-        'SELECT goods_name, SUM(num) AS n FROM order_items WHERE order_sn = ? GROUP BY goods_name',
-      )
-      .all(order.sn) as { goods_name: string; n: number }[];
+    const items = orderSummary(ctx, order.sn);
     const summary =
       `<div class="card">${row('订单号', order.sn)}` +
       items.map((item) => row(item.goods_name, `×${item.n}`)).join('') +

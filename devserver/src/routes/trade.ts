@@ -4,13 +4,17 @@ import { NFT_TYPES } from '../domain/catalog';
 import { createNftOrder, MAX_NUM_PER_ORDER } from '../domain/orders';
 import { ok } from '../envelope';
 import { badRequest } from '../errors';
-import { bodyFields, requireMember, textField, type Fields } from '../http';
+import { memberWithBody, textField, type Fields } from '../http';
 
 export const CLIENT_TYPES = ['H5', 'PC', 'WECHAT_MP', 'APP', 'APP_MARKET'];
 
 /** Chosen edition ids: a comma-joined text (or a list). */
 function numberIdsOf(fields: Fields): string[] {
   const raw = fields.numberIds;
+  const isId = (v: unknown) => typeof v === 'string' || typeof v === 'number';
+  // Anything else (objects, nested lists) is refused before it is read.
+  if (Array.isArray(raw) ? !raw.every(isId) : !(raw === undefined || raw === null || isId(raw)))
+    throw badRequest('所选编号不正确');
   const list = Array.isArray(raw)
     ? raw.map((v) => String(v))
     : raw === undefined || raw === null
@@ -24,8 +28,7 @@ function numberIdsOf(fields: Fields): string[] {
 
 export function registerTradeRoutes(app: FastifyInstance, ctx: AppContext) {
   app.post('/buyer/trade/carts/create/nftTrade', async (req) => {
-    const member = requireMember(ctx, req);
-    const fields = await bodyFields(req);
+    const { member, fields } = await memberWithBody(ctx, req);
     const numText = textField(fields, 'num');
     if (!/^\d{1,4}$/.test(numText) || Number(numText) < 1) throw badRequest('购买数量不正确');
     const num = Number(numText);

@@ -1,12 +1,21 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
-import { findActiveByMobile, profileRecord, type MemberRow } from '../domain/members';
+import {
+  cancelAccount,
+  changeMobile,
+  findActiveByMobile,
+  markOldMobileVerified,
+  memberById,
+  profileRecord,
+  updateProfile,
+} from '../domain/members';
 import { checkSmsCode, CODE_REFUSED } from '../domain/sms';
 import { ok } from '../envelope';
 import { badRequest } from '../errors';
-import { baseUrl, bodyFields, requireMember, textField } from '../http';
-import { hasUnsafeChars, isInvisible, isMobile, isSmsCode } from '../validate';
-import { GIFT_STATUS } from '../domain/gifts';
+import { baseUrl, memberWithBody, requireMember, textField } from '../http';
+import { isMobile, isSmsCode, memberText } from '../validate';
+import { openCommitments } from '../domain/gifts';
+import { findPicture } from '../pictures';
 import { uploadedFile } from './common';
 
 const OLD_MOBILE_WINDOW_MS = 10 * 60 * 1000;
@@ -33,7 +42,7 @@ function storedFace(ctx: AppContext, req: FastifyRequest, value: string): string
   }
   const picture = /^\/pictures\/([a-z0-9-]{1,64})\.svg$/.exec(url.pathname);
   if (picture) {
-    if (!ctx.db.prepare('SELECT 1 FROM pictures WHERE name = ?').get(picture[1])) {
+    if (!findPicture(ctx, picture[1])) {
       throw badRequest('头像图片不存在');
     }
     return url.pathname;
@@ -41,76 +50,66 @@ function storedFace(ctx: AppContext, req: FastifyRequest, value: string): string
   return url.toString();
 }
 
-/** A shown profile text: no control or direction characters, at most `max` characters. */
-function profileText(value: string, max: number, label: string, allowLineBreaks = false) {
-  if (hasUnsafeChars(value, allowLineBreaks)) throw badRequest(`${label}包含不支持的字符`);
-  if ([...value].length > max) throw badRequest(`${label}不能超过${max}个字`);
-  return value;
-}
-
 export const UNPAID_ORDERS_REFUSAL = '该账号有未完成订单，无法注销';
 export const GIFTS_IN_PROGRESS_REFUSAL = '该账号有正在赠送的藏品，无法注销';
 
 /** Why the member's account cannot be cancelled now, or null when it can. */
 function cancellationRefusal(ctx: AppContext, memberId: string): string | null {
-  const unpaid = ctx.db
-    .prepare("SELECT 1 FROM orders WHERE member_id = ? AND order_status = 'UNPAID' LIMIT 1")
-    .get(memberId);
+  const { unpaid, giving } = openCommitments(ctx, memberId);
   if (unpaid) return UNPAID_ORDERS_REFUSAL;
-  const giving = ctx.db
-    .prepare('SELECT 1 FROM member_goods WHERE member_id = ? AND status = ? LIMIT 1')
-    .get(memberId, GIFT_STATUS);
   if (giving) return GIFTS_IN_PROGRESS_REFUSAL;
   return null;
 }
 
 export function registerUserRoutes(app: FastifyInstance, ctx: AppContext) {
-  const { db } = ctx;
-  const reload = (id: string) =>
-    db.prepare('SELECT * FROM members WHERE id = ?').get(id) as MemberRow;
-
   app.get('/buyer/passport/member', async (req) => {
     const member = requireMember(ctx, req);
     return ok(profileRecord(ctx, member, baseUrl(req)));
   });
 
   app.put('/buyer/passport/member/editOwn', async (req) => {
-    const member = requireMember(ctx, req);
-    const fields = await bodyFields(req);
+    const { member, fields } = await memberWithBody(ctx, req);
     const has = (name: string) => fields[name] !== undefined && fields[name] !== null;
-    const nickName = has('nickName') ? textField(fields, 'nickName') : member.nick_name;
-    if (isInvisible(nickName)) throw badRequest('昵称不能为空');
-    profileText(nickName, 20, '昵称');
-    const signature = has('signature')
-      ? profileText(textField(fields, 'signature'), 50, '个性签名')
-      : member.signature;
-    const intro = has('intro')
-      ? profileText(textField(fields, 'intro').replace(/\r\n?/g, '\n'), 200, '个人简介', true)
-      : member.intro;
+    // Only the fields sent are written: another device may have changed the rest meanwhile.
+    const changes: Record<string, string> = {};
+    if (has('nickName')) {
+      changes.nick_name = memberText(textField(fields, 'nickName'), {
+        label: '昵称',
+        max: 20,
+        required: '昵称不能为空',
+      });
+    }
+    if (has('signature')) {
+      changes.signature = memberText(textField(fields, 'signature'), {
+        label: '个性签名',
+        max: 50,
+      });
+    }
+    if (has('intro')) {
+      changes.intro = memberText(textField(fields, 'intro'), {
+        label: '个人简介',
+        max: 200,
+        lineBreaks: true,
+      });
+    }
     const faceText = has('face') ? textField(fields, 'face') : '';
-    const face = faceText ? storedFace(ctx, req, faceText) : member.face;
-    db.prepare(
-      'UPDATE members SET nick_name = ?, signature = ?, intro = ?, face = ? WHERE id = ?',
-    ).run(nickName, signature, intro, face, member.id);
-    return ok(profileRecord(ctx, reload(member.id), baseUrl(req)));
+    if (faceText) changes.face = storedFace(ctx, req, faceText);
+    updateProfile(ctx, member.id, changes);
+    return ok(profileRecord(ctx, memberById(ctx, member.id), baseUrl(req)));
   });
 
   app.post('/buyer/passport/member/resetMobile/old', async (req) => {
-    const member = requireMember(ctx, req);
-    const code = textField(await bodyFields(req), 'code');
+    const { member, fields } = await memberWithBody(ctx, req);
+    const code = textField(fields, 'code');
     if (!isSmsCode(code) || !checkSmsCode(ctx, 'OLD_MOBILE', member.mobile, code)) {
       throw badRequest(CODE_REFUSED);
     }
-    db.prepare('UPDATE members SET old_mobile_verified_at = ? WHERE id = ?').run(
-      ctx.now(),
-      member.id,
-    );
+    markOldMobileVerified(ctx, member.id);
     return ok(true);
   });
 
   app.post('/buyer/passport/member/resetMobile/new', async (req) => {
-    const member = requireMember(ctx, req);
-    const fields = await bodyFields(req);
+    const { member, fields } = await memberWithBody(ctx, req);
     const code = textField(fields, 'code');
     const mobile = textField(fields, 'mobile');
     if (
@@ -124,16 +123,12 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext) {
     if (findActiveByMobile(ctx, mobile)) throw badRequest('该手机号已注册');
     if (!isSmsCode(code) || !checkSmsCode(ctx, 'NEW_MOBILE', mobile, code))
       throw badRequest(CODE_REFUSED);
-    db.prepare('UPDATE members SET mobile = ?, old_mobile_verified_at = NULL WHERE id = ?').run(
-      mobile,
-      member.id,
-    );
+    changeMobile(ctx, member.id, mobile);
     return ok(true);
   });
 
   app.put('/buyer/passport/member/cancellation', async (req) => {
-    const member = requireMember(ctx, req);
-    const fields = await bodyFields(req);
+    const { member, fields } = await memberWithBody(ctx, req);
     const code = textField(fields, 'code');
     const mobile = textField(fields, 'mobile');
     if (mobile !== member.mobile) throw badRequest('手机号与当前账号不一致');
@@ -142,17 +137,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext) {
     if (refusal) throw badRequest(refusal);
     if (!isSmsCode(code) || !checkSmsCode(ctx, 'CANCELLATION', mobile, code))
       throw badRequest(CODE_REFUSED);
-    const now = ctx.now();
-    db.transaction(() => {
-      db.prepare(
-        "UPDATE payments SET status = 'VOID' WHERE member_id = ? AND status = 'PENDING'",
-      ).run(member.id);
-      db.prepare('DELETE FROM bank_cards WHERE member_id = ?').run(member.id);
-      db.prepare('DELETE FROM carts WHERE member_id = ?').run(member.id);
-      db.prepare('DELETE FROM addresses WHERE member_id = ?').run(member.id);
-      db.prepare('DELETE FROM sessions WHERE member_id = ?').run(member.id);
-      db.prepare('UPDATE members SET cancelled_at = ? WHERE id = ?').run(now, member.id);
-    })();
+    cancelAccount(ctx, member.id);
     return ok(true);
   });
 }

@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
-import type { MemberRow } from '../domain/members';
+import { bankCards, type CardRow } from '../domain/cards';
 import { checkSmsCode, CODE_REFUSED } from '../domain/sms';
 import { ok } from '../envelope';
-import { badRequest, HttpError, notFound } from '../errors';
+import { badRequest, notFound } from '../errors';
 import { htmlPage, row } from '../html';
-import { baseUrl, bodyFields, queryText, requireMember, textField } from '../http';
+import { baseUrl, memberWithBody, queryText, requireMember, textField } from '../http';
 import {
   escapeHtml,
   formatDateTime,
@@ -24,28 +24,10 @@ import {
   isValidPersonName,
 } from '../validate';
 
-interface CardRow {
-  id: string;
-  member_id: string;
-  card_hash: string;
-  card_masked: string;
-  bank_name: string;
-  holder_name: string;
-  id_card_hash: string;
-  id_card_masked: string;
-  phone: string;
-  signed: number;
-  sign_token: string | null;
-  created_at: number;
-}
-
 const SIGN_PAGE_BASE = '/buyer/wallet/bank/signPage/';
 const SIGN_PAGE_PATH = `${SIGN_PAGE_BASE}:cardNo`;
 /** The gateway's notify page, which ends a signing. */
 export const NOTIFY_PAGE_PATH = '/noJump/page/notify';
-
-/** How long a bind waits for its signing; until then the card is held for that account. */
-export const SIGN_TTL_MS = 30 * 60 * 1000;
 
 const BANKS: [string, string][] = [
   ['6222', '中国工商银行'],
@@ -79,7 +61,15 @@ export function registerWalletRoutes(
   gateway?: FastifyInstance,
 ) {
   const pages = gateway ?? app;
-  const { db } = ctx;
+  const {
+    pendingCard,
+    checkHolder,
+    checkCardFree,
+    signedCards,
+    addCard,
+    removeCard,
+    completeSigning,
+  } = bankCards(ctx);
   const cardHash = (cardNo: string) => hmac(ctx.secret, `card:${cardNo}`);
   const idHash = (idCard: string) => hmac(ctx.secret, `id:${idCard}`);
 
@@ -94,73 +84,14 @@ export function registerWalletRoutes(
     createTime: formatDateTime(card.created_at),
   });
 
-  /** A signed card verifies its holder as the member's real name (first card only). */
-  const verifyHolder = (memberId: string, card: CardRow) => {
-    db.prepare(
-      `UPDATE members SET real_name = ?, id_card_hash = ?, id_card_masked = ?, auth = 1
-       WHERE id = ? AND auth = 0`,
-    ).run(card.holder_name, card.id_card_hash, card.id_card_masked, memberId);
-  };
-
-  /** A pending bind by its signing id, while it lasts. */
-  const pendingCard = (signId: string) =>
-    /^[a-f0-9]{32}$/.test(signId)
-      ? (db
-          .prepare(
-            'SELECT * FROM bank_cards WHERE sign_token = ? AND signed = 0 AND created_at > ?',
-          )
-          .get(signId, ctx.now() - SIGN_TTL_MS) as CardRow | undefined)
-      : undefined;
-
-  /** A member's cards all carry one holder: the real name once set, else that of the other binds. */
-  const checkHolder = (memberId: string, card: CardRow) => {
-    const member = db.prepare('SELECT * FROM members WHERE id = ?').get(memberId) as MemberRow;
-    if (member.real_name || member.id_card_hash) {
-      if (member.real_name && member.real_name !== card.holder_name)
-        throw badRequest('持卡人姓名须与已认证姓名一致');
-      if (member.id_card_hash && member.id_card_hash !== card.id_card_hash)
-        throw badRequest('身份证号须与已认证信息一致');
-      return;
-    }
-    const others = db
-      .prepare(
-        `SELECT holder_name, id_card_hash FROM bank_cards
-         WHERE member_id = ? AND id != ? AND NOT (card_hash = ? AND signed = 0)
-           AND (signed = 1 OR created_at > ?)`,
-      )
-      .all(memberId, card.id, card.card_hash, ctx.now() - SIGN_TTL_MS) as CardRow[];
-    if (others.some((other) => other.holder_name !== card.holder_name))
-      throw badRequest('持卡人姓名须与已绑定的银行卡一致');
-    if (others.some((other) => other.id_card_hash !== card.id_card_hash))
-      throw badRequest('身份证号须与已绑定的银行卡一致');
-  };
-
-  /** A card number is bound, pending or signed, to one account at a time. */
-  const checkCardFree = (memberId: string, hash: string, exceptId = '') => {
-    const holders = db
-      .prepare(
-        `SELECT member_id, signed FROM bank_cards
-         WHERE card_hash = ? AND id != ? AND (signed = 1 OR created_at > ?)`,
-      )
-      .all(hash, exceptId, ctx.now() - SIGN_TTL_MS) as { member_id: string; signed: number }[];
-    if (holders.some((c) => c.member_id === memberId && c.signed === 1))
-      throw badRequest('该银行卡已绑定');
-    if (holders.some((c) => c.member_id !== memberId)) throw badRequest('该银行卡已被其他账号绑定');
-  };
-
   app.get('/buyer/wallet/bank', async (req) => {
     const member = requireMember(ctx, req);
-    const cards = db
-      .prepare(
-        'SELECT * FROM bank_cards WHERE member_id = ? AND signed = 1 ORDER BY created_at, id',
-      )
-      .all(member.id) as CardRow[];
+    const cards = signedCards(member.id);
     return ok(cards.map(cardRecord));
   });
 
   app.post('/buyer/wallet/bank', async (req) => {
-    const member = requireMember(ctx, req);
-    const fields = await bodyFields(req);
+    const { member, fields } = await memberWithBody(ctx, req);
     const name = textField(fields, 'name');
     const cardId = textField(fields, 'cardId').toUpperCase();
     const cardNo = textField(fields, 'cardNo').replace(/\s+/g, '');
@@ -197,27 +128,7 @@ export function registerWalletRoutes(
     checkHolder(member.id, card);
     checkCardFree(member.id, hash);
     if (!checkSmsCode(ctx, 'BANK_CARD', phone, code)) throw badRequest(CODE_REFUSED);
-    // Checked again beside the insert: two binds of one card, or of two holders on one
-    // account, cannot both pass.
-    db.transaction(() => {
-      db.prepare('DELETE FROM bank_cards WHERE signed = 0 AND created_at <= ?').run(
-        now - SIGN_TTL_MS,
-      );
-      checkHolder(member.id, card);
-      checkCardFree(member.id, hash);
-      // A new bind of the member's own pending card replaces it.
-      db.prepare('DELETE FROM bank_cards WHERE member_id = ? AND card_hash = ? AND signed = 0').run(
-        member.id,
-        hash,
-      );
-      db.prepare(
-        `INSERT INTO bank_cards (id, member_id, card_hash, card_masked, bank_name, holder_name, id_card_hash,
-           id_card_masked, phone, signed, sign_token, created_at)
-         VALUES (@id, @member_id, @card_hash, @card_masked, @bank_name, @holder_name, @id_card_hash,
-           @id_card_masked, @phone, @signed, @sign_token, @created_at)`,
-      ).run(card);
-      if (!needsSigning) verifyHolder(member.id, card);
-    })();
+    addCard(card, needsSigning);
     if (!card.sign_token) return ok(null);
     return ok(
       {
@@ -231,14 +142,10 @@ export function registerWalletRoutes(
   });
 
   app.delete('/buyer/wallet/bank', async (req) => {
-    const member = requireMember(ctx, req);
-    const fields = await bodyFields(req);
+    const { member, fields } = await memberWithBody(ctx, req);
     const id = textField(fields, 'id') || queryText(req, 'id') || '';
     if (!id) throw badRequest('请选择要删除的银行卡');
-    const removed = db
-      .prepare('DELETE FROM bank_cards WHERE id = ? AND member_id = ?')
-      .run(id, member.id);
-    if (removed.changes === 0) throw notFound('银行卡不存在');
+    if (!removeCard(id, member.id)) throw notFound('银行卡不存在');
     return ok(null, 'success');
   });
 
@@ -290,19 +197,7 @@ export function registerWalletRoutes(
     const card = pendingCard(queryText(req, 'signToken') ?? '');
     if (!card) return resultPage(404, '签约链接已失效', '请返回App重新绑定银行卡。');
     // The account or the card may have changed since the bind: check both again.
-    const refusal = db.transaction(() => {
-      try {
-        checkHolder(card.member_id, card);
-        checkCardFree(card.member_id, card.card_hash, card.id);
-      } catch (error) {
-        if (!(error instanceof HttpError)) throw error;
-        db.prepare('DELETE FROM bank_cards WHERE id = ?').run(card.id);
-        return error.message;
-      }
-      db.prepare('UPDATE bank_cards SET signed = 1, sign_token = NULL WHERE id = ?').run(card.id);
-      verifyHolder(card.member_id, card);
-      return undefined;
-    })();
+    const refusal = completeSigning(card);
     if (refusal) return resultPage(409, '签约失败', `${refusal}，请返回App。`);
     return resultPage(
       200,
