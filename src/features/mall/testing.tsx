@@ -63,7 +63,7 @@ export function renderMall(
   return { ...made, calls, urls, navigation, view };
 }
 
-export const ok = (result: unknown) => ({ body: { success: true, message: '', result } });
+export { ok } from '@/test-utils/answers';
 
 /** A saved address that is not the default one. */
 export const ADDRESS: Address = {

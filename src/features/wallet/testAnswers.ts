@@ -16,13 +16,7 @@ export function answerBy(table: AnswerTable) {
   };
 }
 
-export const ok = (result: unknown = null, message = '') => ({
-  body: { success: true, message, result },
-});
-export const refused = (message: string, status = 400) => ({
-  status,
-  body: { success: false, message, result: null },
-});
+export { ok, refused } from '@/test-utils/answers';
 
 export const callsTo = (calls: FakeCall[], method: string, path: string) =>
   calls.filter((call) => call.method === method && new URL(call.url).pathname === path);

@@ -10,7 +10,7 @@ import { rootReducer, type RootState } from '@/store/rootReducer';
 import { fakeFetch, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
 import { makeStore } from '@/test-utils/makeStore';
 
-export const ok = (result: unknown) => ({ body: { success: true, message: '', result } });
+export { ok } from '@/test-utils/answers';
 
 /** A paging block as the back end sends it. */
 export const pageOf = (records: unknown[], current: number, pages: number, size = 10) => ({
