@@ -56,6 +56,9 @@ const BIN = path.join(ROOT, 'node_modules', '.bin');
 const BUNDLE_API_PORT = Number(process.env.E2E_API_PORT) || 4390;
 const HOST = '127.0.0.1';
 const DEVSERVER_READY_MS = 60000;
+// How long each journey file took last time: the longest start first, so none is left alone at
+// the end.
+const DURATIONS_FILE = path.join(ROOT, 'node_modules', '.cache', 'e2e-durations.json');
 
 const started = Date.now();
 const seconds = (from) => `${((Date.now() - from) / 1000).toFixed(1)} s`;
@@ -278,7 +281,13 @@ async function runJourney(file, testArgs, env) {
         Buffer.from(`the devserver stopped during the journey:\n${tail(server.logFile)}\n`),
       );
     }
-    return { name, code: exit, output: Buffer.concat(output).toString(), time: seconds(from) };
+    return {
+      name,
+      code: exit,
+      output: Buffer.concat(output).toString(),
+      time: seconds(from),
+      ms: Date.now() - from,
+    };
   } catch (error) {
     output.push(Buffer.from(`${error instanceof Error ? error.message : String(error)}\n`));
     return { name, code: 1, output: Buffer.concat(output).toString(), time: seconds(from) };
@@ -288,9 +297,32 @@ async function runJourney(file, testArgs, env) {
   }
 }
 
+function readDurations() {
+  try {
+    return JSON.parse(readFileSync(DURATIONS_FILE, 'utf8'));
+  } catch {
+    return {};
+  }
+}
+
+function saveDurations(results) {
+  const durations = readDurations();
+  for (const { name, ms } of results) durations[name] = ms;
+  mkdirSync(path.dirname(DURATIONS_FILE), { recursive: true });
+  writeFileSync(DURATIONS_FILE, JSON.stringify(durations, null, 2));
+}
+
+/** Longest first by the last run; files not timed yet (new ones) first of all, largest first. */
+function longestFirst(journeys) {
+  const durations = readDurations();
+  const key = (file) => durations[journeyName(file)] ?? Infinity;
+  const size = (file) => readFileSync(file).length;
+  return [...journeys].sort((a, b) => key(b) - key(a) || size(b) - size(a));
+}
+
 /** Runs the files `workers` at a time; each file's output is printed whole once it ends. */
 async function runJourneys(journeys, testArgs, env, workers) {
-  const queue = [...journeys];
+  const queue = longestFirst(journeys);
   const results = [];
   const worker = async () => {
     for (let file = queue.shift(); file && !interrupted; file = queue.shift()) {
@@ -352,6 +384,7 @@ async function main() {
     workers,
   );
   if (interrupted) return;
+  saveDurations(results);
   const failed = results.filter((result) => result.code !== 0).map((result) => result.name);
   log(
     `${results.length - failed.length} of ${results.length} journey file(s) passed in ${seconds(started)}`,
