@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BOTTOM_ROUTE, renderScreens } from '@/features/wallet/testing';
+import { BOTTOM_ROUTE, renderScreens } from '@/test-utils/renderScreens';
 
 import { RESULT_TEST_IDS } from './ResultContainer';
 import { ResultScreen } from './ResultScreen';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
 import { WALLET_TEST_IDS } from '@/features/wallet';
-import { renderScreens } from '@/features/wallet/testing';
+import { renderScreens } from '@/test-utils/renderScreens';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';
 import { ok } from '@/test-utils/answers';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { callsTo, ok } from '@/features/wallet/testAnswers';
 import { SheetManager } from '@/components/sheets';
-import { renderScreens } from '@/features/wallet/testing';
+import { renderScreens } from '@/test-utils/renderScreens';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';
 import { deferred, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
