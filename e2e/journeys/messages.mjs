@@ -17,8 +17,8 @@ const WELCOME = '欢迎来到沐棠';
 const SAFETY = '安全提示';
 
 const badge = (page) => page.getByTestId('bell').getByTestId('bell-badge');
-const badgeText = async (page) =>
-  (await badge(page).count()) === 0 ? '' : ((await badge(page).textContent()) ?? '').trim();
+// One read that does not wait: a count and then a text would wait for a badge that went between.
+const badgeText = async (page) => ((await badge(page).allTextContents())[0] ?? '').trim();
 
 async function openCentre(page) {
   await page.getByTestId('bell').click();
