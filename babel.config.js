@@ -3,6 +3,6 @@ module.exports = function (api) {
   api.cache.using(() => isTest);
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [require('./jest/dynamicImportToRequire')] : [],
+    plugins: isTest ? [require('./jest/lazyImports')] : [],
   };
 };

@@ -125,6 +125,7 @@ module.exports = defineConfig([
         expect: 'readonly',
         describe: 'readonly',
         test: 'readonly',
+        beforeAll: 'readonly',
         beforeEach: 'readonly',
         afterEach: 'readonly',
         afterAll: 'readonly',

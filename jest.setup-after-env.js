@@ -45,6 +45,31 @@ async function settleAndCleanUp() {
   await testingLibrary.cleanupAsync();
 }
 
+/**
+ * Loads what the file's modules import on demand (and what those import on demand) before its
+ * first test, so no test pays for a first load that a busy machine makes slow. Loading order
+ * and failures stay the app's business: a module that fails to load here fails again, in its
+ * test, when the app imports it.
+ */
+function loadLazyModules() {
+  if (globalThis.__keepOnDemandLoads) return; // see src/test-utils/lazyLoads.ts
+  const done = new Set();
+  for (let found = true; found;) {
+    found = false;
+    for (const load of globalThis.__lazyModules ?? []) {
+      if (done.has(load)) continue;
+      done.add(load);
+      found = true;
+      try {
+        load();
+      } catch {
+        // left to the test that imports it
+      }
+    }
+  }
+}
+
+beforeAll(loadLazyModules);
 beforeEach(() => failOnCaptured('before this test (left by an earlier test or a module)'));
 // Hooks run in the order they are added: this one before Testing Library's own cleanup (added
 // when it is first loaded), the check after both.

@@ -82,9 +82,9 @@ export function floorVersions(projectRoot) {
   );
 }
 
-/** Writes the floor app into a new scratch folder; returns its path. */
-export function makeFloorApp(projectRoot) {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'alveltra-floor-'));
+/** Writes the floor app into a new scratch folder under `parentDir`; returns its path. */
+export function makeFloorApp(projectRoot, parentDir = os.tmpdir()) {
+  const dir = mkdtempSync(path.join(parentDir, 'alveltra-floor-'));
   writeFileSync(
     path.join(dir, 'package.json'),
     JSON.stringify(

@@ -587,9 +587,15 @@ async function main() {
   const product = seedSeries(devserver.dbFile);
   log(`devserver on ${devserver.url}, ${SERIES_COUNT} series`);
 
-  log('building the web export and the floor app');
+  let phase = Date.now();
+  const since = () => `${Math.round((Date.now() - phase) / 1000)} s`;
+  log('building the web export (a minute or two)');
   const appDist = await buildApp(devserver.url);
-  const floorDist = exportFloor(makeFloorApp(ROOT));
+  log(`web export built in ${since()}; building the floor app`);
+  phase = Date.now();
+  // In the bench's scratch folder, so it goes with it on every exit.
+  const floorDist = exportFloor(makeFloorApp(ROOT, work));
+  log(`floor app built in ${since()}`);
   const appChunks = describeExport(appDist);
   const floorChunks = describeExport(floorDist);
   const bytes = {
@@ -608,10 +614,14 @@ async function main() {
     for (const rate of [1, 4]) {
       const app = [];
       const floor = [];
+      phase = Date.now();
       for (let run = 0; run < RUNS[rate]; run++) {
         // Side by side: the two apps take turns, so both see the same machine.
         app.push(await measureApp(browser, appServer.url, storageState, rate));
         floor.push(await measureFloor(browser, floorServer.url, rate));
+        if ((run + 1) % 5 === 0 && run + 1 < RUNS[rate]) {
+          log(`x${rate}: ${run + 1} of ${RUNS[rate]} runs (${since()})`);
+        }
       }
       log(`x${rate}: ${RUNS[rate]} runs each`);
       figures.app[rate] = {

@@ -1,8 +1,16 @@
-// Browser tests: a fresh devserver, the web build served locally, the journeys under node's test runner.
+// Browser tests: the web build served locally, the journeys under node's test runner, several
+// journey files at once, each with a devserver and database of its own.
 //
 //   node e2e/run.mjs [journey files...] [node --test options...]
+//   node e2e/run.mjs --build-only      (only the web build, for a later E2E_SKIP_BUILD=1 run)
 //
-// E2E_SKIP_BUILD=1 reuses dist/web from the last run of this script.
+// E2E_SKIP_BUILD=1 reuses dist/web from the last run of this script; E2E_CONCURRENCY sets how
+// many journey files run at once (half the cores by default).
+//
+// The build carries one fixed devserver address. Each journey's browser maps that address to its
+// own devserver (Chromium's host resolver rules) and the journey's node side does the same in
+// e2e/lib/harness.mjs, so the page, its requests and the answers' URLs look as with one server.
+import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import {
   existsSync,
@@ -19,15 +27,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import {
-  freePort,
-  isPortFree,
-  onSignals,
-  startGroup,
-  stopAll,
-  stopGroup,
-  waitForHttp,
-} from '../scripts/lib/proc.mjs';
+import { onSignals, startGroup, stopAll, stopGroup, waitForHttp } from '../scripts/lib/proc.mjs';
 import {
   allScripts,
   deferSharedChunks,
@@ -51,25 +51,29 @@ const METRO_TMP = path.join(ROOT, 'node_modules', '.cache', 'e2e-metro');
 const METRO_URL_FILE = path.join(METRO_TMP, 'api-url');
 const DEVSERVER_ENTRY = path.join(ROOT, 'devserver', 'src', 'main.ts');
 const BIN = path.join(ROOT, 'node_modules', '.bin');
-// Kept stable between runs so the build cache stays valid; any free port does when it is taken.
-const PREFERRED_API_PORT = Number(process.env.E2E_API_PORT) || 4390;
+// The address the build carries. Nothing needs to listen there: every journey maps it to its
+// own devserver. Fixed, so the build cache stays valid between runs.
+const BUNDLE_API_PORT = Number(process.env.E2E_API_PORT) || 4390;
 const HOST = '127.0.0.1';
+const DEVSERVER_READY_MS = 60000;
+// How long each journey file took last time: the longest start first, so none is left alone at
+// the end.
+const DURATIONS_FILE = path.join(ROOT, 'node_modules', '.cache', 'e2e-durations.json');
 
 const started = Date.now();
 const seconds = (from) => `${((Date.now() - from) / 1000).toFixed(1)} s`;
 const log = (line) => console.log(`e2e: ${line}`);
 
 let staticServer;
-let devserver;
+let interrupted = false;
 
 async function cleanup() {
   const server = staticServer;
   staticServer = undefined;
-  await Promise.all([server?.stop(), stopGroup(devserver)]);
+  await server?.stop();
   await stopAll();
 }
 
-let interrupted = false;
 onSignals(() => {
   interrupted = true;
   return cleanup();
@@ -96,8 +100,10 @@ function tail(file, lines = 30) {
 function parseArgs(argv) {
   const journeys = [];
   const testArgs = [];
+  let buildOnly = false;
   for (const arg of argv) {
-    if (arg.endsWith('.mjs')) journeys.push(path.resolve(arg));
+    if (arg === '--build-only') buildOnly = true;
+    else if (arg.endsWith('.mjs')) journeys.push(path.resolve(arg));
     else testArgs.push(arg);
   }
   if (journeys.length === 0) {
@@ -105,63 +111,78 @@ function parseArgs(argv) {
       if (name.endsWith('.mjs')) journeys.push(path.join(JOURNEYS, name));
     }
   }
-  return { journeys, testArgs };
+  return { journeys, testArgs, buildOnly };
 }
 
-async function pickApiPort(skipBuild) {
-  if (skipBuild) {
-    let info;
-    try {
-      info = JSON.parse(readFileSync(BUILD_INFO, 'utf8'));
-    } catch {
-      info = null;
-    }
-    if (!info || info.indexHash !== indexHash()) {
-      throw new Error(
-        'E2E_SKIP_BUILD=1, but dist/web was not built by this script; run once without it.',
-      );
-    }
-    const port = new URL(info.apiUrl).port;
-    if (!(await isPortFree(Number(port), HOST))) {
-      throw new Error(
-        `dist/web talks to port ${port}, which is taken; run without E2E_SKIP_BUILD.`,
-      );
-    }
-    return Number(port);
+/** The address the last build of this script carries. */
+function builtApiUrl() {
+  let info;
+  try {
+    info = JSON.parse(readFileSync(BUILD_INFO, 'utf8'));
+  } catch {
+    info = null;
   }
-  return (await isPortFree(PREFERRED_API_PORT, HOST)) ? PREFERRED_API_PORT : freePort(HOST);
+  if (!info || info.indexHash !== indexHash()) {
+    throw new Error(
+      'E2E_SKIP_BUILD=1, but dist/web was not built by this script; run once without it.',
+    );
+  }
+  return info.apiUrl;
 }
 
-async function startDevserver(port, dataDir) {
+function concurrency(journeyCount) {
+  const asked = Number(process.env.E2E_CONCURRENCY);
+  const wanted =
+    Number.isInteger(asked) && asked > 0 ? asked : Math.floor(os.availableParallelism() / 2);
+  return Math.max(1, Math.min(journeyCount, wanted));
+}
+
+const journeyName = (file) => path.basename(file, '.mjs');
+
+/**
+ * A devserver in test mode on a fresh database, on ports the system picks (no race with the other
+ * journeys' servers); answers its address once it answers there.
+ */
+async function startDevserver(name, dataDir) {
   if (!existsSync(DEVSERVER_ENTRY)) {
     throw new Error(
       `${path.relative(ROOT, DEVSERVER_ENTRY)} is missing; the browser tests need the devserver.`,
     );
   }
-  const logFile = path.join(ARTIFACTS, 'devserver.log');
+  const logFile = path.join(ARTIFACTS, `${name}.devserver.log`);
   const fd = openSync(logFile, 'w');
   const entry = startGroup(path.join(BIN, 'tsx'), [DEVSERVER_ENTRY], {
     cwd: ROOT,
     stdio: ['ignore', fd, fd],
     env: {
       ...process.env,
-      PORT: String(port),
+      PORT: '0',
       HOST,
       DEVSERVER_DB: path.join(dataDir, 'devserver.sqlite'),
       DEVSERVER_TEST_MODE: '1',
       // The signing pages come from this second port, so the signing journey crosses hosts.
-      DEVSERVER_GATEWAY_PORT: String(await freePort(HOST)),
+      DEVSERVER_GATEWAY_PORT: '0',
     },
   });
   closeSync(fd);
-  const url = `http://${HOST}:${port}`;
+  const deadline = Date.now() + DEVSERVER_READY_MS;
   try {
-    await waitForHttp(url, { entry, name: 'devserver', timeoutMs: 60000 });
+    for (;;) {
+      const url = /listening on (http:\/\/[^\s]+)/.exec(tail(logFile, 5))?.[1];
+      if (url) {
+        await waitForHttp(url, { entry, name: 'devserver', timeoutMs: DEVSERVER_READY_MS });
+        return { entry, url, logFile };
+      }
+      if (entry.exited) throw new Error('the devserver exited before it listened');
+      if (Date.now() > deadline) {
+        throw new Error(`the devserver did not listen within ${DEVSERVER_READY_MS} ms`);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
   } catch (error) {
-    console.error(tail(logFile));
-    throw error;
+    await stopGroup(entry);
+    throw new Error(`${error.message}; log: ${path.relative(ROOT, logFile)}\n${tail(logFile)}`);
   }
-  return { entry, url, logFile };
 }
 
 /** What the cached transforms were made for: the address and the journey-build setting. */
@@ -229,87 +250,152 @@ function checkFirstLoad() {
   }
 }
 
-function runJourneys(journeys, testArgs, env) {
-  const concurrency = process.env.E2E_CONCURRENCY || '1';
-  const args = [
-    '--test',
-    '--test-reporter=spec',
-    `--test-concurrency=${concurrency}`,
-    `--test-timeout=${process.env.E2E_TEST_TIMEOUT || 180000}`,
-    ...testArgs,
-    ...journeys,
-  ];
-  // Own process group like the servers, so a signal to this script stops the journeys too.
-  const runner = startGroup(process.execPath, args, {
-    cwd: ROOT,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env,
-  });
-  return runner.done.then(({ code, signal }) => code ?? (signal ? 1 : 0));
+/** Runs one journey file against a devserver of its own; answers its exit code and output. */
+async function runJourney(file, testArgs, env) {
+  const name = journeyName(file);
+  const from = Date.now();
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), `alveltra-e2e-${name}-`));
+  let server;
+  const output = [];
+  try {
+    server = await startDevserver(name, dataDir);
+    const args = [
+      '--test',
+      '--test-reporter=spec',
+      `--test-timeout=${process.env.E2E_TEST_TIMEOUT || 180000}`,
+      ...testArgs,
+      file,
+    ];
+    // Own process group like the servers, so a signal to this script stops the journeys too.
+    const runner = startGroup(process.execPath, args, {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...env, E2E_API_TARGET: server.url },
+    });
+    runner.child.stdout.on('data', (chunk) => output.push(chunk));
+    runner.child.stderr.on('data', (chunk) => output.push(chunk));
+    const { code, signal } = await runner.done;
+    const exit = code ?? (signal ? 1 : 0);
+    if (exit !== 0 && server.entry.exited && !interrupted) {
+      output.push(
+        Buffer.from(`the devserver stopped during the journey:\n${tail(server.logFile)}\n`),
+      );
+    }
+    return {
+      name,
+      code: exit,
+      output: Buffer.concat(output).toString(),
+      time: seconds(from),
+      ms: Date.now() - from,
+    };
+  } catch (error) {
+    output.push(Buffer.from(`${error instanceof Error ? error.message : String(error)}\n`));
+    return { name, code: 1, output: Buffer.concat(output).toString(), time: seconds(from) };
+  } finally {
+    await stopGroup(server?.entry);
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+function readDurations() {
+  try {
+    return JSON.parse(readFileSync(DURATIONS_FILE, 'utf8'));
+  } catch {
+    return {};
+  }
+}
+
+function saveDurations(results) {
+  const durations = readDurations();
+  for (const { name, ms } of results) durations[name] = ms;
+  mkdirSync(path.dirname(DURATIONS_FILE), { recursive: true });
+  writeFileSync(DURATIONS_FILE, JSON.stringify(durations, null, 2));
+}
+
+/** Longest first by the last run; files not timed yet (new ones) first of all, largest first. */
+function longestFirst(journeys) {
+  const durations = readDurations();
+  const key = (file) => durations[journeyName(file)] ?? Infinity;
+  const size = (file) => readFileSync(file).length;
+  return [...journeys].sort((a, b) => key(b) - key(a) || size(b) - size(a));
+}
+
+/** Runs the files `workers` at a time; each file's output is printed whole once it ends. */
+async function runJourneys(journeys, testArgs, env, workers) {
+  const queue = longestFirst(journeys);
+  const results = [];
+  const worker = async () => {
+    for (let file = queue.shift(); file && !interrupted; file = queue.shift()) {
+      const result = await runJourney(file, testArgs, env);
+      if (interrupted) return;
+      results.push(result);
+      const mark = result.code === 0 ? 'passed' : 'FAILED';
+      process.stdout.write(
+        `\n── ${result.name}.mjs ${mark} in ${result.time} ──\n${result.output.trimEnd()}\n`,
+      );
+    }
+  };
+  await Promise.all(Array.from({ length: workers }, worker));
+  return results;
 }
 
 async function main() {
-  const { journeys, testArgs } = parseArgs(process.argv.slice(2));
+  const { journeys, testArgs, buildOnly } = parseArgs(process.argv.slice(2));
   if (journeys.length === 0) throw new Error(`no *.mjs files in ${path.relative(ROOT, JOURNEYS)}`);
-  const chromium = findChromium();
-  log(`Chromium: ${chromium}`);
+  const chromium = buildOnly ? null : findChromium();
+  if (chromium) log(`Chromium: ${chromium}`);
 
   rmSync(ARTIFACTS, { recursive: true, force: true });
   mkdirSync(ARTIFACTS, { recursive: true });
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'alveltra-e2e-'));
 
-  try {
-    const skipBuild = process.env.E2E_SKIP_BUILD === '1';
-    const apiPort = await pickApiPort(skipBuild);
-    const apiUrl = `http://${HOST}:${apiPort}`;
-
-    // The build does not need the devserver: run both at once.
+  const skipBuild = process.env.E2E_SKIP_BUILD === '1' && !buildOnly;
+  let apiUrl = `http://${HOST}:${BUNDLE_API_PORT}`;
+  if (skipBuild) {
+    apiUrl = builtApiUrl();
+    log('web build skipped (E2E_SKIP_BUILD=1)');
+  } else {
     const phase = Date.now();
-    const devserverReady = startDevserver(apiPort, dataDir).then((server) => {
-      devserver = server.entry;
-      log(
-        `devserver on ${server.url} (log: ${path.relative(ROOT, server.logFile)}) after ${seconds(phase)}`,
-      );
-      return server;
-    });
-    const built = skipBuild
-      ? Promise.resolve(log('web build skipped (E2E_SKIP_BUILD=1)'))
-      : buildWeb(apiUrl).then(() => log(`web build for ${apiUrl} in ${seconds(phase)}`));
-    const results = await Promise.allSettled([devserverReady, built]);
-    const failed = results.find((result) => result.status === 'rejected');
-    if (failed) throw failed.reason;
+    await buildWeb(apiUrl);
+    log(`web build for ${apiUrl} in ${seconds(phase)}`);
+  }
 
-    checkFirstLoad();
-    log(
-      'first load holds no animation library, HTML renderer or shared chunk; the home load no gesture, animation or drawn-sheet code',
-    );
-    staticServer = await startStaticServer(DIST, HOST);
-    log(
-      `web app on ${staticServer.url}; ${journeys.length} journey file(s), ready after ${seconds(started)}`,
-    );
+  checkFirstLoad();
+  log(
+    'first load holds no animation library, HTML renderer or shared chunk; the home load no gesture, animation or drawn-sheet code',
+  );
+  if (buildOnly) return;
 
-    const code = await runJourneys(journeys, testArgs, {
+  staticServer = await startStaticServer(DIST, HOST);
+  const workers = concurrency(journeys.length);
+  log(
+    `web app on ${staticServer.url}; ${journeys.length} journey file(s), ${workers} at a time, ready after ${seconds(started)}`,
+  );
+
+  const results = await runJourneys(
+    journeys,
+    testArgs,
+    {
       ...process.env,
       CHROMIUM_PATH: chromium,
       E2E_BASE_URL: staticServer.url,
       E2E_API_URL: apiUrl,
       E2E_ARTIFACTS: ARTIFACTS,
-    });
-    if (code !== 0) {
-      process.exitCode = code;
-      if (devserver?.exited && !interrupted)
-        console.error(
-          `e2e: the devserver stopped during the run:\n${tail(path.join(ARTIFACTS, 'devserver.log'))}`,
-        );
-    }
-  } finally {
-    await cleanup();
-    rmSync(dataDir, { recursive: true, force: true });
+    },
+    workers,
+  );
+  if (interrupted) return;
+  saveDurations(results);
+  const failed = results.filter((result) => result.code !== 0).map((result) => result.name);
+  log(
+    `${results.length - failed.length} of ${results.length} journey file(s) passed in ${seconds(started)}`,
+  );
+  if (failed.length > 0) {
+    fail(
+      `failed: ${failed.map((name) => `${name}.mjs`).join(', ')}; screenshots and logs in ${path.relative(ROOT, ARTIFACTS)}/`,
+    );
   }
 }
 
-main().catch(async (error) => {
-  fail(error instanceof Error ? error.message : String(error));
-  await cleanup();
-  process.exit(1);
-});
+main()
+  .catch((error) => fail(error instanceof Error ? error.message : String(error)))
+  .finally(cleanup);

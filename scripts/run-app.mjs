@@ -1,7 +1,8 @@
 // `npm run app`: the devserver with demo data and the web app, together; Ctrl-C stops both.
 //
-// DEVSERVER_PORT (4010), DEVSERVER_HOST (127.0.0.1) and WEB_PORT (8081) move them;
-// EXPO_PUBLIC_API_URL, when set, is passed on instead of the local devserver's address.
+// DEVSERVER_PORT (4010), DEVSERVER_GATEWAY_PORT (the devserver's port + 1), DEVSERVER_HOST
+// (127.0.0.1) and WEB_PORT (8081) move them; EXPO_PUBLIC_API_URL, when set, is passed on instead
+// of the local devserver's address.
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,6 +15,7 @@ const DATA_DIR = path.join(ROOT, 'devserver', 'data');
 
 const apiHost = process.env.DEVSERVER_HOST || '127.0.0.1';
 const apiPort = Number(process.env.DEVSERVER_PORT) || 4010;
+const gatewayPort = Number(process.env.DEVSERVER_GATEWAY_PORT) || apiPort + 1;
 const webPort = Number(process.env.WEB_PORT) || 8081;
 const browserHost = apiHost === '127.0.0.1' || apiHost === '0.0.0.0' ? 'localhost' : apiHost;
 const apiUrl = process.env.EXPO_PUBLIC_API_URL || `http://${browserHost}:${apiPort}`;
@@ -42,6 +44,33 @@ function forward(stream, out, label) {
   });
 }
 
+/**
+ * Asks the bundler for the scripts the page loads and for the chunks they load first (the app
+ * chunk), so it has built them before the address is printed and the first page shows as soon
+ * as it is opened. A failure here is the page's to show, not a reason to stop.
+ */
+async function warmBundle(webUrl) {
+  const fetchText = async (src) => {
+    const res = await fetch(new URL(src, webUrl), { signal: AbortSignal.timeout(300000) });
+    return res.text();
+  };
+  try {
+    const html = await fetchText('/');
+    const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src]) => src);
+    const bundles = await Promise.all(scripts.map(fetchText));
+    const chunks = new Set(
+      bundles.flatMap((code) =>
+        [...code.matchAll(/"(\/[^"]+\.bundle\?platform=web[^"]*)"/g)].map(([, src]) => src),
+      ),
+    );
+    await Promise.all([...chunks].map(fetchText));
+  } catch (error) {
+    console.error(
+      `[web] the bundle could not be built ahead (${error instanceof Error ? error.message : String(error)})`,
+    );
+  }
+}
+
 function banner() {
   const line = '─'.repeat(48);
   console.log(
@@ -55,11 +84,12 @@ async function main() {
   }
   for (const [port, host, what] of [
     [apiPort, apiHost, 'the devserver (DEVSERVER_PORT)'],
+    [gatewayPort, apiHost, "the devserver's payment gateway pages (DEVSERVER_GATEWAY_PORT)"],
     [webPort, '0.0.0.0', 'the web app (WEB_PORT)'],
   ]) {
     if (!(await isPortFree(port, host))) {
       throw new Error(
-        `port ${port} for ${what} is in use; stop what holds it or choose another port.`,
+        `port ${port} for ${what} is in use; stop what holds it or choose another port with that setting.`,
       );
     }
   }
@@ -71,6 +101,7 @@ async function main() {
     env: {
       ...process.env,
       PORT: String(apiPort),
+      DEVSERVER_GATEWAY_PORT: String(gatewayPort),
       HOST: apiHost,
       DEVSERVER_DB: path.join(DATA_DIR, 'dev.sqlite'),
     },
@@ -94,6 +125,9 @@ async function main() {
     env: {
       ...process.env,
       EXPO_OFFLINE: '1',
+      // Offline there is no newer React Native DevTools to fetch: skip the try and its warning
+      // (the bundled DevTools still open from the browser).
+      EXPO_UNSTABLE_HEADLESS: '1',
       // Keeps `expo start` from rewriting tsconfig.json.
       EXPO_NO_TYPESCRIPT_SETUP: '1',
       EXPO_PUBLIC_API_URL: apiUrl,
@@ -107,11 +141,10 @@ async function main() {
     void stop(code === 0 ? 0 : 1);
   });
 
-  await waitForHttp(`http://127.0.0.1:${webPort}`, {
-    entry: web,
-    name: 'web app',
-    timeoutMs: 180000,
-  });
+  const webUrl = `http://127.0.0.1:${webPort}`;
+  await waitForHttp(webUrl, { entry: web, name: 'web app', timeoutMs: 180000 });
+  console.log('[web] building the bundle …');
+  await warmBundle(webUrl);
   banner();
 }
 

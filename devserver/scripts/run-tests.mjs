@@ -26,7 +26,7 @@ if (files.length === 0) {
 }
 const result = spawnSync(
   process.execPath,
-  ['--import', 'tsx', '--test', ...process.argv.slice(2), ...files],
+  ['--import', 'tsx', '--test', '--test-reporter=spec', ...process.argv.slice(2), ...files],
   {
     stdio: 'inherit',
   },

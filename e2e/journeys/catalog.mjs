@@ -12,22 +12,15 @@ import {
   waitForTabScreen,
 } from '../lib/app.mjs';
 import { browserTest } from '../lib/harness.mjs';
-
-// From the demo catalog.
-const NEWEST_NOTICE = '关于《赛博长安》系列即将发售的公告';
-const OLDEST_NOTICE = '沐棠数字藏品平台正式上线';
-const NOTICE_COUNT = 25;
-const HOT_SERIES = '赛博长安';
-// The home series in their order; the masonry puts the 1st, 3rd, 5th on the left.
-const HOME_SERIES = [
-  '山海经·异兽录',
-  '萌虎贺岁',
-  '夜空中最亮的星',
-  '太空熊猫',
-  '国潮醒狮 联名T恤',
-  '城南旧事',
-];
-const MUSIC_PAGE_1_LAST = '雨巷';
+// The masonry puts the 1st, 3rd, 5th home series on the left.
+import {
+  HOME_SERIES,
+  HOT_SERIES,
+  MUSIC_PAGE_1_LAST,
+  NEWEST_NOTICE,
+  NOTICE_COUNT,
+  OLDEST_NOTICE,
+} from '../lib/seed.mjs';
 const MUSIC_PAGE_2 = ['晚风', '时光唱片'];
 const SERIES_LIST_PATH = '/buyer/goods/goods';
 

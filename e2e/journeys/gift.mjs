@@ -13,11 +13,12 @@ import {
   visibleHeading,
 } from '../lib/app.mjs';
 import { advanceClock, API_URL, BASE_URL, browserTest, newPage, smsCode } from '../lib/harness.mjs';
+import { GIFT_GIVER, GIFT_OWNER } from '../lib/seed.mjs';
 
 /** A seeded collector with many editions; no other journey signs in with it. */
-const GIVER = '13900000003';
+const GIVER = GIFT_GIVER;
 /** Another seeded collector, who only opens the gift screen. */
-const OWNER = '13900000002';
+const OWNER = GIFT_OWNER;
 const GIFT_PATH = '/buyer/member/goods/give/';
 
 /** The gift screen of the first edition in the member's collection. */

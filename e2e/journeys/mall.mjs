@@ -16,15 +16,20 @@ import {
   waitForTabScreen,
 } from '../lib/app.mjs';
 import { API_URL, browserTest, paySmsCode } from '../lib/harness.mjs';
+import {
+  APPAREL_GOODS,
+  CATEGORY_APPAREL,
+  CATEGORY_PRINTS,
+  MALL_PAGE_2,
+  PRINT,
+} from '../lib/seed.mjs';
 import { cardNumber, fillBindForm, idNumber } from '../lib/shop.mjs';
 
 const MALL_LIST_PATH = '/buyer/goods/goods';
-const PRINTS = '1545654574182240258';
-const APPAREL = '1545654606956531713';
-const PRINT = '敦煌飞天 艺术微喷装饰画';
-const ALL_PAGE_1_FIRST = '敦煌飞天 艺术微喷装饰画';
-const ALL_PAGE_2 = ['清明上河图 长卷复刻', '千里江山 渔夫帽'];
-const APPAREL_GOODS = '国潮醒狮 联名T恤';
+const PRINTS = CATEGORY_PRINTS;
+const APPAREL = CATEGORY_APPAREL;
+const ALL_PAGE_1_FIRST = PRINT;
+const ALL_PAGE_2 = MALL_PAGE_2;
 
 async function openMall(page) {
   await passGate(page);

@@ -11,14 +11,14 @@ import {
   visibleHeading,
 } from '../lib/app.mjs';
 import { API_URL, BASE_URL, browserTest } from '../lib/harness.mjs';
+import { SAFETY_MESSAGE, WELCOME_MESSAGE } from '../lib/seed.mjs';
 
-/** The two messages a new member starts with, newest first. */
-const WELCOME = '欢迎来到沐棠';
-const SAFETY = '安全提示';
+const WELCOME = WELCOME_MESSAGE;
+const SAFETY = SAFETY_MESSAGE;
 
 const badge = (page) => page.getByTestId('bell').getByTestId('bell-badge');
-const badgeText = async (page) =>
-  (await badge(page).count()) === 0 ? '' : ((await badge(page).textContent()) ?? '').trim();
+// One read that does not wait: a count and then a text would wait for a badge that went between.
+const badgeText = async (page) => ((await badge(page).allTextContents())[0] ?? '').trim();
 
 async function openCentre(page) {
   await page.getByTestId('bell').click();

@@ -12,6 +12,7 @@ import {
   waitForTabScreen,
 } from '../lib/app.mjs';
 import { API_URL, BASE_URL, browserTest } from '../lib/harness.mjs';
+import { DEMO_COLLECTOR } from '../lib/seed.mjs';
 import {
   ART_PRODUCTS,
   bindFirstCardFromProduct,
@@ -22,7 +23,6 @@ import {
 
 const CREATE_ORDER_PATH = '/buyer/trade/carts/create/nftTrade';
 const COUNTDOWN = /^付款剩余时间 00:0[0-4]:\d\d$/;
-const DEMO_COLLECTOR = '13900000001';
 /** The start image and the restore come first after an address is opened. */
 const LAUNCH_TIMEOUT_MS = 30000;
 

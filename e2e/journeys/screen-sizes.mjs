@@ -12,6 +12,7 @@ import {
   waitForTabScreen,
 } from '../lib/app.mjs';
 import { browserTest } from '../lib/harness.mjs';
+import { PRINT } from '../lib/seed.mjs';
 import { ART_PRODUCTS, ART_SERIES, openArtProduct, tapBuyNow } from '../lib/shop.mjs';
 
 const NARROW = { width: 320, height: 568 };
@@ -172,7 +173,7 @@ browserTest(
     await passGate(page);
     await tabButton(page, 'Mall').click();
     await waitForTabScreen(page, 'Mall');
-    const print = '敦煌飞天 艺术微喷装饰画';
+    const print = PRINT;
     await page.getByTestId('mall-screen').getByRole('button', { name: print, exact: true }).click();
     const detail = page.getByTestId('mall-product-detail-screen');
     await detail.getByText(print, { exact: true }).waitFor();

@@ -1,5 +1,6 @@
 // Shared pieces of the browser journeys. The journeys run under `node e2e/run.mjs`, which sets
-// E2E_BASE_URL (web app), E2E_API_URL (devserver in test mode) and CHROMIUM_PATH.
+// E2E_BASE_URL (web app), E2E_API_URL (the devserver address the web build carries),
+// E2E_API_TARGET (where this journey's own devserver listens) and CHROMIUM_PATH.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, test } from 'node:test';
@@ -17,6 +18,7 @@ function required(name, value) {
 
 export const BASE_URL = required('E2E_BASE_URL', process.env.E2E_BASE_URL);
 export const API_URL = required('E2E_API_URL', process.env.E2E_API_URL);
+const API_TARGET = process.env.E2E_API_TARGET?.replace(/\/+$/, '');
 export const ARTIFACTS =
   process.env.E2E_ARTIFACTS ??
   path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
@@ -32,6 +34,21 @@ const CHROMIUM_ARGS = [
   '--no-first-run',
   '--disable-quic',
 ];
+
+// The page and this process both reach the journey's own devserver under the build's address:
+// the browser through a host resolver rule, node's fetch through this rewrite.
+const apiOrigin = new URL(API_URL).host;
+const mapApi = API_TARGET && new URL(API_TARGET).host !== apiOrigin;
+if (mapApi) {
+  const realFetch = globalThis.fetch;
+  globalThis.fetch = (input, init) => {
+    const url = input instanceof Request ? input.url : String(input);
+    if (!url.startsWith(`${API_URL}/`) && url !== API_URL) return realFetch(input, init);
+    const target = `${API_TARGET}${url.slice(API_URL.length)}`;
+    return realFetch(input instanceof Request ? new Request(target, input) : target, init);
+  };
+  CHROMIUM_ARGS.push(`--host-resolver-rules=MAP ${apiOrigin} ${new URL(API_TARGET).host}`);
+}
 
 let browserPromise;
 

@@ -9,15 +9,9 @@ import {
   waitForTabScreen,
 } from './app.mjs';
 import { API_URL, paySmsCode, smsCode } from './harness.mjs';
+import { ART_PRODUCTS, ART_SERIES } from './seed.mjs';
 
-/** A series on the home page and some of its art products (all on sale, on page 1). */
-export const ART_SERIES = '山海经·异兽录';
-export const ART_PRODUCTS = [
-  '山海经·异兽录·晨曦',
-  '山海经·异兽录·暮色',
-  '山海经·异兽录·青岚',
-  '山海经·异兽录·流云',
-];
+export { ART_PRODUCTS, ART_SERIES };
 
 const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
 const ID_CHECK = '10X98765432';

@@ -10,7 +10,7 @@ import { MyNFTCollectionScreen } from '@/features/collection/screens/MyNFTCollec
 import { COLLECTION_TEST_IDS } from '@/features/collection/screens/texts';
 import { userSaga } from '@/features/user/saga';
 import { BankCardScreen } from '@/features/wallet/screens/BankCardScreen';
-import { renderScreens } from '@/features/wallet/testing';
+import { renderScreens } from '@/test-utils/renderScreens';
 import { WALLET_TEST_IDS } from '@/features/wallet/texts';
 import { IAppEnvType } from '@/store/common/actions';
 import type { RootState } from '@/store/rootReducer';

@@ -1,7 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { keepOnDemandLoads } from '@/test-utils/lazyLoads';
+
 import { AlActionSheet } from '.';
+
+keepOnDemandLoads();
 
 const mockLoads = { events: [] as string[], failures: 0 };
 

@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { ok } from '@/test-utils/answers';
 import { deferred, fakeFetch, type FakeAnswer } from '@/test-utils/fakeFetch';
 import { flush, makeStore } from '@/test-utils/makeStore';
 
@@ -7,7 +8,6 @@ import { createNFTOrder, fetchHomeHotSeries, fetchProductDetail, fetchSeriesList
 import { getSelectedPaySkuId, seriesListByTypeSelector } from './selectors';
 
 const show = Toast.show as jest.Mock;
-const ok = (result: unknown) => ({ body: { success: true, message: '', result } });
 const art = (pageNumber: number, isRefreshing: boolean) =>
   fetchSeriesList(
     { goodsType: 'NFT_OPUS', nftType: 'ART', pageNumber, pageSize: 10 },

@@ -242,9 +242,14 @@ describe('gift', () => {
 
 test('two query changes within 200 ms lead to one fetch with the second payload', async () => {
   const { store, getUrls } = setup();
-  store.dispatch(setMyNftQueryParams({ goodsName: '星', pageNumber: 1, pageSize: 10 }));
-  store.dispatch(setMyNftQueryParams({ goodsName: '星空', pageNumber: 1, pageSize: 10 }));
-  await new Promise((resolve) => setTimeout(resolve, 260));
+  jest.useFakeTimers();
+  try {
+    store.dispatch(setMyNftQueryParams({ goodsName: '星', pageNumber: 1, pageSize: 10 }));
+    store.dispatch(setMyNftQueryParams({ goodsName: '星空', pageNumber: 1, pageSize: 10 }));
+    await jest.advanceTimersByTimeAsync(260);
+  } finally {
+    jest.useRealTimers();
+  }
   await settle();
   expect(getUrls()).toEqual([
     'http://api.test/buyer/member/goods?goodsName=%E6%98%9F%E7%A9%BA&pageNumber=1&pageSize=10',

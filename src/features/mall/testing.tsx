@@ -11,8 +11,11 @@ import { fakeFetch, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetc
 import { makeStore } from '@/test-utils/makeStore';
 import { ProductCardActions } from '@/features/product/cardActions';
 
+import type { GoodsDetail } from '@/features/catalog/types';
+
 import type { Address } from './addresses/types';
 import { mallSaga } from './saga';
+import { MallProductType } from './types';
 
 export type MallRenderOptions = {
   /** Slices laid over their initial states (each merged one level deep). */
@@ -66,17 +69,40 @@ export function renderMall(
   return { ...made, calls, urls, navigation, view };
 }
 
-export const ok = (result: unknown) => ({ body: { success: true, message: '', result } });
+export { ok } from '@/test-utils/answers';
 
-/** A saved address that is not the default one. */
-export const ADDRESS: Address = {
+/** A saved address, not the default one unless `fields` say so. */
+export const makeAddress = (fields: Partial<Address> = {}): Address => ({
   id: '7',
   name: '林小棠',
   mobile: '13912345678',
   consigneeAddressPath: '浙江省,杭州市,西湖区',
   detail: '文三路100号',
   isDefault: false,
-};
+  ...fields,
+});
+
+export const ADDRESS = makeAddress();
+
+/** Goods as the mall's detail answer carries them: a print on promotion, with two options. */
+export const makeGoods = (
+  fields: Partial<GoodsDetail> = {},
+): GoodsDetail & { id: string; goodsName: string } => ({
+  id: 'g1',
+  goodsName: '敦煌飞天 装饰画',
+  original: 'https://img.test/g1.png',
+  price: 299,
+  promotionPrice: 199,
+  categoryPath: MallProductType.PhotoCopy,
+  authFlag: 'PASS',
+  marketEnable: 'UPPER',
+  intro: '<p style="max-width:100%">好画</p>',
+  skuList: [
+    { id: 's1', price: 199 },
+    { id: 's2', price: 299 },
+  ],
+  ...fields,
+});
 
 /** Lets the chained steps of a mall flow (requests, sagas, navigation) all run. */
 export const settle = () =>

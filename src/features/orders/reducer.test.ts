@@ -16,19 +16,11 @@ import {
   setOrderFilter,
 } from './actions';
 import { initialOrdersState, orders } from './reducer';
+import { makeOrder } from './testing';
 import { cancelOrderResultSelector, ordersSelector } from './selectors';
 import { OrderTabs, type OrderRecord, type OrdersState } from './types';
 
-const order = (sn: string, orderStatus = 'UNPAID'): OrderRecord => ({
-  sn,
-  orderType: 'ART',
-  orderStatus,
-  createTime: '2024-05-01 10:00:00',
-  flowPrice: '9.90',
-  orderItems: [
-    { sn: '#1/10', image: 'https://img.test/1.png', name: '晨曦', goodsPrice: '9.90', num: 1 },
-  ],
-});
+const order = (sn: string, orderStatus = 'UNPAID'): OrderRecord => makeOrder(sn, { orderStatus });
 
 function answered(request: RequestAction, data: unknown): UnknownAction {
   return {

@@ -9,7 +9,7 @@ import { appSaga } from '@/store/common/saga';
 import { flush } from '@/test-utils/makeStore';
 
 import { BankCardBindScreen } from './screens/BankCardBindScreen';
-import { renderScreens } from './testing';
+import { renderScreens } from '@/test-utils/renderScreens';
 import { WALLET_TEST_IDS } from './texts';
 
 const BANK_CARD = { id: '12', paymentMethod: IPaymentMethodType.MOBAO, isSelected: true };

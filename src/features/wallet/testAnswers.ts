@@ -2,6 +2,8 @@ import { IPaymentMethodType } from '@/constants';
 import type { RootState } from '@/store/rootReducer';
 import type { FakeAnswer, FakeCall } from '@/test-utils/fakeFetch';
 
+import type { BankCard } from './types';
+
 export type AnswerTable = Record<string, FakeAnswer | ((call: FakeCall) => FakeAnswer)>;
 
 /**
@@ -16,22 +18,24 @@ export function answerBy(table: AnswerTable) {
   };
 }
 
-export const ok = (result: unknown = null, message = '') => ({
-  body: { success: true, message, result },
-});
-export const refused = (message: string, status = 400) => ({
-  status,
-  body: { success: false, message, result: null },
-});
+export { ok, refused } from '@/test-utils/answers';
 
 export const callsTo = (calls: FakeCall[], method: string, path: string) =>
   calls.filter((call) => call.method === method && new URL(call.url).pathname === path);
 
+/** A bound card as the card list answers it (masked number, bank). */
+export const makeCard = (id: string, fields: Partial<BankCard> = {}) => ({
+  id,
+  cardNo: '6228 **** **** 0001',
+  bankName: '中国农业银行',
+  ...fields,
+});
+
 export const CARDS = [
-  { id: '11', cardNo: '6228 **** **** 0001', bankName: '中国农业银行' },
-  { id: '12', cardNo: '6227 **** **** 0002', bankName: '中国建设银行' },
-  { id: '13', cardNo: '6216 **** **** 0003', bankName: '中国银行' },
-  { id: '14', cardNo: '6225 **** **** 0004', bankName: '招商银行' },
+  makeCard('11'),
+  makeCard('12', { cardNo: '6227 **** **** 0002', bankName: '中国建设银行' }),
+  makeCard('13', { cardNo: '6216 **** **** 0003', bankName: '中国银行' }),
+  makeCard('14', { cardNo: '6225 **** **** 0004', bankName: '招商银行' }),
 ];
 
 /** The card list's address. */

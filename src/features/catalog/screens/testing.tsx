@@ -11,7 +11,7 @@ import { fakeFetch, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetc
 import { makeStore } from '@/test-utils/makeStore';
 import { ProductCardActions } from '@/features/product/cardActions';
 
-export const ok = (result: unknown) => ({ body: { success: true, message: '', result } });
+export { ok } from '@/test-utils/answers';
 
 /** A paging block as the back end sends it. */
 export const pageOf = (records: unknown[], current: number, pages: number, size = 10) => ({

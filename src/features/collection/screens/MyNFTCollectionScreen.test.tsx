@@ -6,7 +6,7 @@ import { SCREEN_WIDTH } from '@/components';
 import { scrollListToEnd, settleLists } from '@/components/masonry/testing';
 import { ISearchType, KIND_SLIDE_MS, LOAD_MORE_DEBOUNCE_MS, NFTProductType } from '@/constants';
 import { answerBy, ok } from '@/features/wallet/testAnswers';
-import { renderScreens } from '@/features/wallet/testing';
+import { renderScreens } from '@/test-utils/renderScreens';
 import { MY_NFT_COLLECTION_ROUTER, ROOT_ROUTER } from '@/navigation/routes';
 import { IAppEnvType } from '@/store/common/actions';
 import type { RootState } from '@/store/rootReducer';

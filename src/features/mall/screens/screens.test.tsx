@@ -8,26 +8,12 @@ import { MALL_ROUTER, ROOT_ROUTER } from '@/navigation/routes';
 
 import type { Address } from '../addresses/types';
 import { MallBuyQuantity } from '../components/MallBuyQuantity';
-import { ADDRESS, ok, renderMall, settle, type MallRenderOptions } from '../testing';
+import { ADDRESS, makeGoods, ok, renderMall, settle, type MallRenderOptions } from '../testing';
 import { MallProductType } from '../types';
 import { MallPayConfirmScreen } from './MallPayConfirmScreen';
 import { MallProductDetailScreen } from './MallProductDetailScreen';
 
-const GOODS = {
-  id: 'g1',
-  goodsName: '敦煌飞天 装饰画',
-  original: 'https://img.test/g1.png',
-  price: 299,
-  promotionPrice: 199,
-  categoryPath: MallProductType.PhotoCopy,
-  authFlag: 'PASS',
-  marketEnable: 'UPPER',
-  intro: '<p style="max-width:100%">好画</p>',
-  skuList: [
-    { id: 's1', price: 199 },
-    { id: 's2', price: 299 },
-  ],
-};
+const GOODS = makeGoods();
 const SPECS = {
   data: {},
   nftNumbers: [],

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
 import { WALLET_TEST_IDS } from '@/features/wallet';
-import { renderScreens } from '@/features/wallet/testing';
+import { renderScreens } from '@/test-utils/renderScreens';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';
+import { ok } from '@/test-utils/answers';
 import { deferred, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
 import { flush } from '@/test-utils/makeStore';
 
@@ -27,8 +28,6 @@ const message = (id: string, fields: Partial<Message> = {}): Message => ({
   status: 'UN_READY',
   ...fields,
 });
-
-const ok = (result: unknown) => ({ body: { success: true, message: '', result } });
 
 type Answer = (call: FakeCall) => FakeAnswer | undefined;
 

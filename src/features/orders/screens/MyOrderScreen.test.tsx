@@ -2,13 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { callsTo, ok } from '@/features/wallet/testAnswers';
 import { SheetManager } from '@/components/sheets';
-import { renderScreens } from '@/features/wallet/testing';
+import { renderScreens } from '@/test-utils/renderScreens';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';
 import { deferred, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
 
 import { cancelOrder, fetchOrderCount } from '../actions';
 import { orderSaga } from '../saga';
+import { makeOrder } from '../testing';
 import type { OrderFilter, OrderRecord } from '../types';
 import { MyOrderScreen } from './MyOrderScreen';
 import { ORDER_TEST_IDS, ORDER_TEXTS } from './texts';
@@ -25,15 +26,6 @@ const ORDERS = '/buyer/order/order';
 const INPUT = `${ORDER_TEXTS.searchPlaceholder}-search-input`;
 const MY_ORDERS = ROOT_ROUTER.MY_ORDER_SCREEN;
 
-const order = (sn: string, fields: Partial<OrderRecord> = {}): OrderRecord => ({
-  sn,
-  orderType: 'ART',
-  orderStatus: 'COMPLETED',
-  createTime: '2024-05-01 10:00:00',
-  flowPrice: '9.90',
-  orderItems: [{ sn: `#${sn}/10`, image: '', name: `作品${sn}`, goodsPrice: '9.90', num: 1 }],
-  ...fields,
-});
 const page = (records: OrderRecord[], current = 1, pages = 1) =>
   ok({ records, total: records.length, size: 20, current, pages });
 
@@ -49,7 +41,7 @@ function answerOrders(found: OrderRecord[] = []) {
     if (url.pathname !== ORDERS) return ok(null);
     if (url.searchParams.has('keywords')) return page(found);
     const tag = url.searchParams.get('tag') ?? 'ALL';
-    return page([order(`${tag}-1`)]);
+    return page([makeOrder(`${tag}-1`)]);
   };
 }
 
@@ -122,12 +114,12 @@ describe('MyOrderScreen', () => {
     });
     fireEvent.press(screen.getByRole('tab', { name: '待发货' }));
     await act(async () => {});
-    await act(async () => allPage.resolve(page([order('late')])));
+    await act(async () => allPage.resolve(page([makeOrder('late')])));
     expect(made.store.getState().orders.myOrderList.ALL.map((o) => o.sn)).toEqual(['late']);
   });
 
   it('"订单号：" typed with a number searches by the number and leaves only it in the field', async () => {
-    const made = await openMyOrders({ answer: answerOrders([order('A1')]) });
+    const made = await openMyOrders({ answer: answerOrders([makeOrder('A1')]) });
     fireEvent.changeText(screen.getByTestId(INPUT), '订单号：A1');
     await act(async () => {});
     expect(screen.getByTestId(INPUT).props.value).toBe('A1');
@@ -184,7 +176,7 @@ describe('MyOrderScreen', () => {
 
   it('a search result opens the detail for its kind, goods with their logistics', async () => {
     const made = await openMyOrders({
-      answer: answerOrders([order('G1', { orderType: 'NORMAL' }), order('N1')]),
+      answer: answerOrders([makeOrder('G1', { orderType: 'NORMAL' }), makeOrder('N1')]),
     });
     fireEvent.changeText(screen.getByTestId(INPUT), 'a');
     await act(async () => {});
@@ -210,7 +202,7 @@ describe('OrderList', () => {
     const made = await openMyOrders({
       answer: (call) => {
         const pageNumber = Number(new URL(call.url).searchParams.get('pageNumber'));
-        return page([order(`p${pageNumber}`)], pageNumber, 2);
+        return page([makeOrder(`p${pageNumber}`)], pageNumber, 2);
       },
     });
     const list = screen.getByTestId(ORDER_TEST_IDS.list('ALL'));
@@ -287,7 +279,7 @@ describe('MyOrderScreen after a failed fetch', () => {
   test.each(FAILURES)(
     '%s: the search says so instead of "未找到相应订单", and "重新加载" searches again',
     async (_name, failure) => {
-      const { failing, answer } = failingOrders(failure, [order('A1')]);
+      const { failing, answer } = failingOrders(failure, [makeOrder('A1')]);
       const made = await openMyOrders({ answer });
       fireEvent.changeText(screen.getByTestId(INPUT), 'A1');
       await act(async () => {});
@@ -306,7 +298,7 @@ describe('MyOrderScreen after a failed fetch', () => {
   );
 
   it('a failed tab and a failed search are asked for again when the screen regains the focus', async () => {
-    const { failing, answer } = failingOrders(FAILURES[0][1], [order('A1')]);
+    const { failing, answer } = failingOrders(FAILURES[0][1], [makeOrder('A1')]);
     const made = await openMyOrders({ answer });
     const away = async () => {
       await act(async () => made.navigation.navigate(ROOT_ROUTER.PROFILE_SETTING_SCREEN as never));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MallProductType } from '@/features/mall/types';
 import { loadSheetKit, SheetManager } from '@/components/sheets';
-import { renderScreens } from '@/features/wallet/testing';
+import { renderScreens } from '@/test-utils/renderScreens';
 import type { RootState } from '@/store/rootReducer';
 
 import type { OrderFilter } from '../types';

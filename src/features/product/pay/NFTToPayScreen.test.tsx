@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { IOrderType, IPaymentMethodType } from '@/constants';
 import { REFRESH_MY_NFT_LIST_ACTION } from '@/features/collection/actionTypes';
-import { BOTTOM_ROUTE, renderScreens } from '@/features/wallet/testing';
+import { BOTTOM_ROUTE, renderScreens } from '@/test-utils/renderScreens';
 import { answerBy, callsTo, ok, refused, type AnswerTable } from '@/features/wallet/testAnswers';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { appSaga } from '@/store/common/saga';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { answerBy, callsTo, ok, refused, type AnswerTable } from '@/features/wallet/testAnswers';
-import { renderScreens } from '@/features/wallet/testing';
+import { renderScreens } from '@/test-utils/renderScreens';
 import { deferred } from '@/test-utils/fakeFetch';
 import { flush } from '@/test-utils/makeStore';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { OrderTimeRange } from '@/constants';
 import { setOrderFilter } from '@/features/orders/actions';
-import { renderScreens } from '@/features/wallet/testing';
+import { renderScreens } from '@/test-utils/renderScreens';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { flush } from '@/test-utils/makeStore';
 

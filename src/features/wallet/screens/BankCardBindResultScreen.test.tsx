@@ -4,7 +4,7 @@ import { COUNTDOWN_TICK_MS, IBankCardBindResultType, IBankCardOperationType } fr
 import { FETCH_USER_BANK_CARD_LIST_ACTION } from '@/features/user/actions';
 import { ROOT_ROUTER } from '@/navigation/routes';
 
-import { BOTTOM_ROUTE, renderScreens } from '../testing';
+import { BOTTOM_ROUTE, renderScreens } from '@/test-utils/renderScreens';
 import { WALLET_TEST_IDS } from '../texts';
 import { BankCardBindResultScreen } from './BankCardBindResultScreen';
 

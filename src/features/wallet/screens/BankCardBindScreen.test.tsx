@@ -10,7 +10,7 @@ import { appSaga } from '@/store/common/saga';
 import type { FakeAnswer } from '@/test-utils/fakeFetch';
 import { flush } from '@/test-utils/makeStore';
 
-import { renderScreens } from '../testing';
+import { renderScreens } from '@/test-utils/renderScreens';
 import { answerBy, callsTo, ok, refused, CARDS_PATH } from '../testAnswers';
 import { WALLET_TEST_IDS } from '../texts';
 import { BankCardBindScreen } from './BankCardBindScreen';

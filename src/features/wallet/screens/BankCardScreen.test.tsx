@@ -5,7 +5,7 @@ import { IBankCardOperationType, IOrderType, IPaymentMethodType } from '@/consta
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { flush } from '@/test-utils/makeStore';
 
-import { renderScreens } from '../testing';
+import { renderScreens } from '@/test-utils/renderScreens';
 import { answerBy, callsTo, CARDS, keptWithWeChat, ok, refused, CARDS_PATH } from '../testAnswers';
 import { WALLET_TEST_IDS } from '../texts';
 import { BankCardScreen } from './BankCardScreen';

@@ -7,7 +7,7 @@ import type { SafeWebViewProps } from '@/platform/webview';
 
 import { browserTab } from '@/platform/browserTab';
 
-import { BOTTOM_ROUTE, renderScreens } from '../testing';
+import { BOTTOM_ROUTE, renderScreens } from '@/test-utils/renderScreens';
 import { WALLET_TEST_IDS } from '../texts';
 import { isNotifyPage, signPageUrl } from '../signing';
 import { BankCardSignPageScreen } from './BankCardSignPageScreen';

@@ -6,7 +6,7 @@ import { IAppEnvType } from '@/store/common/actions';
 import { appSaga } from '@/store/common/saga';
 import { flush } from '@/test-utils/makeStore';
 
-import { renderScreens } from '../testing';
+import { renderScreens } from '@/test-utils/renderScreens';
 import {
   answerBy,
   callsTo,

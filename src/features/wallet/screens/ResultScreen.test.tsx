@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AlText } from '@/components';
 import { RESULT_TEST_IDS, ResultScreen } from '@/components/result';
-import { BOTTOM_ROUTE, renderScreens } from '@/features/wallet/testing';
+import { BOTTOM_ROUTE, renderScreens } from '@/test-utils/renderScreens';
 
 const RESULT = 'result';
 

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { NFTProductType } from '@/constants';
 import { initialHomeState } from '@/features/catalog/reducer';
 import type { HomeState } from '@/features/catalog/types';
-import { renderScreens } from '@/features/wallet/testing';
+import { renderScreens } from '@/test-utils/renderScreens';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { NAVIGATE_TO_ACTION } from '@/navigation/service';
 import { wechat } from '@/platform/wechat';
