@@ -6,15 +6,20 @@ import { createRequestsMiddleware } from '@/store/request/layer';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 import { SIGN_IN_REFUSED } from '@/store/signInRefused';
 
-/** A store with the real reducers and interceptors, calling a fake fetch. */
+/**
+ * A store with the real reducers and interceptors, calling a fake fetch. Queries are cut off
+ * only when `queryTimeoutMs` is given, so an answer a test holds back never runs into a timer.
+ */
 export function makeStore({
   fetch,
   preloaded,
   sagas = [],
+  queryTimeoutMs = 0,
 }: {
   fetch: typeof globalThis.fetch;
   preloaded?: Partial<RootState>;
   sagas?: Saga[];
+  queryTimeoutMs?: number;
 }) {
   const sagaMiddleware = createSagaMiddleware();
   const actions: UnknownAction[] = [];
@@ -31,6 +36,7 @@ export function makeStore({
         createRequestsMiddleware({
           baseUrl: 'http://api.test',
           fetch,
+          queryTimeoutMs,
           onRequest: (request, action, api) => onRequest(request, action, api),
           onSuccess: (response, action) => onSuccess(response, action),
           onError: (failure, action, api) => onError(failure, action, api, SIGN_IN_REFUSED),

@@ -149,101 +149,143 @@ function seriesPage(state: HomeState, action: UnknownAction): HomeState {
   };
 }
 
+type CaseReducer = (state: HomeState, action: UnknownAction) => HomeState;
+type CaseReducers = Record<string, CaseReducer>;
+
+/** The home page: banners, the series strip and the hot series; a failure empties each. */
+const homePageCases: CaseReducers = {
+  [success(FETCH_HOME_BANNER_ACTION)]: (state, action) => ({
+    ...state,
+    banners: readAnswer(action, bannerListSchema).result,
+  }),
+  [error(FETCH_HOME_BANNER_ACTION)]: (state) => ({ ...state, banners: [] }),
+  [success(FETCH_HOME_SERIES_ACTION)]: (state, action) => ({
+    ...state,
+    homeSeries: readAnswer(action, shopItemListSchema).result,
+  }),
+  [error(FETCH_HOME_SERIES_ACTION)]: (state) => ({ ...state, homeSeries: [] }),
+  [success(FETCH_HOME_HOT_SERIES_ACTION)]: (state, action) => ({
+    ...state,
+    homeHotSeries: hotSeriesOf(action),
+  }),
+  [error(FETCH_HOME_HOT_SERIES_ACTION)]: (state) => ({ ...state, homeHotSeries: {} }),
+};
+
+const clearGoodsDetail: CaseReducer = (state) => ({ ...state, goodsDetail: {} });
+const clearProductDetail: CaseReducer = (state) => ({ ...state, productDetail: {} });
+
+/** The series and product details, emptied when asked for again, and their choices. */
+const detailCases: CaseReducers = {
+  [FETCH_GOODS_DETAIL_ACTION]: clearGoodsDetail,
+  [error(FETCH_GOODS_DETAIL_ACTION)]: clearGoodsDetail,
+  [success(FETCH_GOODS_DETAIL_ACTION)]: (state, action) => ({
+    ...state,
+    goodsDetail: readAnswer(action, goodsDetailSchema).result,
+  }),
+  [FETCH_PRODUCT_DETAIL_ACTION]: clearProductDetail,
+  [error(FETCH_PRODUCT_DETAIL_ACTION)]: clearProductDetail,
+  [success(FETCH_PRODUCT_DETAIL_ACTION)]: (state, action) => ({
+    ...state,
+    productDetail: productDetailOf(action),
+  }),
+  [MALL_PRODUCT_SELECT_SPECS_ACTION]: (state, action) => {
+    const { specsGroupName, specValue } = action as unknown as MallProductSelectSpecsAction;
+    const groups = state.productDetail.goodsSpecs;
+    if (!groups) return state;
+    return {
+      ...state,
+      productDetail: {
+        ...state.productDetail,
+        goodsSpecs: toggleSpecValue(groups, specsGroupName, specValue),
+      },
+    };
+  },
+  [SELECT_PRODUCT_SPECS_ACTION]: (state, action) => {
+    const { specsId } = action as unknown as SelectProductSpecsAction;
+    const editions = state.productDetail.nftNumbers;
+    if (!editions) return state;
+    return {
+      ...state,
+      productDetail: { ...state.productDetail, nftNumbers: toggleEdition(editions, specsId) },
+    };
+  },
+};
+
+/** The paged series lists per kind and the products of the series on show. */
+const seriesCases: CaseReducers = {
+  [success(FETCH_SERIES_LIST_ACTION)]: seriesPage,
+  [FETCH_SERIAL_PRODUCT_LIST_ACTION]: (state, action) => {
+    if (metaOf(action).isRefreshing !== true) return state;
+    return { ...state, serialProductList: [], serialPageResponse: refreshingSerialPage() };
+  },
+  [success(FETCH_SERIAL_PRODUCT_LIST_ACTION)]: (state, action) => {
+    const { records, page } = foldAnswerPage(
+      state.serialProductList,
+      state.serialPageResponse,
+      action,
+      shopItemSchema,
+    );
+    return { ...state, serialProductList: records, serialPageResponse: page };
+  },
+};
+
+const clearNftOrder: CaseReducer = (state) => ({
+  ...state,
+  createOrderResult: { ...emptyNftOrder },
+});
+
+/** The NFT order being created. */
+const orderCases: CaseReducers = {
+  [CREATE_NFT_ORDER_ACTION]: clearNftOrder,
+  [CLEAN_NFT_ORDER_RESULT_ACTION]: clearNftOrder,
+  [success(CREATE_NFT_ORDER_ACTION)]: (state, action) => ({
+    ...state,
+    createOrderResult: createdOrderOf(action),
+  }),
+};
+
+/** The shop's notices and the one on show. */
+const noticeCases: CaseReducers = {
+  [success(FETCH_NOTIFICATION_LIST_ACTION)]: (state, action) => {
+    const { records, page } = foldAnswerPage(
+      state.notificationList,
+      state.notificationListResponse,
+      action,
+      noticeSchema,
+    );
+    return { ...state, notificationList: records, notificationListResponse: page };
+  },
+  [success(FETCH_NOTIFICATION_DETAIL_ACTION)]: (state, action) => ({
+    ...state,
+    notificationDetail: readAnswer(action, noticeDetailSchema).result,
+  }),
+};
+
+const clearShareUrl: CaseReducer = (state) => ({ ...state, productShareWebUrl: '' });
+
+/** The share address of the product or series on show. */
+const shareCases: CaseReducers = {
+  [FETCH_PRODUCT_SHARE_WEB_URL_ACTION]: clearShareUrl,
+  [error(FETCH_PRODUCT_SHARE_WEB_URL_ACTION)]: clearShareUrl,
+  [success(FETCH_PRODUCT_SHARE_WEB_URL_ACTION)]: (state, action) => ({
+    ...state,
+    productShareWebUrl: readAnswer(action, shareAddressSchema).result,
+  }),
+};
+
+const HOME_CASES = new Map<string, CaseReducer>(
+  Object.entries({
+    ...homePageCases,
+    ...detailCases,
+    ...seriesCases,
+    ...orderCases,
+    ...noticeCases,
+    ...shareCases,
+  }),
+);
+
 /** Kept across sign-out and the local clear. */
 export function home(state: HomeState = initialHomeState, action: UnknownAction): HomeState {
-  switch (action.type) {
-    case success(FETCH_HOME_BANNER_ACTION):
-      return { ...state, banners: readAnswer(action, bannerListSchema).result };
-    case error(FETCH_HOME_BANNER_ACTION):
-      return { ...state, banners: [] };
-
-    case success(FETCH_HOME_SERIES_ACTION):
-      return { ...state, homeSeries: readAnswer(action, shopItemListSchema).result };
-    case error(FETCH_HOME_SERIES_ACTION):
-      return { ...state, homeSeries: [] };
-
-    case success(FETCH_HOME_HOT_SERIES_ACTION):
-      return { ...state, homeHotSeries: hotSeriesOf(action) };
-    case error(FETCH_HOME_HOT_SERIES_ACTION):
-      return { ...state, homeHotSeries: {} };
-
-    case FETCH_GOODS_DETAIL_ACTION:
-    case error(FETCH_GOODS_DETAIL_ACTION):
-      return { ...state, goodsDetail: {} };
-    case success(FETCH_GOODS_DETAIL_ACTION):
-      return { ...state, goodsDetail: readAnswer(action, goodsDetailSchema).result };
-
-    case FETCH_PRODUCT_DETAIL_ACTION:
-    case error(FETCH_PRODUCT_DETAIL_ACTION):
-      return { ...state, productDetail: {} };
-    case success(FETCH_PRODUCT_DETAIL_ACTION):
-      return { ...state, productDetail: productDetailOf(action) };
-
-    case MALL_PRODUCT_SELECT_SPECS_ACTION: {
-      const { specsGroupName, specValue } = action as unknown as MallProductSelectSpecsAction;
-      const groups = state.productDetail.goodsSpecs;
-      if (!groups) return state;
-      return {
-        ...state,
-        productDetail: {
-          ...state.productDetail,
-          goodsSpecs: toggleSpecValue(groups, specsGroupName, specValue),
-        },
-      };
-    }
-
-    case SELECT_PRODUCT_SPECS_ACTION: {
-      const { specsId } = action as unknown as SelectProductSpecsAction;
-      const editions = state.productDetail.nftNumbers;
-      if (!editions) return state;
-      return {
-        ...state,
-        productDetail: { ...state.productDetail, nftNumbers: toggleEdition(editions, specsId) },
-      };
-    }
-
-    case success(FETCH_SERIES_LIST_ACTION):
-      return seriesPage(state, action);
-
-    case FETCH_SERIAL_PRODUCT_LIST_ACTION:
-      if (metaOf(action).isRefreshing !== true) return state;
-      return { ...state, serialProductList: [], serialPageResponse: refreshingSerialPage() };
-    case success(FETCH_SERIAL_PRODUCT_LIST_ACTION): {
-      const { records, page } = foldAnswerPage(
-        state.serialProductList,
-        state.serialPageResponse,
-        action,
-        shopItemSchema,
-      );
-      return { ...state, serialProductList: records, serialPageResponse: page };
-    }
-
-    case CREATE_NFT_ORDER_ACTION:
-    case CLEAN_NFT_ORDER_RESULT_ACTION:
-      return { ...state, createOrderResult: { ...emptyNftOrder } };
-    case success(CREATE_NFT_ORDER_ACTION):
-      return { ...state, createOrderResult: createdOrderOf(action) };
-
-    case success(FETCH_NOTIFICATION_LIST_ACTION): {
-      const { records, page } = foldAnswerPage(
-        state.notificationList,
-        state.notificationListResponse,
-        action,
-        noticeSchema,
-      );
-      return { ...state, notificationList: records, notificationListResponse: page };
-    }
-
-    case success(FETCH_NOTIFICATION_DETAIL_ACTION):
-      return { ...state, notificationDetail: readAnswer(action, noticeDetailSchema).result };
-
-    case FETCH_PRODUCT_SHARE_WEB_URL_ACTION:
-    case error(FETCH_PRODUCT_SHARE_WEB_URL_ACTION):
-      return { ...state, productShareWebUrl: '' };
-    case success(FETCH_PRODUCT_SHARE_WEB_URL_ACTION):
-      return { ...state, productShareWebUrl: readAnswer(action, shareAddressSchema).result };
-
-    default:
-      return state;
-  }
+  const reduce = HOME_CASES.get(action.type);
+  return reduce ? reduce(state, action) : state;
 }

@@ -6,6 +6,7 @@ import {
   anyQueryLoading,
   mutationRequestLoadingSelector,
   mutationState,
+  queryFailed,
   queryRequestLoadingSelector,
   queryState,
 } from './selectors';
@@ -19,6 +20,44 @@ const query = (key?: string): RequestAction => ({
 const mutation = (body = '{}'): RequestAction => ({
   type: 'SAVE_THING_ACTION',
   request: { url: '/thing', method: 'POST', body },
+});
+
+describe('a query that gets no answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const hanging = () => new Promise<never>(() => {});
+
+  test('is cut off after the time-out and fails as one without an answer', async () => {
+    jest.useFakeTimers();
+    const { fetch } = fakeFetch(hanging);
+    const { store, types } = makeStore({ fetch, queryTimeoutMs: 20000 });
+    const result = store.dispatch(query() as never) as unknown as Promise<{ error?: unknown }>;
+    await jest.advanceTimersByTimeAsync(19999);
+    expect(queryState('FETCH_THING_ACTION')(store.getState()).loading).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await result).toMatchObject({ error: { message: '网络异常，请稍后重试' } });
+    expect(types()).toContain('FETCH_THING_ACTION_ERROR');
+    expect(types()).not.toContain('FETCH_THING_ACTION_ABORT');
+    expect(queryFailed('FETCH_THING_ACTION')(store.getState())).toBe(true);
+  });
+
+  test('a change is never cut off, and an answer in time clears the timer', async () => {
+    jest.useFakeTimers();
+    const held = deferred<{ body: unknown }>();
+    const { fetch } = fakeFetch((call) => (call.method === 'POST' ? hanging() : held.promise));
+    const { store, types } = makeStore({ fetch, queryTimeoutMs: 20000 });
+    void store.dispatch(mutation() as never);
+    const answered = store.dispatch(query() as never) as unknown as Promise<unknown>;
+    held.resolve({ body: { success: true } });
+    await answered;
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(types()).toEqual([
+      'SAVE_THING_ACTION',
+      'FETCH_THING_ACTION',
+      'FETCH_THING_ACTION_SUCCESS',
+    ]);
+    expect(mutationState('SAVE_THING_ACTION')(store.getState()).loading).toBe(true);
+  });
 });
 
 describe('request layer', () => {

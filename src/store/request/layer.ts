@@ -1,5 +1,7 @@
 import type { Middleware, MiddlewareAPI, Reducer, UnknownAction } from '@reduxjs/toolkit';
 
+import { QUERY_TIMEOUT_MS } from '@/constants/timers';
+
 import {
   abort,
   error,
@@ -33,6 +35,8 @@ export interface RequestLayerOptions {
   /** Must raise: whatever it raises becomes the error action's `error`. */
   onError: Interceptor<RequestFailure, never>;
   fetch?: typeof fetch;
+  /** A query still unanswered after this long fails as one that got no answer; 0: never. */
+  queryTimeoutMs?: number;
 }
 
 /** What a dispatched request action resolves to. */
@@ -211,6 +215,7 @@ export const requestsReducer: Reducer<RequestsState> = (state = initialRequestsS
  */
 export function createRequestsMiddleware(options: RequestLayerOptions): Middleware {
   const fetchImpl = options.fetch ?? ((...args: Parameters<typeof fetch>) => fetch(...args));
+  const queryTimeoutMs = options.queryTimeoutMs ?? QUERY_TIMEOUT_MS;
   const runningQueries = new Map<string, AbortController>();
   const runningByType = new Map<string, Set<AbortController>>();
 
@@ -245,6 +250,15 @@ export function createRequestsMiddleware(options: RequestLayerOptions): Middlewa
     previous?.abort();
 
     const meta = { ...(requestAction.meta ?? {}), requestAction };
+    // A query that hangs is cut off and fails; it is not an abort by a newer query.
+    let timedOut = false;
+    const timer =
+      queryKey && queryTimeoutMs > 0
+        ? setTimeout(() => {
+            timedOut = true;
+            controller.abort();
+          }, queryTimeoutMs)
+        : undefined;
 
     const run = async (): Promise<RequestResult> => {
       try {
@@ -279,7 +293,7 @@ export function createRequestsMiddleware(options: RequestLayerOptions): Middlewa
         store.dispatch({ type: success(requestAction.type), response, meta });
         return { data: response.data, action: requestAction };
       } catch (raised) {
-        if (controller.signal.aborted) {
+        if (controller.signal.aborted && !timedOut) {
           store.dispatch({ type: abort(requestAction.type), meta });
           return { isAborted: true, action: requestAction };
         }
@@ -295,6 +309,7 @@ export function createRequestsMiddleware(options: RequestLayerOptions): Middlewa
         store.dispatch({ type: error(requestAction.type), error: failure, meta });
         return { error: failure, action: requestAction };
       } finally {
+        clearTimeout(timer);
         untrack(requestAction.type, controller);
         if (queryKey && runningQueries.get(queryKey) === controller)
           runningQueries.delete(queryKey);

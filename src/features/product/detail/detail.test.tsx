@@ -101,6 +101,54 @@ describe('detail content', () => {
     expect(await screen.findByTestId(SHARE_BUTTON_TEST_ID)).toBeTruthy();
   });
 
+  describe('a failed detail', () => {
+    const open = (detail: RenderOptions['detail']) => {
+      const rendered = renderProductScreen(ROOT_ROUTER.ART_DETAIL_SCREEN, ArtDetailScreen, SHOP, {
+        detail,
+      });
+      return rendered;
+    };
+    const detailCalls = (calls: { url: string }[]) =>
+      calls.filter((call) => call.url.endsWith('/buyer/goods/goods/sku/g1/s1'));
+
+    it.each([
+      ['a 500', { status: 500, body: {} }],
+      ['a refusal', { body: { success: false, message: '系统繁忙' } }],
+      ['a body that is no JSON', { body: '<html>502</html>' }],
+    ])('%s says so with no footer; "重新加载" brings the product', async (_c, failure) => {
+      let count = 0;
+      const product = { body: { success: true, message: '', result: { data: makeProduct() } } };
+      open(() => (++count === 1 ? failure : product));
+      const error = await screen.findByTestId(IDS.detailError);
+      expect(error).toHaveTextContent(/加载失败，请稍后重试/);
+      expect(screen.queryByTestId('productDetailFooter')).toBeNull();
+      await act(async () => {
+        fireEvent.press(within(error).getByRole('button', { name: '重新加载' }));
+        await flush();
+      });
+      expect(await screen.findByTestId(IDS.detailImage)).toBeTruthy();
+      expect(screen.queryByTestId(IDS.detailError)).toBeNull();
+    });
+
+    it('is asked for again when the screen regains the focus', async () => {
+      let outage = true;
+      const product = { body: { success: true, message: '', result: { data: makeProduct() } } };
+      const { calls, navigation } = open(() => (outage ? { status: 502, body: '' } : product));
+      await screen.findByTestId(IDS.detailError);
+      outage = false;
+      await act(async () => {
+        navigation.navigate(ELSEWHERE_ROUTE);
+        await flush();
+      });
+      await act(async () => {
+        navigation.goBack();
+        await flush();
+      });
+      expect(detailCalls(calls)).toHaveLength(2);
+      expect(await screen.findByTestId(IDS.detailImage)).toBeTruthy();
+    });
+  });
+
   it('asks for its share address again when it regains the focus', async () => {
     const { calls, navigation } = await renderArt(SHOP);
     await act(async () => {

@@ -1,11 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { scrollListToEnd, settleLists } from '@/components/masonry/testing';
 import { NFTProductType } from '@/constants';
 import { FETCH_PRODUCT_SHARE_WEB_URL_ACTION } from '@/features/catalog/actionTypes';
 import { success } from '@/store/request/outcomes';
-import type { FakeCall } from '@/test-utils/fakeFetch';
+import type { FakeAnswer, FakeCall } from '@/test-utils/fakeFetch';
 
 import { ok, pageOf, renderWithStore, routeWith } from '../testing';
 
@@ -39,13 +39,13 @@ function answer(call: FakeCall) {
   return ok(null);
 }
 
-function renderDetail(home = {}) {
+function renderDetail(home = {}, answerCall: (call: FakeCall) => FakeAnswer = answer) {
   return renderWithStore(
     (navigation) => (
       <NFTSeriesDetailScreen navigation={navigation as never} route={routeWith({ id: 'g5' })} />
     ),
     {
-      answer,
+      answer: answerCall,
       home: {
         serialProductList: products(1),
         serialPageResponse: { current: 1, pages: 2, size: 20, total: 8 },
@@ -69,6 +69,44 @@ describe('NFTSeriesDetailScreen', () => {
     expect(screen.getByText('沐棠画师')).toBeTruthy();
     expect(screen.getByText('作品列表')).toBeTruthy();
     expect(screen.getByText('飞天 1-3')).toBeTruthy();
+  });
+
+  describe('after an outage', () => {
+    const outage = { current: true };
+    const failing = (failure: FakeAnswer) => (call: FakeCall) =>
+      outage.current && call.url.endsWith('/goods/get/g5') ? failure : answer(call);
+    beforeEach(() => {
+      outage.current = true;
+    });
+
+    test.each<[string, FakeAnswer]>([
+      ['a 502', { status: 502, body: '<html>Bad Gateway</html>' }],
+      ['a refusal', { body: { success: false, message: '系统繁忙' } }],
+    ])('%s shows the failure, not an empty series; "重新加载" fills it', async (_c, failure) => {
+      renderDetail({}, failing(failure));
+      await settleLists();
+      expect(screen.getByTestId('series-detail-error')).toHaveTextContent(/加载失败，请稍后重试/);
+      expect(screen.queryByText('暂无相应作品')).toBeNull();
+      outage.current = false;
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+      });
+      await settleLists();
+      expect(screen.getByText('飞天系列简介')).toBeTruthy();
+      expect(screen.queryByTestId('series-detail-error')).toBeNull();
+    });
+
+    test('coming back to the screen asks again for what failed', async () => {
+      const { urls, navigation } = renderDetail({}, failing({ status: 500, body: {} }));
+      await settleLists();
+      expect(screen.getByTestId('series-detail-error')).toBeTruthy();
+      outage.current = false;
+      act(() => navigation.emit('blur'));
+      await act(async () => navigation.emit('focus'));
+      await settleLists();
+      expect(urls().filter((url) => url.endsWith('/goods/get/g5'))).toHaveLength(2);
+      expect(screen.getByText('飞天系列简介')).toBeTruthy();
+    });
   });
 
   test('asks for its share address again when it regains the focus', async () => {
