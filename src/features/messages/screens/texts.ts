@@ -2,7 +2,8 @@ export const MESSAGE_TEXTS = {
   empty: '暂无消息',
   loading: '努力加载中...',
   deleting: '正在删除消息...',
-  unreadDot: '•',
+  /** Read out for the red dot of an unread message. */
+  unread: '未读',
 } as const;
 
 export const MESSAGE_TEST_IDS = {
