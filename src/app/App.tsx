@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
@@ -11,6 +11,7 @@ import { RenderErrorBoundary } from '@/navigation/errorBoundaries';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { isReadyRef, navigationRef } from '@/navigation/service';
 import { GestureRoot } from '@/platform/gestures';
+import { hideToast } from '@/platform/toast';
 import { store } from '@/store';
 
 import { registerWeChat } from './registerWeChat';
@@ -25,9 +26,18 @@ export function App() {
   useEffect(() => {
     void registerWeChat();
   }, []);
+  const shownRouteKey = useRef<string | undefined>(undefined);
   const onReady = () => {
     isReadyRef.current = true;
+    shownRouteKey.current = navigationRef.getCurrentRoute()?.key;
     setNavigationReady(true);
+  };
+  // A toast tells about the screen it was shown on: another screen coming to view ends it.
+  const onStateChange = () => {
+    const key = navigationRef.getCurrentRoute()?.key;
+    if (key === shownRouteKey.current) return;
+    shownRouteKey.current = key;
+    hideToast();
   };
 
   return (
@@ -39,6 +49,7 @@ export function App() {
               <NavigationContainer
                 ref={navigationRef}
                 onReady={onReady}
+                onStateChange={onStateChange}
                 linking={webLinking?.linking}
               >
                 <RenderErrorBoundary where="RootNavigator">

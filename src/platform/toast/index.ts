@@ -13,6 +13,11 @@ export function showToast({ title, text, type, onPress, onHide }: ToastOptions):
   Toast.show({ type, text1: title, text2: text, onPress, onHide });
 }
 
+/** Ends the toast on view, if any (a toast belongs to the screen it was shown on). */
+export function hideToast(): void {
+  Toast.hide();
+}
+
 export const ERROR_TITLE = '错误';
 export const NOTICE_TITLE = '提示';
 
