@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 
 import {
+  assertNoHorizontalOverflow,
   eventually,
   isOnScreen,
   passGate,
@@ -18,8 +19,9 @@ const NARROW = { width: 320, height: 568 };
 const WIDE = { width: 1280, height: 800 };
 const COLUMN_WIDTH = 480;
 
-/** The page neither scrolls nor is wider or taller than the window. */
+/** The page neither scrolls nor is wider or taller than the window, nor is anything on view. */
 async function assertFits(page, where) {
+  await assertNoHorizontalOverflow(page, where);
   const size = await page.evaluate(() => ({
     width: document.documentElement.scrollWidth,
     height: document.documentElement.scrollHeight,
