@@ -11,7 +11,7 @@ import { RenderErrorBoundary } from '@/navigation/errorBoundaries';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { isReadyRef, navigationRef } from '@/navigation/service';
 import { GestureRoot } from '@/platform/gestures';
-import { hideToast } from '@/platform/toast';
+import { hideToastShownBy, toastMark } from '@/platform/toast';
 import { store } from '@/store';
 
 import { registerWeChat } from './registerWeChat';
@@ -27,6 +27,16 @@ export function App() {
     void registerWeChat();
   }, []);
   const shownRouteKey = useRef<string | undefined>(undefined);
+  // The toasts shown when the last navigation was asked for: a toast shown after it (a sign-out
+  // telling why it opened the login) is about the screen that comes, and stays.
+  const toastsAtNavigation = useRef(0);
+  useEffect(
+    () =>
+      navigationRef.addListener('__unsafe_action__', () => {
+        toastsAtNavigation.current = toastMark();
+      }),
+    [],
+  );
   const onReady = () => {
     isReadyRef.current = true;
     shownRouteKey.current = navigationRef.getCurrentRoute()?.key;
@@ -37,7 +47,7 @@ export function App() {
     const key = navigationRef.getCurrentRoute()?.key;
     if (key === shownRouteKey.current) return;
     shownRouteKey.current = key;
-    hideToast();
+    hideToastShownBy(toastsAtNavigation.current);
   };
 
   return (
