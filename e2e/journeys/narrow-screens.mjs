@@ -42,6 +42,22 @@ browserTest(
     await waitForTabScreen(page, 'Home');
     await assertNoHorizontalOverflow(page, 'home');
 
+    // The notices and one of them.
+    const notices = page.getByTestId('home-screen').getByTestId('notice-bar');
+    await notices.getByText(/公告/).first().waitFor();
+    await notices.click();
+    await visibleHeading(page, '沐棠公告').waitFor();
+    const noticeList = page.getByTestId('notification-list');
+    await noticeList.getByRole('button').first().waitFor();
+    await assertNoHorizontalOverflow(page, 'the notices');
+    await noticeList.getByRole('button').first().click();
+    await visibleHeading(page, '公告详情').waitFor();
+    await assertNoHorizontalOverflow(page, 'a notice');
+    await tapBack(page);
+    await visibleHeading(page, '沐棠公告').waitFor();
+    await tapBack(page);
+    await waitForTabScreen(page, 'Home');
+
     // The login screen fits, and typing the number moves nothing sideways.
     await tabButton(page, 'Profile').click();
     const login = page.getByTestId('LoginScreen');
@@ -156,6 +172,9 @@ browserTest(
       await tapBack(page);
       await visibleHeading(page, '收货地址').waitFor();
     });
+    await visitShortcut(page, '实名认证', '实名认证', async () => {
+      await page.getByText('您还未完成实名认证', { exact: true }).waitFor();
+    });
     await visitShortcut(page, '设置中心', '设置', async () => {
       // "退出登录" is as high as the app's other buttons.
       const logout = await page
@@ -163,6 +182,11 @@ browserTest(
         .getByRole('button', { name: '退出登录', exact: true })
         .boundingBox();
       assert.ok(logout.height >= 40, `"退出登录" is ${logout.height} high`);
+      await page.getByRole('button', { name: '账号注销', exact: true }).click();
+      await visibleHeading(page, '账号注销').waitFor();
+      await assertNoHorizontalOverflow(page, 'the account cancellation');
+      await tapBack(page);
+      await visibleHeading(page, '设置').waitFor();
       await page.getByRole('button', { name: '修改手机号', exact: true }).click();
       await visibleHeading(page, '更换手机号').waitFor();
       await assertNoHorizontalOverflow(page, 'the mobile change');
