@@ -112,6 +112,7 @@ browserTest(
     // Not yet verified: "立即购买" leads to the card pack and from there to the bind form.
     await tapBuyNow(page);
     await visibleHeading(page, '银行卡包').waitFor();
+    await assertNoHorizontalOverflow(page, 'the card pack');
     await page.getByRole('button', { name: '添加银行卡', exact: true }).click();
     const form = page.getByTestId('bank-card-bind-screen');
     await visibleHeading(page, '绑定银行卡').waitFor();
