@@ -85,6 +85,7 @@ describe('server basics', () => {
       ['/privacy.html', '隐私政策'],
       ['/kefu/chat.html?cptid=alveltra-shop', '在线客服'],
       ['/static/purchase-notes.svg', '购买必读'],
+      ['/static/mall-purchase-notes.svg', '实物商品下单后48小时内发货'],
       ['/static/pelto.svg', '前往“汇岸”寄售藏品'],
     ]) {
       const response = await fetch(server.base + url);

@@ -100,7 +100,13 @@ async function readPurchaseNotes(page, detail) {
   await detail.getByTestId('purchase-reading-button').click();
   const notes = page.getByTestId('purchase-reading-modal');
   await notes.waitFor({ state: 'visible' });
-  await notes.getByTestId('purchase-reading-picture').waitFor();
+  const picture = notes.getByTestId('purchase-reading-picture');
+  await picture.waitFor();
+  // The mall's own notes, not the digital collectibles' ones.
+  const source = await picture.evaluate(
+    (element) => element.querySelector('img')?.src ?? getComputedStyle(element).backgroundImage,
+  );
+  assert.match(source, /mall-purchase-notes\.svg/, `the notes shown are ${source}`);
   await notes.getByRole('button', { name: '我知道了', exact: true }).click();
   await notes.waitFor({ state: 'detached' });
 }

@@ -63,7 +63,16 @@ browserTest(
     const centre = await openCentre(page);
     await row(centre, WELCOME).waitFor();
     await row(centre, SAFETY).waitFor();
-    assert.equal(await centre.getByText('•', { exact: true }).count(), 2, 'two red dots');
+    const dots = centre.getByTestId('message-unread-dot');
+    assert.equal(await dots.count(), 2, 'two red dots');
+    // Each dot is big enough to be seen at a glance.
+    for (const dot of await dots.all()) {
+      const box = await dot.boundingBox();
+      assert.ok(
+        box && box.width >= 8 && box.height >= 8,
+        `a dot of ${box?.width} × ${box?.height}`,
+      );
+    }
 
     // Opening an unread message reads it once and shows it in full.
     await row(centre, WELCOME).click();
@@ -72,7 +81,7 @@ browserTest(
     await detail.getByText(/绑定本人银行卡即可完成实名认证/).waitFor();
     await tapBack(page);
     await eventually(
-      async () => (await centre.getByText('•', { exact: true }).count()) === 1,
+      async () => (await centre.getByTestId('message-unread-dot').count()) === 1,
       'the red dot of the read message goes',
     );
     assert.equal(calls.filter((call) => call.startsWith('PUT')).length, 1, 'one read request');

@@ -49,12 +49,13 @@ browserTest(
     assert.ok(heldMs >= 2000, `the start image went after ${heldMs} ms`);
     await startImage.waitFor({ state: 'detached' });
 
-    // Both answers are grey and do nothing at first.
+    // Both answers are grey and do nothing at first; "同意" tells the seconds left.
+    const waiting = page.getByRole('button', { name: /^同意（[1-5]秒）$/ });
     const agree = gateButton(page, '同意');
     const refuse = gateButton(page, '拒绝');
-    assert.equal(await agree.isDisabled(), true, '"同意" usable at once');
+    assert.equal(await waiting.isDisabled(), true, '"同意" usable at once');
     assert.equal(await refuse.isDisabled(), true, '"拒绝" usable at once');
-    await agree.click({ force: true });
+    await waiting.click({ force: true });
     await refuse.click({ force: true });
     assert.equal(await gateTitle(page).isVisible(), true, 'an early tap left the gate');
     assert.equal(await page.getByTestId('tab-Home').count(), 0, 'an early "同意" showed the tabs');

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 
 import {
+  assertNoHorizontalOverflow,
   eventually,
   isOnScreen,
   passGate,
@@ -19,8 +20,9 @@ const NARROW = { width: 320, height: 568 };
 const WIDE = { width: 1280, height: 800 };
 const COLUMN_WIDTH = 480;
 
-/** The page neither scrolls nor is wider or taller than the window. */
+/** The page neither scrolls nor is wider or taller than the window, nor is anything on view. */
 async function assertFits(page, where) {
+  await assertNoHorizontalOverflow(page, where);
   const size = await page.evaluate(() => ({
     width: document.documentElement.scrollWidth,
     height: document.documentElement.scrollHeight,
@@ -111,6 +113,7 @@ browserTest(
     // Not yet verified: "立即购买" leads to the card pack and from there to the bind form.
     await tapBuyNow(page);
     await visibleHeading(page, '银行卡包').waitFor();
+    await assertNoHorizontalOverflow(page, 'the card pack');
     await page.getByRole('button', { name: '添加银行卡', exact: true }).click();
     const form = page.getByTestId('bank-card-bind-screen');
     await visibleHeading(page, '绑定银行卡').waitFor();

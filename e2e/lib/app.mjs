@@ -342,3 +342,65 @@ export async function unreadableTexts(page) {
     return found;
   });
 }
+
+/**
+ * What on view reaches out of the window sideways: the page itself, or a drawn part of the layout
+ * whose box runs past the window's left or right edge. Left out are parts moved wholly out of
+ * sight (a list pane waiting beside the one shown), the contents of sideways scrollers, strips
+ * moved by a transform and decorations placed on their own (absolutely). Each entry names the outermost such part and its
+ * edges.
+ */
+export async function horizontalOverflow(page) {
+  return page.evaluate(() => {
+    const found = [];
+    const reported = new Set();
+    const width = window.innerWidth;
+    if (document.documentElement.scrollWidth > width) {
+      found.push(`the page is ${document.documentElement.scrollWidth} wide`);
+    }
+    const scrollsSideways = (element) => {
+      const { overflowX } = getComputedStyle(element);
+      return (
+        (overflowX === 'auto' || overflowX === 'scroll') &&
+        element.scrollWidth > element.clientWidth
+      );
+    };
+    const describe = (element) => {
+      const text = (element.innerText ?? '').trim().replace(/\s+/g, ' ').slice(0, 30);
+      const id = element.getAttribute('data-testid');
+      return `${element.tagName.toLowerCase()}${id ? `#${id}` : ''}${text ? ` "${text}"` : ''}`;
+    };
+    for (const element of document.body.querySelectorAll('*')) {
+      const rect = element.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) continue;
+      if (rect.bottom <= 0 || rect.top >= window.innerHeight) continue;
+      if (rect.left >= -1 && rect.right <= width + 1) continue;
+      if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      const style = getComputedStyle(element);
+      // Placed on its own, or moved by a transform (a strip of panes sliding in its window).
+      let skip = ['absolute', 'fixed'].includes(style.position) || style.transform !== 'none';
+      // Clipped by its ancestors, how much of it is drawn inside the window?
+      let left = Math.max(rect.left, 0);
+      let right = Math.min(rect.right, width);
+      for (let parent = element.parentElement; parent && !skip; parent = parent.parentElement) {
+        if (reported.has(parent) || scrollsSideways(parent)) skip = true;
+        else if (getComputedStyle(parent).overflowX !== 'visible') {
+          const box = parent.getBoundingClientRect();
+          left = Math.max(left, box.left);
+          right = Math.min(right, box.right);
+        }
+      }
+      if (skip || right - left <= 1) continue;
+      reported.add(element);
+      found.push(`${describe(element)} spans ${Math.round(rect.left)}–${Math.round(rect.right)}`);
+    }
+    return found;
+  });
+}
+
+/** Fails when something on view reaches out of the window sideways (see `horizontalOverflow`). */
+export async function assertNoHorizontalOverflow(page, where) {
+  const found = await horizontalOverflow(page);
+  const width = await page.evaluate(() => window.innerWidth);
+  assert.deepEqual(found, [], `${where} reaches out of the ${width}-wide window`);
+}

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
@@ -12,6 +12,7 @@ import { RenderErrorBoundary } from '@/navigation/errorBoundaries';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { isReadyRef, navigationRef } from '@/navigation/service';
 import { GestureRoot } from '@/platform/gestures';
+import { hideToastShownBy, toastMark } from '@/platform/toast';
 import { store } from '@/store';
 import { ProductCardActions } from '@/features/product/cardActions';
 
@@ -27,9 +28,28 @@ export function App() {
   useEffect(() => {
     void registerWeChat();
   }, []);
+  const shownRouteKey = useRef<string | undefined>(undefined);
+  // The toasts shown when the last navigation was asked for: a toast shown after it (a sign-out
+  // telling why it opened the login) is about the screen that comes, and stays.
+  const toastsAtNavigation = useRef(0);
+  useEffect(
+    () =>
+      navigationRef.addListener('__unsafe_action__', () => {
+        toastsAtNavigation.current = toastMark();
+      }),
+    [],
+  );
   const onReady = () => {
     isReadyRef.current = true;
+    shownRouteKey.current = navigationRef.getCurrentRoute()?.key;
     setNavigationReady(true);
+  };
+  // A toast tells about the screen it was shown on: another screen coming to view ends it.
+  const onStateChange = () => {
+    const key = navigationRef.getCurrentRoute()?.key;
+    if (key === shownRouteKey.current) return;
+    shownRouteKey.current = key;
+    hideToastShownBy(toastsAtNavigation.current);
   };
 
   return (
@@ -41,6 +61,7 @@ export function App() {
               <NavigationContainer
                 ref={navigationRef}
                 onReady={onReady}
+                onStateChange={onStateChange}
                 linking={webLinking?.linking}
               >
                 <RenderErrorBoundary where="RootNavigator">

@@ -5,10 +5,12 @@ import Toast, {
 } from 'react-native-toast-message';
 import { StyleSheet } from 'react-native';
 
-import { AL_COLORS } from './theme';
+import { AL_COLORS, HEADER_HEIGHT } from './theme';
 
 /** The toast library's own width, kept where the app is wide enough for it. */
 const TOAST_MAX_WIDTH = 340;
+/** Toasts start below the header, leaving its back button and title free. */
+export const TOAST_TOP_OFFSET = HEADER_HEIGHT + 8;
 
 const toastOf = (accent: string) =>
   function KindToast(params: ToastConfigParams<unknown>) {
@@ -24,7 +26,7 @@ export const TOAST_CONFIG: ToastConfig = {
 
 /** The toast host, drawn once above the screens. */
 export function AlToastHost() {
-  return <Toast config={TOAST_CONFIG} />;
+  return <Toast config={TOAST_CONFIG} topOffset={TOAST_TOP_OFFSET} />;
 }
 
 const styles = StyleSheet.create({

@@ -30,6 +30,10 @@ export const config = {
   peltoPictureUrl: process.env.EXPO_PUBLIC_PELTO_PICTURE_URL || `${webHost}/static/pelto.svg`,
   purchaseNotesPictureUrl:
     process.env.EXPO_PUBLIC_PURCHASE_NOTES_PICTURE_URL || `${webHost}/static/purchase-notes.svg`,
+  /** The mall's own notes: shipping and returns of physical goods. */
+  mallPurchaseNotesPictureUrl:
+    process.env.EXPO_PUBLIC_MALL_PURCHASE_NOTES_PICTURE_URL ||
+    `${webHost}/static/mall-purchase-notes.svg`,
 } as const;
 
 export type AppConfig = typeof config;

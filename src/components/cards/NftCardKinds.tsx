@@ -37,11 +37,23 @@ function PriceLine({
   );
 }
 
+/**
+ * Names get two lines: works of one series share a long first part and differ only at the end,
+ * which one line would cut off.
+ */
+const NAME_LINES = 2;
+
 function NameWithLabel({ name }: { name?: string }) {
   if (!name) return null;
   return (
     <View style={styles.nameLine}>
-      <AlText type="headline" isBold color={AL_COLORS.white} numberOfLines={1} style={styles.name}>
+      <AlText
+        type="headline"
+        isBold
+        color={AL_COLORS.white}
+        numberOfLines={NAME_LINES}
+        style={styles.name}
+      >
         {name}
       </AlText>
       <ProductLabel style={styles.label} />
@@ -78,7 +90,7 @@ export function FashionCard({ circulationLabel, ...frame }: NftCardKindProps) {
         <AlProductName
           productName={goodsName}
           textType="headline"
-          numberOfLines={1}
+          numberOfLines={NAME_LINES}
           extraContent={<ProductLabel style={styles.label} />}
         />
       ) : null}

@@ -155,7 +155,7 @@ describe('MasonryList', () => {
   });
 
   test('the laid-out container width becomes the item width, handed on and published', async () => {
-    render(<MasonryList data={FIVE} renderItem={renderItem} leftColumnStyle={{ width: 170 }} />);
+    render(<MasonryList data={FIVE} renderItem={renderItem} />);
     await settleLists();
     expect(screen.getByTestId('probe-p0')).toHaveTextContent('p0:0:0');
 
@@ -168,6 +168,25 @@ describe('MasonryList', () => {
     // Both columns see the same width.
     expect(screen.getByTestId('probe-p2')).toHaveTextContent('p2:170:170');
     expect(screen.getByTestId('probe-p1')).toHaveTextContent('p1:170:170');
+
+    // Laid out again out of view (0 wide): the width it had stays.
+    fireEvent(container!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } },
+    });
+    await settleLists();
+    expect(screen.getByTestId('probe-p1')).toHaveTextContent('p1:170:170');
+  });
+
+  test('a given column width is the item width from the first drawing, before any layout', async () => {
+    const drawn: number[] = [];
+    const recordingItem = (info: { item: Item; itemSize: { width: number } }) => {
+      drawn.push(info.itemSize.width);
+      return renderItem(info);
+    };
+    render(<MasonryList data={FIVE} renderItem={recordingItem} leftColumnStyle={{ width: 170 }} />);
+    await settleLists();
+    expect(new Set(drawn)).toEqual(new Set([170]));
+    expect(screen.getByTestId('probe-p0')).toHaveTextContent('p0:170:170');
   });
 
   test('a replaced item record is drawn again', async () => {

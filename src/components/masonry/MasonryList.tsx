@@ -96,7 +96,7 @@ export function MasonryList<T>({
   onEndReachedThreshold,
   ...listProps
 }: MasonryListProps<T>) {
-  const [itemWidth, setItemWidth] = useState(0);
+  const [measuredWidth, setItemWidth] = useState(0);
 
   const listRef = useRef<FlashListRef<T>>(null);
 
@@ -141,6 +141,8 @@ export function MasonryList<T>({
 
   const onItemWidth = useCallback((event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
+    // A cell laid out out of view (its screen hidden) measures 0: that is no width to draw at.
+    if (width <= 0) return;
     setItemWidth((held) => (held === width ? held : width));
   }, []);
 
@@ -150,6 +152,12 @@ export function MasonryList<T>({
   // A column given no width fills its half of the list.
   const leftSized = leftColumn?.width !== undefined;
   const rightSized = rightColumn?.width !== undefined;
+  // A column width the caller gives is the items' width from the first frame, so the cards are
+  // not first drawn at a guessed width and then grown over their neighbours.
+  const itemWidth = typeof leftColumn?.width === 'number' ? leftColumn.width : measuredWidth;
+  // The list places its cells by their measured heights; a new item width changes them all, so
+  // the list is told to measure again.
+  const listExtraData = useMemo(() => ({ extraData, itemWidth }), [extraData, itemWidth]);
 
   const renderCell = useCallback(
     ({ item, index }: { item: T; index: number }) => {
@@ -196,7 +204,7 @@ export function MasonryList<T>({
         optimizeItemArrangement={false}
         keyExtractor={keyOf}
         renderItem={renderCell}
-        extraData={extraData}
+        extraData={listExtraData}
         contentContainerStyle={contentStyle}
         onScroll={handleScroll}
         onEndReached={onEndReached ? listEndReached : undefined}

@@ -4,6 +4,7 @@ import * as v from 'valibot';
 import {
   entriesOf,
   idText,
+  maybeCount,
   maybeScalar,
   maybeRecord,
   maybeText,
@@ -20,7 +21,8 @@ import type { CollectionItem } from './types';
 /** An owned edition: the fields the collection card and the detail screens read. */
 export const collectionItemSchema = record({
   id: idText,
-  status: maybeScalar,
+  // Some answers send it as text ("3"); the tags compare numbers.
+  status: maybeCount,
   number: maybeScalar,
   salt: maybeText,
   sku: maybeRecord({

@@ -81,6 +81,16 @@ describe('collection lists', () => {
     expect(after.myNftPageResponse.ART).toMatchObject(block);
   });
 
+  test.each<[string, unknown, NFTCollectionStatus | undefined]>([
+    ['a number', 3, NFTCollectionStatus.GIFT],
+    ['its number as text', '3', NFTCollectionStatus.GIFT],
+    ['a negative number as text', '-1', NFTCollectionStatus.COLLECTION],
+    ['a text that is no number', '赠送', undefined],
+  ])('a status sent as %s is kept as a number', (_name, status, kept) => {
+    const after = myNft(held, answered(art(1, true), page([{ ...item('5'), status } as never], 1)));
+    expect(after.myNftList.ART[0]?.status).toBe(kept);
+  });
+
   test('a fetch for all kinds lands under "undefined" and in no kind list', () => {
     const all = fetchMyNftList({ pageNumber: 1, pageSize: 10 }, true);
     const after = myNft(held, answered(all, page([item('7', NFTProductType.MUSIC)], 1)));

@@ -8,6 +8,7 @@ import {
   FETCH_ORDER_COUNT_ACTION,
   FETCH_ORDER_DETAIL_ACTION,
   FETCH_ORDERS_ACTION,
+  ORDER_PAYMENT_EXPIRED_ACTION,
   SEARCH_ORDERS_ACTION,
   SET_ORDER_FILTER_ACTION,
 } from './actionTypes';
@@ -94,6 +95,10 @@ export function fetchLogisticsDetail(sn: string): RequestAction {
     request: { url: makeFetchLogisticsDetailUrl(sn), headers: FORM_URLENCODED },
   };
 }
+
+/** Told by every countdown that reaches the end of `sn`'s payment window. */
+export const orderPaymentExpired = (sn: string) =>
+  ({ type: ORDER_PAYMENT_EXPIRED_ACTION, sn }) as const;
 
 export const clearOrders = () => ({ type: CLEAR_ORDERS_ACTION }) as const;
 

@@ -66,6 +66,16 @@ describe('fileCache (phones)', () => {
     expect(fileCache.getFileFullName(name, extension)).toBe(expected);
   });
 
+  // A file URI on every system, iOS too: what a download answers is what a later lookup by name
+  // builds, and what the player and the photo library take.
+  it('names a file as the download of that name answers it, as a file URI', async () => {
+    const named = fileCache.getFileFullName('青鸾', 'mp3');
+    expect(named).toMatch(/^file:\/\//);
+    await expect(
+      fileCache.downloadFileWithNameAndUrl('青鸾', 'https://cdn.test/song.mp3'),
+    ).resolves.toBe(named);
+  });
+
   it('downloads a named file once and answers the cached copy afterwards', async () => {
     const url = 'https://cdn.test/works/bird.png?v=2';
     await expect(fileCache.downloadFileWithNameAndUrl('青鸾', url)).resolves.toBe(

@@ -8,9 +8,24 @@ export interface ToastOptions {
   onHide?: () => void;
 }
 
+// How many toasts were shown so far: the last one is the one on view.
+let shownCount = 0;
+
 /** Shows a toast on the host drawn above all screens. */
 export function showToast({ title, text, type, onPress, onHide }: ToastOptions): void {
+  shownCount += 1;
   Toast.show({ type, text1: title, text2: text, onPress, onHide });
+}
+
+/** A mark of the toasts shown so far, for `hideToastShownBy`. */
+export const toastMark = (): number => shownCount;
+
+/**
+ * Ends the toast on view when it was shown by the time `mark` was taken (a toast belongs to the
+ * screen it was shown on); one shown after it stays.
+ */
+export function hideToastShownBy(mark: number): void {
+  if (shownCount > 0 && shownCount <= mark) Toast.hide();
 }
 
 export const ERROR_TITLE = '错误';

@@ -27,6 +27,8 @@ export interface PagedListOptions<P> {
   requestPage: (pane: P, pageNumber: number) => RequestAction | UnknownAction;
   /** Page 1 of the pane on show is asked for once when the list is first shown. */
   fetchOnMount?: boolean;
+  /** The request of that first page, when it is not `requestPage(shown, 1)`. */
+  requestFirst?: (pane: P) => RequestAction | UnknownAction;
   /** Load more acts on the first end and ignores the ends that follow within this time; 0: none. */
   loadMoreDebounceMs?: number;
   /** The request key a pane's pages are asked under, when panes do not share one. */
@@ -105,9 +107,11 @@ export function usePagedList<P>(options: PagedListOptions<P>): PagedListState<P>
     if (mounted.current) return;
     mounted.current = true;
     if (!fetchOnMount) return;
-    fetchedPanes.current.add(latest.current.shown);
-    send(latest.current.shown, 1);
-  }, [fetchOnMount, send]);
+    const { shown: first, requestFirst } = latest.current;
+    fetchedPanes.current.add(first);
+    if (requestFirst) void dispatch(requestFirst(first));
+    else send(first, 1);
+  }, [dispatch, fetchOnMount, send]);
 
   const firstFetch = useCallback(
     (pane: P) => {

@@ -1,5 +1,6 @@
 import { ISearchType } from '@/constants';
 import { makeFetchMyNftUrl } from '@/features/collection/urls';
+import { makeFetchMallListUrl } from '@/features/mall/urls';
 import type { RequestAction } from '@/store/request/types';
 
 import { makeFetchNewProductListUrl } from '../newProducts/urls';
@@ -9,7 +10,6 @@ import {
   CLEAR_SEARCH_PAGE_ACTION,
   FETCH_SEARCH_RESULT_ACTION,
 } from './actionTypes';
-import { makeFetchMallListUrl } from './mallListUrl';
 import type { SearchQuery } from './types';
 
 export * from './actionTypes';

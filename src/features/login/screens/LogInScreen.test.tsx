@@ -14,7 +14,8 @@ import { makeStore } from '@/test-utils/makeStore';
 import { LOG_IN_ACTION } from '../actions';
 import { initialLoginState, type LoginState } from '../reducer';
 import { loginErrorMessageSelector } from '../selectors';
-import { LogInScreen, LOGIN_TEST_IDS as IDS, LOGIN_TEXTS as T } from './LogInScreen';
+import { LogInScreen } from './LogInScreen';
+import { LOGIN_TEST_IDS as IDS, LOGIN_TEXTS as T } from './texts';
 
 jest.mock('expo-application', () => ({
   getAndroidId: () => 'android-id',

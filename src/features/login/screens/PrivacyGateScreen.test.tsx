@@ -16,6 +16,7 @@ import { AlText } from '@/components/AlText';
 import { GATE_DELAY_TICKS, PrivacyGateScreen } from './PrivacyGateScreen';
 import {
   AGREE_TITLE,
+  agreeWaitTitle,
   PRIVACY_POLICY_LINK,
   REFUSE_TITLE,
   USER_AGREEMENT_LINK,
@@ -68,13 +69,17 @@ const answer = (title: string) => screen.getByRole('button', { name: title });
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('PrivacyGateScreen', () => {
-  it('keeps both answers disabled for five ticks', () => {
+  it('keeps both answers disabled for five ticks, "同意" showing the seconds left', () => {
     const { store } = renderGate();
-    tick(GATE_DELAY_TICKS * COUNTDOWN_TICK_MS - 1);
+    expect(answer(agreeWaitTitle(GATE_DELAY_TICKS))).toBeDisabled();
+    expect(screen.getByText('同意（5秒）')).toBeOnTheScreen();
+    tick(COUNTDOWN_TICK_MS);
+    expect(screen.getByText('同意（4秒）')).toBeOnTheScreen();
+    tick((GATE_DELAY_TICKS - 1) * COUNTDOWN_TICK_MS - 1);
 
-    expect(answer(AGREE_TITLE)).toBeDisabled();
+    expect(answer(agreeWaitTitle(1))).toBeDisabled();
     expect(answer(REFUSE_TITLE)).toBeDisabled();
-    fireEvent.press(answer(AGREE_TITLE));
+    fireEvent.press(answer(agreeWaitTitle(1)));
     expect(store.getState().login.hasAgreedPrivacyPolicy).toBe(false);
 
     tick(1);

@@ -14,7 +14,7 @@ import { useRequestDispatch } from '@/store/request/dispatch';
 
 import { GateButton } from './privacyGate/GateButton';
 import { NoticeText } from './privacyGate/NoticeText';
-import { AGREE_TITLE, REFUSE_TITLE } from './privacyGate/texts';
+import { AGREE_TITLE, agreeWaitTitle, REFUSE_TITLE } from './privacyGate/texts';
 
 /** The answers unlock after this many ticks of `COUNTDOWN_TICK_MS`, unless a document is opened. */
 export const GATE_DELAY_TICKS = 5;
@@ -27,7 +27,7 @@ export function PrivacyGateScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useRequestDispatch();
   const [enabled, setEnabled] = useState(false);
-  const { finishNow: unlock } = useCountdownAction(GATE_DELAY_TICKS, () => setEnabled(true));
+  const { left, finishNow: unlock } = useCountdownAction(GATE_DELAY_TICKS, () => setEnabled(true));
 
   const openPage = (page: AgreementPage) => {
     unlock();
@@ -59,7 +59,8 @@ export function PrivacyGateScreen() {
           <View style={styles.gap} />
           <GateButton
             testID="privacy-agree"
-            title={AGREE_TITLE}
+            // The seconds left tell why it is grey.
+            title={enabled ? AGREE_TITLE : agreeWaitTitle(left)}
             textColor={AL_COLORS.white}
             backgroundColor={AL_COLORS.tabActiveColor}
             disabled={!enabled}

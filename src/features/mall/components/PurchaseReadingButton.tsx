@@ -38,7 +38,7 @@ export function PurchaseReadingButton({ containerStyle }: PurchaseReadingButtonP
           <View testID={MALL_TEST_IDS.mustReadModal} style={styles.panel}>
             <Image
               testID={MALL_TEST_IDS.mustReadPicture}
-              source={{ uri: config.purchaseNotesPictureUrl }}
+              source={{ uri: config.mallPurchaseNotesPictureUrl }}
               resizeMode="contain"
               style={styles.picture}
             />

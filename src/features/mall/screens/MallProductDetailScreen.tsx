@@ -67,7 +67,8 @@ export function MallProductDetailScreen({
       text: message,
       type: 'error',
       onHide: () => {
-        if (navigation.canGoBack()) navigation.goBack();
+        // Left already (which also ends the toast): nothing to go back from.
+        if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
       },
     });
   }, [dispatch, error, navigation]);

@@ -1,4 +1,4 @@
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { ScreenContainer } from '@/components';
 import { GoodsType, ISearchType, nftKindKey, PAGE_SIZE } from '@/constants';
@@ -13,7 +13,11 @@ import type { RootState } from '@/store/rootReducer';
 
 import { FETCH_MALL_LIST_ACTION, fetchMallProductsList } from '../actions';
 import { MALL_TEST_IDS, MALL_TEXTS } from '../components/texts';
-import { productListPageResponseSelector, productListSelector } from '../selectors';
+import {
+  productListPageResponseSelector,
+  productListSelector,
+  productQuerySelector,
+} from '../selectors';
 import { MallProductType, type MallGoods } from '../types';
 
 const NO_GOODS: MallGoods[] = [];
@@ -45,6 +49,7 @@ const requestPage = (category: Category, pageNumber: number) =>
 
 /** The physical goods for sale, one list per category in a sliding strip. */
 export function MallScreen({ navigation }: AppScreenProps<typeof MALL_ROUTER.MALL_SCREEN>) {
+  const store = useStore<RootState>();
   const lists = useSelector(productListSelector);
   const {
     kind: selected,
@@ -55,6 +60,9 @@ export function MallScreen({ navigation }: AppScreenProps<typeof MALL_ROUTER.MAL
     pageOf,
     recordsOf,
     requestPage,
+    // The first look asks with the query the slice keeps (all goods, page 1, no name), replacing
+    // whatever list was restored from the last session.
+    requestFirst: () => fetchMallProductsList(productQuerySelector(store.getState()), true),
   });
 
   useSearchHeaderButton(navigation, ISearchType.Mall);
@@ -66,8 +74,9 @@ export function MallScreen({ navigation }: AppScreenProps<typeof MALL_ROUTER.MAL
       series={lists?.[keyOf(category)] ?? NO_GOODS}
       emptyTips={MALL_TEXTS.noGoods}
       circulationLabel={CIRCULATION_LABEL}
-      hasMore={paged.hasMore}
-      loadingMore={paged.refreshing}
+      // The footer spins while a further page of the pane on show loads; a pull shows its own.
+      hasMore={category === selected && paged.hasMore}
+      loadingMore={category === selected && paged.loadingMore}
       refreshing={category === selected && paged.refreshing}
       onRefresh={paged.refresh}
       failed={category === selected && paged.failed}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { config } from '@/config';
 import { IBankCardOperationType } from '@/constants';
 import { initialHomeState } from '@/features/catalog/reducer';
 import type { FakeCall } from '@/test-utils/fakeFetch';
@@ -54,10 +55,14 @@ describe('MallProductDetailScreen', () => {
     expect(screen.queryByTestId('purchase-reading-button') !== null).toBe(shown);
   });
 
-  test('the notes modal closes only with "我知道了"', async () => {
+  test('the notes modal shows the mall\'s own notes and closes only with "我知道了"', async () => {
     renderDetail(GOODS);
     fireEvent.press(await screen.findByTestId('purchase-reading-button'));
-    expect(screen.getByTestId('purchase-reading-picture')).toBeOnTheScreen();
+    // Not the digital collectibles' notes: those speak of editions, not of goods sent by post.
+    expect(screen.getByTestId('purchase-reading-picture').props.source).toEqual({
+      uri: config.mallPurchaseNotesPictureUrl,
+    });
+    expect(config.mallPurchaseNotesPictureUrl).not.toBe(config.purchaseNotesPictureUrl);
     fireEvent.press(screen.getByText('我知道了'));
     expect(screen.queryByTestId('purchase-reading-picture')).toBeNull();
   });

@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AL_COLORS, AlText } from '@/components';
+import { AL_COLORS } from '@/components';
 import { NOTICE_ROW_HEIGHT, NoticeRow } from '@/features/catalog/screens/notifications/NoticeRow';
 
 import { MessageStatus, type Message } from '../types';
 import { MESSAGE_TEST_IDS, MESSAGE_TEXTS } from './texts';
 
 export const MESSAGE_ROW_HEIGHT = NOTICE_ROW_HEIGHT;
+/** Large enough to be seen at a glance. */
+const UNREAD_DOT_SIZE = 8;
 
 export type MessageItemProps = {
   data: Message;
@@ -33,11 +35,12 @@ export function MessageItem({
       onPressIn={onPressIn}
       marker={
         unread ? (
-          <View testID={MESSAGE_TEST_IDS.unreadDot} style={styles.dot}>
-            <AlText type="title3" color={AL_COLORS.red}>
-              {MESSAGE_TEXTS.unreadDot}
-            </AlText>
-          </View>
+          <View
+            testID={MESSAGE_TEST_IDS.unreadDot}
+            accessibilityLabel={MESSAGE_TEXTS.unread}
+            role="img"
+            style={styles.dot}
+          />
         ) : null
       }
     />
@@ -46,6 +49,10 @@ export function MessageItem({
 
 const styles = StyleSheet.create({
   dot: {
+    width: UNREAD_DOT_SIZE,
+    height: UNREAD_DOT_SIZE,
+    borderRadius: UNREAD_DOT_SIZE / 2,
     marginRight: 8,
+    backgroundColor: AL_COLORS.red,
   },
 });

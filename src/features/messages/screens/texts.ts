@@ -2,8 +2,9 @@ export const MESSAGE_TEXTS = {
   empty: '暂无消息',
   loading: '努力加载中...',
   deleting: '正在删除消息...',
-  unreadDot: '•',
   missing: '消息不存在',
+  /** Read out for the red dot of an unread message. */
+  unread: '未读',
 } as const;
 
 export const MESSAGE_TEST_IDS = {

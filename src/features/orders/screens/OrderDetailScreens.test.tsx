@@ -148,6 +148,20 @@ describe('order detail screens', () => {
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text2: '订单号拷贝成功' }));
   });
 
+  it('an NFT order without a consignee shows no address row', async () => {
+    await openDetail(
+      'nft',
+      byPath({
+        [`GET ${ORDERS}/77`]: ok({
+          order: { sn: '77', orderType: 'ART', orderStatus: 'COMPLETED' },
+          orderItems: [{ sn: '#3/16', goodsName: '晨曦', goodsPrice: '9.90', num: 1 }],
+        }),
+      }),
+    );
+    expect(screen.getByText('#3/16')).toBeOnTheScreen();
+    expect(screen.queryByTestId(ORDER_TEST_IDS.addressView)).toBeNull();
+  });
+
   it('a refused copy says so instead of claiming success', async () => {
     mockSetText.mockRejectedValueOnce(new Error('clipboard write refused'));
     await openDetail(

@@ -114,6 +114,13 @@ function useOrderOfRoute(kind: 'nft' | 'normal'): () => void {
   return ask;
 }
 
+/**
+ * Whether the order names a consignee at all: an edition is not sent anywhere, and its order
+ * mostly carries none, where an empty address box would only look broken.
+ */
+const hasConsignee = ({ order }: OrderDetail) =>
+  Boolean(order.consigneeAddressPath || order.consigneeMobile || order.consigneeName);
+
 function OrderDetailScreen({ kind }: { kind: 'nft' | 'normal' }) {
   const retry = useOrderOfRoute(kind);
   const detail = useSelector(selectedOrderDetailSelector);
@@ -133,12 +140,14 @@ function OrderDetailScreen({ kind }: { kind: 'nft' | 'normal' }) {
     >
       {detail ? (
         <>
-          <OrderAddressView
-            consigneeAddressPath={detail.order.consigneeAddressPath}
-            consigneeMobile={detail.order.consigneeMobile}
-            consigneeName={detail.order.consigneeName}
-            avatar=""
-          />
+          {kind === 'normal' || hasConsignee(detail) ? (
+            <OrderAddressView
+              consigneeAddressPath={detail.order.consigneeAddressPath}
+              consigneeMobile={detail.order.consigneeMobile}
+              consigneeName={detail.order.consigneeName}
+              avatar=""
+            />
+          ) : null}
           <ScrollView contentContainerStyle={styles.content}>
             <OrderView
               orderType={detail.order.orderType}

@@ -7,6 +7,7 @@ import { serverTimeText } from '@/test-utils/serverTime';
 
 import { NFTOrderItemView } from '../screens/OrderItemView';
 import { ORDER_TEST_IDS } from '../screens/texts';
+import { orderSaga } from '../saga';
 import { OrderTabs } from '../types';
 import { ORDER_BUTTON_TITLES } from './texts';
 import { useFetchOrderTag } from './useOrderStatus';
@@ -18,21 +19,28 @@ const MINUTE = 60 * SECOND;
 const HOST = 'test/order-view';
 const SN = '2024050100001';
 
-function showOrder(orderStatus: string, createTime: string) {
+/** The order drawn `views` times at once (as the unpaid list and the detail over it do). */
+function showOrder(orderStatus: string, createTime: string, views = 1) {
   const View = () => (
-    <NFTOrderItemView
-      sn={SN}
-      orderType="ART"
-      orderStatus={orderStatus}
-      createTime={createTime}
-      flowPrice="9.90"
-      orderItems={[{ sn: '#2/16', image: '', name: '晨曦', goodsPrice: '9.90', num: 1 }]}
-    />
+    <>
+      {Array.from({ length: views }, (_, index) => (
+        <NFTOrderItemView
+          key={index}
+          sn={SN}
+          orderType="ART"
+          orderStatus={orderStatus}
+          createTime={createTime}
+          flowPrice="9.90"
+          orderItems={[{ sn: '#2/16', image: '', name: '晨曦', goodsPrice: '9.90', num: 1 }]}
+        />
+      ))}
+    </>
   );
   return renderScreens({
     screens: { [HOST]: View },
     stack: [{ name: HOST }],
     answer: () => ok({ records: [], total: 0, size: 20, current: 1, pages: 0 }),
+    sagas: [orderSaga],
   });
 }
 
@@ -117,6 +125,17 @@ describe('order status rules', () => {
       jest.advanceTimersByTime(5 * MINUTE);
     });
     expect(orderPages(made)).toHaveLength(1);
+  });
+
+  it('two views of one order that expire together ask for the unpaid tab once', async () => {
+    const made = showOrder('UNPAID', ago(4 * MINUTE + 55 * SECOND), 2);
+    await act(async () => {
+      jest.advanceTimersByTime(10 * SECOND);
+    });
+    expect(screen.getAllByText('订单已失效')).toHaveLength(2);
+    expect(orderPages(made)).toEqual([
+      'http://api.test/buyer/order/order?pageNumber=1&pageSize=20&tag=WAIT_PAY',
+    ]);
   });
 
   it('a view that goes away stops its countdown', async () => {

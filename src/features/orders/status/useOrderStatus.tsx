@@ -9,7 +9,7 @@ import { IBankCardOperationType, IOrderType } from '@/constants';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { useRequestDispatch } from '@/store/request/dispatch';
 
-import { cancelOrder, refreshOrders } from '../actions';
+import { cancelOrder, orderPaymentExpired } from '../actions';
 import { OrderStatus, OrderTabs } from '../types';
 import { drawnStatus, settledStatusText, type OrderButton } from './orderStatus';
 import {
@@ -79,10 +79,10 @@ export function useCalculateStatusText(
       }
       clearInterval(timer);
       setLive({ inputs, text: ORDER_STATUS_TEXTS.expired, expired: true });
-      dispatch(refreshOrders(OrderTabs.WAIT_PAY));
+      dispatch(orderPaymentExpired(sn));
     }, COUNTDOWN_TICK_MS);
     return () => clearInterval(timer);
-  }, [counting, inputs, createTime, dispatch]);
+  }, [counting, inputs, createTime, sn, dispatch]);
 
   const current = live?.inputs === inputs ? live : undefined;
   const statusText = counting ? (current?.text ?? initialText) : settledStatusText(status, invalid);

@@ -11,6 +11,7 @@ import {
   OTP_RETRY_SUFFIX,
   ScreenContainer,
 } from '@/components';
+import { MOBILE_LENGTH, SMS_CODE_LENGTH } from '@/constants';
 import { VerificationEnums } from '@/features/login/actions';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { useRequestDispatch } from '@/store/request/dispatch';
@@ -20,7 +21,7 @@ import { isValidNewMobileSelector, isVerifyingNewMobileSelector } from '../selec
 import { mobileFlowStyles } from './CodeStepForm';
 import { CODE_TEXTS, MOBILE_TEXTS, USER_TEST_IDS } from './texts';
 import type { UserScreenProps } from './types';
-import { limitedTo, MOBILE_LENGTH, SMS_CODE_LENGTH, useCodeRequest } from './useCodeRequest';
+import { limitedTo, useCodeRequest } from './useCodeRequest';
 
 /** Second step of a change of mobile: the new number and its code. */
 export function AddNewMobileScreen({

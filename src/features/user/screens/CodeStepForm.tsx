@@ -9,11 +9,12 @@ import {
   OTP_RETRY_SUFFIX,
   ScreenContainer,
 } from '@/components';
+import { SMS_CODE_LENGTH } from '@/constants';
 import type { VerificationEnums } from '@/features/login/actions';
 
 import { mobileSelector } from '../selectors';
 import { CODE_TEXTS, USER_TEST_IDS } from './texts';
-import { limitedTo, SMS_CODE_LENGTH, useCodeRequest } from './useCodeRequest';
+import { limitedTo, useCodeRequest } from './useCodeRequest';
 
 interface CodeStepFormProps {
   testID: string;

@@ -121,6 +121,7 @@ export function ProfileSettingScreen({
           titleTextType="title3"
           onClick={() => void dispatch(logout())}
           containerStyle={styles.logout}
+          buttonContainerStyle={styles.logoutBody}
         />
       </ScrollView>
     </ScreenContainer>
@@ -159,5 +160,8 @@ const styles = StyleSheet.create({
   logout: {
     marginHorizontal: 20,
     marginTop: 40,
+  },
+  logoutBody: {
+    height: 40,
   },
 });

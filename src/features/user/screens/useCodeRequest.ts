@@ -9,10 +9,6 @@ import { useRequestDispatch } from '@/store/request/dispatch';
 
 import { CODE_TEXTS } from './texts';
 
-/** SMS codes have exactly this many characters. */
-export const SMS_CODE_LENGTH = 6;
-export const MOBILE_LENGTH = 11;
-
 /**
  * Asks for an SMS code of `purpose`. A request that ends without `success` (refused or failed)
  * shows the blocking alert, besides the pipeline's own toast; a superseded one shows nothing.

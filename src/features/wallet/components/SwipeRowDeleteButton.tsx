@@ -15,12 +15,15 @@ const SWIPE_AT_REST = 1;
 /**
  * What every swipe-to-delete list shares: rows open to the left by `openWidth`, and stay open
  * after the drag (in a browser a drag ends in a click on the row, which would close it at once).
+ * The area behind a row fills the row by style instead of taking the size the row had when first
+ * laid out: a row added while its screen was out of view was measured 0 high and kept that.
  */
 export function swipeDeleteListProps(openWidth = SWIPE_DELETE_WIDTH) {
   return {
     rightOpenValue: -openWidth,
     disableRightSwipe: true,
     closeOnRowPress: false,
+    disableHiddenLayoutCalculation: true,
     friction: SWIPE_FRICTION,
     useNativeDriver: canUseNativeDriver(),
   } as const;

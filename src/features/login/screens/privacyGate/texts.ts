@@ -8,6 +8,8 @@ export const PRIVACY_POLICY_LINK = '《隐私权政策》';
 
 export const REFUSE_TITLE = '拒绝';
 export const AGREE_TITLE = '同意';
+/** "同意" while it is still grey, with the seconds left. */
+export const agreeWaitTitle = (seconds: number) => `${AGREE_TITLE}（${seconds}秒）`;
 
 /** The notice, in the runs around its links. */
 export const NOTICE_OPENING = '欢迎使用沐棠！我们依据相关法律法规制定了';

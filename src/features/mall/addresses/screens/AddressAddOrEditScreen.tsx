@@ -43,6 +43,49 @@ export const ADDRESS_FORM_TEXTS = {
   saving: '正在保存地址...',
 } as const;
 
+type AddressField = 'name' | 'mobile' | 'consigneeAddressPath' | 'detail';
+
+/** The form's fields, in order; the region is chosen with the picker, not typed. */
+const ADDRESS_FIELDS: readonly {
+  field: AddressField;
+  label: string;
+  placeholder: string;
+  lines: number;
+}[] = [
+  {
+    field: 'name',
+    label: ADDRESS_FORM_TEXTS.consignee,
+    placeholder: ADDRESS_FORM_TEXTS.consigneePlaceholder,
+    lines: 1,
+  },
+  {
+    field: 'mobile',
+    label: ADDRESS_FORM_TEXTS.mobile,
+    placeholder: ADDRESS_FORM_TEXTS.mobilePlaceholder,
+    lines: 1,
+  },
+  {
+    field: 'consigneeAddressPath',
+    label: ADDRESS_FORM_TEXTS.region,
+    placeholder: ADDRESS_FORM_TEXTS.region,
+    lines: 1,
+  },
+  {
+    field: 'detail',
+    label: ADDRESS_FORM_TEXTS.detail,
+    placeholder: ADDRESS_FORM_TEXTS.detailPlaceholder,
+    lines: 3,
+  },
+];
+
+/** The texts of `address` the form starts from; empty ones for a new address. */
+const formOf = (address: Address | undefined): Record<AddressField, string> => ({
+  name: address?.name ?? '',
+  mobile: address?.mobile ?? '',
+  consigneeAddressPath: address?.consigneeAddressPath ?? '',
+  detail: address?.detail ?? '',
+});
+
 const savingOf = (state: RootState) =>
   mutationState(ADD_NEW_ADDRESS_ACTION)(state).loading ||
   mutationState(EDIT_ADDRESS_ACTION)(state).loading;
@@ -60,10 +103,10 @@ export function AddressAddOrEditScreen({
   const mutationIsDone = useSelector(mutationIsDoneSelector);
   const { keyboardShown, closeKeyBoard } = useKeyBoardHook();
 
-  const [name, setName] = useState(address?.name ?? '');
-  const [mobile, setMobile] = useState(address?.mobile ?? '');
-  const [region, setRegion] = useState(address?.consigneeAddressPath ?? '');
-  const [detail, setDetail] = useState(address?.detail ?? '');
+  const [form, setForm] = useState(() => formOf(address));
+  const setField = (field: AddressField, value: string) =>
+    setForm((old) => ({ ...old, [field]: value }));
+  const { name, mobile, consigneeAddressPath: region, detail } = form;
   const [isDefault, setIsDefault] = useState(address?.isDefault === true);
   const [pickerOpen, setPickerOpen] = useState(false);
 
@@ -93,13 +136,10 @@ export function AddressAddOrEditScreen({
   };
   const pickerValue = useMemo(() => regionCodes(region), [region]);
 
-  const incomplete = !name || !mobile || !region || !detail;
-  const unchanged =
-    editing &&
-    name === (address?.name ?? '') &&
-    mobile === (address?.mobile ?? '') &&
-    region === (address?.consigneeAddressPath ?? '') &&
-    detail === (address?.detail ?? '');
+  // Every field is required.
+  const incomplete = ADDRESS_FIELDS.some(({ field }) => !form[field]);
+  const held = formOf(address);
+  const unchanged = editing && ADDRESS_FIELDS.every(({ field }) => form[field] === held[field]);
 
   const save = () => {
     const fields: Address = {
@@ -123,56 +163,43 @@ export function AddressAddOrEditScreen({
       indicatorText={ADDRESS_FORM_TEXTS.saving}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AlTextEditInput
-          labelName={ADDRESS_FORM_TEXTS.consignee}
-          required
-          placeholder={ADDRESS_FORM_TEXTS.consigneePlaceholder}
-          placeholderTextColor={AL_COLORS.gray}
-          value={name}
-          onChangeText={setName}
-          containerStyle={styles.field}
-        />
-        <AlTextEditInput
-          labelName={ADDRESS_FORM_TEXTS.mobile}
-          required
-          placeholder={ADDRESS_FORM_TEXTS.mobilePlaceholder}
-          placeholderTextColor={AL_COLORS.gray}
-          value={mobile}
-          onChangeText={setMobile}
-          containerStyle={styles.field}
-        />
-        <View style={styles.field}>
-          <AlTextEditInput
-            labelName={ADDRESS_FORM_TEXTS.region}
-            required
-            placeholder={ADDRESS_FORM_TEXTS.region}
-            placeholderTextColor={AL_COLORS.gray}
-            value={region}
-            editable={false}
-            onTouch={openPicker}
-          />
-          <Pressable
-            testID="1"
-            accessibilityRole="button"
-            accessibilityLabel={ADDRESS_FORM_TEXTS.region}
-            onPress={openPicker}
-            style={styles.arrow}
-            hitSlop={8}
-          >
-            <ArrowDownIcon />
-          </Pressable>
-        </View>
-        <AlTextEditInput
-          labelName={ADDRESS_FORM_TEXTS.detail}
-          required
-          placeholder={ADDRESS_FORM_TEXTS.detailPlaceholder}
-          placeholderTextColor={AL_COLORS.gray}
-          value={detail}
-          onChangeText={setDetail}
-          numberOfLines={3}
-          lineHeight={30}
-          containerStyle={styles.field}
-        />
+        {ADDRESS_FIELDS.map(({ field, label, placeholder, lines }) =>
+          field === 'consigneeAddressPath' ? (
+            <View key={field} style={styles.field}>
+              <AlTextEditInput
+                labelName={label}
+                required
+                placeholder={placeholder}
+                placeholderTextColor={AL_COLORS.gray}
+                value={region}
+                editable={false}
+                onTouch={openPicker}
+              />
+              <Pressable
+                testID="1"
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                onPress={openPicker}
+                style={styles.arrow}
+                hitSlop={8}
+              >
+                <ArrowDownIcon />
+              </Pressable>
+            </View>
+          ) : (
+            <AlTextEditInput
+              key={field}
+              labelName={label}
+              required
+              placeholder={placeholder}
+              placeholderTextColor={AL_COLORS.gray}
+              value={form[field]}
+              onChangeText={(value) => setField(field, value)}
+              {...(lines > 1 ? { numberOfLines: lines, lineHeight: 30 } : {})}
+              containerStyle={styles.field}
+            />
+          ),
+        )}
         <View style={styles.defaultRow}>
           <AlCheckBox
             testID="address-default"
@@ -196,7 +223,7 @@ export function AddressAddOrEditScreen({
         value={pickerValue}
         title={ADDRESS_FORM_TEXTS.region}
         onConfirm={(choice) => {
-          setRegion(regionText(choice));
+          setField('consigneeAddressPath', regionText(choice));
           setPickerOpen(false);
         }}
         onDismiss={() => setPickerOpen(false)}

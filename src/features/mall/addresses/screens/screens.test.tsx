@@ -95,6 +95,35 @@ describe('AddressAddOrEditScreen', () => {
     expect(isDisabled()).toBe(false);
   });
 
+  // Each required field on its own: the others filled, this one empty, "保存" stays off.
+  test.each<[string, keyof Address]>([
+    ['收货人', 'name'],
+    ['手机号码', 'mobile'],
+    ['选择地区', 'consigneeAddressPath'],
+    ['详细地址', 'detail'],
+  ])('without "%s" the address cannot be saved', (label, field) => {
+    renderForm({ type: AddressOperationType.Edit, address: { ...ADDRESS, [field]: '' } });
+    const input =
+      label === '选择地区' ? screen.getByPlaceholderText(label) : screen.getByLabelText(label);
+    expect(input.props.value).toBe('');
+    expect(isDisabled()).toBe(true);
+    // Any other change does not make up for it.
+    const other = field === 'detail' ? '收货人' : '详细地址';
+    fireEvent.changeText(screen.getByLabelText(other), '改过');
+    expect(isDisabled()).toBe(true);
+  });
+
+  test.each<[string, keyof Address, string]>([
+    ['收货人', 'name', '林小棠'],
+    ['手机号码', 'mobile', '13912345678'],
+    ['详细地址', 'detail', '文三路100号'],
+  ])('once "%s" is typed in too the address can be saved', (label, field, value) => {
+    renderForm({ type: AddressOperationType.Edit, address: { ...ADDRESS, [field]: '' } });
+    expect(isDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByLabelText(label), value);
+    expect(isDisabled()).toBe(false);
+  });
+
   test('the region picker sets the names joined by ","', () => {
     renderForm({ type: AddressOperationType.Edit, address: ADDRESS });
     fireEvent.press(screen.getByTestId('1'));
