@@ -7,7 +7,6 @@ import {
   isOnScreen,
   signInAsNewMember,
   tabButton,
-  tapBack,
   visibleHeading,
   waitForTabScreen,
 } from '../lib/app.mjs';
@@ -75,15 +74,9 @@ browserTest(
     await fillBindForm(page, { name: '林小棠', cardId: idNumber(), cardNo, phone });
     const result = page.getByTestId('bank-card-bind-result-screen');
     await result.getByRole('button', { name: '确定', exact: true }).click();
-    // The bind ends on a card pack; the wallet below got the new card while out of view.
-    await visibleHeading(page, '银行卡包').waitFor();
-    await page.getByText(shownAs(cardNo), { exact: true }).filter({ visible: true }).waitFor();
-    // Back through the result and the form to the wallet.
-    for (const heading of ['绑定结果', '绑定银行卡', '银行卡包']) {
-      await tapBack(page);
-      await visibleHeading(page, heading).waitFor();
-    }
+    // The bind ends back on the wallet, which got the new card while out of view.
     await wallet.getByText('我的银行卡', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByText(shownAs(cardNo), { exact: true }).filter({ visible: true }).waitFor();
     await swipeAndDelete(page, cardNo);
   },
 );

@@ -83,15 +83,20 @@ describe('MallScreen', () => {
     expect(within(pane('undefined')).queryByText('print商品0')).toBeNull();
   });
 
-  test('an empty or failed category says "暂无相应实物商品"', async () => {
+  test.each([
+    ['an empty category says "暂无相应实物商品"', ok(pageOf([], 1, 0)), /暂无相应实物商品/],
+    [
+      'a failed category says so and offers a retry',
+      { status: 500, body: { success: false, message: '服务器错误' } },
+      /加载失败，请稍后重试.*重新加载/,
+    ],
+  ] as const)('%s', async (_name, apparel, shown) => {
     renderMallTab((call) =>
-      call.url.includes(`categoryPath=${APPAREL}`)
-        ? { status: 500, body: { success: false, message: '服务器错误' } }
-        : shopAnswer(call),
+      call.url.includes(`categoryPath=${APPAREL}`) ? apparel : shopAnswer(call),
     );
     await settleLists();
     await pick('服饰');
-    expect(pane(APPAREL)).toHaveTextContent(/暂无相应实物商品/);
+    expect(pane(APPAREL)).toHaveTextContent(shown);
   });
 
   test('the footer spins while page 2 loads, in the pane on show only, and goes when it is in', async () => {
