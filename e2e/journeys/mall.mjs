@@ -103,9 +103,16 @@ async function readPurchaseNotes(page, detail) {
   const picture = notes.getByTestId('purchase-reading-picture');
   await picture.waitFor();
   // The mall's own notes, not the digital collectibles' ones.
-  const source = await picture.evaluate(
-    (element) => element.querySelector('img')?.src ?? getComputedStyle(element).backgroundImage,
-  );
+  // The picture's address is set once it has loaded, which takes a while on a busy machine.
+  const sourceOf = () =>
+    picture.evaluate(
+      (element) => element.querySelector('img')?.src ?? getComputedStyle(element).backgroundImage,
+    );
+  let source = await sourceOf();
+  for (let tries = 0; source === 'none' && tries < 50; tries++) {
+    await page.waitForTimeout(200);
+    source = await sourceOf();
+  }
   assert.match(source, /mall-purchase-notes\.svg/, `the notes shown are ${source}`);
   await notes.getByRole('button', { name: '我知道了', exact: true }).click();
   await notes.waitFor({ state: 'detached' });
