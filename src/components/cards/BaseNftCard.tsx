@@ -5,6 +5,7 @@ import type { ShopItem } from '@/features/catalog/types';
 
 import { CardFrame } from './CardFrame';
 import { NFTTypeTag } from './CornerTag';
+import { getNFTLabelData } from './getNFTLabelData';
 import { useCardWidth } from './useCardWidth';
 
 export type BaseNftCardProps = {
@@ -38,7 +39,8 @@ export function BaseNftCard({
       pictureUri={itemData.small ?? ''}
       tag={showTopLeftTypeTag ? <NFTTypeTag nftType={itemData.nftType} /> : null}
       onPress={press}
-      accessibilityLabel={itemData.goodsName ?? ''}
+      tagText={showTopLeftTypeTag ? getNFTLabelData(itemData.nftType).text : undefined}
+      name={itemData.goodsName ?? ''}
       pressTestID={`nft-card-press-${itemData.id ?? ''}`}
     >
       <View style={[styles.detail, detailStyle]}>{children}</View>

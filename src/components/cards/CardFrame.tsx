@@ -14,9 +14,12 @@ export type CardFrameProps = {
   pictureUri: string;
   /** Drawn over the picture's top-left corner. */
   tag?: ReactNode;
+  /** The tag's text, read with the picture's name so the name holds what the area shows. */
+  tagText?: string;
   /** Makes the picture pressable; without it the picture is plain. */
   onPress?: () => void;
-  accessibilityLabel?: string;
+  /** What the picture shows (the product's name). */
+  name: string;
   pressTestID?: string;
   /** The text area below the picture. */
   children?: ReactNode;
@@ -31,15 +34,16 @@ export function CardFrame({
   style,
   pictureUri,
   tag,
+  tagText,
   onPress,
-  accessibilityLabel,
+  name,
   pressTestID,
   children,
 }: CardFrameProps) {
   const picture = (
     <>
       {tag}
-      <AutoImage uri={pictureUri} width={width} style={styles.picture} />
+      <AutoImage uri={pictureUri} alt={name} width={width} style={styles.picture} />
     </>
   );
   return (
@@ -47,7 +51,7 @@ export function CardFrame({
       {onPress ? (
         <CardPressArea
           onPress={onPress}
-          accessibilityLabel={accessibilityLabel}
+          accessibilityLabel={tagText ? `${tagText} ${name}` : name}
           testID={pressTestID}
         >
           {picture}

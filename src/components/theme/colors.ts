@@ -2,7 +2,10 @@
 export const AL_COLORS = {
   mainColor: '#131722',
   secondaryColor: '#1C202C',
-  tabActiveColor: '#FF3506',
+  /** The chosen tab's label and icon, readable on the bar's dark. */
+  tabActiveColor: '#FF3A0A',
+  /** The same red, darkened to stay readable on white and under white text. */
+  accentOnLight: '#DB2E06',
   lightWhite: '#DBDBDB',
   white: '#FFFFFF',
   black: '#101010',

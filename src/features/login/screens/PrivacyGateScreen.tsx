@@ -61,7 +61,7 @@ export function PrivacyGateScreen() {
             testID="privacy-agree"
             title={AGREE_TITLE}
             textColor={AL_COLORS.white}
-            backgroundColor={AL_COLORS.tabActiveColor}
+            backgroundColor={AL_COLORS.accentOnLight}
             disabled={!enabled}
             onPress={() => dispatch(agreePrivacyPolicy())}
           />
