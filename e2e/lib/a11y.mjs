@@ -5,6 +5,11 @@ import { AxeBuilder } from '@axe-core/playwright';
 
 export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
+/**
+ * Pure decoration, hidden from assistive technology and marked `data-decoration` (the faint
+ * words behind section titles): text that WCAG leaves out of the contrast rule.
+ */
+const DECORATION = '[aria-hidden="true"][data-decoration]';
 
 /** How long the page must stay unchanged before a screen counts as drawn (capped). */
 const QUIET_MS = 300;
@@ -50,7 +55,10 @@ function describe(violation) {
 /** Runs axe on the screen on view; answers the critical and serious violations as text. */
 export async function auditScreen(page) {
   await settle(page);
-  const { violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(AXE_TAGS)
+    .exclude(DECORATION)
+    .analyze();
   return violations.filter((violation) => FAILING_IMPACTS.has(violation.impact)).map(describe);
 }
 
@@ -60,7 +68,7 @@ export async function auditScreen(page) {
  */
 export function screenAuditor(page) {
   let lastUrl = null;
-  const found = [];
+  const found = new Set();
   let running = null;
 
   async function audit() {
@@ -70,7 +78,7 @@ export function screenAuditor(page) {
     try {
       const violations = await auditScreen(page);
       if (violations.length > 0)
-        found.push(`${new URL(url).pathname}${new URL(url).search}\n${violations.join('\n')}`);
+        found.add(`${new URL(url).pathname}${new URL(url).search}\n${violations.join('\n')}`);
     } catch (error) {
       // The page moved on (a navigation destroyed the context) or closed: audit it next time.
       if (!/Execution context was destroyed|Target .*closed|navigat/i.test(String(error)))
@@ -92,8 +100,10 @@ export function screenAuditor(page) {
         lastUrl = null;
         await audit();
       }
-      if (found.length > 0)
-        throw new Error(`accessibility violations (critical or serious):\n${found.join('\n')}`);
+      if (found.size > 0)
+        throw new Error(
+          `accessibility violations (critical or serious):\n${[...found].join('\n')}`,
+        );
     },
   };
 }

@@ -2,9 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AlDialogHost, AlKitProvider, AlToastHost, AppColumn, isWeb } from '@/components';
+import {
+  AlDialogHost,
+  AlKitProvider,
+  AlToastHost,
+  AppColumn,
+  installFocusRing,
+  isWeb,
+  keepHiddenOutOfReach,
+} from '@/components';
 import { createWebLinking } from '@/navigation/linking';
 import { PendingLinkOpener } from '@/navigation/PendingLinkOpener';
 import { RenderErrorBoundary } from '@/navigation/errorBoundaries';
@@ -18,6 +26,8 @@ import { SheetProvider } from './sheetHost';
 
 // Browser addresses for the screens; phones navigate as before, without addresses.
 const webLinking = isWeb() ? createWebLinking(() => store.getState().login) : null;
+installFocusRing();
+keepHiddenOutOfReach();
 
 /** The app's single top-level component. */
 export function App() {
@@ -41,11 +51,14 @@ export function App() {
                 onReady={onReady}
                 linking={webLinking?.linking}
               >
-                <RenderErrorBoundary where="RootNavigator">
-                  <AlKitProvider>
-                    <RootNavigator />
-                  </AlKitProvider>
-                </RenderErrorBoundary>
+                {/* The screens are the page's main content (the tab bar its navigation). */}
+                <View role={isWeb() ? 'main' : undefined} style={styles.root}>
+                  <RenderErrorBoundary where="RootNavigator">
+                    <AlKitProvider>
+                      <RootNavigator />
+                    </AlKitProvider>
+                  </RenderErrorBoundary>
+                </View>
               </NavigationContainer>
               <PendingLinkOpener ready={navigationReady} open={webLinking?.openPendingLink} />
               <AlDialogHost />

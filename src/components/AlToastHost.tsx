@@ -3,23 +3,36 @@ import Toast, {
   type ToastConfig,
   type ToastConfigParams,
 } from 'react-native-toast-message';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AL_COLORS } from './theme';
 
 /** The toast library's own width, kept where the app is wide enough for it. */
 const TOAST_MAX_WIDTH = 340;
 
-const toastOf = (accent: string) =>
+/**
+ * A toast is read out as it appears: an error at once (an alert), other news when the reader is
+ * free (a status).
+ */
+const toastOf = (accent: string, urgent: boolean) =>
   function KindToast(params: ToastConfigParams<unknown>) {
-    return <BaseToast {...params} style={[styles.toast, { borderLeftColor: accent }]} />;
+    return (
+      <View
+        role={urgent ? 'alert' : 'status'}
+        aria-live={urgent ? 'assertive' : 'polite'}
+        accessibilityLiveRegion={urgent ? 'assertive' : 'polite'}
+        style={styles.region}
+      >
+        <BaseToast {...params} style={[styles.toast, { borderLeftColor: accent }]} />
+      </View>
+    );
   };
 
 /** The three kinds the app shows, each fitting inside the app's width. */
 export const TOAST_CONFIG: ToastConfig = {
-  success: toastOf(AL_COLORS.lightGreen),
-  error: toastOf(AL_COLORS.highlightOrange),
-  info: toastOf(AL_COLORS.skyBlue),
+  success: toastOf(AL_COLORS.lightGreen, false),
+  error: toastOf(AL_COLORS.highlightOrange, true),
+  info: toastOf(AL_COLORS.skyBlue, false),
 };
 
 /** The toast host, drawn once above the screens. */
@@ -28,6 +41,10 @@ export function AlToastHost() {
 }
 
 const styles = StyleSheet.create({
+  region: {
+    width: '100%',
+    alignItems: 'center',
+  },
   toast: {
     width: '92%',
     maxWidth: TOAST_MAX_WIDTH,

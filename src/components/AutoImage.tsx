@@ -2,6 +2,8 @@ import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, type DimensionValue } from 'react-native';
 
+import { isWeb } from './theme';
+
 /** Height of a picture until it has loaded. */
 export const AUTO_IMAGE_PLACEHOLDER_HEIGHT = 160;
 
@@ -23,6 +25,9 @@ type Loaded = { uri: string; width: number; height: number };
  * is left out by assistive technology (an empty `alt` in the browser).
  */
 export function pictureLabel(alt: string) {
+  // The browser's picture is an `img` inside a box: the text goes on the `img`, and a role on
+  // the box would be a second, unnamed picture.
+  if (isWeb()) return { alt, accessibilityLabel: alt } as const;
   return alt
     ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: alt } as const)
     : ({ accessible: false, accessibilityLabel: '', importantForAccessibility: 'no' } as const);

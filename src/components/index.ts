@@ -11,6 +11,7 @@ export { FullScreenIndicator, DEFAULT_INDICATOR_TEXT } from './FullScreenIndicat
 export type { FullScreenIndicatorProps } from './FullScreenIndicator';
 export { useOnScreenFocus, useScreenFocus } from './useScreenFocus';
 export { prefersReducedMotion, useReducedMotion } from './useReducedMotion';
+export { useDialogFocus } from './useDialogFocus';
 export { useLeadingDebounce } from './useLeadingDebounce';
 export { useCountdownAction } from './useCountdownAction';
 export { useMountedRef } from './useMountedRef';

@@ -75,7 +75,7 @@ export const AL_COLORS = {
   /** Tab icons that are not chosen. */
   tabInactiveColor: '#8C909C',
   /** Hints of empty lists. */
-  faintWhite: 'rgba(255, 255, 255, 0.4)',
+  faintWhite: 'rgba(255, 255, 255, 0.5)',
   /** Placeholder of the pay screen's code field. */
   codePlaceholder: '#B1B1B1',
   /** The glow in the middle of the start picture. */

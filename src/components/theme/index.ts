@@ -24,3 +24,5 @@ export { currentPlatform, isAndroid, isIOS, isWeb, canUseNativeDriver } from './
 export type { PlatformName } from './platform';
 export { Styles, TYPE_SCALE } from './typography';
 export type { AlTextStyleName, AlTextType } from './typography';
+export { FOCUS_RING_CSS, installFocusRing } from './focusRing';
+export { keepHiddenOutOfReach } from './hiddenInert';

@@ -158,6 +158,7 @@ export function MyNFTCollectionScreen() {
             <ButtonContainer
               testID={COLLECTION_TEST_IDS.search}
               accessibilityLabel="搜索"
+              style={styles.searchButton}
               onPress={() =>
                 navigation.navigate(ROOT_ROUTER.SEARCH_SCREEN, {
                   searchType: ISearchType.MyNFTCollection,
@@ -174,6 +175,13 @@ export function MyNFTCollectionScreen() {
 }
 
 const styles = StyleSheet.create({
+  // A finger's target around the 22-point picture.
+  searchButton: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   switchRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AL_COLORS } from '@/components';
 
@@ -11,6 +11,8 @@ export type CloseControlProps = {
 };
 
 const SIZE = 20;
+/** Room around the drawn control that still takes the press: a 44-point target on every platform. */
+const TARGET_GROWTH = 12;
 
 /** The 20-point close control of the product modals: a white cross, round or square. */
 export function CloseControl({ onClose, round = false, testID }: CloseControlProps) {
@@ -19,16 +21,21 @@ export function CloseControl({ onClose, round = false, testID }: CloseControlPro
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="关闭"
-      hitSlop={10}
       onPress={onClose}
-      style={[styles.control, round && styles.round]}
+      style={styles.target}
     >
-      <CrossIcon />
+      <View style={[styles.control, round && styles.round]}>
+        <CrossIcon />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  target: {
+    padding: TARGET_GROWTH,
+    margin: -TARGET_GROWTH,
+  },
   control: {
     width: SIZE,
     height: SIZE,

@@ -268,6 +268,7 @@ function BannerStrip({ banners, width }: { banners: Banner[]; width: number }) {
                   accessibilityRole={copy ? 'none' : 'button'}
                   accessibilityLabel={textOf(banner.url?.title)}
                   focusable={!copy}
+                  tabIndex={copy ? -1 : undefined}
                   onPress={() => open(banner)}
                 >
                   <Image
