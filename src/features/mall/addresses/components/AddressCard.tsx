@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AL_COLORS, AlText, CheckedBoxIcon, UncheckedBoxIcon } from '@/components';
 
+import { ArrowRightIcon } from '../../components/icons';
+
 /** How the default address's flag is read out. */
 const DEFAULT_ADDRESS_LABEL = '默认地址';
-
-import { ArrowRightIcon } from '../../components/icons';
 
 export type AddressCardProps = {
   id?: string;
