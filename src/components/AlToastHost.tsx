@@ -23,7 +23,11 @@ const toastOf = (accent: string, urgent: boolean) =>
         accessibilityLiveRegion={urgent ? 'assertive' : 'polite'}
         style={styles.region}
       >
-        <BaseToast {...params} style={[styles.toast, { borderLeftColor: accent }]} />
+        <BaseToast
+          {...params}
+          style={[styles.toast, { borderLeftColor: accent }]}
+          text2Style={styles.text2}
+        />
       </View>
     );
   };
@@ -44,6 +48,10 @@ const styles = StyleSheet.create({
   region: {
     width: '100%',
     alignItems: 'center',
+  },
+  // The library's own grey second line is too faint on the white toast.
+  text2: {
+    color: AL_COLORS.lightDark,
   },
   toast: {
     width: '92%',

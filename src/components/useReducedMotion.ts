@@ -19,27 +19,28 @@ function setReduced(next: boolean) {
   for (const listener of listeners) listener();
 }
 
-let watching = false;
-function watch() {
-  if (watching) return;
-  watching = true;
-  AccessibilityInfo.isReduceMotionEnabled()
-    .then(setReduced)
-    .catch(() => {});
-  AccessibilityInfo.addEventListener('reduceMotionChanged', setReduced);
-}
+let subscription: { remove: () => void } | null = null;
 
+/** Follows the system's setting while anyone listens. */
 function subscribe(listener: () => void) {
-  watch();
   listeners.add(listener);
+  if (!subscription) {
+    subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduced);
+    AccessibilityInfo.isReduceMotionEnabled()
+      .then(setReduced)
+      .catch(() => {});
+  }
   return () => {
     listeners.delete(listener);
+    if (listeners.size === 0) {
+      subscription?.remove();
+      subscription = null;
+    }
   };
 }
 
-/** Whether the system asks for less motion right now. */
+/** Whether the system asks for less motion (as last heard). */
 export function prefersReducedMotion(): boolean {
-  watch();
   return reduced;
 }
 

@@ -4,6 +4,9 @@ export const AL_COLORS = {
   secondaryColor: '#1C202C',
   /** The chosen tab's label and icon, readable on the bar's dark. */
   tabActiveColor: '#FF3A0A',
+  /** The filled buttons' gradient: the red and orange darkened just enough for white labels. */
+  buttonGradientFrom: '#E5104A',
+  buttonGradientTo: '#E0301A',
   /** The same red, darkened to stay readable on white and under white text. */
   accentOnLight: '#DB2E06',
   lightWhite: '#DBDBDB',
