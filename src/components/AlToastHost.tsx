@@ -10,6 +10,8 @@ import { AL_COLORS } from './theme';
 /** The toast library's own width, kept where the app is wide enough for it. */
 const TOAST_MAX_WIDTH = 340;
 
+export const TOAST_REGION_TEST_ID = 'toast-live-region';
+
 /**
  * A toast is read out as it appears: an error at once (an alert), other news when the reader is
  * free (a status).
@@ -18,6 +20,7 @@ const toastOf = (accent: string, urgent: boolean) =>
   function KindToast(params: ToastConfigParams<unknown>) {
     return (
       <View
+        testID={TOAST_REGION_TEST_ID}
         role={urgent ? 'alert' : 'status'}
         aria-live={urgent ? 'assertive' : 'polite'}
         accessibilityLiveRegion={urgent ? 'assertive' : 'polite'}
