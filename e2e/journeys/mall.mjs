@@ -67,7 +67,7 @@ browserTest('"实物商城": all goods, prints and apparel, with paging', async 
     'pages of all goods asked for',
   );
 
-  await mall.getByRole('button', { name: '影印品', exact: true }).click();
+  await mall.getByRole('tab', { name: '影印品', exact: true }).click();
   const prints = mall.getByTestId(`mall-pane-${PRINTS}`);
   await waitForPaneInPlace(prints);
   await prints.getByRole('button', { name: PRINT, exact: true }).waitFor();
@@ -77,14 +77,14 @@ browserTest('"实物商城": all goods, prints and apparel, with paging', async 
     'apparel among the prints',
   );
 
-  await mall.getByRole('button', { name: '服饰', exact: true }).click();
+  await mall.getByRole('tab', { name: '服饰', exact: true }).click();
   const apparel = mall.getByTestId(`mall-pane-${APPAREL}`);
   await waitForPaneInPlace(apparel);
   await apparel.getByRole('button', { name: APPAREL_GOODS, exact: true }).waitFor();
   assert.equal(api.matching(MALL_LIST_PATH, { categoryPath: APPAREL }).length, 1);
 
   // Back to prints: the list it holds is not asked for again.
-  await mall.getByRole('button', { name: '影印品', exact: true }).click();
+  await mall.getByRole('tab', { name: '影印品', exact: true }).click();
   await waitForPaneInPlace(prints);
   assert.equal(api.matching(MALL_LIST_PATH, { categoryPath: PRINTS }).length, 1);
   assert.deepEqual(errors.page, [], 'uncaught errors on the page');
@@ -181,7 +181,7 @@ browserTest(
   '"实物商城" → a print → "购买必读" → sign in → buy → new address → confirm → card → pay by SMS',
   async ({ page, errors }) => {
     const mall = await openMall(page);
-    await mall.getByRole('button', { name: '影印品', exact: true }).click();
+    await mall.getByRole('tab', { name: '影印品', exact: true }).click();
     const prints = mall.getByTestId(`mall-pane-${PRINTS}`);
     await waitForPaneInPlace(prints);
     await prints.getByRole('button', { name: PRINT, exact: true }).click();

@@ -34,7 +34,7 @@ browserTest('a music product plays its preview and stops at 30 seconds', async (
   await tabButton(page, 'NewProducts').click();
   await waitForTabScreen(page, 'NewProducts');
   const screen = page.getByTestId('new-products-screen');
-  await screen.getByRole('button', { name: '音乐', exact: true }).click();
+  await screen.getByRole('tab', { name: '音乐', exact: true }).click();
   const musicPane = screen.getByTestId('new-products-pane-MUSIC');
   const card = musicPane.locator('[data-testid^="nft-card-press-"]').first();
   await card.waitFor();

@@ -5,7 +5,6 @@ import type { ShopItem } from '@/features/catalog/types';
 
 import { CardFrame } from './CardFrame';
 import { NFTTypeTag } from './CornerTag';
-import { getNFTLabelData } from './getNFTLabelData';
 import { useCardWidth } from './useCardWidth';
 
 export type BaseNftCardProps = {
@@ -39,7 +38,6 @@ export function BaseNftCard({
       pictureUri={itemData.small ?? ''}
       tag={showTopLeftTypeTag ? <NFTTypeTag nftType={itemData.nftType} /> : null}
       onPress={press}
-      tagText={showTopLeftTypeTag ? getNFTLabelData(itemData.nftType).text : undefined}
       name={itemData.goodsName ?? ''}
       pressTestID={`nft-card-press-${itemData.id ?? ''}`}
     >

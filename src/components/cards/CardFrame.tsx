@@ -14,8 +14,6 @@ export type CardFrameProps = {
   pictureUri: string;
   /** Drawn over the picture's top-left corner. */
   tag?: ReactNode;
-  /** The tag's text, read with the picture's name so the name holds what the area shows. */
-  tagText?: string;
   /** Makes the picture pressable; without it the picture is plain. */
   onPress?: () => void;
   /** What the picture shows (the product's name). */
@@ -34,7 +32,6 @@ export function CardFrame({
   style,
   pictureUri,
   tag,
-  tagText,
   onPress,
   name,
   pressTestID,
@@ -49,11 +46,7 @@ export function CardFrame({
   return (
     <View testID={testID} style={[styles.card, { width }, style]}>
       {onPress ? (
-        <CardPressArea
-          onPress={onPress}
-          accessibilityLabel={tagText ? `${tagText} ${name}` : name}
-          testID={pressTestID}
-        >
+        <CardPressArea onPress={onPress} accessibilityLabel={name} testID={pressTestID}>
           {picture}
         </CardPressArea>
       ) : (

@@ -224,8 +224,8 @@ describe('NFTCollectionCard', () => {
     render(wrap(<NFTCollectionCard itemData={owned(status)} />));
     expect(within(screen.getByTestId('nft-status-tag')).getByText(tag)).toBeTruthy();
     expect(screen.getByText('夜曲')).toBeTruthy();
-    // The pressable picture is read with its tag's text and the product's name, as it shows them.
-    expect(screen.getByRole('button', { name: `${tag} 夜曲` })).toBeOnTheScreen();
+    // The pressable picture is named by the product, its picture too.
+    expect(screen.getByRole('button', { name: '夜曲' })).toBeOnTheScreen();
     expect(screen.getByRole('image', { name: '夜曲' })).toBeOnTheScreen();
     expect(screen.getByText('#12/500')).toBeTruthy();
   });
