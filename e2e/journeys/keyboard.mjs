@@ -111,6 +111,9 @@ browserTest(
     await tabTo(page, named('button', '验证并登陆'), '"验证并登陆"');
     await page.keyboard.press('Enter');
     await page.getByTestId('LoginScreen').waitFor({ state: 'detached' });
+    // Signed in, "个人中心" opens the member's own screen.
+    await tabTo(page, named('tab', '个人中心'), 'the "个人中心" tab');
+    await page.keyboard.press('Enter');
     await waitForTabScreen(page, 'Profile');
   },
 );

@@ -123,18 +123,9 @@ async function addAddressWithPicker(page) {
   await form.getByTestId('1').click();
   const picker = page.getByTestId('region-picker');
   await picker.waitFor({ state: 'visible' });
-  await picker
-    .getByTestId('region-picker-column-0')
-    .getByRole('button', { name: '浙江省' })
-    .click();
-  await picker
-    .getByTestId('region-picker-column-1')
-    .getByRole('button', { name: '杭州市' })
-    .click();
-  await picker
-    .getByTestId('region-picker-column-2')
-    .getByRole('button', { name: '西湖区' })
-    .click();
+  await picker.getByTestId('region-picker-column-0').getByRole('radio', { name: '浙江省' }).click();
+  await picker.getByTestId('region-picker-column-1').getByRole('radio', { name: '杭州市' }).click();
+  await picker.getByTestId('region-picker-column-2').getByRole('radio', { name: '西湖区' }).click();
   await picker.getByTestId('region-picker-confirm').click();
   await picker.waitFor({ state: 'detached' });
   assert.equal(

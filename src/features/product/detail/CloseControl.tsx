@@ -11,8 +11,12 @@ export type CloseControlProps = {
 };
 
 const SIZE = 20;
-/** Room around the drawn control that still takes the press: a 44-point target on every platform. */
-const TARGET_GROWTH = 12;
+/**
+ * Room around the drawn control that still takes the press, kept inside the 10-point corner
+ * the control sits in (a 40-point box); the slop makes a finger's 44 on phones.
+ */
+const TARGET_GROWTH = 10;
+const TARGET_SLOP = 2;
 
 /** The 20-point close control of the product modals: a white cross, round or square. */
 export function CloseControl({ onClose, round = false, testID }: CloseControlProps) {
@@ -22,6 +26,7 @@ export function CloseControl({ onClose, round = false, testID }: CloseControlPro
       accessibilityRole="button"
       accessibilityLabel="关闭"
       onPress={onClose}
+      hitSlop={TARGET_SLOP}
       style={styles.target}
     >
       <View style={[styles.control, round && styles.round]}>
