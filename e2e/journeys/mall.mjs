@@ -197,7 +197,7 @@ browserTest(
     await confirm.waitFor({ state: 'visible' });
     await confirm.getByTestId('addressSelect').getByText('林小棠', { exact: true }).waitFor();
 
-    await confirm.getByRole('button', { name: '60×90cm', exact: true }).click();
+    await confirm.getByRole('radio', { name: '60×90cm', exact: true }).click();
     // The stepper's "-" and "+" are round buttons 24 across.
     for (const id of ['QuantityMinusButton', 'QuantityAddButton']) {
       const box = await confirm.getByTestId(id).boundingBox();

@@ -55,7 +55,10 @@ function describe(violation) {
 /** Runs axe on the screen on view; answers the critical and serious violations as text. */
 export async function auditScreen(page) {
   await settle(page);
+  // Legacy mode runs inside the page: the default opens a page of its own for the results, which a
+  // journey waiting for a pop-up would take for the app's.
   const { violations } = await new AxeBuilder({ page })
+    .setLegacyMode(true)
     .withTags(AXE_TAGS)
     .exclude(DECORATION)
     .analyze();
