@@ -56,9 +56,11 @@ function describe(violation) {
 export async function auditScreen(page) {
   await settle(page);
   // Legacy mode runs inside the page: the default opens a page of its own for the results, which a
-  // journey waiting for a pop-up would take for the app's.
+  // journey waiting for a pop-up would take for the app's. Frames (the devserver's documents shown
+  // in a web view) are left out: messages to another origin's frame warn on the console.
   const { violations } = await new AxeBuilder({ page })
     .setLegacyMode(true)
+    .options({ iframes: false })
     .withTags(AXE_TAGS)
     .exclude(DECORATION)
     .analyze();

@@ -159,6 +159,7 @@ export function MyNFTCollectionScreen() {
               testID={COLLECTION_TEST_IDS.search}
               accessibilityLabel="搜索"
               style={styles.searchButton}
+              hitSlop={SEARCH_BUTTON_SLOP}
               onPress={() =>
                 navigation.navigate(ROOT_ROUTER.SEARCH_SCREEN, {
                   searchType: ISearchType.MyNFTCollection,
@@ -174,11 +175,15 @@ export function MyNFTCollectionScreen() {
   );
 }
 
+const SEARCH_BUTTON_SLOP = { left: 10, right: 10 };
+
 const styles = StyleSheet.create({
-  // A finger's target around the 22-point picture.
+  // Around the 22-point picture: 44 high (the row keeps its height), 24 wide at the strip's end;
+  // the slop makes it 44 wide on phones.
   searchButton: {
-    minWidth: 44,
+    minWidth: 24,
     minHeight: 44,
+    marginVertical: -11,
     alignItems: 'center',
     justifyContent: 'center',
   },
