@@ -227,7 +227,7 @@ browserTest(
     assert.equal(musicCalls().length, 0, 'music asked for before its pane showed');
 
     const musicPane = screen.getByTestId('series-pane-MUSIC');
-    await screen.getByRole('button', { name: '音乐', exact: true }).click();
+    await screen.getByRole('tab', { name: '音乐', exact: true }).click();
     await musicPane.getByRole('button', { name: '夜空中最亮的星', exact: true }).waitFor();
     await musicPane.getByRole('button', { name: MUSIC_PAGE_1_LAST, exact: true }).waitFor();
     assert.deepEqual(
@@ -242,8 +242,8 @@ browserTest(
     );
 
     // Back to all kinds and to music again: the pane keeps what it has.
-    await screen.getByRole('button', { name: '所有', exact: true }).click();
-    await screen.getByRole('button', { name: '音乐', exact: true }).click();
+    await screen.getByRole('tab', { name: '所有', exact: true }).click();
+    await screen.getByRole('tab', { name: '音乐', exact: true }).click();
     // As a person would, scroll once the pane has slid into place.
     await waitForPaneInPlace(musicPane);
 

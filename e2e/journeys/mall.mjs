@@ -72,7 +72,7 @@ browserTest('"实物商城": all goods, prints and apparel, with paging', async 
     'pages of all goods asked for',
   );
 
-  await mall.getByRole('button', { name: '影印品', exact: true }).click();
+  await mall.getByRole('tab', { name: '影印品', exact: true }).click();
   const prints = mall.getByTestId(`mall-pane-${PRINTS}`);
   await waitForPaneInPlace(prints);
   await prints.getByRole('button', { name: PRINT, exact: true }).waitFor();
@@ -82,14 +82,14 @@ browserTest('"实物商城": all goods, prints and apparel, with paging', async 
     'apparel among the prints',
   );
 
-  await mall.getByRole('button', { name: '服饰', exact: true }).click();
+  await mall.getByRole('tab', { name: '服饰', exact: true }).click();
   const apparel = mall.getByTestId(`mall-pane-${APPAREL}`);
   await waitForPaneInPlace(apparel);
   await apparel.getByRole('button', { name: APPAREL_GOODS, exact: true }).waitFor();
   assert.equal(api.matching(MALL_LIST_PATH, { categoryPath: APPAREL }).length, 1);
 
   // Back to prints: the list it holds is not asked for again.
-  await mall.getByRole('button', { name: '影印品', exact: true }).click();
+  await mall.getByRole('tab', { name: '影印品', exact: true }).click();
   await waitForPaneInPlace(prints);
   assert.equal(api.matching(MALL_LIST_PATH, { categoryPath: PRINTS }).length, 1);
   assert.deepEqual(errors.page, [], 'uncaught errors on the page');
@@ -141,18 +141,9 @@ async function addAddressWithPicker(page) {
   await form.getByTestId('1').click();
   const picker = page.getByTestId('region-picker');
   await picker.waitFor({ state: 'visible' });
-  await picker
-    .getByTestId('region-picker-column-0')
-    .getByRole('button', { name: '浙江省' })
-    .click();
-  await picker
-    .getByTestId('region-picker-column-1')
-    .getByRole('button', { name: '杭州市' })
-    .click();
-  await picker
-    .getByTestId('region-picker-column-2')
-    .getByRole('button', { name: '西湖区' })
-    .click();
+  await picker.getByTestId('region-picker-column-0').getByRole('radio', { name: '浙江省' }).click();
+  await picker.getByTestId('region-picker-column-1').getByRole('radio', { name: '杭州市' }).click();
+  await picker.getByTestId('region-picker-column-2').getByRole('radio', { name: '西湖区' }).click();
   await picker.getByTestId('region-picker-confirm').click();
   await picker.waitFor({ state: 'detached' });
   assert.equal(
@@ -199,7 +190,7 @@ browserTest(
   '"实物商城" → a print → "购买必读" → sign in → buy → new address → confirm → card → pay by SMS',
   async ({ page, errors }) => {
     const mall = await openMall(page);
-    await mall.getByRole('button', { name: '影印品', exact: true }).click();
+    await mall.getByRole('tab', { name: '影印品', exact: true }).click();
     const prints = mall.getByTestId(`mall-pane-${PRINTS}`);
     await waitForPaneInPlace(prints);
     await prints.getByRole('button', { name: PRINT, exact: true }).click();
@@ -224,7 +215,7 @@ browserTest(
     await confirm.waitFor({ state: 'visible' });
     await confirm.getByTestId('addressSelect').getByText('林小棠', { exact: true }).waitFor();
 
-    await confirm.getByRole('button', { name: '60×90cm', exact: true }).click();
+    await confirm.getByRole('radio', { name: '60×90cm', exact: true }).click();
     // The stepper's "-" and "+" are round buttons 24 across.
     for (const id of ['QuantityMinusButton', 'QuantityAddButton']) {
       const box = await confirm.getByTestId(id).boundingBox();

@@ -34,7 +34,7 @@ browserTest('a music product plays its preview and stops at 30 seconds', async (
   await tabButton(page, 'NewProducts').click();
   await waitForTabScreen(page, 'NewProducts');
   const screen = page.getByTestId('new-products-screen');
-  await screen.getByRole('button', { name: '音乐', exact: true }).click();
+  await screen.getByRole('tab', { name: '音乐', exact: true }).click();
   const musicPane = screen.getByTestId('new-products-pane-MUSIC');
   const card = musicPane.locator('[data-testid^="nft-card-press-"]').first();
   await card.waitFor();
@@ -58,7 +58,8 @@ browserTest('a music product plays its preview and stops at 30 seconds', async (
   assert.match(track.src, /\/media\/tune-\d+\.wav$/);
   assert.ok(track.duration > 30, `the track lasts ${track.duration} s`);
   await eventually(
-    async () => Number(await play.getAttribute('aria-valuenow')) > 0,
+    async () =>
+      Number(await page.getByTestId('music-play-progress').getAttribute('aria-valuenow')) > 0,
     'the ring never filled',
   );
 
@@ -70,7 +71,7 @@ browserTest('a music product plays its preview and stops at 30 seconds', async (
   const stopped = await audioState(page);
   assert.ok(stopped.paused, 'the audio plays on');
   assert.ok(stopped.time >= 30 && stopped.time < 31, `stopped at ${stopped.time} s`);
-  assert.equal(await play.getAttribute('aria-valuenow'), '0');
+  assert.equal(await page.getByTestId('music-play-progress').getAttribute('aria-valuenow'), '0');
 
   // The next press starts the preview again from the beginning.
   await play.click();

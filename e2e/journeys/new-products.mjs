@@ -54,7 +54,7 @@ browserTest(
 
     // Music: fetched once its pane has slid in, and only music in it.
     const musicPane = screen.getByTestId('new-products-pane-MUSIC');
-    await screen.getByRole('button', { name: '音乐', exact: true }).click();
+    await screen.getByRole('tab', { name: '音乐', exact: true }).click();
     await waitForPaneInPlace(musicPane);
     await musicPane.locator('[data-testid^="nft-card-press-"]').first().waitFor();
     const musicCalls = () =>
@@ -82,9 +82,9 @@ browserTest(
     for (const kept of firstPage) assert.ok(names.includes(kept), `${kept} is gone`);
 
     // Back to all kinds and to music again: nothing fetched anew.
-    await screen.getByRole('button', { name: '所有', exact: true }).click();
+    await screen.getByRole('tab', { name: '所有', exact: true }).click();
     await waitForPaneInPlace(allPane);
-    await screen.getByRole('button', { name: '音乐', exact: true }).click();
+    await screen.getByRole('tab', { name: '音乐', exact: true }).click();
     await waitForPaneInPlace(musicPane);
     assert.equal(musicCalls().length, 2);
   },

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { screenAuditor } from './a11y.mjs';
 import { findChromium } from './chromium.mjs';
 
 function required(name, value) {
@@ -67,6 +68,51 @@ after(async () => {
   if (browserPromise) await (await browserPromise).close();
 });
 
+const auditors = new WeakMap();
+const LOCATOR_ACTIONS = [
+  'click',
+  'dblclick',
+  'tap',
+  'fill',
+  'press',
+  'pressSequentially',
+  'type',
+  'check',
+  'uncheck',
+  'setChecked',
+  'selectOption',
+  'dragTo',
+];
+let locatorPatched = false;
+
+/** Wraps `target[name]` so the page's screen is audited before the action runs. */
+function auditBefore(target, name, pageOf) {
+  const original = target[name];
+  target[name] = async function (...args) {
+    const options = args.find((arg) => arg && typeof arg === 'object' && 'trial' in arg);
+    if (!options?.trial) await auditors.get(pageOf(this))?.beforeAction();
+    return original.apply(this, args);
+  };
+}
+
+/**
+ * Every action a journey takes on `page` (a locator's click, fill or press, the keyboard, the
+ * mouse, a new address) first audits the screen on view when it is a new one.
+ */
+function auditActionsOf(page) {
+  const auditor = screenAuditor(page);
+  auditors.set(page, auditor);
+  if (!locatorPatched) {
+    locatorPatched = true;
+    const proto = Object.getPrototypeOf(page.locator('body'));
+    for (const name of LOCATOR_ACTIONS) auditBefore(proto, name, (locator) => locator.page());
+  }
+  for (const name of ['goto', 'reload', 'goBack', 'goForward']) auditBefore(page, name, () => page);
+  for (const name of ['press', 'type', 'insertText']) auditBefore(page.keyboard, name, () => page);
+  auditBefore(page.mouse, 'down', () => page);
+  return auditor;
+}
+
 /**
  * A page in a fresh context (its own storage, so nothing carries over between tests).
  * `errors.page` collects uncaught exceptions, `errors.console` console errors,
@@ -82,6 +128,7 @@ export async function newPage(contextOptions = {}) {
   });
   context.setDefaultTimeout(15000);
   const page = await context.newPage();
+  const auditor = auditActionsOf(page);
   const errors = { page: [], console: [], warning: [] };
   const messages = [];
   page.on('pageerror', (error) => {
@@ -106,7 +153,7 @@ export async function newPage(contextOptions = {}) {
       `[requestfailed] ${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`,
     );
   });
-  return { context, page, errors, messages };
+  return { context, page, errors, messages, auditor };
 }
 
 function fileStem(name) {
@@ -136,15 +183,17 @@ function unexpectedConsole(errors, expected) {
 
 /**
  * A test with its own page: `fn({ page, context, errors, t })`. It fails when the page wrote a
- * console error or warning that `options.expectConsole(text, type)` does not accept. On failure
+ * console error or warning that `options.expectConsole(text, type)` does not accept, or when a
+ * screen it visited has a critical or serious accessibility violation (`./a11y.mjs`). On failure
  * the page's screenshot and console log go to e2e/artifacts.
  */
 export function browserTest(name, fn, options = {}) {
   const { context: contextOptions, expectConsole = () => false, ...testOptions } = options;
   return test(name, testOptions, async (t) => {
-    const { context, page, errors, messages } = await newPage(contextOptions);
+    const { context, page, errors, messages, auditor } = await newPage(contextOptions);
     try {
       await fn({ page, context, errors, t });
+      await auditor.finish({ final: !page.isClosed() });
       const unexpected = unexpectedConsole(errors, expectConsole);
       if (unexpected.length > 0) {
         throw new Error(

@@ -2,9 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AlDialogHost, AlKitProvider, AlToastHost, AppColumn } from '@/components';
+import {
+  AlDialogHost,
+  AlKitProvider,
+  AlToastHost,
+  AppColumn,
+  installFocusRing,
+  keepHiddenOutOfReach,
+} from '@/components';
 import { isWeb } from '@/platform/detection';
 import { createWebLinking } from '@/navigation/linking';
 import { PendingLinkOpener } from '@/navigation/PendingLinkOpener';
@@ -21,6 +28,8 @@ import { SheetProvider } from './sheetHost';
 
 // Browser addresses for the screens; phones navigate as before, without addresses.
 const webLinking = isWeb() ? createWebLinking(() => store.getState().login) : null;
+installFocusRing();
+keepHiddenOutOfReach();
 
 /** The app's single top-level component. */
 export function App() {
@@ -64,13 +73,16 @@ export function App() {
                 onStateChange={onStateChange}
                 linking={webLinking?.linking}
               >
-                <RenderErrorBoundary where="RootNavigator">
-                  <AlKitProvider>
-                    <ProductCardActions>
-                      <RootNavigator />
-                    </ProductCardActions>
-                  </AlKitProvider>
-                </RenderErrorBoundary>
+                {/* The screens are the page's main content (the tab bar its navigation). */}
+                <View role={isWeb() ? 'main' : undefined} style={styles.root}>
+                  <RenderErrorBoundary where="RootNavigator">
+                    <AlKitProvider>
+                      <ProductCardActions>
+                        <RootNavigator />
+                      </ProductCardActions>
+                    </AlKitProvider>
+                  </RenderErrorBoundary>
+                </View>
               </NavigationContainer>
               <PendingLinkOpener ready={navigationReady} open={webLinking?.openPendingLink} />
               <AlDialogHost />

@@ -111,16 +111,20 @@ function PickerSheet({
         </View>
         <View style={styles.columns}>
           {columns.map((column, col) => (
-            <ScrollView key={col} testID={`${testID}-column-${col}`} style={styles.column}>
+            <ScrollView
+              key={col}
+              testID={`${testID}-column-${col}`}
+              role="radiogroup"
+              style={styles.column}
+            >
               {column.map((option) => {
                 const selected = chosen[col]?.value === option.value;
                 return (
                   <Pressable
                     key={option.value}
-                    accessibilityRole="button"
+                    role="radio"
                     accessibilityLabel={option.text}
-                    accessibilityState={{ selected }}
-                    aria-selected={selected}
+                    aria-checked={selected}
                     onPress={() => choose(col, option)}
                     style={[styles.option, selected ? styles.selected : null]}
                   >

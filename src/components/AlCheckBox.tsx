@@ -21,6 +21,7 @@ export type AlCheckBoxProps = {
 };
 
 const BOX_SIZE = 24;
+const CHECK_BOX_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** A check box that holds its own value. */
 export function AlCheckBox({
@@ -52,6 +53,8 @@ export function AlCheckBox({
         accessibilityLabel={accessibilityLabel ?? text}
         accessibilityState={{ checked }}
         aria-checked={checked}
+        // A finger's target around the 24-point box.
+        hitSlop={CHECK_BOX_SLOP}
         style={styles.row}
       >
         <View style={[styles.box, checkStyle]}>

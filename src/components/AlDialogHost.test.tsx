@@ -20,7 +20,14 @@ describe('AlDialogHost', () => {
     act(() =>
       browserAlerts.show('错误', '手机号码不正确!', [{ text: '确定', onPress: onConfirm }]),
     );
+    // A modal alert dialog named by its title, its buttons by their texts.
+    expect(screen.getByTestId(DIALOG_TEST_IDS.dialog).props).toMatchObject({
+      role: 'alertdialog',
+      'aria-modal': true,
+      'aria-label': '错误',
+    });
     const dialog = within(screen.getByTestId(DIALOG_TEST_IDS.dialog));
+    expect(dialog.getByRole('button', { name: '确定' })).toBeOnTheScreen();
     expect(dialog.getByText('错误')).toBeOnTheScreen();
     expect(dialog.getByText('手机号码不正确!')).toBeOnTheScreen();
 

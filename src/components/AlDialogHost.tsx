@@ -1,10 +1,11 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { answerAlert, pendingAlerts, subscribeToAlerts } from '@/platform/alert';
 
 import { AlText } from './AlText';
 import { AL_COLORS, DIALOG_BACKDROP_COLOR } from './theme';
+import { useDialogFocus } from './useDialogFocus';
 
 export const DIALOG_TEST_IDS = {
   dialog: 'al-dialog',
@@ -18,6 +19,13 @@ export const DIALOG_TEST_IDS = {
 export function AlDialogHost() {
   const alerts = useSyncExternalStore(subscribeToAlerts, pendingAlerts, pendingAlerts);
   const alert = alerts[0];
+  const card = useRef<View>(null);
+  // Escape backs out: a cancelable alert closes unanswered, another takes its first button (the
+  // only one, or the one that backs out).
+  useDialogFocus(card, alert?.id ?? null, () => {
+    if (!alert) return;
+    answerAlert(alert.id, alert.cancelable ? undefined : alert.buttons[0]);
+  });
   if (!alert) return null;
   return (
     <View style={styles.backdrop}>
@@ -29,6 +37,7 @@ export function AlDialogHost() {
         />
       ) : null}
       <View
+        ref={card}
         testID={DIALOG_TEST_IDS.dialog}
         role="alertdialog"
         aria-modal

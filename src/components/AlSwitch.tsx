@@ -55,10 +55,16 @@ export function AlSwitch({
         trackColor={TRACK_COLORS}
         // The web switch paints the thumb of its "on" state from a prop of its own.
         {...(isWeb() ? { activeThumbColor: thumbColor } : null)}
-        accessibilityRole="switch"
         accessibilityLabel={accessibilityLabel ?? textLabel}
-        accessibilityState={{ checked: active }}
-        aria-checked={active}
+        // The browser's switch is a check box inside a box; the role on the box would nest one
+        // control in another, so there only the check box says what it is.
+        {...(isWeb()
+          ? null
+          : ({
+              accessibilityRole: 'switch',
+              accessibilityState: { checked: active },
+              'aria-checked': active,
+            } as const))}
       />
     </View>
   );

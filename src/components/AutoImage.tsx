@@ -2,16 +2,36 @@ import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, type DimensionValue } from 'react-native';
 
+import { isWeb } from '@/platform/detection';
+
 /** Height of a picture until it has loaded. */
 export const AUTO_IMAGE_PLACEHOLDER_HEIGHT = 160;
 
-export type AutoImageProps = Omit<ImageProps, 'source'> & {
+export type AutoImageProps = Omit<ImageProps, 'source' | 'alt'> & {
   uri?: string;
+  /**
+   * What the picture shows, read by assistive technology (a product's or series' name); an empty
+   * text marks a picture that only decorates.
+   */
+  alt: string;
   /** The drawn width; only a number lets the height follow the picture's proportions. */
   width?: DimensionValue;
 };
 
 type Loaded = { uri: string; width: number; height: number };
+
+/**
+ * The text alternative of a picture: a named picture is an image with that name, an unnamed one
+ * is left out by assistive technology (an empty `alt` in the browser).
+ */
+export function pictureLabel(alt: string) {
+  // The browser's picture is an `img` inside a box: the text goes on the `img`, and a role on
+  // the box would be a second, unnamed picture.
+  if (isWeb()) return { alt, accessibilityLabel: alt } as const;
+  return alt
+    ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: alt } as const)
+    : ({ accessible: false, accessibilityLabel: '', importantForAccessibility: 'no' } as const);
+}
 
 /** The drawn height: 160 until loaded, then the loaded proportions at a numeric width. */
 export function autoImageHeight(width: DimensionValue | undefined, loaded?: Loaded): number {
@@ -23,7 +43,7 @@ export function autoImageHeight(width: DimensionValue | undefined, loaded?: Load
 }
 
 /** A cached picture from an address that fills its width and follows its proportions. */
-export function AutoImage({ uri = '', width, style, onLoad, ...imageProps }: AutoImageProps) {
+export function AutoImage({ uri = '', alt, width, style, onLoad, ...imageProps }: AutoImageProps) {
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
 
   const handleLoad = (event: ImageLoadEventData) => {
@@ -36,6 +56,7 @@ export function AutoImage({ uri = '', width, style, onLoad, ...imageProps }: Aut
     <Image
       contentFit="cover"
       {...imageProps}
+      {...pictureLabel(alt)}
       source={uri ? { uri } : null}
       onLoad={handleLoad}
       style={[styles.picture, style, { width: width ?? '100%', height }]}

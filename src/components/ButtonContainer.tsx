@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isWeb } from '@/platform/detection';
+
 export type ButtonContainerProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & {
   children?: ReactNode;
   onPress?: () => void;
@@ -16,6 +18,21 @@ export type ButtonContainerProps = Omit<PressableProps, 'style' | 'children' | '
 };
 
 const noop = () => {};
+
+/** Roles the browser presses with Space only when they are buttons; the kit's toggles need it too. */
+const SPACE_PRESSED_ROLES: ReadonlySet<string> = new Set(['checkbox', 'switch', 'radio', 'tab']);
+
+/** Space on a focused toggle presses it in the browser, as on a button. */
+function spacePress(role: string | undefined, disabled: boolean, onPress: () => void) {
+  if (!isWeb() || disabled || !role || !SPACE_PRESSED_ROLES.has(role)) return null;
+  return {
+    onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
+      if (event.key !== ' ') return;
+      event.preventDefault?.();
+      onPress();
+    },
+  } as object;
+}
 
 /** A touch area around its children, announced as a button. */
 export function ButtonContainer({
@@ -31,6 +48,7 @@ export function ButtonContainer({
   return (
     <Pressable
       {...pressableProps}
+      {...spacePress(pressableProps.role ?? accessibilityRole, disabled, onPress)}
       testID={testID}
       onPress={onPress}
       disabled={disabled}

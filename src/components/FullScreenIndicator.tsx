@@ -20,7 +20,7 @@ export function FullScreenIndicator({
       accessibilityLabel={indicatorText}
       accessibilityState={{ busy: true }}
     >
-      <ActivityIndicator size="large" color={AL_COLORS.brightOrange} />
+      <ActivityIndicator accessibilityLabel="加载中" size="large" color={AL_COLORS.brightOrange} />
       <AlText type="title3" color={AL_COLORS.brightOrange} style={styles.text}>
         {indicatorText}
       </AlText>

@@ -9,7 +9,7 @@ export function Loading({ hasMore = false, loading = false }: LoadingProps) {
   if (!hasMore || !loading) return null;
   return (
     <View style={styles.footer} accessibilityRole="progressbar" accessibilityLabel="正在加载...">
-      <ActivityIndicator size="small" color={AL_COLORS.brightOrange} />
+      <ActivityIndicator accessibilityLabel="加载中" size="small" color={AL_COLORS.brightOrange} />
     </View>
   );
 }

@@ -40,8 +40,8 @@ export function UnderlinedButton({
     <ButtonContainer
       testID={testID}
       onPress={onPress}
+      role="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected: showUnderline }}
       aria-selected={showUnderline}
       style={[styles.touchArea, { height, backgroundColor }, style]}
     >

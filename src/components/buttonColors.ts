@@ -4,7 +4,10 @@ import { AL_COLORS } from './theme';
 export type GradientColors = readonly [string, string, ...string[]];
 
 /** Top-to-bottom gradient of an enabled button. */
-export const PRIMARY_GRADIENT: GradientColors = [AL_COLORS.dotRedColor, AL_COLORS.highlightOrange];
+export const PRIMARY_GRADIENT: GradientColors = [
+  AL_COLORS.buttonGradientFrom,
+  AL_COLORS.buttonGradientTo,
+];
 /** Gradient of a disabled button. */
 export const DISABLED_GRADIENT: GradientColors = [AL_COLORS.almostDark, AL_COLORS.lightDark];
 

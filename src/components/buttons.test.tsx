@@ -90,7 +90,7 @@ describe('UnderlinedButton', () => {
       marginTop: 3,
       backgroundColor: AL_COLORS.transparent,
     });
-    fireEvent.press(screen.getByRole('button', { name: '详情' }));
+    fireEvent.press(screen.getByRole('tab', { name: '详情', selected: false }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -75,7 +75,7 @@ describe('AutoImage', () => {
     [343, 0, 1500, AUTO_IMAGE_PLACEHOLDER_HEIGHT],
   ] as const)('width %p, loaded %d×%d, is %d high', (width, loadedW, loadedH, height) => {
     const onLoad = jest.fn();
-    render(<AutoImage testID="auto" uri="p.png" width={width} onLoad={onLoad} />);
+    render(<AutoImage testID="auto" uri="p.png" alt="" width={width} onLoad={onLoad} />);
     expect(heightOf()).toBe(AUTO_IMAGE_PLACEHOLDER_HEIGHT);
     load(loadedW, loadedH);
     expect(heightOf()).toBe(height);
@@ -83,9 +83,21 @@ describe('AutoImage', () => {
   });
 
   test('a new address starts again at 160', () => {
-    const { rerender } = render(<AutoImage testID="auto" uri="p.png" width={343} />);
+    const { rerender } = render(<AutoImage testID="auto" uri="p.png" alt="" width={343} />);
     load(1000, 1500);
-    rerender(<AutoImage testID="auto" uri="q.png" width={343} />);
+    rerender(<AutoImage testID="auto" uri="q.png" alt="" width={343} />);
     expect(heightOf()).toBe(AUTO_IMAGE_PLACEHOLDER_HEIGHT);
+  });
+
+  test('a named picture is an image by that name; an unnamed one is hidden', () => {
+    render(
+      <>
+        <AutoImage uri="p.png" alt="山海经·白泽" width={343} />
+        <AutoImage testID="plain" uri="q.png" alt="" width={343} />
+      </>,
+    );
+    expect(screen.getByRole('image', { name: '山海经·白泽' })).toBeOnTheScreen();
+    expect(screen.queryAllByRole('image')).toHaveLength(1);
+    expect(screen.getByTestId('plain').props.accessible).toBe(false);
   });
 });

@@ -10,6 +10,8 @@ export type { ScreenContainerProps } from './ScreenContainer';
 export { FullScreenIndicator, DEFAULT_INDICATOR_TEXT } from './FullScreenIndicator';
 export type { FullScreenIndicatorProps } from './FullScreenIndicator';
 export { useOnScreenFocus, useScreenFocus } from './useScreenFocus';
+export { prefersReducedMotion, useReducedMotion } from './useReducedMotion';
+export { useDialogFocus } from './useDialogFocus';
 export { useLeadingDebounce } from './useLeadingDebounce';
 export { useCountdownAction } from './useCountdownAction';
 export { useMountedRef } from './useMountedRef';
@@ -60,7 +62,12 @@ export { INPUT_LABEL_WIDTH, TEXT_FIELD_NO_OUTLINE } from './InputLabel';
 export { useKeyBoardHook } from './useKeyBoardHook';
 export { ScaleSizeImage, scaledHeight } from './ScaleSizeImage';
 export type { ScaleSizeImageProps } from './ScaleSizeImage';
-export { AutoImage, AUTO_IMAGE_PLACEHOLDER_HEIGHT, autoImageHeight } from './AutoImage';
+export {
+  AutoImage,
+  AUTO_IMAGE_PLACEHOLDER_HEIGHT,
+  autoImageHeight,
+  pictureLabel,
+} from './AutoImage';
 export type { AutoImageProps } from './AutoImage';
 export { AlProductPrice, priceText, YUAN_SIGN } from './AlProductPrice';
 export type { AlProductPriceProps } from './AlProductPrice';

@@ -49,17 +49,17 @@ function renderBar({ signedIn = false, prevented = false } = {}) {
 describe('ALTabBar', () => {
   it('labels each tab by its label option, else its title, and announces the selected one', () => {
     renderBar();
-    expect(screen.getByRole('button', { name: '首页', selected: true }).props.testID).toBe(
-      'tab-Home',
-    );
-    expect(screen.getByRole('button', { name: '我的藏品', selected: false })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '去商城' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab')).toHaveLength(ROUTES.length);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.getByRole('tab', { name: '首页', selected: true }).props.testID).toBe('tab-Home');
+    expect(screen.getByRole('tab', { name: '我的藏品', selected: false })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: '去商城' })).toBeOnTheScreen();
     expect(screen.getByText('商城')).toBeOnTheScreen();
   });
 
   it('sends the tab-press event first and switches tab', () => {
     const navigation = renderBar();
-    fireEvent.press(screen.getByRole('button', { name: '去商城' }));
+    fireEvent.press(screen.getByRole('tab', { name: '去商城' }));
     expect(navigation.emit).toHaveBeenCalledWith({
       type: 'tabPress',
       target: 'mall-1',
@@ -74,7 +74,7 @@ describe('ALTabBar', () => {
     ['a cancelled press on a member tab', { prevented: true }, '我的藏品'],
   ])('does nothing on %s', (_case, options, name) => {
     const navigation = renderBar(options);
-    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(screen.getByRole('tab', { name }));
     expect(navigation.emit).toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
@@ -84,7 +84,7 @@ describe('ALTabBar', () => {
     [true, 'MyCollections'],
   ])('with signed in %s, a member tab opens %s', (signedIn, route) => {
     const navigation = renderBar({ signedIn });
-    fireEvent.press(screen.getByRole('button', { name: '我的藏品' }));
+    fireEvent.press(screen.getByRole('tab', { name: '我的藏品' }));
     expect(navigation.navigate).toHaveBeenCalledWith(route, ...(signedIn ? [undefined] : []));
   });
 });

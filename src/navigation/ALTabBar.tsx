@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { AlText } from '@/components/AlText';
 import { TabIcon } from '@/components/icons';
 import { AL_COLORS } from '@/components/theme';
-import { isIOS } from '@/platform/detection';
+import { isIOS, isWeb } from '@/platform/detection';
 import { hasLoggedInSelector } from '@/features/login/selectors';
 
 import { ROOT_ROUTER } from './routes';
@@ -21,53 +21,63 @@ function labelOf(options: BottomTabNavigationOptions, routeName: string): string
   return routeName;
 }
 
-/** The main tabs' own bar: one equal-width button per tab, no badges. */
+/**
+ * The bar's roles: a list of tabs inside the page's navigation landmark in the browser, the
+ * platform's tab bar on phones.
+ */
+const barRoles = () =>
+  isWeb()
+    ? ({ role: 'tablist', 'aria-label': '主导航' } as const)
+    : ({ accessibilityRole: 'tabbar' } as const);
+
+/** The main tabs' own bar: one equal-width tab per tab, no badges. */
 export function ALTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const hasLoggedIn = useSelector(hasLoggedInSelector);
 
   return (
-    <View style={styles.bar}>
-      {state.routes.map((route, index) => {
-        const { options } = descriptors[route.key];
-        const label = labelOf(options, route.name);
-        const selected = state.index === index;
+    <View role={isWeb() ? 'navigation' : undefined} style={styles.bar}>
+      <View {...barRoles()} style={styles.tabs}>
+        {state.routes.map((route, index) => {
+          const { options } = descriptors[route.key];
+          const label = labelOf(options, route.name);
+          const selected = state.index === index;
 
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (selected || event.defaultPrevented) return;
-          if (!hasLoggedIn && MEMBER_TABS.has(route.name as MainTabName)) {
-            navigation.navigate(ROOT_ROUTER.LOGIN_SCREEN);
-            return;
-          }
-          navigation.navigate(route.name, route.params);
-        };
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (selected || event.defaultPrevented) return;
+            if (!hasLoggedIn && MEMBER_TABS.has(route.name as MainTabName)) {
+              navigation.navigate(ROOT_ROUTER.LOGIN_SCREEN);
+              return;
+            }
+            navigation.navigate(route.name, route.params);
+          };
 
-        return (
-          <Pressable
-            key={route.key}
-            onPress={onPress}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
-            testID={options.tabBarButtonTestID}
-            style={[styles.tab, isIOS() && styles.iosTab]}
-          >
-            <TabIcon name={route.name} selected={selected} size={TAB_ICON_SIZE} />
-            <AlText
-              type="verySmallText"
-              color={selected ? AL_COLORS.tabActiveColor : AL_COLORS.lightWhite}
-              numberOfLines={1}
+          return (
+            <Pressable
+              key={route.key}
+              onPress={onPress}
+              role="tab"
+              aria-selected={selected}
+              accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
+              testID={options.tabBarButtonTestID}
+              style={[styles.tab, isIOS() && styles.iosTab]}
             >
-              {label}
-            </AlText>
-          </Pressable>
-        );
-      })}
+              <TabIcon name={route.name} selected={selected} size={TAB_ICON_SIZE} />
+              <AlText
+                type="verySmallText"
+                color={selected ? AL_COLORS.tabActiveColor : AL_COLORS.lightWhite}
+                numberOfLines={1}
+              >
+                {label}
+              </AlText>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -77,6 +87,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: TAB_BAR_HEIGHT,
     backgroundColor: AL_COLORS.secondaryColor,
+  },
+  tabs: {
+    flex: 1,
+    flexDirection: 'row',
   },
   tab: {
     flex: 1,

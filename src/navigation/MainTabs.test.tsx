@@ -39,7 +39,7 @@ async function openTabs(signedIn: boolean) {
 }
 
 const tapTab = async (tab: keyof typeof TabBarNames) => {
-  fireEvent.press(screen.getByRole('button', { name: TabBarNames[tab] }));
+  fireEvent.press(screen.getByRole('tab', { name: TabBarNames[tab] }));
   await act(async () => jest.runOnlyPendingTimers());
 };
 
@@ -51,7 +51,7 @@ describe('tab bar', () => {
       names: ['Home', 'NewProducts', 'MyCollections', 'Mall', 'Profile'],
     });
     MAIN_TABS.forEach((tab, index) => {
-      const button = screen.getByRole('button', { name: TabBarNames[tab], selected: index === 0 });
+      const button = screen.getByRole('tab', { name: TabBarNames[tab], selected: index === 0 });
       expect(button.props.testID).toBe(tabButtonTestID(tab));
     });
   });
@@ -74,9 +74,7 @@ describe('tab bar', () => {
 
     expect(rootRouteNames()).toEqual([ROOT_ROUTER.MAIN_TAB_SCREEN]);
     expect(tabState()?.selected).toBe(TabBarRouteNames[tab]);
-    expect(
-      screen.getByRole('button', { name: TabBarNames[tab], selected: true }),
-    ).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: TabBarNames[tab], selected: true })).toBeOnTheScreen();
   });
 
   it.each(['MyCollections', 'Profile'] as const)('opens %s for a member', async (tab) => {

@@ -74,9 +74,7 @@ describe('first screen', () => {
 
     expect(rootRouteNames()).toEqual([ROOT_ROUTER.MAIN_TAB_SCREEN]);
     expect(tabState()?.selected).toBe('Home');
-    expect(
-      screen.getByRole('button', { name: TabBarNames.Home, selected: true }),
-    ).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: TabBarNames.Home, selected: true })).toBeOnTheScreen();
     expect(screen.queryByText(PRIVACY_GATE_TITLE)).toBeNull();
   });
 
@@ -89,9 +87,7 @@ describe('first screen', () => {
       store.dispatch(agreePrivacyPolicy());
     });
     expect(rootRouteNames()).toEqual([ROOT_ROUTER.MAIN_TAB_SCREEN]);
-    expect(
-      screen.getByRole('button', { name: TabBarNames.Home, selected: true }),
-    ).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: TabBarNames.Home, selected: true })).toBeOnTheScreen();
 
     act(() => {
       store.dispatch(clearLoginInformation());

@@ -104,7 +104,7 @@ describe('a screen that throws while drawing', () => {
     expect(screen.getByText(ERROR_PAGE_TEXTS.title)).toBeOnTheScreen();
     expect(reports()).toEqual([[`出错了 [${HOME_ROUTER.HOME_SCREEN}] Error: home broke`]]);
 
-    fireEvent.press(screen.getByRole('button', { name: TabBarNames.NewProducts }));
+    fireEvent.press(screen.getByRole('tab', { name: TabBarNames.NewProducts }));
     expect(tabState()?.selected).toBe('NewProducts');
   });
 });

@@ -10,7 +10,7 @@ import { RenderErrorBoundary } from './errorBoundaries';
 function ScreenLoading() {
   return (
     <View style={styles.loading} accessibilityRole="progressbar" accessibilityLabel="加载中">
-      <ActivityIndicator size="large" color={AL_COLORS.brightOrange} />
+      <ActivityIndicator accessibilityLabel="加载中" size="large" color={AL_COLORS.brightOrange} />
     </View>
   );
 }

@@ -37,7 +37,7 @@ export function BaseNftCard({
       pictureUri={itemData.small ?? ''}
       tag={showTopLeftTypeTag ? <NFTTypeTag nftType={itemData.nftType} /> : null}
       onPress={press}
-      accessibilityLabel={itemData.goodsName ?? ''}
+      name={itemData.goodsName ?? ''}
       pressTestID={`nft-card-press-${itemData.id ?? ''}`}
     >
       <View style={[styles.detail, detailStyle]}>{children}</View>

@@ -16,7 +16,8 @@ export type CardFrameProps = {
   tag?: ReactNode;
   /** Makes the picture pressable; without it the picture is plain. */
   onPress?: () => void;
-  accessibilityLabel?: string;
+  /** What the picture shows (the product's name). */
+  name: string;
   pressTestID?: string;
   /** The text area below the picture. */
   children?: ReactNode;
@@ -32,24 +33,20 @@ export function CardFrame({
   pictureUri,
   tag,
   onPress,
-  accessibilityLabel,
+  name,
   pressTestID,
   children,
 }: CardFrameProps) {
   const picture = (
     <>
       {tag}
-      <AutoImage uri={pictureUri} width={width} style={styles.picture} />
+      <AutoImage uri={pictureUri} alt={name} width={width} style={styles.picture} />
     </>
   );
   return (
     <View testID={testID} style={[styles.card, { width }, style]}>
       {onPress ? (
-        <CardPressArea
-          onPress={onPress}
-          accessibilityLabel={accessibilityLabel}
-          testID={pressTestID}
-        >
+        <CardPressArea onPress={onPress} accessibilityLabel={name} testID={pressTestID}>
           {picture}
         </CardPressArea>
       ) : (

@@ -12,6 +12,7 @@ export type CornerTagProps = {
   testID?: string;
 };
 
+const CORNER_TAG_MAX_FONT_SCALE = 1.2;
 const HORIZONTAL_START = { x: 0, y: 0.5 };
 const HORIZONTAL_END = { x: 1, y: 0.5 };
 
@@ -25,7 +26,13 @@ export function CornerTag({ data, style, testID }: CornerTagProps) {
       end={HORIZONTAL_END}
       style={[styles.tag, style]}
     >
-      <AlText type="smallText" isBold color={AL_COLORS.white}>
+      {/* The tag is a fixed 40 × 20 frame: its text grows with the system's size only a little. */}
+      <AlText
+        type="smallText"
+        isBold
+        color={AL_COLORS.white}
+        maxFontSizeMultiplier={CORNER_TAG_MAX_FONT_SCALE}
+      >
         {data.text}
       </AlText>
     </LinearGradient>

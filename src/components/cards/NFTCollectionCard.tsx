@@ -62,15 +62,16 @@ export function NFTCollectionCard<T extends CollectionCardItem>({
         id: itemData.id,
       });
   };
+  const statusTag = getCollectionStatusData(itemData.status);
   return (
     <CardFrame
       testID={`nft-collection-card-${itemData.id ?? ''}`}
       width={cardWidth}
       style={style}
       pictureUri={textOf(sku?.original)}
-      tag={<CornerTag data={getCollectionStatusData(itemData.status)} testID="nft-status-tag" />}
+      tag={<CornerTag data={statusTag} testID="nft-status-tag" />}
       onPress={sku ? press : undefined}
-      accessibilityLabel={textOf(sku?.goodsName)}
+      name={textOf(sku?.goodsName)}
     >
       <View style={styles.detail}>
         <AlText type="title" isBold color={AL_COLORS.white} numberOfLines={1}>

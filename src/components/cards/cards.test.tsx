@@ -208,6 +208,9 @@ describe('NFTCollectionCard', () => {
     render(wrap(<NFTCollectionCard itemData={owned(status)} />));
     expect(within(screen.getByTestId('nft-status-tag')).getByText(tag)).toBeTruthy();
     expect(screen.getByText('夜曲')).toBeTruthy();
+    // The pressable picture is named by the product, its picture too.
+    expect(screen.getByRole('button', { name: '夜曲' })).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: '夜曲' })).toBeOnTheScreen();
     expect(screen.getByText('#12/500')).toBeTruthy();
   });
 

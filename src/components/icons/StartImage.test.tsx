@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { SHOP_NAME, StartImage, startImageClock } from './StartImage';
 
@@ -40,5 +40,24 @@ describe('StartImage reveal', () => {
     } else {
       expect(opacity).toBe(expected);
     }
+  });
+
+  it('shows at once when the system asks for less motion', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    let onChange: (reduced: boolean) => void = () => {};
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
+      _event: string,
+      listener: (reduced: boolean) => void,
+    ) => {
+      onChange = listener;
+      return { remove: () => {} };
+    }) as typeof AccessibilityInfo.addEventListener);
+    const view = render(<StartImage />);
+    await act(async () => {});
+    view.rerender(<StartImage />);
+    expect(nameOpacity()).toBe(1);
+    // Back to the system's default for the tests that follow.
+    act(() => onChange(false));
+    jest.restoreAllMocks();
   });
 });

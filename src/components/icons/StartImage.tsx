@@ -14,6 +14,7 @@ import Svg, {
 import { AlText } from '../AlText';
 import { AL_COLORS } from '../theme';
 import { canUseNativeDriver } from '@/platform/detection';
+import { useReducedMotion } from '../useReducedMotion';
 import { useSvgId } from './useSvgId';
 
 /** Shop name drawn on the start image. */
@@ -86,9 +87,11 @@ export function StartImage({ logoSize = 132 }: StartImageProps) {
     () => new Animated.Value(startImageClock.shownAt === null ? 0 : revealAt(startImageElapsed())),
   );
 
+  // With less motion asked for, the picture is there at once.
+  const reducedMotion = useReducedMotion();
   useEffect(() => {
     const remaining = REVEAL_DURATION_MS - startImageElapsed();
-    if (remaining <= 0) {
+    if (remaining <= 0 || reducedMotion) {
       reveal.setValue(1);
       return undefined;
     }
@@ -100,7 +103,7 @@ export function StartImage({ logoSize = 132 }: StartImageProps) {
     });
     animation.start();
     return () => animation.stop();
-  }, [reveal]);
+  }, [reducedMotion, reveal]);
 
   const scale = reveal.interpolate({ inputRange: [0, 1], outputRange: [0.86, 1] });
   const rise = reveal.interpolate({ inputRange: [0, 1], outputRange: [16, 0] });

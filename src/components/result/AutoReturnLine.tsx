@@ -17,7 +17,7 @@ type AutoReturnLineProps = {
 export function AutoReturnLine({ seconds, unit, tail, style, testID }: AutoReturnLineProps) {
   return (
     <AlText type="headline" color={AL_COLORS.fontGray} style={style} testID={testID}>
-      <AlText type="headline" color={AL_COLORS.red}>
+      <AlText type="headline" color={AL_COLORS.textRedColor}>
         {`${seconds}${unit}`}
       </AlText>
       {tail}

@@ -2,7 +2,13 @@
 export const AL_COLORS = {
   mainColor: '#131722',
   secondaryColor: '#1C202C',
-  tabActiveColor: '#FF3506',
+  /** The chosen tab's label and icon, readable on the bar's dark. */
+  tabActiveColor: '#FF3A0A',
+  /** The filled buttons' gradient: the red and orange darkened just enough for white labels. */
+  buttonGradientFrom: '#E5104A',
+  buttonGradientTo: '#E0301A',
+  /** The same red, darkened to stay readable on white and under white text. */
+  accentOnLight: '#DB2E06',
   lightWhite: '#DBDBDB',
   white: '#FFFFFF',
   black: '#101010',
@@ -72,7 +78,7 @@ export const AL_COLORS = {
   /** Tab icons that are not chosen. */
   tabInactiveColor: '#8C909C',
   /** Hints of empty lists. */
-  faintWhite: 'rgba(255, 255, 255, 0.4)',
+  faintWhite: 'rgba(255, 255, 255, 0.5)',
   /** Placeholder of the pay screen's code field. */
   codePlaceholder: '#B1B1B1',
   /** The glow in the middle of the start picture. */

@@ -22,3 +22,5 @@ export {
 } from './measures';
 export { Styles, TYPE_SCALE } from './typography';
 export type { AlTextStyleName, AlTextType } from './typography';
+export { FOCUS_RING_CSS, installFocusRing } from './focusRing';
+export { keepHiddenOutOfReach } from './hiddenInert';

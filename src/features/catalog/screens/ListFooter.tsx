@@ -8,7 +8,13 @@ import { LIST_ALL_LOADED_TEXT, LIST_LOADING_TEXT } from './constants';
 export function ListFooter({ hasMore }: { hasMore: boolean }) {
   return (
     <View style={styles.footer} testID="list-footer">
-      {hasMore ? <ActivityIndicator size="small" color={AL_COLORS.brightOrange} /> : null}
+      {hasMore ? (
+        <ActivityIndicator
+          accessibilityLabel="加载中"
+          size="small"
+          color={AL_COLORS.brightOrange}
+        />
+      ) : null}
       <AlText type="smallSubhead" color={AL_COLORS.gray} style={styles.text}>
         {hasMore ? LIST_LOADING_TEXT : LIST_ALL_LOADED_TEXT}
       </AlText>

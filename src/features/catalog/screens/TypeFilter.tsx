@@ -56,7 +56,7 @@ export function TypeFilter<V = NftKind>({
 
   return (
     <View style={[styles.bar, style]}>
-      <View style={styles.options}>
+      <View role="tablist" style={styles.options}>
         {options.map((option, index) => {
           const selected = option.value === active;
           const press = () => {
@@ -67,9 +67,8 @@ export function TypeFilter<V = NftKind>({
             <Pressable
               key={String(option.value)}
               testID={typeFilterTestId(option.value)}
-              accessibilityRole="button"
+              role="tab"
               accessibilityLabel={option.label}
-              accessibilityState={{ selected }}
               aria-selected={selected}
               onPress={press}
               // 10 between pills, none after the last, so a narrow bar keeps room at its end.

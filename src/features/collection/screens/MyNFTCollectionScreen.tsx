@@ -156,6 +156,8 @@ export function MyNFTCollectionScreen() {
             <ButtonContainer
               testID={COLLECTION_TEST_IDS.search}
               accessibilityLabel="搜索"
+              style={styles.searchButton}
+              hitSlop={SEARCH_BUTTON_SLOP}
               onPress={() =>
                 navigation.navigate(ROOT_ROUTER.SEARCH_SCREEN, {
                   searchType: ISearchType.MyNFTCollection,
@@ -171,7 +173,18 @@ export function MyNFTCollectionScreen() {
   );
 }
 
+const SEARCH_BUTTON_SLOP = { left: 10, right: 10 };
+
 const styles = StyleSheet.create({
+  // Around the 22-point picture: 44 high (the row keeps its height), 24 wide at the strip's end;
+  // the slop makes it 44 wide on phones.
+  searchButton: {
+    minWidth: 24,
+    minHeight: 44,
+    marginVertical: -11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   switchRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

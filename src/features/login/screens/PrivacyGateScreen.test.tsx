@@ -127,9 +127,7 @@ describe('PrivacyGateScreen', () => {
     fireEvent.press(answer(AGREE_TITLE));
     // The home tab's module loads and its first requests settle.
     await act(async () => jest.runOnlyPendingTimers());
-    expect(
-      screen.getByRole('button', { name: TabBarNames.Home, selected: true }),
-    ).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: TabBarNames.Home, selected: true })).toBeOnTheScreen();
   });
 
   it('leaves the app on "拒绝" without agreeing', () => {

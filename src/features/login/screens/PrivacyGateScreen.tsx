@@ -62,7 +62,7 @@ export function PrivacyGateScreen() {
             // The seconds left tell why it is grey.
             title={enabled ? AGREE_TITLE : agreeWaitTitle(left)}
             textColor={AL_COLORS.white}
-            backgroundColor={AL_COLORS.tabActiveColor}
+            backgroundColor={AL_COLORS.accentOnLight}
             disabled={!enabled}
             onPress={() => dispatch(agreePrivacyPolicy())}
           />

@@ -24,10 +24,9 @@ export function ProductSpecificationButton({
   return (
     <Pressable
       testID={MALL_TEST_IDS.specValue}
-      accessibilityRole="button"
+      role="radio"
       accessibilityLabel={title}
-      accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
+      aria-checked={isSelected}
       onPress={() => dispatch(mallProductSelectSpecs(type, title))}
       style={[styles.value, isSelected ? styles.selected : styles.unselected]}
     >

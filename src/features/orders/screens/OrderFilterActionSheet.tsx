@@ -210,8 +210,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Dark enough for the white option text.
   chosen: {
-    backgroundColor: AL_COLORS.highlightOrange,
+    backgroundColor: AL_COLORS.accentOnLight,
   },
   unchosen: {
     backgroundColor: AL_COLORS.optionGray,

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { AL_COLORS, AlText, ButtonContainer, priceText } from '@/components';
+import { AL_COLORS, AlText, ButtonContainer, pictureLabel, priceText } from '@/components';
 
 import { useOrderStatus } from '../status/useOrderStatus';
 import type { OrderItem } from '../types';
@@ -56,7 +56,13 @@ function OrderCard({
         {orderItems.map((item, index) => (
           // Items have no id of their own beyond their number, which may repeat.
           <View key={`${item.sn}-${index}`} style={styles.item}>
-            <Image source={item.image || undefined} contentFit="cover" style={styles.image} />
+            {/* The item's name stands beside its picture. */}
+            <Image
+              {...pictureLabel('')}
+              source={item.image || undefined}
+              contentFit="cover"
+              style={styles.image}
+            />
             <View style={styles.itemTexts}>
               <View style={styles.nameRow}>
                 <AlText

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AL_COLORS } from '@/components';
 
@@ -11,6 +11,12 @@ export type CloseControlProps = {
 };
 
 const SIZE = 20;
+/**
+ * Room around the drawn control that still takes the press, kept inside the 10-point corner
+ * the control sits in (a 40-point box); the slop makes a finger's 44 on phones.
+ */
+const TARGET_GROWTH = 10;
+const TARGET_SLOP = 2;
 
 /** The 20-point close control of the product modals: a white cross, round or square. */
 export function CloseControl({ onClose, round = false, testID }: CloseControlProps) {
@@ -19,16 +25,22 @@ export function CloseControl({ onClose, round = false, testID }: CloseControlPro
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="关闭"
-      hitSlop={10}
       onPress={onClose}
-      style={[styles.control, round && styles.round]}
+      hitSlop={TARGET_SLOP}
+      style={styles.target}
     >
-      <CrossIcon />
+      <View style={[styles.control, round && styles.round]}>
+        <CrossIcon />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  target: {
+    padding: TARGET_GROWTH,
+    margin: -TARGET_GROWTH,
+  },
   control: {
     width: SIZE,
     height: SIZE,

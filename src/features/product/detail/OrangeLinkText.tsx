@@ -17,7 +17,7 @@ export function OrangeLinkText({ title, onPress, testID, style }: OrangeLinkText
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      style={style}
+      style={[styles.target, style]}
     >
       <AlText type="headline" color={AL_COLORS.highlightOrange} style={styles.label}>
         {title}
@@ -26,7 +26,15 @@ export function OrangeLinkText({ title, onPress, testID, style }: OrangeLinkText
   );
 }
 
+/** The drawn text is 20 high: the target grows to a finger's 44 without moving the layout. */
+const TARGET_GROWTH = 12;
+
 const styles = StyleSheet.create({
+  target: {
+    minHeight: 20 + 2 * TARGET_GROWTH,
+    marginVertical: -TARGET_GROWTH,
+    justifyContent: 'center',
+  },
   label: {
     textDecorationLine: 'underline',
   },

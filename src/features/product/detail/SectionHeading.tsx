@@ -4,6 +4,9 @@ import { AL_COLORS, AlText } from '@/components';
 
 export type SectionHeadingProps = { title: string; word: string; style?: StyleProp<ViewStyle> };
 
+/** Marks the faint word as decoration in the browser (`data-decoration`). */
+const DECORATION = { dataSet: { decoration: 'word' } } as object;
+
 /** A section title drawn over a faint italic background word. */
 export function SectionHeading({ title, word, style }: SectionHeadingProps) {
   return (
@@ -17,6 +20,7 @@ export function SectionHeading({ title, word, style }: SectionHeadingProps) {
         numberOfLines={1}
         importantForAccessibility="no"
         aria-hidden
+        {...DECORATION}
       >
         {word}
       </AlText>

@@ -5,7 +5,12 @@ import type { ProductData } from '@/features/catalog/types';
 import { fakeAudio, fakePlayer, reportAudio } from '@/test-utils/fakeAudio';
 
 import { MusicPlayer } from './MusicPlayer';
-import { PAUSE_LABEL, PLAY_CONTROL_TEST_ID, PLAY_LABEL } from './PlayControl';
+import {
+  PAUSE_LABEL,
+  PLAY_CONTROL_TEST_ID,
+  PLAY_LABEL,
+  PLAY_PROGRESS_TEST_ID,
+} from './PlayControl';
 
 jest.mock('expo-audio', () => jest.requireActual('@/test-utils/fakeAudio').fakeExpoAudio);
 
@@ -22,7 +27,7 @@ async function press() {
 }
 
 const control = () => screen.getByTestId(PLAY_CONTROL_TEST_ID);
-const progressShown = () => control().props['aria-valuenow'];
+const progressShown = () => screen.getByTestId(PLAY_PROGRESS_TEST_ID).props['aria-valuenow'];
 
 beforeEach(() => {
   jest.clearAllMocks();

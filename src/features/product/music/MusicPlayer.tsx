@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AL_COLORS, AlText, BrandMark } from '@/components';
+import { AL_COLORS, AlText, BrandMark, pictureLabel } from '@/components';
 import type { ProductData } from '@/features/catalog/types';
 
 import { applyReport, STOPPED, type PlaybackState } from './playback';
@@ -68,6 +68,7 @@ export function MusicPlayer({ uri, item, isMyNft = false }: MusicPlayerProps) {
         {cover && !coverFailed ? (
           <Image
             testID="music-cover"
+            {...pictureLabel(name)}
             source={{ uri: cover }}
             style={styles.coverPicture}
             onError={() => setCoverFailed(true)}

@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { AL_COLORS } from '@/components';
 import { isAndroid } from '@/platform/detection';
 
 export const PLAY_CONTROL_TEST_ID = 'music-play';
+/** The ring inside the control: a progress bar of the preview (a button carries no value). */
+export const PLAY_PROGRESS_TEST_ID = 'music-play-progress';
+const PROGRESS_LABEL = '试听进度';
 export const PLAY_LABEL = '播放';
 export const PAUSE_LABEL = '暂停';
 
@@ -57,42 +60,48 @@ export function PlayControl({ playing, progress, onPress }: PlayControlProps) {
       testID={PLAY_CONTROL_TEST_ID}
       accessibilityRole="button"
       accessibilityLabel={playing ? PAUSE_LABEL : PLAY_LABEL}
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(progress)}
       hitSlop={8}
       onPress={onPress}
       style={styles.control}
     >
-      <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
-        <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
-          stroke={AL_COLORS.ringTrackColor}
-          strokeWidth={LINE}
-          fill="none"
-        />
-        <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
-          stroke={AL_COLORS.secondaryColor}
-          strokeWidth={LINE}
-          fill="none"
-          strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
-          strokeDashoffset={CIRCUMFERENCE * (1 - Math.min(100, Math.max(0, shown)) / 100)}
-          transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
-        />
-        {playing ? (
-          <>
-            <Rect x={12} y={11} width={3} height={12} rx={1} fill={AL_COLORS.secondaryColor} />
-            <Rect x={19} y={11} width={3} height={12} rx={1} fill={AL_COLORS.secondaryColor} />
-          </>
-        ) : (
-          <Path d="M14 10.5v13l10-6.5z" fill={AL_COLORS.secondaryColor} />
-        )}
-      </Svg>
+      <View
+        testID={PLAY_PROGRESS_TEST_ID}
+        role="progressbar"
+        aria-label={PROGRESS_LABEL}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(progress)}
+      >
+        <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
+          <Circle
+            cx={SIZE / 2}
+            cy={SIZE / 2}
+            r={RADIUS}
+            stroke={AL_COLORS.ringTrackColor}
+            strokeWidth={LINE}
+            fill="none"
+          />
+          <Circle
+            cx={SIZE / 2}
+            cy={SIZE / 2}
+            r={RADIUS}
+            stroke={AL_COLORS.secondaryColor}
+            strokeWidth={LINE}
+            fill="none"
+            strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
+            strokeDashoffset={CIRCUMFERENCE * (1 - Math.min(100, Math.max(0, shown)) / 100)}
+            transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
+          />
+          {playing ? (
+            <>
+              <Rect x={12} y={11} width={3} height={12} rx={1} fill={AL_COLORS.secondaryColor} />
+              <Rect x={19} y={11} width={3} height={12} rx={1} fill={AL_COLORS.secondaryColor} />
+            </>
+          ) : (
+            <Path d="M14 10.5v13l10-6.5z" fill={AL_COLORS.secondaryColor} />
+          )}
+        </Svg>
+      </View>
     </Pressable>
   );
 }

@@ -19,10 +19,10 @@ export function SpecsButton({ specs }: SpecsButtonProps) {
   return (
     <Pressable
       testID={PRODUCT_TEST_IDS.specsButton(String(specs.id))}
-      accessibilityRole="button"
+      role="checkbox"
       accessibilityLabel={number}
-      accessibilityState={{ disabled: taken, selected }}
-      aria-selected={selected}
+      aria-disabled={taken}
+      aria-checked={selected}
       disabled={taken}
       onPress={() => dispatch(selectProductSpecs(specs.id))}
       style={[styles.cell, taken ? styles.taken : selected ? styles.selected : styles.free]}

@@ -68,8 +68,8 @@ describe('NFTProductSpecsScreen', () => {
     expect(screen.getByTestId(IDS.footerPrice)).toHaveTextContent('￥29.7');
     press('e2');
     expect(screen.getByTestId(IDS.footerPrice)).toHaveTextContent('￥19.8');
-    expect(screen.getByTestId(IDS.specsButton('e2'))).not.toBeSelected();
-    expect(screen.getByTestId(IDS.specsButton('e3'))).toBeSelected();
+    expect(screen.getByTestId(IDS.specsButton('e2'))).not.toBeChecked();
+    expect(screen.getByTestId(IDS.specsButton('e3'))).toBeChecked();
   });
 
   it('with no edition selected the buy button is disabled and nothing is ordered', async () => {
@@ -87,7 +87,7 @@ describe('NFTProductSpecsScreen', () => {
     await renderSpecs({ editions: [makeEdition('e1', 1, memberId), makeEdition('e2', 2)] });
     expect(screen.getByTestId(IDS.specsButton('e1'))).toBeDisabled();
     press('e1');
-    expect(screen.getByTestId(IDS.specsButton('e1'))).not.toBeSelected();
+    expect(screen.getByTestId(IDS.specsButton('e1'))).not.toBeChecked();
     expect(screen.getByTestId(IDS.purchaseButton)).toBeDisabled();
     expect(screen.getByTestId(IDS.specsButton('e2'))).toBeEnabled();
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { AccessibilityInfo, ScrollView } from 'react-native';
 
 import { fetchHomeBanner } from '@/features/catalog/actions';
 import type { Banner } from '@/features/catalog/types';
@@ -7,7 +7,7 @@ import { ROOT_ROUTER } from '@/navigation/routes';
 
 import { ok, renderWithStore } from '../testing';
 
-import { AUTOPLAY_INTERVAL_MS, BannerCarousel } from './BannerCarousel';
+import { AUTOPLAY_INTERVAL_MS, AUTOPLAY_TOGGLE_TEXTS, BannerCarousel } from './BannerCarousel';
 
 const banner = (name: string): Banner => ({
   img: `http://pic.test/${name}.png`,
@@ -221,5 +221,36 @@ describe('BannerCarousel', () => {
     expect(slides().map((slide) => slide.props.accessibilityLabel)).toEqual(labels.map(labelOf));
     // New banners start again from the first; the same ones keep their place.
     expect(shown()).toBe(labelOf(after!));
+  });
+
+  test('"暂停轮播" stops the autoplay and "继续轮播" starts it again', () => {
+    renderCarousel([A, B, C]);
+    fireEvent.press(screen.getByRole('button', { name: AUTOPLAY_TOGGLE_TEXTS.pause }));
+    advance(5 * AUTOPLAY_INTERVAL_MS);
+    expect(shown()).toBe(labelOf('A'));
+    fireEvent.press(screen.getByRole('button', { name: AUTOPLAY_TOGGLE_TEXTS.play }));
+    advance(AUTOPLAY_INTERVAL_MS);
+    expect(shown()).toBe(labelOf('B'));
+  });
+
+  test('with reduced motion asked for the strip stands still with no pause control, until motion is welcome again', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const listeners: ((on: boolean) => void)[] = [];
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
+      _event: string,
+      listener: (on: boolean) => void,
+    ) => {
+      listeners.push(listener);
+      return { remove: () => {} };
+    }) as typeof AccessibilityInfo.addEventListener);
+    renderCarousel([A, B, C]);
+    await act(async () => {});
+    advance(5 * AUTOPLAY_INTERVAL_MS);
+    expect(shown()).toBe(labelOf('A'));
+    expect(screen.queryByRole('button', { name: AUTOPLAY_TOGGLE_TEXTS.pause })).toBeNull();
+    // Motion welcome again: the autoplay comes back.
+    act(() => listeners.forEach((listener) => listener(false)));
+    advance(AUTOPLAY_INTERVAL_MS);
+    expect(shown()).toBe(labelOf('B'));
   });
 });

@@ -12,7 +12,14 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useAppWidth, useScreenFocus } from '@/components';
+import {
+  AL_COLORS,
+  AlText,
+  pictureLabel,
+  useAppWidth,
+  useReducedMotion,
+  useScreenFocus,
+} from '@/components';
 import { canUseNativeDriver } from '@/platform/detection';
 import { homeBannerSelector } from '@/features/catalog/selectors';
 import type { Banner } from '@/features/catalog/types';
@@ -45,6 +52,9 @@ export function loopPages(count: number): number[] {
   return [count - 1, ...Array.from({ length: count }, (_, i) => i), 0];
 }
 
+/** The control that stops and restarts the turning of the slides. */
+export const AUTOPLAY_TOGGLE_TEXTS = { pause: '暂停轮播', play: '继续轮播' } as const;
+
 /** Who holds the strip: a finger (its touch, or the scroll view's drag) or the mouse. */
 type Holds = { touch: boolean; drag: boolean; mouse: boolean };
 const anyHold = (holds: Holds) => holds.touch || holds.drag || holds.mouse;
@@ -68,6 +78,10 @@ export function BannerCarousel() {
 function BannerStrip({ banners, width }: { banners: Banner[]; width: number }) {
   const navigation = useNavigation<AppNavigation>();
   const focused = useScreenFocus();
+  // Slides turn by themselves only while the system welcomes motion and no one paused them.
+  const reducedMotion = useReducedMotion();
+  const [paused, setPaused] = useState(false);
+  const autoplay = !reducedMotion && !paused;
   const pages = useMemo(() => loopPages(banners.length), [banners.length]);
   const looping = pages.length > 1;
   const firstPage = looping ? 1 : 0;
@@ -78,14 +92,18 @@ function BannerStrip({ banners, width }: { banners: Banner[]; width: number }) {
   const lastX = useRef(firstPage * width);
   const page = useRef(firstPage);
   const held = useRef<Holds>({ touch: false, drag: false, mouse: false });
-  const focusedRef = useRef(focused);
+  const focusedRef = useRef(focused && autoplay);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const scrollToPage = useCallback(
     (target: number, animated: boolean) => {
-      scrollRef.current?.scrollTo({ x: target * width, y: 0, animated });
+      scrollRef.current?.scrollTo({
+        x: target * width,
+        y: 0,
+        animated: animated && !reducedMotion,
+      });
     },
-    [width],
+    [reducedMotion, width],
   );
 
   const stopAutoplay = useCallback(() => {
@@ -163,11 +181,11 @@ function BannerStrip({ banners, width }: { banners: Banner[]; width: number }) {
 
   // Autoplay runs while the screen has the focus, and never after the strip is gone.
   useEffect(() => {
-    focusedRef.current = focused;
-    if (focused) startAutoplay();
+    focusedRef.current = focused && autoplay;
+    if (focusedRef.current) startAutoplay();
     else stopAutoplay();
     return stopAutoplay;
-  }, [focused, startAutoplay, stopAutoplay]);
+  }, [autoplay, focused, startAutoplay, stopAutoplay]);
 
   // A mouse drag in the browser turns the page it leans towards.
   useEffect(
@@ -195,72 +213,95 @@ function BannerStrip({ banners, width }: { banners: Banner[]; width: number }) {
   );
 
   return (
-    <Animated.ScrollView
-      ref={scrollRef}
-      testID="home-banners"
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={16}
-      contentOffset={{ x: firstPage * width, y: 0 }}
-      onScroll={onScroll}
-      onScrollBeginDrag={() => hold('drag')}
-      onScrollEndDrag={() => release('drag')}
-      onMomentumScrollEnd={onScrolled}
-      onTouchStart={() => hold('touch')}
-      onTouchEnd={() => release('touch')}
-      onTouchCancel={() => release('touch')}
-      onLayout={() => scrollToPage(page.current, false)}
-      style={[styles.carousel, { width, height: slideSize }]}
-    >
-      {pages.map((index, position) => {
-        const banner = banners[index];
-        const copy = looping && (position === 0 || position === pages.length - 1);
-        const around = [(position - 1) * width, position * width, (position + 1) * width];
-        const parallax = {
-          transform: [
-            {
-              translateX: scrollX.interpolate({
-                inputRange: around,
-                outputRange: [-PARALLAX.offset, 0, PARALLAX.offset],
-                extrapolate: 'clamp',
-              }),
-            },
-            {
-              scale: scrollX.interpolate({
-                inputRange: around,
-                outputRange: [PARALLAX.scale, 1, PARALLAX.scale],
-                extrapolate: 'clamp',
-              }),
-            },
-          ],
-        };
-        return (
-          <View
-            key={copy ? `copy-${position}` : `banner-${index}`}
-            style={[styles.page, { width, height: slideSize }]}
-            aria-hidden={copy || undefined}
-          >
-            <Animated.View style={parallax}>
-              <Pressable
-                testID={copy ? `home-banner-copy-${index}` : `home-banner-${index}`}
-                accessibilityRole="button"
-                accessibilityLabel={textOf(banner.url?.title)}
-                focusable={!copy}
-                onPress={() => open(banner)}
-              >
-                <Image
-                  source={banner.img ? { uri: banner.img } : null}
-                  style={[styles.slide, { width: slideSize, height: slideSize }]}
-                />
-              </Pressable>
-            </Animated.View>
-          </View>
-        );
-      })}
-    </Animated.ScrollView>
+    <View>
+      <Animated.ScrollView
+        ref={scrollRef}
+        testID="home-banners"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        contentOffset={{ x: firstPage * width, y: 0 }}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => hold('drag')}
+        onScrollEndDrag={() => release('drag')}
+        onMomentumScrollEnd={onScrolled}
+        onTouchStart={() => hold('touch')}
+        onTouchEnd={() => release('touch')}
+        onTouchCancel={() => release('touch')}
+        onLayout={() => scrollToPage(page.current, false)}
+        style={[styles.carousel, { width, height: slideSize }]}
+      >
+        {pages.map((index, position) => {
+          const banner = banners[index];
+          const copy = looping && (position === 0 || position === pages.length - 1);
+          const around = [(position - 1) * width, position * width, (position + 1) * width];
+          const parallax = {
+            transform: [
+              {
+                translateX: scrollX.interpolate({
+                  inputRange: around,
+                  outputRange: [-PARALLAX.offset, 0, PARALLAX.offset],
+                  extrapolate: 'clamp',
+                }),
+              },
+              {
+                scale: scrollX.interpolate({
+                  inputRange: around,
+                  outputRange: [PARALLAX.scale, 1, PARALLAX.scale],
+                  extrapolate: 'clamp',
+                }),
+              },
+            ],
+          };
+          return (
+            <View
+              key={copy ? `copy-${position}` : `banner-${index}`}
+              style={[styles.page, { width, height: slideSize }]}
+              aria-hidden={copy || undefined}
+            >
+              <Animated.View style={parallax}>
+                <Pressable
+                  testID={copy ? `home-banner-copy-${index}` : `home-banner-${index}`}
+                  // A copy is only on view for the jump to its banner: a finger may press it, but
+                  // assistive technology and the keyboard reach the banner itself.
+                  accessibilityRole={copy ? 'none' : 'button'}
+                  accessibilityLabel={textOf(banner.url?.title)}
+                  focusable={!copy}
+                  tabIndex={copy ? -1 : undefined}
+                  onPress={() => open(banner)}
+                >
+                  <Image
+                    {...pictureLabel(textOf(banner.url?.title))}
+                    source={banner.img ? { uri: banner.img } : null}
+                    style={[styles.slide, { width: slideSize, height: slideSize }]}
+                  />
+                </Pressable>
+              </Animated.View>
+            </View>
+          );
+        })}
+      </Animated.ScrollView>
+      {looping && !reducedMotion ? (
+        <Pressable
+          testID="home-banners-autoplay"
+          accessibilityRole="button"
+          accessibilityLabel={paused ? AUTOPLAY_TOGGLE_TEXTS.play : AUTOPLAY_TOGGLE_TEXTS.pause}
+          onPress={() => setPaused((was) => !was)}
+          hitSlop={AUTOPLAY_TOGGLE_SLOP}
+          style={styles.autoplayToggle}
+        >
+          <AlText type="smallText" color={AL_COLORS.white}>
+            {paused ? AUTOPLAY_TOGGLE_TEXTS.play : AUTOPLAY_TOGGLE_TEXTS.pause}
+          </AlText>
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
+
+/** The toggle's drawn box is small; the slop makes its target a finger's size. */
+const AUTOPLAY_TOGGLE_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 const styles = StyleSheet.create({
   carousel: {
@@ -272,5 +313,17 @@ const styles = StyleSheet.create({
   },
   slide: {
     borderRadius: 10,
+  },
+  autoplayToggle: {
+    position: 'absolute',
+    right: 28,
+    bottom: 8,
+    minWidth: 44,
+    minHeight: 28,
+    paddingHorizontal: 10,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AL_COLORS.darkFooterColor,
   },
 });

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { pictureLabel } from '@/components';
 import { config } from '@/config';
 
 /** The picture button leading to the notice about the sister market. */
@@ -13,7 +14,13 @@ export function PeltoButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.touch}
     >
-      <Image source={{ uri: config.peltoPictureUrl }} contentFit="cover" style={styles.picture} />
+      {/* The button's own label says where it leads; the picture adds nothing to read. */}
+      <Image
+        {...pictureLabel('')}
+        source={{ uri: config.peltoPictureUrl }}
+        contentFit="cover"
+        style={styles.picture}
+      />
     </Pressable>
   );
 }

@@ -8,6 +8,7 @@ import {
   AlProductName,
   AlSoldVolume,
   AlText,
+  pictureLabel,
   ProductLabel,
   useAppWidth,
 } from '@/components';
@@ -46,6 +47,7 @@ export function SeriesCard({ onPress }: { onPress: () => void }) {
       <View style={{ width: size, height: size }}>
         {isOpus ? <NFTTypeTag nftType={textOf(series.nftType)} /> : null}
         <Image
+          {...pictureLabel(name)}
           source={picture ? { uri: picture } : null}
           contentFit="fill"
           style={[styles.picture, { width: size, height: size }]}

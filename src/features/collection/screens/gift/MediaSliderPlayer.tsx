@@ -111,6 +111,7 @@ export function MediaSliderPlayer({
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
           <ActivityIndicator
             testID={MEDIA_PLAYER_TEST_IDS.loading}
+            accessibilityLabel="加载中"
             size="large"
             color={AL_COLORS.white}
           />

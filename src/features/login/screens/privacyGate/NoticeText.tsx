@@ -20,7 +20,7 @@ export type NoticeTextProps = {
 };
 
 function NoticeLink({ title, onPress }: { title: string; onPress: () => void }) {
-  return <AlInlineLink title={title} color={AL_COLORS.tabActiveColor} onPress={onPress} />;
+  return <AlInlineLink title={title} color={AL_COLORS.accentOnLight} onPress={onPress} />;
 }
 
 /** The privacy notice with its four links, each document linked twice. */

@@ -1,8 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AL_COLORS, AlCheckBox, AlText } from '@/components';
+import { AL_COLORS, AlText, CheckedBoxIcon, UncheckedBoxIcon } from '@/components';
 
 import { ArrowRightIcon } from '../../components/icons';
+
+/** How the default address's flag is read out. */
+const DEFAULT_ADDRESS_LABEL = '默认地址';
 
 export type AddressCardProps = {
   id?: string;
@@ -59,13 +62,19 @@ export function AddressCard({
       {showArrow ? (
         <ArrowRightIcon />
       ) : (
-        // Shows the default flag only; re-created when the flag changes.
-        <AlCheckBox
-          key={String(isSelected)}
-          initValue={isSelected}
-          disabled
-          onCheck={() => undefined}
-        />
+        // Shows the default flag only: a picture inside the row's button, not a control of its own.
+        <View
+          testID="address-default-flag"
+          {...(isSelected
+            ? ({
+                accessible: true,
+                role: 'img',
+                accessibilityLabel: DEFAULT_ADDRESS_LABEL,
+              } as const)
+            : ({ accessible: false, importantForAccessibility: 'no' } as const))}
+        >
+          {isSelected ? <CheckedBoxIcon size={24} /> : <UncheckedBoxIcon size={24} />}
+        </View>
       )}
     </View>
   );

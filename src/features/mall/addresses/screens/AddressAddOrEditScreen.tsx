@@ -239,11 +239,15 @@ const styles = StyleSheet.create({
   field: {
     marginBottom: 12,
   },
+  // A 44-wide target around the 16-wide arrow, its right edge where the arrow's margin was.
   arrow: {
     position: 'absolute',
-    right: 12,
+    right: 0,
     top: 0,
     bottom: 0,
+    width: 44,
+    paddingRight: 12,
+    alignItems: 'flex-end',
     justifyContent: 'center',
   },
   defaultRow: {
