@@ -98,3 +98,27 @@ browserTest(
   },
   { expectConsole: (text) => /Failed to load resource|ERR_CONNECTION_FAILED/.test(text) },
 );
+
+browserTest(
+  'a reload in the same tab opens the app without the start image; a new tab shows it again',
+  async ({ page, errors }) => {
+    await page.addInitScript(WATCH_START_IMAGE, START_IMAGE);
+    await page.goto(BASE_URL);
+    await page.waitForSelector(START_IMAGE, { state: 'visible', timeout: 30000 });
+    await gateTitle(page).waitFor({ state: 'visible', timeout: 30000 });
+
+    await page.reload();
+    await gateTitle(page).waitFor({ state: 'visible', timeout: 30000 });
+    const { seen } = await page.evaluate(() => window.__startImageWatch);
+    assert.equal(seen, false, 'the start image showed again on a reload');
+
+    const other = await page.context().newPage();
+    try {
+      await other.goto(BASE_URL);
+      await other.waitForSelector(START_IMAGE, { state: 'visible', timeout: 30000 });
+    } finally {
+      await other.close();
+    }
+    assert.deepEqual(errors.page, [], 'uncaught errors on the page');
+  },
+);
