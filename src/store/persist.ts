@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
-import * as v from 'valibot';
+import { check as checkThat, custom, pipe, safeParse } from 'valibot';
 
 import { homeStateSchema } from '@/features/catalog/answers';
 import { myNftStateSchema } from '@/features/collection/answers';
@@ -103,9 +103,9 @@ const kindOf = (value: unknown) =>
 
 /** Each field the stored slice has is of the kind of its initial value (one without any is free). */
 function likeInitial(initial: Record<string, unknown>): Schema<Record<string, unknown>> {
-  return v.pipe(
-    v.custom<Record<string, unknown>>(isRecord),
-    v.check((stored) =>
+  return pipe(
+    custom<Record<string, unknown>>(isRecord),
+    checkThat((stored) =>
       Object.keys(initial).every(
         (name) =>
           initial[name] === undefined ||
@@ -146,7 +146,7 @@ export function restoreRecord(stored: PersistedState | undefined): PersistedStat
   const understood = typeof version === 'number' && UNDERSTOOD_VERSIONS.includes(version);
   const restored: StoredRecord = { _persist: record._persist };
   for (const name of PERSISTED_SLICES) {
-    const checked = v.safeParse(SLICE_SCHEMAS[name], record[name]);
+    const checked = safeParse(SLICE_SCHEMAS[name], record[name]);
     if (!checked.success) continue;
     if (understood) restored[name] = checked.output;
     else if (name === 'login') restored.login = signInPart(checked.output);

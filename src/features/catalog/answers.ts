@@ -1,5 +1,5 @@
 /** Schemas of the catalog answers, in the shapes the `home` slice keeps. */
-import * as v from 'valibot';
+import { record as recordSchema, string } from 'valibot';
 
 import {
   anything,
@@ -155,7 +155,7 @@ const storedCombination = record({
   skuId: idText,
   specValues: listOf(record({ specName: text(), specValue: text() })),
 });
-const byKind = <T>(item: Schema<T>) => v.record(v.string(), item);
+const byKind = <T>(item: Schema<T>) => recordSchema(string(), item);
 
 /** The stored `home` slice, checked when it is restored. */
 export const homeStateSchema = sliceOf({
@@ -171,7 +171,7 @@ export const homeStateSchema = sliceOf({
     goodsSpecs: maybeList(storedGroup),
     updatedGoodsSpecs: maybeList(storedCombination),
   }),
-  productShareWebUrl: v.string(),
+  productShareWebUrl: string(),
   seriesList: byKind(entriesOf(shopItemSchema)),
   pageResponse: byKind(pageBlockSchema),
   createOrderResult: record({ ...orderEntries, deleteFlag: maybeFlag, result: createdOrderSchema }),

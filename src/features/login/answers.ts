@@ -1,5 +1,5 @@
 /** Schemas of the sign-in answers and of the stored `login` slice. */
-import * as v from 'valibot';
+import { boolean, string } from 'valibot';
 
 import { maybeRecord, sliceOf, text } from '@/store/request/answers';
 
@@ -11,10 +11,10 @@ export const signInSchema = maybeRecord({ accessToken: text() });
  * mobile number and the SMS code (never stored) take their initial values otherwise.
  */
 export const loginStateSchema = sliceOf({
-  accessToken: v.string(),
-  uuid: v.string(),
-  hasLoggedIn: v.boolean(),
+  accessToken: string(),
+  uuid: string(),
+  hasLoggedIn: boolean(),
   mobile: text(),
   code: text(),
-  hasAgreedPrivacyPolicy: v.boolean(),
+  hasAgreedPrivacyPolicy: boolean(),
 });
