@@ -7,13 +7,14 @@ import { AlAdsView } from '@/components/AlAdsView';
 import { privacyGateScreenOptions } from '@/features/login/screens/privacyGate/options';
 import { hasAgreedPrivacyPolicySelector } from '@/features/login/selectors';
 import { useAppExited } from '@/platform/appExit';
+import { afterPaintWhenIdle } from '@/platform/idle';
 
 import { ALMainTabNavigator } from './ALMainTabNavigator';
 import { AppExitedScreen } from './AppExitedScreen';
 import { defaultStackScreenOptions } from './defaultStackScreenOptions';
 import { keepFirstScreen } from './firstScreenRouter';
 import { afterFirstPaint } from './afterFirstPaint';
-import { preloadHomeScreen, preloadOtherTabScreens, whenIdle } from './preloadFirstScreens';
+import { preloadHomeScreen, preloadOtherTabScreens } from './preloadFirstScreens';
 import { isModalRoute, rootRouteOptions } from './rootScreenOptions';
 import { ROOT_SCREENS } from './rootScreens';
 import { screenLayout } from './screenLayout';
@@ -87,14 +88,7 @@ export function RootNavigator() {
   // and the page is idle.
   useEffect(() => {
     if (showingStartImage) return afterFirstPaint(() => void preloadHomeScreen());
-    let cancelIdle: (() => void) | undefined;
-    const cancelPaint = afterFirstPaint(() => {
-      cancelIdle = whenIdle(() => void preloadOtherTabScreens());
-    });
-    return () => {
-      cancelPaint();
-      cancelIdle?.();
-    };
+    return afterPaintWhenIdle(() => void preloadOtherTabScreens());
   }, [showingStartImage]);
 
   if (exited) return <AppExitedScreen />;

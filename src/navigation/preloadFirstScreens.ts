@@ -15,23 +15,3 @@ export function preloadHomeScreen(): Promise<void> {
 export function preloadOtherTabScreens(): Promise<void> {
   return preloadScreens(FIRSTS.filter((entry) => !isHome(entry)));
 }
-
-// How long after home is drawn the other tabs load when the browser has no idle callback.
-const IDLE_FALLBACK_MS = 1000;
-
-/**
- * Runs `work` when the page is idle after what it is drawing now (at the latest after a short
- * while), so that it does not hold up a first tap. Answers a function that cancels it.
- */
-export function whenIdle(work: () => void): () => void {
-  const idle = globalThis as {
-    requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
-    cancelIdleCallback?: (handle: number) => void;
-  };
-  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-    const handle = idle.requestIdleCallback(work, { timeout: IDLE_FALLBACK_MS * 3 });
-    return () => idle.cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(work, IDLE_FALLBACK_MS);
-  return () => clearTimeout(timer);
-}
