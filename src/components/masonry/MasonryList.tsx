@@ -96,7 +96,7 @@ export function MasonryList<T>({
   onEndReachedThreshold,
   ...listProps
 }: MasonryListProps<T>) {
-  const [itemWidth, setItemWidth] = useState(0);
+  const [measuredWidth, setMeasuredWidth] = useState(0);
 
   const listRef = useRef<FlashListRef<T>>(null);
 
@@ -141,7 +141,7 @@ export function MasonryList<T>({
 
   const onItemWidth = useCallback((event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
-    setItemWidth((held) => (held === width ? held : width));
+    setMeasuredWidth((held) => (held === width ? held : width));
   }, []);
 
   // Held by value: a caller writing its column styles inline must not redraw every cell.
@@ -150,6 +150,14 @@ export function MasonryList<T>({
   // A column given no width fills its half of the list.
   const leftSized = leftColumn?.width !== undefined;
   const rightSized = rightColumn?.width !== undefined;
+  // A width in points given for a column is the item width from the first draw; otherwise the
+  // first cell's container is measured. One measured cell, not every one: a layout callback per
+  // cell costs a measurement of each on every scroll step.
+  const givenWidth = [leftColumn?.width, rightColumn?.width].find(
+    (width): width is number => typeof width === 'number',
+  );
+  const itemWidth = givenWidth ?? measuredWidth;
+  const measureFirst = givenWidth === undefined ? onItemWidth : undefined;
 
   const renderCell = useCallback(
     ({ item, index }: { item: T; index: number }) => {
@@ -160,13 +168,13 @@ export function MasonryList<T>({
           sized={left ? leftSized : rightSized}
           first={index < 2}
           containerStyle={left ? leftColumn : rightColumn}
-          onLayout={onItemWidth}
+          onLayout={index === 0 ? measureFirst : undefined}
         >
           {renderItem({ item, index: Math.floor(index / 2), itemSize: { width: itemWidth } })}
         </MasonryCell>
       );
     },
-    [itemWidth, leftColumn, leftSized, onItemWidth, renderItem, rightColumn, rightSized],
+    [itemWidth, leftColumn, leftSized, measureFirst, renderItem, rightColumn, rightSized],
   );
 
   // The list fills its container (flex 1); a width the caller gives holds as well, as for panes
@@ -221,7 +229,7 @@ type MasonryCellProps = {
   sized: boolean;
   first: boolean;
   containerStyle: StyleProp<ViewStyle>;
-  onLayout: (event: LayoutChangeEvent) => void;
+  onLayout: ((event: LayoutChangeEvent) => void) | undefined;
   children: ReactNode;
 };
 
