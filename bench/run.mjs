@@ -27,9 +27,11 @@ import {
   stopAll,
   waitForHttp,
 } from '../scripts/lib/proc.mjs';
-import { deferSharedChunks, describeExport } from '../scripts/lib/webChunks.mjs';
+import { deferSharedChunks, describeExport, WEB_EXPORT_ENV } from '../scripts/lib/webChunks.mjs';
 
 import { makeFloorApp } from './floorApp.mjs';
+import { exportBefore } from './lib/beforeApp.mjs';
+import { gzipByPath, markdownTable, measureUserWaits, userWaitRows } from './lib/userWaits.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BIN = path.join(ROOT, 'node_modules', '.bin');
@@ -40,6 +42,12 @@ const RUNS = {
   4: Number(process.env.BENCH_RUNS_X4) || 20,
 };
 const LOAD_SECONDS = Number(process.env.BENCH_LOAD_SECONDS) || 10;
+// Visits per setting for the figures of what a user waits for (bench/lib/userWaits.mjs).
+const RUNS_WAITS = Number(process.env.BENCH_RUNS_WAITS) || 7;
+// An earlier commit to measure beside the app as it is now, in the same run.
+const BEFORE = process.env.BENCH_BEFORE || '';
+// `BENCH_ONLY=waits` measures only what a user waits for (a quick run).
+const ONLY_WAITS = process.env.BENCH_ONLY === 'waits';
 const CONNECTIONS = 200;
 const SERIES_COUNT = 120;
 const PAGES = 12;
@@ -92,7 +100,12 @@ function exportFloor(dir) {
   const result = spawnSync(
     path.join(BIN, 'expo'),
     ['export', '--platform', 'web', '--output-dir', out, '--source-maps'],
-    { cwd: dir, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' }, encoding: 'utf8' },
+    // The same tree shaking as the app's export.
+    {
+      cwd: dir,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...WEB_EXPORT_ENV },
+      encoding: 'utf8',
+    },
   );
   if (result.status !== 0)
     throw new Error(`floor export failed:\n${result.stdout}\n${result.stderr}`);
@@ -599,11 +612,46 @@ async function main() {
     floorChunks,
   };
 
+  const beforeDist = BEFORE
+    ? exportBefore({ root: ROOT, commit: BEFORE, apiUrl: devserver.url, work })
+    : null;
   const appServer = await startStaticServer(appDist, HOST);
   const floorServer = await startStaticServer(floorDist, HOST);
+  const beforeServer = beforeDist ? await startStaticServer(beforeDist, HOST) : null;
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const storageState = await agreedState(browser, appServer.url);
+    const waitApps = {
+      ...(beforeServer
+        ? {
+            before: {
+              url: beforeServer.url,
+              storageState: await agreedState(browser, beforeServer.url),
+              gzipOf: gzipByPath(describeExport(beforeDist)),
+            },
+          }
+        : {}),
+      now: { url: appServer.url, storageState, gzipOf: gzipByPath(appChunks) },
+      floor: { url: floorServer.url, gzipOf: gzipByPath(floorChunks), floor: true },
+    };
+    log(`what a user waits for: ${RUNS_WAITS} visits per setting`);
+    const waits = await measureUserWaits(browser, {
+      apps: waitApps,
+      runs: RUNS_WAITS,
+      viewport: VIEWPORT,
+      notice: NEWEST_NOTICE,
+      log,
+    });
+    const waitTable = markdownTable(
+      ['Figure (median, min–max)', 'Before', 'Now', 'Floor', 'Now / floor', 'Goal', 'Met'],
+      userWaitRows(waits),
+    );
+    if (ONLY_WAITS) {
+      await Promise.all([appServer, floorServer, beforeServer].map((server) => server?.stop()));
+      writeFileSync(path.join(ROOT, 'bench', 'results-waits.md'), `${waitTable}\n`);
+      console.log(`\n${waitTable}\n`);
+      return;
+    }
     const figures = { app: {}, floor: {} };
     for (const rate of [1, 4]) {
       const app = [];
@@ -629,6 +677,7 @@ async function main() {
     await browser.close();
     await appServer.stop();
     await floorServer.stop();
+    await beforeServer?.stop();
 
     const servers = await measureServers(devserver.url, product);
     const results = {
@@ -638,6 +687,8 @@ async function main() {
       browser: figures,
       masonry,
       servers,
+      waits,
+      before: BEFORE || null,
     };
     const summary = table({ bytes, browser: figures, masonry, servers });
     const report = [
@@ -646,6 +697,12 @@ async function main() {
       `Run ${results.date} on ${results.machine.cpus} × ${results.machine.model}, Node ${results.machine.node}; headless Chromium ${VIEWPORT.width}×${VIEWPORT.height}. Medians (min–max) of ${RUNS[1]} runs at CPU x1 and ${RUNS[4]} at x4, the app and the floor app taking turns.`,
       '',
       summary,
+      '',
+      `## What a user waits for`,
+      '',
+      `${RUNS_WAITS} visits per setting (x4 with the slow network: half as many), each a fresh browser context, ${BEFORE ? `the app at ${BEFORE} (before), ` : ''}the app now and the floor app taking turns. A tap is answered when the next screen is in the page and its frame painted; a reload opens the same tab again, without the start image.`,
+      '',
+      waitTable,
       '',
       '## Chunks of the web export',
       '',
@@ -661,7 +718,7 @@ async function main() {
       path.join(ROOT, 'bench', 'results.json'),
       `${JSON.stringify(results, null, 2)}\n`,
     );
-    console.log(`\n${summary}\n\n${chunkTable(bytes)}\n`);
+    console.log(`\n${summary}\n\n${waitTable}\n\n${chunkTable(bytes)}\n`);
     log(
       `written bench/results.md and bench/results.json in ${Math.round((Date.now() - started) / 1000)} s`,
     );

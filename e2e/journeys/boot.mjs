@@ -52,6 +52,10 @@ browserTest(
     await page.goto(BASE_URL);
     const bootImage = await page.waitForSelector(START_IMAGE, { state: 'visible', timeout: 30000 });
     const shownAt = Date.now();
+    // The boot asks for the app once its first frame is painted: on a busy machine that can come
+    // a little after the start image is seen.
+    for (let waited = 0; !chunk.asked && waited < 10000; waited += 20)
+      await page.waitForTimeout(20);
     assert.ok(chunk.asked, 'the page asked for the app chunk');
     const bootBox = await startImageBox(page);
 
