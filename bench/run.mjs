@@ -31,6 +31,7 @@ import { deferSharedChunks, describeExport, WEB_EXPORT_ENV } from '../scripts/li
 
 import { makeFloorApp } from './floorApp.mjs';
 import { exportBefore } from './lib/beforeApp.mjs';
+import { measureServerRoutes, routeTargets } from './lib/serverRoutes.mjs';
 import { gzipByPath, markdownTable, measureUserWaits, userWaitRows } from './lib/userWaits.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -167,8 +168,13 @@ function seedSeries(dbFile) {
       "SELECT s.goods_id AS goodsId, s.id AS skuId FROM skus s JOIN goods g ON g.id = s.goods_id WHERE g.goods_type = 'NFT_OPUS' ORDER BY s.sort LIMIT 1",
     )
     .get();
+  const products = db
+    .prepare(
+      "SELECT s.goods_id AS goodsId, s.id AS skuId FROM skus s JOIN goods g ON g.id = s.goods_id WHERE g.goods_type = 'NFT_OPUS' ORDER BY s.sort LIMIT 60",
+    )
+    .all();
   db.close();
-  return product;
+  return Object.assign(product, { all: products });
 }
 
 async function buildApp(apiUrl) {
@@ -288,6 +294,12 @@ async function agreedState(browser, appUrl) {
   const agree = page.getByRole('button', { name: '同意', exact: true });
   await agree.click({ timeout: 60000 }); // enabled after the gate's delay
   await page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
+  // The app writes its record a moment later.
+  await page.waitForFunction(
+    () => /hasAgreedPrivacyPolicy\\?":true/.test(localStorage.getItem('persist:root') ?? ''),
+    null,
+    { timeout: 30000 },
+  );
   const state = await context.storageState();
   await context.close();
   return state;
@@ -680,6 +692,33 @@ async function main() {
     await beforeServer?.stop();
 
     const servers = await measureServers(devserver.url, product);
+    const routes = await measureServerRoutes({
+      root: ROOT,
+      apiUrl: devserver.url,
+      work,
+      targets: routeTargets({ seriesPath: SERIES_PATH, pages: PAGES, products: product.all }),
+      connections: 400,
+      seconds: LOAD_SECONDS,
+      log,
+    });
+    const routeTable = markdownTable(
+      [
+        'Route, 400 connections',
+        'Now p99 (p50, req/s)',
+        'Bare Fastify p99',
+        'Ratio',
+        'Goal',
+        'Met',
+      ],
+      Object.entries(routes).map(([name, { now, floor }]) => [
+        name,
+        `${now.p99} ms (${now.p50} ms, ${Math.round(now.requestsPerSecond)}/s${now.errors ? `, ${now.errors} errors` : ''})`,
+        `${floor.p99} ms`,
+        ratio(now.p99, floor.p99),
+        '≤ 1.5×',
+        now.p99 <= 1.5 * floor.p99 && !now.errors ? 'met' : 'not met',
+      ]),
+    );
     const results = {
       date: new Date().toISOString(),
       machine: { cpus: os.cpus().length, model: os.cpus()[0]?.model, node: process.version },
@@ -687,6 +726,7 @@ async function main() {
       browser: figures,
       masonry,
       servers,
+      routes,
       waits,
       before: BEFORE || null,
     };
@@ -704,6 +744,10 @@ async function main() {
       '',
       waitTable,
       '',
+      '## The devserver at 400 connections',
+      '',
+      routeTable,
+      '',
       '## Chunks of the web export',
       '',
       chunkTable(bytes),
@@ -718,7 +762,7 @@ async function main() {
       path.join(ROOT, 'bench', 'results.json'),
       `${JSON.stringify(results, null, 2)}\n`,
     );
-    console.log(`\n${summary}\n\n${waitTable}\n\n${chunkTable(bytes)}\n`);
+    console.log(`\n${summary}\n\n${waitTable}\n\n${routeTable}\n\n${chunkTable(bytes)}\n`);
     log(
       `written bench/results.md and bench/results.json in ${Math.round((Date.now() - started) / 1000)} s`,
     );

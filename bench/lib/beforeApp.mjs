@@ -27,7 +27,7 @@ export function exportBefore({ root, commit, apiUrl, work }) {
   // node_modules is a link to the project's: Metro watches and resolves through its real place.
   if (!existsSync(path.join(dir, 'metro.config.js')))
     writeFileSync(path.join(dir, 'metro.config.js'), METRO);
-  const out = path.join(work, 'before');
+  const out = path.join(work, 'web-before');
   const tmp = path.join(work, 'before-metro');
   mkdirSync(tmp, { recursive: true });
   const result = spawnSync(

@@ -116,10 +116,10 @@ async function tapUntil(page, target, key, selector, gone = false) {
 
 const settle = (page) => page.waitForTimeout(600);
 
-/** One visit of the app: the first load and tap, then pushes and backs. */
+/** One visit of the app: the first load and tap, then pushes and backs. `debug`: a screenshot path for a failed visit. */
 export async function visitApp(
   browser,
-  { url, storageState, gzipOf, viewport, rate, slow, notice, pushes },
+  { url, storageState, gzipOf, viewport, rate, slow, notice, pushes, debug },
 ) {
   const { context, page } = await openPage(browser, { viewport, storageState, rate, slow });
   try {
@@ -140,6 +140,7 @@ export async function visitApp(
       homeAfterStart: Math.max(0, m.homeContent - m.startImageGone),
       firstTap: first.answeredAt,
       homeToTap: first.answeredAt - homeReady,
+      tapToAnswer: first.took,
       jsBeforeHome: await scriptBytesBy(page, gzipOf, m.homeContent),
       jsByTap: await scriptBytesBy(page, gzipOf, first.answeredAt),
     };
@@ -156,12 +157,18 @@ export async function visitApp(
       await settle(page);
       figures.warmPush2 = (await tapUntil(page, SERIES_CARD, 'product2', PRODUCT_SCREEN)).took;
     }
-    // A reload in the same tab: no start image, straight to home.
-    await page.reload();
+    // The home address opened again in the same tab (a reload of home): no start image.
+    await page.goto(url);
     await page.waitForFunction(() => window.__waits.homeContent > 0, null, { timeout: 90000 });
     await page.locator(HOME_CARD).first().waitFor({ state: 'attached', timeout: 60000 });
     figures.reloadTap = (await tapUntil(page, HOME_CARD, 'series', SERIES_SCREEN)).answeredAt;
     return figures;
+  } catch (error) {
+    if (debug) {
+      await page.screenshot({ path: debug }).catch(() => {});
+      console.log(await page.evaluate(() => JSON.stringify(window.__waits)).catch(() => ''));
+    }
+    throw error;
   } finally {
     await context.close();
   }
@@ -186,6 +193,7 @@ export async function visitFloor(browser, { url, gzipOf, viewport, rate, slow, p
     const figures = {
       firstTap: first.answeredAt,
       homeToTap: first.answeredAt - home,
+      tapToAnswer: first.took,
       jsBeforeHome: await scriptBytesBy(page, gzipOf, home),
       jsByTap: await scriptBytesBy(page, gzipOf, first.answeredAt),
     };
@@ -367,7 +375,15 @@ export function userWaitRows(results) {
     '≤ (floor + 3 s) × 1.1',
     (n, f) => n <= (f + 3000) * 1.1,
   );
-  row('x4', 'homeToTap', 'Home painted → first tap answered, x4', fmtMs, '', null);
+  row(
+    'x4',
+    'homeToTap',
+    'Home painted → first tap answered, x4 (bench taps at once)',
+    fmtMs,
+    '',
+    null,
+  );
+  row('x4', 'tapToAnswer', 'First tap → its screen painted, x4', fmtMs, '', null);
   // A reload skips the start image: compared with the floor's first load.
   for (const setting of ['x4', 'x4slow']) {
     const now = results[setting]?.now?.reloadTap;
