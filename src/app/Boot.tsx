@@ -5,7 +5,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { AlAdsView } from '@/components/AlAdsView';
 import { AppColumn } from '@/components/AppColumn';
 import { ErrorPage } from '@/components/ErrorPage';
-import { afterFirstPaint } from '@/navigation/afterFirstPaint';
+import { afterFirstPaint } from '@/platform/idle';
 import { START_IMAGE_TEST_ID, startImageShown, startImageState } from '@/navigation/startImage';
 
 /** What the boot stage loads: the module with the app's root component. */

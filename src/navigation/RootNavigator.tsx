@@ -7,13 +7,12 @@ import { AlAdsView } from '@/components/AlAdsView';
 import { privacyGateScreenOptions } from '@/features/login/screens/privacyGate/options';
 import { hasAgreedPrivacyPolicySelector } from '@/features/login/selectors';
 import { useAppExited } from '@/platform/appExit';
-import { afterPaintWhenIdle } from '@/platform/idle';
+import { afterFirstPaint, afterPaintWhenIdle } from '@/platform/idle';
 
 import { ALMainTabNavigator } from './ALMainTabNavigator';
 import { AppExitedScreen } from './AppExitedScreen';
 import { defaultStackScreenOptions } from './defaultStackScreenOptions';
 import { keepFirstScreen } from './firstScreenRouter';
-import { afterFirstPaint } from './afterFirstPaint';
 import { preloadHomeScreen, preloadOtherTabScreens } from './preloadFirstScreens';
 import { isModalRoute, rootRouteOptions } from './rootScreenOptions';
 import { ROOT_SCREENS } from './rootScreens';

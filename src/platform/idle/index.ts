@@ -1,3 +1,19 @@
+/**
+ * Runs `work` once the frame being drawn now has been painted: an animation frame's callback
+ * comes just before the paint, a task it queues runs after it. Answers a function that cancels
+ * what has not run yet.
+ */
+export function afterFirstPaint(work: () => void): () => void {
+  let task: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    task = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (task !== undefined) clearTimeout(task);
+  };
+}
+
 type IdleGlobal = {
   requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
   cancelIdleCallback?: (handle: number) => void;
@@ -14,23 +30,16 @@ const IDLE_TIMEOUT_MS = 3000;
  */
 export function afterPaintWhenIdle(work: () => void): () => void {
   const idle = globalThis as IdleGlobal;
-  let cancelled = false;
-  let task: ReturnType<typeof setTimeout> | undefined;
   let idleHandle: number | undefined;
-  const frame = requestAnimationFrame(() => {
-    task = setTimeout(() => {
-      if (cancelled) return;
-      if (idle.requestIdleCallback) {
-        idleHandle = idle.requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
-      } else {
-        work();
-      }
-    }, 0);
+  const cancelPaint = afterFirstPaint(() => {
+    if (idle.requestIdleCallback) {
+      idleHandle = idle.requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
+    } else {
+      work();
+    }
   });
   return () => {
-    cancelled = true;
-    cancelAnimationFrame(frame);
-    if (task !== undefined) clearTimeout(task);
+    cancelPaint();
     if (idleHandle !== undefined) idle.cancelIdleCallback?.(idleHandle);
   };
 }
