@@ -261,13 +261,17 @@ async function measureApp(browser, url, storageState, rate) {
   try {
     await page.addInitScript(MARKS, { notice: NEWEST_NOTICE });
     await page.goto(url);
-    await page.waitForFunction(() => window.__benchMarks?.homeContent !== null, null, {
-      timeout: 60000,
-    });
+    // Home may be drawn under the start image, before it ends: wait for both.
+    await page.waitForFunction(
+      () =>
+        window.__benchMarks?.homeContent !== null && window.__benchMarks?.startImageGone !== null,
+      null,
+      { timeout: 60000 },
+    );
     const marks = await page.evaluate(() => window.__benchMarks);
     return {
       fcp: await firstPaint(page),
-      homeAfterStart: marks.homeContent - marks.startImageGone,
+      homeAfterStart: Math.max(0, marks.homeContent - marks.startImageGone),
       heap: await heapAfterLoad(page, cdp),
     };
   } finally {
