@@ -6,7 +6,13 @@
 // start image, the masonry list's appends, and the devserver under 200 connections against a bare
 // Fastify serving the same JSON. Prints a table and writes bench/results.md and results.json.
 //
+// Then what a user waits for (bench/lib/userWaits.mjs) and the devserver's member, list and detail
+// routes at 400 connections (bench/lib/serverRoutes.mjs).
+//
 //   BENCH_RUNS_X1=10 BENCH_RUNS_X4=20 BENCH_LOAD_SECONDS=10 npm run bench
+//   BENCH_RUNS_WAITS=7       visits per setting of the user-wait figures
+//   BENCH_BEFORE=<commit>    also measure the app as that commit had it (a "Before" column)
+//   BENCH_ONLY=waits         only the user-wait figures, into bench/results-waits.md
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
