@@ -18,12 +18,19 @@ function First({ navigation }) {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Text testID="floor-text">首页</Text>
-      <Button title="详情" onPress={() => navigation.navigate('Detail')} />
+      <Button testID="floor-push" title="详情" onPress={() => navigation.navigate('Detail')} />
     </View>
   );
 }
 const Second = () => <Text>我的</Text>;
-const Detail = () => <Text>详情</Text>;
+function Detail({ navigation }) {
+  return (
+    <View>
+      <Text testID="floor-detail">详情</Text>
+      <Button testID="floor-back" title="返回" onPress={() => navigation.goBack()} />
+    </View>
+  );
+}
 
 function Home() {
   return (

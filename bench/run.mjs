@@ -6,7 +6,13 @@
 // start image, the masonry list's appends, and the devserver under 200 connections against a bare
 // Fastify serving the same JSON. Prints a table and writes bench/results.md and results.json.
 //
+// Then what a user waits for (bench/lib/userWaits.mjs) and the devserver's member, list and detail
+// routes at 400 connections (bench/lib/serverRoutes.mjs).
+//
 //   BENCH_RUNS_X1=10 BENCH_RUNS_X4=20 BENCH_LOAD_SECONDS=10 npm run bench
+//   BENCH_RUNS_WAITS=7       visits per setting of the user-wait figures
+//   BENCH_BEFORE=<commit>    also measure the app as that commit had it (a "Before" column)
+//   BENCH_ONLY=waits         only the user-wait figures, into bench/results-waits.md
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -27,9 +33,12 @@ import {
   stopAll,
   waitForHttp,
 } from '../scripts/lib/proc.mjs';
-import { deferSharedChunks, describeExport } from '../scripts/lib/webChunks.mjs';
+import { deferSharedChunks, describeExport, WEB_EXPORT_ENV } from '../scripts/lib/webChunks.mjs';
 
 import { makeFloorApp } from './floorApp.mjs';
+import { exportBefore } from './lib/beforeApp.mjs';
+import { measureServerRoutes, routeTargets } from './lib/serverRoutes.mjs';
+import { gzipByPath, markdownTable, measureUserWaits, userWaitRows } from './lib/userWaits.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BIN = path.join(ROOT, 'node_modules', '.bin');
@@ -40,6 +49,12 @@ const RUNS = {
   4: Number(process.env.BENCH_RUNS_X4) || 20,
 };
 const LOAD_SECONDS = Number(process.env.BENCH_LOAD_SECONDS) || 10;
+// Visits per setting for the figures of what a user waits for (bench/lib/userWaits.mjs).
+const RUNS_WAITS = Number(process.env.BENCH_RUNS_WAITS) || 7;
+// An earlier commit to measure beside the app as it is now, in the same run.
+const BEFORE = process.env.BENCH_BEFORE || '';
+// `BENCH_ONLY=waits` measures only what a user waits for (a quick run).
+const ONLY_WAITS = process.env.BENCH_ONLY === 'waits';
 const CONNECTIONS = 200;
 const SERIES_COUNT = 120;
 const PAGES = 12;
@@ -92,7 +107,12 @@ function exportFloor(dir) {
   const result = spawnSync(
     path.join(BIN, 'expo'),
     ['export', '--platform', 'web', '--output-dir', out, '--source-maps'],
-    { cwd: dir, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' }, encoding: 'utf8' },
+    // The same tree shaking as the app's export.
+    {
+      cwd: dir,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...WEB_EXPORT_ENV },
+      encoding: 'utf8',
+    },
   );
   if (result.status !== 0)
     throw new Error(`floor export failed:\n${result.stdout}\n${result.stderr}`);
@@ -154,8 +174,13 @@ function seedSeries(dbFile) {
       "SELECT s.goods_id AS goodsId, s.id AS skuId FROM skus s JOIN goods g ON g.id = s.goods_id WHERE g.goods_type = 'NFT_OPUS' ORDER BY s.sort LIMIT 1",
     )
     .get();
+  const products = db
+    .prepare(
+      "SELECT s.goods_id AS goodsId, s.id AS skuId FROM skus s JOIN goods g ON g.id = s.goods_id WHERE g.goods_type = 'NFT_OPUS' ORDER BY s.sort LIMIT 60",
+    )
+    .all();
   db.close();
-  return product;
+  return Object.assign(product, { all: products });
 }
 
 async function buildApp(apiUrl) {
@@ -242,13 +267,17 @@ async function measureApp(browser, url, storageState, rate) {
   try {
     await page.addInitScript(MARKS, { notice: NEWEST_NOTICE });
     await page.goto(url);
-    await page.waitForFunction(() => window.__benchMarks?.homeContent !== null, null, {
-      timeout: 60000,
-    });
+    // Home may be drawn under the start image, before it ends: wait for both.
+    await page.waitForFunction(
+      () =>
+        window.__benchMarks?.homeContent !== null && window.__benchMarks?.startImageGone !== null,
+      null,
+      { timeout: 60000 },
+    );
     const marks = await page.evaluate(() => window.__benchMarks);
     return {
       fcp: await firstPaint(page),
-      homeAfterStart: marks.homeContent - marks.startImageGone,
+      homeAfterStart: Math.max(0, marks.homeContent - marks.startImageGone),
       heap: await heapAfterLoad(page, cdp),
     };
   } finally {
@@ -275,6 +304,12 @@ async function agreedState(browser, appUrl) {
   const agree = page.getByRole('button', { name: '同意', exact: true });
   await agree.click({ timeout: 60000 }); // enabled after the gate's delay
   await page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
+  // The app writes its record a moment later.
+  await page.waitForFunction(
+    () => /hasAgreedPrivacyPolicy\\?":true/.test(localStorage.getItem('persist:root') ?? ''),
+    null,
+    { timeout: 30000 },
+  );
   const state = await context.storageState();
   await context.close();
   return state;
@@ -605,11 +640,46 @@ async function main() {
     floorChunks,
   };
 
+  const beforeDist = BEFORE
+    ? exportBefore({ root: ROOT, commit: BEFORE, apiUrl: devserver.url, work })
+    : null;
   const appServer = await startStaticServer(appDist, HOST);
   const floorServer = await startStaticServer(floorDist, HOST);
+  const beforeServer = beforeDist ? await startStaticServer(beforeDist, HOST) : null;
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const storageState = await agreedState(browser, appServer.url);
+    const waitApps = {
+      ...(beforeServer
+        ? {
+            before: {
+              url: beforeServer.url,
+              storageState: await agreedState(browser, beforeServer.url),
+              gzipOf: gzipByPath(describeExport(beforeDist)),
+            },
+          }
+        : {}),
+      now: { url: appServer.url, storageState, gzipOf: gzipByPath(appChunks) },
+      floor: { url: floorServer.url, gzipOf: gzipByPath(floorChunks), floor: true },
+    };
+    log(`what a user waits for: ${RUNS_WAITS} visits per setting`);
+    const waits = await measureUserWaits(browser, {
+      apps: waitApps,
+      runs: RUNS_WAITS,
+      viewport: VIEWPORT,
+      notice: NEWEST_NOTICE,
+      log,
+    });
+    const waitTable = markdownTable(
+      ['Figure (median, min–max)', 'Before', 'Now', 'Floor', 'Now / floor', 'Goal', 'Met'],
+      userWaitRows(waits),
+    );
+    if (ONLY_WAITS) {
+      await Promise.all([appServer, floorServer, beforeServer].map((server) => server?.stop()));
+      writeFileSync(path.join(ROOT, 'bench', 'results-waits.md'), `${waitTable}\n`);
+      console.log(`\n${waitTable}\n`);
+      return;
+    }
     const figures = { app: {}, floor: {} };
     for (const rate of [1, 4]) {
       const app = [];
@@ -639,8 +709,36 @@ async function main() {
     await browser.close();
     await appServer.stop();
     await floorServer.stop();
+    await beforeServer?.stop();
 
     const servers = await measureServers(devserver.url, product);
+    const routes = await measureServerRoutes({
+      root: ROOT,
+      apiUrl: devserver.url,
+      work,
+      targets: routeTargets({ seriesPath: SERIES_PATH, pages: PAGES, products: product.all }),
+      connections: 400,
+      seconds: LOAD_SECONDS,
+      log,
+    });
+    const routeTable = markdownTable(
+      [
+        'Route, 400 connections',
+        'Now p99 (p50, req/s)',
+        'Bare Fastify p99',
+        'Ratio',
+        'Goal',
+        'Met',
+      ],
+      Object.entries(routes).map(([name, { now, floor }]) => [
+        name,
+        `${now.p99} ms (${now.p50} ms, ${Math.round(now.requestsPerSecond)}/s${now.errors ? `, ${now.errors} errors` : ''})`,
+        `${floor.p99} ms`,
+        ratio(now.p99, floor.p99),
+        '≤ 1.5×',
+        now.p99 <= 1.5 * floor.p99 && !now.errors ? 'met' : 'not met',
+      ]),
+    );
     const results = {
       date: new Date().toISOString(),
       machine: { cpus: os.cpus().length, model: os.cpus()[0]?.model, node: process.version },
@@ -648,6 +746,9 @@ async function main() {
       browser: figures,
       masonry,
       servers,
+      routes,
+      waits,
+      before: BEFORE || null,
     };
     const summary = table({ bytes, browser: figures, masonry, servers });
     const report = [
@@ -656,6 +757,16 @@ async function main() {
       `Run ${results.date} on ${results.machine.cpus} × ${results.machine.model}, Node ${results.machine.node}; headless Chromium ${VIEWPORT.width}×${VIEWPORT.height}. Medians (min–max) of ${RUNS[1]} runs at CPU x1 and ${RUNS[4]} at x4, the app and the floor app taking turns.`,
       '',
       summary,
+      '',
+      `## What a user waits for`,
+      '',
+      `${RUNS_WAITS} visits per setting (x4 with the slow network: half as many), each a fresh browser context, ${BEFORE ? `the app at ${BEFORE} (before), ` : ''}the app now and the floor app taking turns. A tap is answered when the next screen is in the page and its frame painted; a reload opens the same tab again, without the start image.`,
+      '',
+      waitTable,
+      '',
+      '## The devserver at 400 connections',
+      '',
+      routeTable,
       '',
       '## Chunks of the web export',
       '',
@@ -671,7 +782,7 @@ async function main() {
       path.join(ROOT, 'bench', 'results.json'),
       `${JSON.stringify(results, null, 2)}\n`,
     );
-    console.log(`\n${summary}\n\n${chunkTable(bytes)}\n`);
+    console.log(`\n${summary}\n\n${waitTable}\n\n${routeTable}\n\n${chunkTable(bytes)}\n`);
     log(
       `written bench/results.md and bench/results.json in ${Math.round((Date.now() - started) / 1000)} s`,
     );

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { APP_CHUNK } from '../../scripts/lib/webChunks.mjs';
-import { gateTitle, launchToGate } from '../lib/app.mjs';
+import { gateTitle, launchToGate, passGate } from '../lib/app.mjs';
 import { BASE_URL, browserTest } from '../lib/harness.mjs';
 
 const APP_CHUNK_PATH = new RegExp(`/${APP_CHUNK}-[0-9a-f]+\\.js$`);
@@ -52,6 +52,10 @@ browserTest(
     await page.goto(BASE_URL);
     const bootImage = await page.waitForSelector(START_IMAGE, { state: 'visible', timeout: 30000 });
     const shownAt = Date.now();
+    // The boot asks for the app once its first frame is painted: on a busy machine that can come
+    // a little after the start image is seen.
+    for (let waited = 0; !chunk.asked && waited < 10000; waited += 20)
+      await page.waitForTimeout(20);
     assert.ok(chunk.asked, 'the page asked for the app chunk');
     const bootBox = await startImageBox(page);
 
@@ -97,4 +101,76 @@ browserTest(
     assert.deepEqual(errors.page, [], 'uncaught errors on the page');
   },
   { expectConsole: (text) => /Failed to load resource|ERR_CONNECTION_FAILED/.test(text) },
+);
+
+browserTest(
+  'a reload in the same tab opens the app without the start image; a new tab shows it again',
+  async ({ page, errors }) => {
+    await page.addInitScript(WATCH_START_IMAGE, START_IMAGE);
+    await page.goto(BASE_URL);
+    await page.waitForSelector(START_IMAGE, { state: 'visible', timeout: 30000 });
+    await gateTitle(page).waitFor({ state: 'visible', timeout: 30000 });
+
+    await page.reload();
+    await gateTitle(page).waitFor({ state: 'visible', timeout: 30000 });
+    const { seen } = await page.evaluate(() => window.__startImageWatch);
+    assert.equal(seen, false, 'the start image showed again on a reload');
+
+    const other = await page.context().newPage();
+    try {
+      await other.goto(BASE_URL);
+      await other.waitForSelector(START_IMAGE, { state: 'visible', timeout: 30000 });
+    } finally {
+      await other.close();
+    }
+    assert.deepEqual(errors.page, [], 'uncaught errors on the page');
+  },
+);
+
+/** Notes, in the page, what home showed at the moment the start image went. */
+const WATCH_HAND_OVER = (selector) => {
+  const watch = { seen: false, homeUnder: false, noticeAtEnd: null };
+  window.__handOver = watch;
+  new MutationObserver(() => {
+    if (document.querySelector(selector)) {
+      watch.seen = true;
+      if (document.querySelector('[data-testid="home-screen"]')) watch.homeUnder = true;
+    } else if (watch.seen && watch.noticeAtEnd === null) {
+      const bar = document.querySelector('[data-testid="notice-bar"]');
+      watch.noticeAtEnd = bar?.textContent ?? '';
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+};
+
+browserTest(
+  'with the notice agreed, home is ready under the start image, out of reach, and shows complete the moment it ends',
+  async ({ page, errors }) => {
+    await passGate(page);
+    await page.waitForFunction(() =>
+      /hasAgreedPrivacyPolicy\\?":true/.test(localStorage.getItem('persist:root') ?? ''),
+    );
+    // A new tab: the start image shows again, over the stored agreement.
+    const next = await page.context().newPage();
+    try {
+      await next.addInitScript(WATCH_HAND_OVER, START_IMAGE);
+      await next.goto(BASE_URL);
+      await next.waitForSelector(START_IMAGE, { state: 'visible', timeout: 30000 });
+      await next.getByTestId('notice-bar').waitFor({ state: 'attached', timeout: 30000 });
+      if ((await next.locator(START_IMAGE).count()) > 0) {
+        assert.equal(
+          await next.getByRole('button', { name: '首页', exact: true }).count(),
+          0,
+          'the tabs under the start image are reachable',
+        );
+      }
+      await next.locator(START_IMAGE).waitFor({ state: 'detached', timeout: 30000 });
+      const { homeUnder, noticeAtEnd } = await next.evaluate(() => window.__handOver);
+      assert.ok(homeUnder, 'home was not drawn while the start image showed');
+      assert.ok(noticeAtEnd, 'home had no notice yet when the start image ended');
+      await next.getByRole('button', { name: '首页', exact: true }).waitFor({ state: 'visible' });
+    } finally {
+      await next.close();
+    }
+    assert.deepEqual(errors.page, [], 'uncaught errors on the page');
+  },
 );

@@ -103,6 +103,19 @@ describe('boot stage', () => {
     },
   );
 
+  it('when the start image has shown in this browser session, loads the app at once and shows no start image', async () => {
+    startImageState.pending = false;
+    const { load, arrive } = deferredLoad();
+    const Boot = createBoot(load);
+    render(<Boot />);
+
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId(START_IMAGE_TEST_ID)).toBeNull();
+    await arrive();
+    expect(screen.queryByTestId(START_IMAGE_TEST_ID)).toBeNull();
+    expect(screen.getByText(HOME_TEXT)).toBeOnTheScreen();
+  });
+
   it('shows the error page when the app fails to load, and loads again on retry', async () => {
     const { load, arrive, fail } = deferredLoad();
     const Boot = createBoot(load);

@@ -5,8 +5,8 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { AlAdsView } from '@/components/AlAdsView';
 import { AppColumn } from '@/components/AppColumn';
 import { ErrorPage } from '@/components/ErrorPage';
-import { afterFirstPaint } from '@/navigation/afterFirstPaint';
-import { START_IMAGE_TEST_ID } from '@/navigation/startImage';
+import { afterFirstPaint } from '@/platform/idle';
+import { START_IMAGE_TEST_ID, startImageShown, startImageState } from '@/navigation/startImage';
 
 /** What the boot stage loads: the module with the app's root component. */
 export type AppModule = { App: ComponentType };
@@ -38,7 +38,15 @@ export function createBoot(load: () => Promise<AppModule>): ComponentType {
       );
     }, []);
 
-    useEffect(() => afterFirstPaint(fetchApp), [fetchApp]);
+    useEffect(() => {
+      // Without the start image (already shown in this browser session) the app loads at once.
+      if (!startImageState.pending) {
+        fetchApp();
+        return undefined;
+      }
+      startImageShown();
+      return afterFirstPaint(fetchApp);
+    }, [fetchApp]);
 
     // The app's own safe-area provider starts from this one's insets: without them it would draw
     // nothing until it has measured the page, a blank frame between the two start images.
@@ -48,7 +56,11 @@ export function createBoot(load: () => Promise<AppModule>): ComponentType {
           <App />
         ) : (
           <AppColumn>
-            {failed ? <ErrorPage onRetry={fetchApp} /> : <AlAdsView testID={START_IMAGE_TEST_ID} />}
+            {failed ? (
+              <ErrorPage onRetry={fetchApp} />
+            ) : startImageState.pending ? (
+              <AlAdsView testID={START_IMAGE_TEST_ID} />
+            ) : null}
           </AppColumn>
         )}
       </SafeAreaProvider>

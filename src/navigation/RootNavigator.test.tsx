@@ -56,6 +56,24 @@ describe('start image', () => {
     }
   });
 
+  it('with the notice agreed draws home under the start image, out of reach, and uncovers that same home', async () => {
+    renderRootNavigator({ hasAgreedPrivacyPolicy: true });
+    await act(async () => jest.advanceTimersByTime(START_IMAGE_DURATION_MS - 100));
+
+    expect(screen.getByTestId('AlAdsView')).toBeOnTheScreen();
+    const home = screen.getByTestId('home-screen', { includeHiddenElements: true });
+    expect(screen.queryByTestId('home-screen')).toBeNull(); // hidden from assistive technology
+    expect(screen.queryByRole('button', { name: TabBarNames.Home })).toBeNull();
+
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.queryByTestId('AlAdsView')).toBeNull();
+    // The same drawn screen, now reachable: ending the start image did not draw home again.
+    expect(screen.getByTestId('home-screen')).toBe(home);
+    expect(
+      screen.getByRole('button', { name: TabBarNames.Home, selected: true }),
+    ).toBeOnTheScreen();
+  });
+
   it('shows only once per process', async () => {
     const first = renderRootNavigator();
     await passStartImage();
@@ -122,7 +140,8 @@ describe('first screen', () => {
 
 describe('navigation actions', () => {
   it('drops an action dispatched before the container is ready', async () => {
-    const { store } = renderRootNavigator({ hasAgreedPrivacyPolicy: true });
+    // Before the agreement the start image alone is drawn: no navigator, so not ready.
+    const { store } = renderRootNavigator();
     expect(isReadyRef.current).toBe(false);
     act(() => {
       store.dispatch(navigateTo(ROOT_ROUTER.LOGIN_SCREEN));
@@ -130,7 +149,7 @@ describe('navigation actions', () => {
 
     await passStartImage();
     expect(isReadyRef.current).toBe(true);
-    expect(rootRouteNames()).toEqual([ROOT_ROUTER.MAIN_TAB_SCREEN]);
+    expect(rootRouteNames()).toEqual([PRIVACY_GATE_ROUTE]);
   });
 
   it('navigates with an empty parameter object when none is given', async () => {

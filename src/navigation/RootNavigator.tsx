@@ -1,18 +1,19 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AlAdsView } from '@/components/AlAdsView';
 import { privacyGateScreenOptions } from '@/features/login/screens/privacyGate/options';
 import { hasAgreedPrivacyPolicySelector } from '@/features/login/selectors';
 import { useAppExited } from '@/platform/appExit';
+import { afterFirstPaint, afterPaintWhenIdle } from '@/platform/idle';
 
 import { ALMainTabNavigator } from './ALMainTabNavigator';
 import { AppExitedScreen } from './AppExitedScreen';
 import { defaultStackScreenOptions } from './defaultStackScreenOptions';
 import { keepFirstScreen } from './firstScreenRouter';
-import { afterFirstPaint } from './afterFirstPaint';
-import { preloadFirstScreens } from './preloadFirstScreens';
+import { preloadHomeScreen, preloadOtherTabScreens } from './preloadFirstScreens';
 import { isModalRoute, rootRouteOptions } from './rootScreenOptions';
 import { ROOT_SCREENS } from './rootScreens';
 import { screenLayout } from './screenLayout';
@@ -65,24 +66,34 @@ function renderScreens(entries: typeof ROOT_SCREENS) {
 
 /**
  * The root stack. The start image shows first (once per process); then the first screen is the
- * privacy gate until the notice is agreed, the main tabs afterwards.
+ * privacy gate until the notice is agreed, the main tabs afterwards. With the notice agreed the
+ * tabs are drawn under the start image, hidden, so that ending it shows a home already drawn; the
+ * gate waits for the start image to end, as its agreement delay counts from when it shows.
  */
 export function RootNavigator() {
   const hasAgreed = useSelector(hasAgreedPrivacyPolicySelector);
   const showingStartImage = useStartImage();
   const exited = useAppExited();
+  const underStartImage = useRef<View>(null);
 
-  // While the start image shows, the tabs' first screens load: after its first frame is painted,
-  // so that their code does not hold up that paint.
+  // The keyboard stays out of the screens drawn under the start image (a browser's `inert`).
   useEffect(() => {
-    if (!showingStartImage) return;
-    return afterFirstPaint(() => void preloadFirstScreens());
+    const node = underStartImage.current as unknown as { inert?: boolean } | null;
+    if (node && 'inert' in node) node.inert = showingStartImage;
+  }, [showingStartImage]);
+
+  // While the start image shows, the home screen loads: after its first frame is painted, so that
+  // its code does not hold up that paint. The other tabs' first screens load once home is drawn
+  // and the page is idle.
+  useEffect(() => {
+    if (showingStartImage) return afterFirstPaint(() => void preloadHomeScreen());
+    return afterPaintWhenIdle(() => void preloadOtherTabScreens());
   }, [showingStartImage]);
 
   if (exited) return <AppExitedScreen />;
-  if (showingStartImage) return <AlAdsView testID={START_IMAGE_TEST_ID} />;
+  if (showingStartImage && !hasAgreed) return <AlAdsView testID={START_IMAGE_TEST_ID} />;
 
-  return (
+  const navigator = (
     <Stack.Navigator
       screenOptions={defaultStackScreenOptions}
       screenLayout={screenLayout}
@@ -110,4 +121,28 @@ export function RootNavigator() {
       <Stack.Group screenOptions={MODAL_GROUP_OPTIONS}>{renderScreens(MODAL_SCREENS)}</Stack.Group>
     </Stack.Navigator>
   );
+  // One tree with or without the start image over it: ending it must not draw the stack anew.
+  return (
+    <View style={styles.fill}>
+      <View
+        ref={underStartImage}
+        style={styles.fill}
+        pointerEvents={showingStartImage ? 'none' : 'auto'}
+        aria-hidden={showingStartImage}
+        accessibilityElementsHidden={showingStartImage}
+        importantForAccessibility={showingStartImage ? 'no-hide-descendants' : 'auto'}
+      >
+        {navigator}
+      </View>
+      {showingStartImage ? (
+        <View style={StyleSheet.absoluteFill}>
+          <AlAdsView testID={START_IMAGE_TEST_ID} />
+        </View>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

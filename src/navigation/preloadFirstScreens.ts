@@ -3,13 +3,15 @@ import { TAB_FIRST_ROUTES } from './tabScreenOptions';
 import { TAB_SCREENS } from './tabScreens';
 
 const FIRST_ROUTES: ReadonlySet<string> = new Set(Object.values(TAB_FIRST_ROUTES));
+const FIRSTS = TAB_SCREENS.filter((entry) => FIRST_ROUTES.has(entry.name));
+const isHome = (entry: (typeof FIRSTS)[number]) => entry.name === TAB_FIRST_ROUTES.Home;
 
-/**
- * Starts loading the first screen of every tab, the home screen first, so that they are there
- * when the start image ends.
- */
-export function preloadFirstScreens(): Promise<void> {
-  const firsts = TAB_SCREENS.filter((entry) => FIRST_ROUTES.has(entry.name));
-  const isHome = (entry: (typeof firsts)[number]) => entry.name === TAB_FIRST_ROUTES.Home;
-  return preloadScreens([...firsts.filter(isHome), ...firsts.filter((entry) => !isHome(entry))]);
+/** Starts loading the home screen, so that it is there when the start image ends. */
+export function preloadHomeScreen(): Promise<void> {
+  return preloadScreens(FIRSTS.filter(isHome));
+}
+
+/** Starts loading the first screens of the other tabs, which home does not need. */
+export function preloadOtherTabScreens(): Promise<void> {
+  return preloadScreens(FIRSTS.filter((entry) => !isHome(entry)));
 }

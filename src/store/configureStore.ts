@@ -3,7 +3,7 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { createAppRequestsMiddleware } from './request';
-import { persistConfig } from './persist';
+import { persistConfig, writeStoredOnLeave } from './persist';
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import { SIGN_IN_REFUSED } from './signInRefused';
@@ -21,6 +21,7 @@ function createRootStore() {
     devTools: false,
   });
   const persister: Persistor = persistStore(store);
+  writeStoredOnLeave(persister);
   sagaMiddleware.run(rootSaga);
   return {
     store: Object.assign(store, { runSaga: (saga: Saga) => sagaMiddleware.run(saga) }),

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
-import { persistConfig, withoutPending } from './persist';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { PERSIST_THROTTLE_MS, persistConfig, withoutPending, writeStoredOnLeave } from './persist';
 import { mutationState, queryState } from './request/selectors';
 import { rootReducer } from './rootReducer';
 
@@ -343,5 +345,61 @@ describe('restoring a stored record', () => {
   test('a record of another version with an unsound login restores nothing', async () => {
     const made = await restore({ ...sound, login: { ...signedIn, accessToken: 5 } }, 3);
     expect(made.store.getState().login).toEqual(initial.login);
+  });
+});
+
+describe('writing the record', () => {
+  test('a burst of changes, as a list page brings, is written once, not once per change', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store, restored } = makePersistedStore();
+      await restored;
+      await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_MS * 20); // the first record
+      // The storage stand-in is a mock itself: count its calls from here.
+      const setItem = AsyncStorage.setItem as jest.Mock;
+      const before = setItem.mock.calls.length;
+      // Three pages, a request and its answer 40 ms apart, as a list being scrolled asks for them.
+      for (let n = 0; n < 3; n++) {
+        store.dispatch({ type: 'FETCH_THING_ACTION', request: { url: `/thing?page=${n}` } });
+        await jest.advanceTimersByTimeAsync(40);
+        store.dispatch({
+          type: 'FETCH_THING_ACTION_SUCCESS',
+          response: { status: 200, data: { success: true, result: [n] }, headers: {} },
+          meta: { requestAction: { type: 'FETCH_THING_ACTION', request: { url: '/thing' } } },
+        });
+        store.dispatch({ type: 'AGREE_PRIVACY_POLICY_ACTION' });
+        await jest.advanceTimersByTimeAsync(40);
+      }
+      await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_MS * 10);
+      const calls = setItem.mock.calls.slice(before) as [string, string][];
+      expect(calls).toHaveLength(1);
+      const written = JSON.parse(calls[0]![1]) as Record<string, string>;
+      expect(JSON.parse(written.login!)).toMatchObject({ hasAgreedPrivacyPolicy: true });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('leaving the app writes what is waiting at once; coming back does not', () => {
+    let listener: ((state: AppStateStatus) => void) | undefined;
+    const remove = jest.fn();
+    const subscribe = jest
+      .spyOn(AppState, 'addEventListener')
+      .mockImplementation((_type, handler) => {
+        listener = handler;
+        return { remove };
+      });
+    try {
+      const persistor = { flush: jest.fn(() => Promise.resolve()) };
+      const stop = writeStoredOnLeave(persistor);
+      listener?.('active');
+      expect(persistor.flush).not.toHaveBeenCalled();
+      listener?.('background');
+      expect(persistor.flush).toHaveBeenCalledTimes(1);
+      stop();
+      expect(remove).toHaveBeenCalled();
+    } finally {
+      subscribe.mockRestore();
+    }
   });
 });

@@ -1,7 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
+import { AppState } from 'react-native';
+import {
+  createTransform,
+  type PersistConfig,
+  type PersistedState,
+  type Persistor,
+} from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
-import * as v from 'valibot';
+import { check as checkThat, custom, pipe, safeParse } from 'valibot';
 
 import { homeStateSchema } from '@/features/catalog/answers';
 import { myNftStateSchema } from '@/features/collection/answers';
@@ -103,9 +109,9 @@ const kindOf = (value: unknown) =>
 
 /** Each field the stored slice has is of the kind of its initial value (one without any is free). */
 function likeInitial(initial: Record<string, unknown>): Schema<Record<string, unknown>> {
-  return v.pipe(
-    v.custom<Record<string, unknown>>(isRecord),
-    v.check((stored) =>
+  return pipe(
+    custom<Record<string, unknown>>(isRecord),
+    checkThat((stored) =>
       Object.keys(initial).every(
         (name) =>
           initial[name] === undefined ||
@@ -146,7 +152,7 @@ export function restoreRecord(stored: PersistedState | undefined): PersistedStat
   const understood = typeof version === 'number' && UNDERSTOOD_VERSIONS.includes(version);
   const restored: StoredRecord = { _persist: record._persist };
   for (const name of PERSISTED_SLICES) {
-    const checked = v.safeParse(SLICE_SCHEMAS[name], record[name]);
+    const checked = safeParse(SLICE_SCHEMAS[name], record[name]);
     if (!checked.success) continue;
     if (understood) restored[name] = checked.output;
     else if (name === 'login') restored.login = signInPart(checked.output);
@@ -167,12 +173,31 @@ const userWithoutSecrets = createTransform(
   { whitelist: ['user'] },
 );
 
+/**
+ * How often, at most, one changed slice is copied for the record. A page of a list changes the
+ * request states and the list's slice; copying them as they come meant writing the record
+ * several times per page. Leaving the app writes at once (`writeStoredOnLeave`).
+ */
+export const PERSIST_THROTTLE_MS = 400;
+
 export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   version: PERSIST_VERSION,
   storage: AsyncStorage,
+  throttle: PERSIST_THROTTLE_MS,
   whitelist: [...PERSISTED_SLICES],
   stateReconciler: autoMergeLevel2,
   migrate: (state) => Promise.resolve(restoreRecord(state)),
   transforms: [requestsWithoutSecrets, loginWithoutSecrets, userWithoutSecrets, stripPending],
 };
+
+/**
+ * Writes what is still waiting for the record when the app goes to the background (on the web:
+ * the page is hidden, closed or reloaded). Answers a function that stops this.
+ */
+export function writeStoredOnLeave(persistor: Pick<Persistor, 'flush'>): () => void {
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state !== 'active') void persistor.flush();
+  });
+  return () => subscription.remove();
+}

@@ -154,13 +154,15 @@ describe('MasonryList', () => {
     expect(screen.queryByText(/^p0:/)).toBeNull();
   });
 
-  test('the laid-out container width becomes the item width, handed on and published', async () => {
+  test('without a column width, the laid-out width of the first container becomes the item width, handed on and published', async () => {
     render(<MasonryList data={FIVE} renderItem={renderItem} />);
     await settleLists();
     expect(screen.getByTestId('probe-p0')).toHaveTextContent('p0:0:0');
+    // Only the first cell is measured.
+    const container = (id: string) => screen.getByTestId(`probe-${id}`).parent?.parent;
+    expect(container('p2')?.props.onLayout).toBeUndefined();
 
-    const container = screen.getByTestId('probe-p2').parent?.parent;
-    fireEvent(container!, 'layout', {
+    fireEvent(container('p0')!, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 170, height: 90 } },
     });
     await settleLists();
@@ -170,14 +172,14 @@ describe('MasonryList', () => {
     expect(screen.getByTestId('probe-p1')).toHaveTextContent('p1:170:170');
 
     // Laid out again out of view (0 wide): the width it had stays.
-    fireEvent(container!, 'layout', {
+    fireEvent(container('p0')!, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } },
     });
     await settleLists();
     expect(screen.getByTestId('probe-p1')).toHaveTextContent('p1:170:170');
   });
 
-  test('a given column width is the item width from the first drawing, before any layout', async () => {
+  test('a given column width is the item width from the first drawing, with nothing measured', async () => {
     const drawn: number[] = [];
     const recordingItem = (info: { item: Item; itemSize: { width: number } }) => {
       drawn.push(info.itemSize.width);
@@ -187,6 +189,9 @@ describe('MasonryList', () => {
     await settleLists();
     expect(new Set(drawn)).toEqual(new Set([170]));
     expect(screen.getByTestId('probe-p0')).toHaveTextContent('p0:170:170');
+    expect(screen.getByTestId('probe-p1')).toHaveTextContent('p1:170:170');
+    // Nothing is measured.
+    expect(screen.getByTestId('probe-p0').parent?.parent?.props.onLayout).toBeUndefined();
   });
 
   test('a replaced item record is drawn again', async () => {

@@ -96,7 +96,7 @@ export function MasonryList<T>({
   onEndReachedThreshold,
   ...listProps
 }: MasonryListProps<T>) {
-  const [measuredWidth, setItemWidth] = useState(0);
+  const [measuredWidth, setMeasuredWidth] = useState(0);
 
   const listRef = useRef<FlashListRef<T>>(null);
 
@@ -143,7 +143,7 @@ export function MasonryList<T>({
     const { width } = event.nativeEvent.layout;
     // A cell laid out out of view (its screen hidden) measures 0: that is no width to draw at.
     if (width <= 0) return;
-    setItemWidth((held) => (held === width ? held : width));
+    setMeasuredWidth((held) => (held === width ? held : width));
   }, []);
 
   // Held by value: a caller writing its column styles inline must not redraw every cell.
@@ -152,9 +152,15 @@ export function MasonryList<T>({
   // A column given no width fills its half of the list.
   const leftSized = leftColumn?.width !== undefined;
   const rightSized = rightColumn?.width !== undefined;
-  // A column width the caller gives is the items' width from the first frame, so the cards are
-  // not first drawn at a guessed width and then grown over their neighbours.
-  const itemWidth = typeof leftColumn?.width === 'number' ? leftColumn.width : measuredWidth;
+  // A width in points given for a column is the item width from the first draw, so the cards are
+  // not first drawn at a guessed width and then grown over their neighbours; otherwise the first
+  // cell's container is measured. One measured cell, not every one: a layout callback per cell
+  // costs a measurement of each on every scroll step.
+  const givenWidth = [leftColumn?.width, rightColumn?.width].find(
+    (width): width is number => typeof width === 'number',
+  );
+  const itemWidth = givenWidth ?? measuredWidth;
+  const measureFirst = givenWidth === undefined ? onItemWidth : undefined;
   // The list places its cells by their measured heights; a new item width changes them all, so
   // the list is told to measure again.
   const listExtraData = useMemo(() => ({ extraData, itemWidth }), [extraData, itemWidth]);
@@ -168,13 +174,13 @@ export function MasonryList<T>({
           sized={left ? leftSized : rightSized}
           first={index < 2}
           containerStyle={left ? leftColumn : rightColumn}
-          onLayout={onItemWidth}
+          onLayout={index === 0 ? measureFirst : undefined}
         >
           {renderItem({ item, index: Math.floor(index / 2), itemSize: { width: itemWidth } })}
         </MasonryCell>
       );
     },
-    [itemWidth, leftColumn, leftSized, onItemWidth, renderItem, rightColumn, rightSized],
+    [itemWidth, leftColumn, leftSized, measureFirst, renderItem, rightColumn, rightSized],
   );
 
   // The list fills its container (flex 1); a width the caller gives holds as well, as for panes
@@ -229,7 +235,7 @@ type MasonryCellProps = {
   sized: boolean;
   first: boolean;
   containerStyle: StyleProp<ViewStyle>;
-  onLayout: (event: LayoutChangeEvent) => void;
+  onLayout: ((event: LayoutChangeEvent) => void) | undefined;
   children: ReactNode;
 };
 

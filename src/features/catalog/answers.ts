@@ -1,5 +1,5 @@
 /** Schemas of the catalog answers, in the shapes the `home` slice keeps. */
-import * as v from 'valibot';
+import { check, pipe, record as recordSchema, string } from 'valibot';
 
 import {
   anything,
@@ -58,10 +58,7 @@ const shopItemEntries = {
 const drawable = (item: { goodsName?: string }) => !!item.goodsName?.trim();
 
 /** A series or product in a list; one without a name is left out, never drawn as an empty card. */
-export const shopItemSchema = v.pipe(
-  record(shopItemEntries),
-  v.check(drawable),
-) as Schema<ShopItem>;
+export const shopItemSchema = pipe(record(shopItemEntries), check(drawable)) as Schema<ShopItem>;
 export const shopItemListSchema = listOf(shopItemSchema);
 
 export const bannerSchema = record({
@@ -162,7 +159,7 @@ const storedCombination = record({
   skuId: idText,
   specValues: listOf(record({ specName: text(), specValue: text() })),
 });
-const byKind = <T>(item: Schema<T>) => v.record(v.string(), item);
+const byKind = <T>(item: Schema<T>) => recordSchema(string(), item);
 
 /** The stored `home` slice, checked when it is restored. */
 export const homeStateSchema = sliceOf({
@@ -178,7 +175,7 @@ export const homeStateSchema = sliceOf({
     goodsSpecs: maybeList(storedGroup),
     updatedGoodsSpecs: maybeList(storedCombination),
   }),
-  productShareWebUrl: v.string(),
+  productShareWebUrl: string(),
   seriesList: byKind(entriesOf(shopItemSchema)),
   pageResponse: byKind(pageBlockSchema),
   createOrderResult: record({ ...orderEntries, deleteFlag: maybeFlag, result: createdOrderSchema }),

@@ -1,5 +1,5 @@
 /** Schemas of the collection answers, in the shapes the `myNft` slice keeps. */
-import * as v from 'valibot';
+import { record as recordSchema, string } from 'valibot';
 
 import {
   entriesOf,
@@ -39,8 +39,8 @@ export const giftLinkSchema = text();
 
 /** The stored `myNft` slice, checked when it is restored. */
 export const myNftStateSchema = sliceOf({
-  myNftList: v.record(v.string(), entriesOf(collectionItemSchema)),
-  myNftPageResponse: v.record(v.string(), pageBlockSchema),
+  myNftList: recordSchema(string(), entriesOf(collectionItemSchema)),
+  myNftPageResponse: recordSchema(string(), pageBlockSchema),
   myNftQuery: record({
     goodsName: text(),
     nftType: maybeText,

@@ -1,5 +1,5 @@
 /** Schemas of the sign-in answers and of the stored `login` slice. */
-import * as v from 'valibot';
+import { boolean, pipe, string, transform } from 'valibot';
 
 import { maybeRecord, sliceOf, text } from '@/store/request/answers';
 
@@ -16,9 +16,9 @@ export const isSoundToken = (token: string): boolean =>
   token.length <= MAX_ACCESS_TOKEN_LENGTH && TOKEN_CHARACTERS.test(token);
 
 /** A token; one the back end cannot take is the empty text (no token). */
-const accessToken = v.pipe(
+const accessToken = pipe(
   text(),
-  v.transform((token) => (isSoundToken(token) ? token : '')),
+  transform((token) => (isSoundToken(token) ? token : '')),
 );
 
 /** The sign-in answer's result: the token, when there is a sound one. */
@@ -29,10 +29,10 @@ export const signInSchema = maybeRecord({ accessToken });
  * mobile number and the SMS code (never stored) take their initial values otherwise.
  */
 export const loginStateSchema = sliceOf({
-  accessToken: v.string(),
-  uuid: v.string(),
-  hasLoggedIn: v.boolean(),
+  accessToken: string(),
+  uuid: string(),
+  hasLoggedIn: boolean(),
   mobile: text(),
   code: text(),
-  hasAgreedPrivacyPolicy: v.boolean(),
+  hasAgreedPrivacyPolicy: boolean(),
 });

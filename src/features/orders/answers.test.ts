@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { parse, safeParse } from 'valibot';
 
 import { ordersStateSchema } from './answers';
 import { initialOrdersState } from './reducer';
@@ -24,13 +24,13 @@ describe('the stored orders slice', () => {
         selectedOrderSN: '1',
       }),
     );
-    const restored = v.parse(ordersStateSchema, stored);
+    const restored = parse(ordersStateSchema, stored);
     expect(restored).toMatchObject({ ...stored, cancelOrderState: { success: true, message: '' } });
   });
 
   it('a tab left out or of the wrong kind takes its initial value; unreadable orders drop out', () => {
     const { WAIT_PAY: _dropped, ...pages } = initialOrdersState.currentPage;
-    const restored = v.parse(ordersStateSchema, {
+    const restored = parse(ordersStateSchema, {
       ...initialOrdersState,
       currentPage: { ...pages, ALL: 'two' },
       myOrderList: { ...initialOrdersState.myOrderList, ALL: [order, null, 'x'], WAIT_SHIP: null },
@@ -46,8 +46,6 @@ describe('the stored orders slice', () => {
     ['counts that are no numbers', { orderCount: { UNPAID: 'many' } }],
     ['a filter that is no record', { filter: 'MONTH1' }],
   ])('%s fails the check, so the slice starts afresh', (_case, broken) => {
-    expect(v.safeParse(ordersStateSchema, { ...initialOrdersState, ...broken }).success).toBe(
-      false,
-    );
+    expect(safeParse(ordersStateSchema, { ...initialOrdersState, ...broken }).success).toBe(false);
   });
 });

@@ -1,5 +1,14 @@
 /** Schemas of the order answers, in the shapes the `orders` slice keeps. */
-import * as v from 'valibot';
+import {
+  GenericSchema,
+  fallback,
+  finite,
+  number,
+  object,
+  pipe,
+  record as recordSchema,
+  string,
+} from 'valibot';
 
 import {
   entriesOf,
@@ -80,10 +89,10 @@ export const orderCountEntrySchema = record({ orderStatus: text(), cnt: maybeCou
 }>;
 
 /** One value per tab; a tab missing or of the wrong kind takes `initial`. */
-const perTabOf = (schema: v.GenericSchema, initial: () => unknown) =>
-  v.object(
+const perTabOf = (schema: GenericSchema, initial: () => unknown) =>
+  object(
     Object.fromEntries(
-      Object.values(OrderTabs).map((tab) => [tab, v.fallback(schema, initial as never)]),
+      Object.values(OrderTabs).map((tab) => [tab, fallback(schema, initial as never)]),
     ),
   );
 
@@ -103,9 +112,9 @@ export const ordersStateSchema = sliceOf({
     nftType: maybeText,
   }),
   cancelOrderState: record({ success: flag(), message: text() }),
-  orderCount: v.record(v.string(), v.pipe(v.number(), v.finite())),
+  orderCount: recordSchema(string(), pipe(number(), finite())),
   selectedOrderDetail: orderDetailSchema,
-  selectedOrderSN: v.string(),
-  selectedOrderType: v.string(),
+  selectedOrderSN: string(),
+  selectedOrderType: string(),
   logisticsDetail: logisticsDetailSchema,
 });

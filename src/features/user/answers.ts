@@ -1,5 +1,5 @@
 /** Schemas of the member answers and of the stored `user` slice. */
-import * as v from 'valibot';
+import { boolean, string } from 'valibot';
 
 import { walletStateEntries } from '@/features/wallet/answers';
 import {
@@ -52,8 +52,8 @@ export const memberSchema = maybeRecord(profileEntries) as Schema<Partial<Profil
 export const userStateSchema = sliceOf({
   ...walletStateEntries,
   profile: record(profileEntries),
-  newAvatar: v.string(),
-  isValidOldMobile: v.boolean(),
-  isValidNewMobile: v.boolean(),
-  isCancelled: v.boolean(),
+  newAvatar: string(),
+  isValidOldMobile: boolean(),
+  isValidNewMobile: boolean(),
+  isCancelled: boolean(),
 });

@@ -1,5 +1,5 @@
 /** Schemas of the card and payment answers, in the shapes the `user` slice keeps. */
-import * as v from 'valibot';
+import { boolean, fallback, number, pipe, string, transform, union, unknown } from 'valibot';
 
 import {
   decode,
@@ -29,9 +29,9 @@ export const cashierPaySchema = maybeRecord({ orderNo: idText, smsId: idText }) 
  * A bind answer's `result`: any value means the card must be signed at the bank first, for the
  * card it names (a non-empty `cardNo`) or else the typed one.
  */
-export const bindAnswerSchema = v.pipe(
-  v.unknown(),
-  v.transform((result) => ({
+export const bindAnswerSchema = pipe(
+  unknown(),
+  transform((result) => ({
     needsSigning: Boolean(result),
     cardNo: decode(maybeRecord({ cardNo: maybeText }), result)?.cardNo || undefined,
     signId: decode(maybeRecord({ signId: maybeText }), result)?.signId || undefined,
@@ -44,15 +44,15 @@ export const walletStateEntries = {
     record({
       id: maybeId,
       // The WeChat entry's number is kept as the number it is.
-      cardNo: v.fallback(v.union([v.string(), v.number()]), ''),
+      cardNo: fallback(union([string(), number()]), ''),
       bankName: maybeText,
       paymentMethod: text(),
-      isSelected: v.fallback(v.boolean(), false),
+      isSelected: fallback(boolean(), false),
     }),
   ),
   bindBankCardApiResult: record({
-    isBankCardSigned: v.fallback(v.boolean(), false),
-    apiCalling: v.fallback(v.boolean(), false),
+    isBankCardSigned: fallback(boolean(), false),
+    apiCalling: fallback(boolean(), false),
   }),
   cashierPayResult: record({ orderNo: idText, smsId: idText }),
 };

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import * as v from 'valibot';
+import { string } from 'valibot';
 
 import { maybeId, maybeRecord, readAnswer, sliceOf, text } from '@/store/request/answers';
 import { error, success } from '@/store/request/outcomes';
@@ -17,7 +17,7 @@ export const initialCommonState: CommonState = { appVersion: '', appEnv: IAppEnv
 const versionSchema = maybeRecord({ version: maybeId });
 
 /** The stored `common` slice, checked when it is restored. */
-export const commonStateSchema = sliceOf({ appVersion: v.string(), appEnv: v.string() });
+export const commonStateSchema = sliceOf({ appVersion: string(), appEnv: string() });
 
 export function common(
   state: CommonState = initialCommonState,

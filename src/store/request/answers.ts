@@ -4,14 +4,38 @@
  * record: a field of the wrong kind takes its initial value, and list entries that do not fit are
  * dropped, so a decoded answer always has the shape its slice keeps.
  */
-import * as v from 'valibot';
+import {
+  GenericSchema,
+  InferOutput,
+  ObjectEntries,
+  array,
+  boolean,
+  custom,
+  fallback,
+  finite as finiteSchema,
+  looseObject,
+  nonEmpty,
+  nullable,
+  number,
+  object,
+  optional as optionalSchema,
+  parse,
+  pipe,
+  record as recordSchema,
+  safeParse,
+  string,
+  transform,
+  trim,
+  union,
+  unknown,
+} from 'valibot';
 
 import { SERVICE_FAILED_MESSAGE } from './messages';
 import type { RequestFailure, RequestMeta } from './types';
 
 /** A schema whose output is `T`, whatever it was given. */
-export type Schema<T> = v.GenericSchema<unknown, T>;
-export type Decoded<S extends v.GenericSchema> = v.InferOutput<S>;
+export type Schema<T> = GenericSchema<unknown, T>;
+export type Decoded<S extends GenericSchema> = InferOutput<S>;
 
 /** A plain record: not null, not a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -21,64 +45,61 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 /** A held value as a text to show: a text as it is, anything else empty. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const finiteNumber = v.pipe(v.number(), v.finite());
-const idLike = v.union([v.string(), v.pipe(finiteNumber, v.transform(String))]);
-const countLike = v.pipe(
-  v.union([
-    finiteNumber,
-    v.pipe(v.string(), v.trim(), v.nonEmpty(), v.transform(Number), v.finite()),
-  ]),
+const finiteNumber = pipe(number(), finiteSchema());
+const idLike = union([string(), pipe(finiteNumber, transform(String))]);
+const countLike = pipe(
+  union([finiteNumber, pipe(string(), trim(), nonEmpty(), transform(Number), finiteSchema())]),
 );
 
 /** A text; anything else is `initial`. */
-export const text = (initial = '') => v.fallback(v.string(), initial);
+export const text = (initial = '') => fallback(string(), initial);
 /** A text when given; a value of another kind counts as absent. */
-export const maybeText = v.fallback(v.optional(v.string()), undefined);
+export const maybeText = fallback(optionalSchema(string()), undefined);
 /** An id: a text as it is, a finite number written out; anything else is the empty text. */
-export const idText = v.fallback(idLike, '');
+export const idText = fallback(idLike, '');
 /** An id when given (a number written out); a value of another kind counts as absent. */
-export const maybeId = v.fallback(v.optional(idLike), undefined);
+export const maybeId = fallback(optionalSchema(idLike), undefined);
 /** A true/false flag; anything else is `initial`. */
-export const flag = (initial = false) => v.fallback(v.boolean(), initial);
+export const flag = (initial = false) => fallback(boolean(), initial);
 /** A true/false flag when given. */
-export const maybeFlag = v.fallback(v.optional(v.boolean()), undefined);
+export const maybeFlag = fallback(optionalSchema(boolean()), undefined);
 /** A number; anything else is `initial`. */
-export const numberOr = (initial = 0) => v.fallback(finiteNumber, initial);
+export const numberOr = (initial = 0) => fallback(finiteNumber, initial);
 /** A count, also when sent as text; anything else counts as absent. */
-export const maybeCount = v.fallback(v.optional(countLike), undefined);
+export const maybeCount = fallback(optionalSchema(countLike), undefined);
 /** A text or a number, kept as sent (amounts, edition numbers, member ids compared as sent). */
-export const maybeScalar = v.fallback(v.optional(v.union([v.string(), finiteNumber])), undefined);
+export const maybeScalar = fallback(optionalSchema(union([string(), finiteNumber])), undefined);
 /** Any value, kept as it is (for fields no screen draws). */
-export const anything = v.optional(v.unknown());
+export const anything = optionalSchema(unknown());
 
-const plainRecord = v.custom<Record<string, unknown>>(isRecord);
+const plainRecord = custom<Record<string, unknown>>(isRecord);
 
 /** A record with the given fields checked; its other fields are kept. Fails on a non-record. */
-export const record = <E extends v.ObjectEntries>(entries: E) =>
-  v.pipe(plainRecord, v.looseObject(entries));
+export const record = <E extends ObjectEntries>(entries: E) =>
+  pipe(plainRecord, looseObject(entries));
 
 /** Like `record`, but anything that is no record is the record of initial values. */
-export function recordOf<E extends v.ObjectEntries>(entries: E) {
+export function recordOf<E extends ObjectEntries>(entries: E) {
   const schema = record(entries);
-  return v.fallback(schema, () => v.parse(schema, {}));
+  return fallback(schema, () => parse(schema, {}));
 }
 
 /** `schema` when the value fits it; anything else counts as absent. */
 export const maybe = <T>(schema: Schema<T>) =>
-  v.fallback(v.optional(schema), undefined) as Schema<T | undefined>;
+  fallback(optionalSchema(schema), undefined) as Schema<T | undefined>;
 
 /** Like `record`, but anything that is no record counts as absent. */
-export const maybeRecord = <E extends v.ObjectEntries>(entries: E) =>
-  v.fallback(v.optional(record(entries)), undefined);
+export const maybeRecord = <E extends ObjectEntries>(entries: E) =>
+  fallback(optionalSchema(record(entries)), undefined);
 
 /** A list of the entries that fit `item`, in order; fails on anything that is no list. */
 const keptEntries = <T>(item: Schema<T>) =>
-  v.pipe(
-    v.array(v.unknown()),
-    v.transform((entries): T[] => {
+  pipe(
+    array(unknown()),
+    transform((entries): T[] => {
       const kept: T[] = [];
       for (const entry of entries) {
-        const decoded = v.safeParse(item, entry);
+        const decoded = safeParse(item, entry);
         if (decoded.success) kept.push(decoded.output);
       }
       return kept;
@@ -89,14 +110,14 @@ const keptEntries = <T>(item: Schema<T>) =>
 export const entriesOf = <T>(item: Schema<T>) => keptEntries(item) as Schema<T[]>;
 
 /** The entries that fit `item`, in order; anything that is no list is an empty list. */
-export const listOf = <T>(item: Schema<T>) => v.fallback(keptEntries(item), (): T[] => []);
+export const listOf = <T>(item: Schema<T>) => fallback(keptEntries(item), (): T[] => []);
 
 /** Like `listOf`, but anything that is no list counts as absent. */
 export const maybeList = <T>(item: Schema<T>) =>
-  v.fallback(v.optional(keptEntries(item)), undefined) as Schema<T[] | undefined>;
+  fallback(optionalSchema(keptEntries(item)), undefined) as Schema<T[] | undefined>;
 
 /** Applies a schema built here; such a schema never fails. */
-export const decode = <T>(schema: Schema<T>, value: unknown): T => v.parse(schema, value);
+export const decode = <T>(schema: Schema<T>, value: unknown): T => parse(schema, value);
 
 /** A decoded answer: `success` true only when the back end said so. */
 export interface Answer<T> {
@@ -123,7 +144,7 @@ const envelopeEntries = { success: flag(), message: text(), code: maybeId };
  */
 export function readAnswer<T>(source: unknown, result: Schema<T>): Answer<T> {
   const body = bodyOf(source);
-  const envelope = v.parse(recordOf(envelopeEntries), body);
+  const envelope = parse(recordOf(envelopeEntries), body);
   return { ...envelope, result: decode(result, isRecord(body) ? body.result : undefined) };
 }
 
@@ -157,22 +178,22 @@ export const readPage = <T>(source: unknown, item: Schema<T>): DecodedPage<T> =>
  * A stored slice: each field it has must fit its schema (an absent one takes its initial value
  * when the slice is restored); fields the slice no longer has are dropped.
  */
-export function sliceOf(entries: Record<string, v.GenericSchema>): Schema<Record<string, unknown>> {
+export function sliceOf(entries: Record<string, GenericSchema>): Schema<Record<string, unknown>> {
   const optional = Object.fromEntries(
-    Object.entries(entries).map(([name, schema]) => [name, v.optional(schema)]),
+    Object.entries(entries).map(([name, schema]) => [name, optionalSchema(schema)]),
   );
-  return v.pipe(plainRecord, v.object(optional)) as Schema<Record<string, unknown>>;
+  return pipe(plainRecord, object(optional)) as Schema<Record<string, unknown>>;
 }
 
 /** The stored request state: entries by type and key, without running counts. */
-const storedFailure = v.fallback(
-  v.nullable(record({ message: text(), status: maybeCount, data: anything })),
+const storedFailure = fallback(
+  nullable(record({ message: text(), status: maybeCount, data: anything })),
   null,
 );
-const entriesByKey = <E extends v.ObjectEntries>(entries: E) =>
-  v.record(v.string(), v.record(v.string(), v.pipe(plainRecord, v.object(entries))));
+const entriesByKey = <E extends ObjectEntries>(entries: E) =>
+  recordSchema(string(), recordSchema(string(), pipe(plainRecord, object(entries))));
 export const requestsStateSchema = sliceOf({
-  queries: entriesByKey({ data: v.fallback(v.unknown(), null), error: storedFailure }),
+  queries: entriesByKey({ data: fallback(unknown(), null), error: storedFailure }),
   mutations: entriesByKey({ error: storedFailure }),
 });
 

@@ -1,0 +1,119 @@
+// The devserver under 400 connections beside a bare Fastify serving the same JSON: a member
+// route (signed in) and list and detail routes whose every request asks for another page or
+// product, so no answer comes from a cache.
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import autocannon from 'autocannon';
+
+import { freePort, startGroup, stopGroup, waitForHttp } from '../../scripts/lib/proc.mjs';
+
+const MOBILE = '13800138000';
+
+/** Signs a member in through the test-mode SMS code; answers the access token. */
+async function signIn(apiUrl) {
+  await fetch(new URL(`/common/common/sms/LOGIN/${MOBILE}`, apiUrl));
+  const sent = await (await fetch(new URL(`/__test/sms/LOGIN/${MOBILE}`, apiUrl))).json();
+  const answer = await fetch(new URL('/buyer/passport/member/smsLogin', apiUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobile: MOBILE, code: sent.result.code }),
+  });
+  const body = await answer.json();
+  const token = body?.result?.accessToken;
+  if (!token) throw new Error(`sign-in for the bench failed: ${JSON.stringify(body)}`);
+  return token;
+}
+
+/** Runs autocannon over `paths` in turn (one per request) against `base`. */
+async function load(base, paths, { connections, seconds, headers }) {
+  let next = 0;
+  const result = await autocannon({
+    url: base,
+    connections,
+    duration: seconds,
+    headers,
+    requests: [
+      {
+        setupRequest: (request) => ({ ...request, path: paths[next++ % paths.length] }),
+      },
+    ],
+  });
+  return {
+    p50: result.latency.p50,
+    p99: result.latency.p99,
+    requestsPerSecond: result.requests.average,
+    errors: result.errors + result.non2xx,
+  };
+}
+
+/**
+ * `targets`: { name: { paths, member? } }. Answers { name: { now, floor } } with p50, p99,
+ * requests per second and errors of each.
+ */
+export async function measureServerRoutes({
+  root,
+  apiUrl,
+  work,
+  targets,
+  connections,
+  seconds,
+  log,
+}) {
+  const token = await signIn(apiUrl);
+  const headers = { accessToken: token };
+  const bodies = {};
+  for (const { paths, member } of Object.values(targets)) {
+    for (const target of paths) {
+      const url = new URL(target, apiUrl);
+      const answer = await fetch(url, { headers: member ? headers : {} });
+      bodies[url.pathname + url.search] = await answer.json();
+    }
+  }
+  // The bare server routes by path alone: one body per path (the first query's).
+  const byPath = {};
+  for (const [key, body] of Object.entries(bodies)) byPath[key.split('?')[0]] ??= body;
+  const routesFile = path.join(work, 'bare-routes-400.json');
+  writeFileSync(routesFile, JSON.stringify(byPath));
+  const port = await freePort('127.0.0.1');
+  const bare = startGroup(
+    process.execPath,
+    [path.join(root, 'bench', 'bareServer.mjs'), String(port), routesFile],
+    {
+      cwd: root,
+      stdio: 'ignore',
+    },
+  );
+  const bareUrl = `http://127.0.0.1:${port}`;
+  await waitForHttp(`${bareUrl}${Object.keys(byPath)[0]}`, { entry: bare, name: 'bare server' });
+  const figures = {};
+  try {
+    for (const [name, { paths, member }] of Object.entries(targets)) {
+      log(`devserver: ${name} under ${connections} connections`);
+      const options = { connections, seconds, headers: member ? headers : {} };
+      figures[name] = {
+        now: await load(apiUrl, paths, options),
+        floor: await load(bareUrl, paths, options),
+      };
+    }
+  } finally {
+    await stopGroup(bare);
+  }
+  return figures;
+}
+
+/** Routes of the figures: the member record, pages of the series list, product details. */
+export function routeTargets({ seriesPath, pages, products }) {
+  return {
+    'member route (signed in)': { paths: ['/buyer/passport/member'], member: true },
+    'series list, a new page each request': {
+      paths: Array.from(
+        { length: pages },
+        (_, n) => `${seriesPath}?goodsType=NFT_OPUS&pageNumber=${n + 1}&pageSize=10`,
+      ),
+    },
+    'product detail, a new product each request': {
+      paths: products.map(({ goodsId, skuId }) => `/buyer/goods/goods/sku/${goodsId}/${skuId}`),
+    },
+  };
+}
