@@ -15,6 +15,7 @@ import {
 import { textOf } from '@/store/request/answers';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { uncheckedParams } from '@/navigation/readParams';
+import { isWeb } from '@/platform/detection';
 
 import { fetchMessages } from '../actions';
 import { messageKeyOf } from '../answers';
@@ -94,7 +95,8 @@ export function MessageDetailScreen({
   }
   return (
     <ScreenContainer testID={MESSAGE_TEST_IDS.detail}>
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* A text that runs past the screen scrolls by keyboard too. */}
+      <ScrollView focusable={isWeb()} contentContainerStyle={styles.content}>
         <AlText
           type="veryLargeTitle"
           isBold

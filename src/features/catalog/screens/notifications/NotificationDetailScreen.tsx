@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+
+import { isWeb } from '@/platform/detection';
 import { useSelector } from 'react-redux';
 
 import { AL_COLORS, AlText, SCREEN_WIDTH, ScreenContainer } from '@/components';
@@ -43,7 +45,8 @@ export function NotificationDetailScreen({
   const content = textOf(detail?.content);
   return (
     <ScreenContainer testID="notification-detail-screen">
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* A text that runs past the screen scrolls by keyboard too. */}
+      <ScrollView focusable={isWeb()} contentContainerStyle={styles.content}>
         <AlText type="veryLargeTitle" isBold color={AL_COLORS.white} testID="notification-title">
           {textOf(params.title)}
         </AlText>
