@@ -1,8 +1,8 @@
 import { call, putResolve, takeEvery } from 'redux-saga/effects';
 
 import { showErrorToast } from '@/platform/toast';
-import { anything, failureText, readAnswer, refusalText } from '@/store/request/answers';
 import type { RequestResult } from '@/store/request/layer';
+import { outcomeReport, readOutcome } from '@/store/request/outcomes';
 import type { RequestAction } from '@/store/request/types';
 
 import {
@@ -19,17 +19,10 @@ import {
  */
 function* runStep(request: RequestAction) {
   const outcome: RequestResult | undefined = yield putResolve(request as never);
-  if (!outcome || outcome.isAborted) return false;
-  if (outcome.error) {
-    showErrorToast(failureText(outcome.error));
-    return false;
-  }
-  const answer = readAnswer(outcome, anything);
-  if (!answer.success) {
-    showErrorToast(refusalText(answer));
-    return false;
-  }
-  return true;
+  if (!outcome) return false;
+  const { kind } = readOutcome(outcome);
+  if (kind === 'refused' || kind === 'failed') showErrorToast(outcomeReport(outcome));
+  return kind === 'ok';
 }
 
 /** Choose the item, set the address, create the trade; each step waits for the one before. */

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { failureMessageOf } from '@/store/request/answers';
+import { readOutcome } from '@/store/request/outcomes';
 import { mutationState } from '@/store/request/selectors';
 import type { RequestsState } from '@/store/request/types';
 
@@ -26,6 +26,7 @@ export const cashierPayResultSelector = (state: State) => state.user.cashierPayR
 export const BindBankCardMutationSelector = mutationState(BIND_USER_BANK_CARD_ACTION);
 
 /** The server's reason for a failed binding; the empty text when it gave none. */
-export const BindBankCardResultSelector = createSelector(BindBankCardMutationSelector, (mutation) =>
-  failureMessageOf(mutation.error),
+export const BindBankCardResultSelector = createSelector(
+  BindBankCardMutationSelector,
+  (mutation) => (mutation.error ? readOutcome(mutation.error).message : ''),
 );

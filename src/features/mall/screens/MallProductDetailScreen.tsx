@@ -14,7 +14,7 @@ import type { AppScreenProps } from '@/navigation/paramList';
 import { givenParams } from '@/navigation/readParams';
 import { MALL_ROUTER, ROOT_ROUTER } from '@/navigation/routes';
 import { showToast, ERROR_TITLE } from '@/platform/toast';
-import { failureMessageOf } from '@/store/request/answers';
+import { readOutcome } from '@/store/request/outcomes';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { resetRequest } from '@/store/request/reset';
 import { queryFailed, queryState } from '@/store/request/selectors';
@@ -59,7 +59,7 @@ export function MallProductDetailScreen({
   // stays on the screen as a failed load with a retry.
   useEffect(() => {
     if (!error) return;
-    const message = failureMessageOf(error);
+    const message = readOutcome(error).message;
     if (!message) return;
     dispatch(resetRequest(FETCH_GOODS_DETAIL_ACTION));
     showToast({

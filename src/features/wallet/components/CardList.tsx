@@ -6,7 +6,7 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 import { ListErrorContent, useMountedRef } from '@/components';
 import { IBankCardOperationType, IPaymentMethodType } from '@/constants';
 import { showErrorToast } from '@/platform/toast';
-import { anything, failureMessageOf, readAnswer } from '@/store/request/answers';
+import { readOutcome } from '@/store/request/outcomes';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { resetRequest } from '@/store/request/reset';
 import { queryFailed } from '@/store/request/selectors';
@@ -78,12 +78,13 @@ export function CardList({
       const result = await dispatch(deleteUserBankCard(card.id));
       if (!mountedRef.current || result.isAborted) return;
       dispatch(resetRequest(DELETE_USER_BANK_CARD_ACTION));
-      if (readAnswer(result, anything).message === DELETE_SUCCESS_MESSAGE) {
+      const { kind, message } = readOutcome(result);
+      if (kind !== 'failed' && message === DELETE_SUCCESS_MESSAGE) {
         dispatch(fetchUserBackCardList(operationType));
         return;
       }
-      const message = failureMessageOf(result);
-      if (message) showErrorToast(message);
+      // A refusal other than the success text is left unsaid; a failure says why when it can.
+      if (kind === 'failed' && message) showErrorToast(message);
     },
     [dispatch, mountedRef, operationType],
   );
