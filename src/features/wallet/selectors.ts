@@ -1,10 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { readOutcome } from '@/store/request/outcomes';
-import { mutationState } from '@/store/request/selectors';
+import { mutationState, queryFailed } from '@/store/request/selectors';
 import type { RequestsState } from '@/store/request/types';
 
-import { BIND_USER_BANK_CARD_ACTION } from './actionTypes';
+import { BIND_USER_BANK_CARD_ACTION, FETCH_USER_BANK_CARD_LIST_ACTION } from './actionTypes';
 import type { BankCard, WalletFields } from './types';
 
 interface State {
@@ -30,3 +30,5 @@ export const BindBankCardResultSelector = createSelector(
   BindBankCardMutationSelector,
   (mutation) => (mutation.error ? readOutcome(mutation.error).message : ''),
 );
+
+export const bankCardListFailedSelector = queryFailed(FETCH_USER_BANK_CARD_LIST_ACTION);

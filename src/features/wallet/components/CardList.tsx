@@ -9,7 +9,6 @@ import { showErrorToast } from '@/platform/toast';
 import { readOutcome } from '@/store/request/outcomes';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { resetRequest } from '@/store/request/reset';
-import { queryFailed } from '@/store/request/selectors';
 import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
 
 import { AddCardButton } from './AddCardButton';
@@ -21,10 +20,9 @@ import {
   FETCH_USER_BANK_CARD_LIST_ACTION,
   fetchUserBackCardList,
 } from '../actions';
+import { bankCardListFailedSelector } from '../selectors';
 import { WALLET_TEST_IDS } from '../texts';
 import type { BankCard as BankCardRecord } from '../types';
-
-const cardsFailed = queryFailed(FETCH_USER_BANK_CARD_LIST_ACTION);
 
 /** The body message of a delete that went through. */
 export const DELETE_SUCCESS_MESSAGE = 'success';
@@ -61,7 +59,7 @@ export function CardList({
 }: CardListProps) {
   const dispatch = useRequestDispatch();
   const mountedRef = useMountedRef();
-  const failed = useSelector(cardsFailed);
+  const failed = useSelector(bankCardListFailedSelector);
   const fetchCards = useCallback(() => fetchUserBackCardList(operationType), [operationType]);
   const retry = useCallback(() => void dispatch(fetchCards()), [dispatch, fetchCards]);
   const retried = useMemo<RetriedRequest[]>(
