@@ -12,7 +12,6 @@ import { makeStore } from '@/test-utils/makeStore';
 import { ProductCardActions } from '@/features/product/cardActions';
 
 import type { Address } from './addresses/types';
-import { mallSaga } from './saga';
 
 export type MallRenderOptions = {
   /** Slices laid over their initial states (each merged one level deep). */
@@ -23,7 +22,7 @@ export type MallRenderOptions = {
 };
 
 /**
- * Draws `ui` over the real store, reducers, request pipeline and mall task, with a stand-in
+ * Draws `ui` over the real store, reducers and request pipeline, with a stand-in
  * navigation.
  */
 export function renderMall(
@@ -50,7 +49,6 @@ export function renderMall(
   const made = makeStore({
     fetch,
     preloaded: preloaded as unknown as RootState,
-    sagas: [mallSaga],
   });
   const navigation = makeNavigation();
   const view = render(
