@@ -85,7 +85,7 @@ export function usePayOrder(
 
   const requestCode = async () => {
     const result = await sendPayRequest();
-    if (!mountedRef.current || result.isAborted) return;
+    if (!mountedRef.current || readOutcome(result).kind === 'aborted') return;
     if (payRequestWentThrough(result)) setCodeRequested(true);
   };
 
@@ -122,7 +122,8 @@ export function usePayOrder(
   const payByWeChat = () =>
     once(async () => {
       const result = await sendPayRequest();
-      if (!mountedRef.current || result.isAborted || !payRequestWentThrough(result)) return;
+      if (!mountedRef.current || readOutcome(result).kind === 'aborted') return;
+      if (!payRequestWentThrough(result)) return;
       const address = readAnswer(result, text()).result;
       if (address.trim() === '') return;
       if (!canOpenExternally(address)) {

@@ -16,6 +16,7 @@ export function showToast({ title, text, type, onPress, onHide }: ToastOptions):
 export const ERROR_TITLE = '错误';
 export const NOTICE_TITLE = '提示';
 
-export function showErrorToast(text: string): void {
-  showToast({ title: ERROR_TITLE, text, type: 'error' });
+/** The one form of an error toast: title "错误", type error; `onHide` runs when it is gone. */
+export function showErrorToast(text: string, options: Pick<ToastOptions, 'onHide'> = {}): void {
+  showToast({ title: ERROR_TITLE, text, type: 'error', ...options });
 }

@@ -17,7 +17,7 @@ import { useIsAppProd } from '@/features/product/hooks/useIsAppProd';
 import type { AppScreenProps } from '@/navigation/paramList';
 import { givenParams } from '@/navigation/readParams';
 import { MALL_ROUTER, ROOT_ROUTER } from '@/navigation/routes';
-import { showToast, ERROR_TITLE } from '@/platform/toast';
+import { showErrorToast } from '@/platform/toast';
 import { readOutcome } from '@/store/request/outcomes';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { resetRequest } from '@/store/request/reset';
@@ -64,10 +64,7 @@ export function MallProductDetailScreen({
     const message = readOutcome(error).message;
     if (!message) return;
     dispatch(resetRequest(FETCH_GOODS_DETAIL_ACTION));
-    showToast({
-      title: ERROR_TITLE,
-      text: message,
-      type: 'error',
+    showErrorToast(message, {
       onHide: () => {
         if (navigation.canGoBack()) navigation.goBack();
       },

@@ -74,9 +74,9 @@ export function CardList({
     async (card: BankCardRecord) => {
       if (card.id === undefined) return;
       const result = await dispatch(deleteUserBankCard(card.id));
-      if (!mountedRef.current || result.isAborted) return;
-      dispatch(resetRequest(DELETE_USER_BANK_CARD_ACTION));
       const { kind, message } = readOutcome(result);
+      if (!mountedRef.current || kind === 'aborted') return;
+      dispatch(resetRequest(DELETE_USER_BANK_CARD_ACTION));
       if (kind !== 'failed' && message === DELETE_SUCCESS_MESSAGE) {
         dispatch(fetchUserBackCardList(operationType));
         return;
