@@ -80,7 +80,8 @@ function classify(source: unknown): Classified {
   if (source.isAborted === true) return { kind: 'aborted', message: '', detail: '' };
   // A dispatch's result or an error action.
   if (isRecord(source.error)) return failedWith(source.error);
-  // A success action, a dispatch's result with an answer, or the answer itself.
+  // A success or abort action, a dispatch's result, or an answer as the interceptors get it;
+  // anything else is a failure, as raised or as kept.
   if (!('type' in source || 'action' in source || 'headers' in source)) return failedWith(source);
   if (isAbortAction(source)) return { kind: 'aborted', message: '', detail: '' };
   const answer = readAnswer(source, anything);
