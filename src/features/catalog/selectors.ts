@@ -2,8 +2,18 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { ALL_NFT_TYPES_KEY } from '@/constants';
 import { isRecord } from '@/store/request/answers';
+import { mutationState, queryFailed, queryState } from '@/store/request/selectors';
 import type { RequestsState } from '@/store/request/types';
 
+import {
+  CREATE_NFT_ORDER_ACTION,
+  FETCH_GOODS_DETAIL_ACTION,
+  FETCH_HOME_BANNER_ACTION,
+  FETCH_HOME_SERIES_ACTION,
+  FETCH_NOTIFICATION_LIST_ACTION,
+  FETCH_PRODUCT_DETAIL_ACTION,
+  FETCH_SERIAL_PRODUCT_LIST_ACTION,
+} from './actionTypes';
 import { selectedSkuId, summarizeSelectedSpecs } from './specs';
 import type {
   HomeState,
@@ -99,6 +109,30 @@ export const firstNotificationTitleSelector = createSelector(
 );
 
 export const notificationDetailSelector = (state: State) => homeOf(state).notificationDetail;
+
+// Request state of the catalog's requests, as its screens read it.
+type WithRequests = Pick<State, 'requests'>;
+const loadingOf =
+  (selector: (state: WithRequests) => { loading: boolean }) => (state: WithRequests) =>
+    selector(state).loading;
+
+export const homeBannerLoadingSelector = loadingOf(queryState(FETCH_HOME_BANNER_ACTION));
+export const homeSeriesFailedSelector = queryFailed(FETCH_HOME_SERIES_ACTION);
+/** The request state of the goods detail (series and mall goods): `loading`, `error`. */
+export const goodsDetailQuerySelector = queryState(FETCH_GOODS_DETAIL_ACTION);
+export const goodsDetailLoadingSelector = loadingOf(goodsDetailQuerySelector);
+export const goodsDetailFailedSelector = queryFailed(FETCH_GOODS_DETAIL_ACTION);
+export const productDetailLoadingSelector = loadingOf(queryState(FETCH_PRODUCT_DETAIL_ACTION));
+export const productDetailFailedSelector = queryFailed(FETCH_PRODUCT_DETAIL_ACTION);
+export const serialProductsLoadingSelector = loadingOf(
+  queryState(FETCH_SERIAL_PRODUCT_LIST_ACTION),
+);
+export const serialProductsFailedSelector = queryFailed(FETCH_SERIAL_PRODUCT_LIST_ACTION);
+export const notificationListLoadingSelector = loadingOf(
+  queryState(FETCH_NOTIFICATION_LIST_ACTION),
+);
+export const notificationListFailedSelector = queryFailed(FETCH_NOTIFICATION_LIST_ACTION);
+export const creatingNftOrderSelector = loadingOf(mutationState(CREATE_NFT_ORDER_ACTION));
 
 export {
   BindBankCardMutationSelector,

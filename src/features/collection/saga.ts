@@ -12,8 +12,8 @@ import {
   type ShareWebpageOptions,
   type WeChatService,
 } from '@/platform/wechat';
-import { failureMessageOf, metaOf, readAnswer } from '@/store/request/answers';
-import { error, success } from '@/store/request/outcomes';
+import { metaOf, readAnswer } from '@/store/request/answers';
+import { error, outcomeMessage, success } from '@/store/request/outcomes';
 
 import {
   fetchMyNftList,
@@ -112,7 +112,7 @@ export function* handleSendGiftSuccess(action: UnknownAction) {
 }
 
 export function* handleSendGiftError(action: UnknownAction) {
-  showErrorToast(failureMessageOf(action) || GIFT_FAILED_MESSAGE);
+  showErrorToast(outcomeMessage(action, GIFT_FAILED_MESSAGE));
 }
 
 export function* nftSaga() {

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { failureMessageOf } from '@/store/request/answers';
 import { SERVICE_FAILED_MESSAGE, TRANSPORT_FAILED_MESSAGE } from '@/store/request/messages';
+import { readOutcome } from '@/store/request/outcomes';
 import { mutationState } from '@/store/request/selectors';
 import type { RequestsState } from '@/store/request/types';
 
@@ -31,7 +31,7 @@ export const loginLoadingSelector = (state: State) => loginMutation(state).loadi
  */
 export const loginErrorMessageSelector = createSelector(loginMutation, ({ error }) => {
   if (!error) return '';
-  const message = failureMessageOf(error);
+  const { message } = readOutcome(error);
   if (message) return message;
   return error.status === undefined ? TRANSPORT_FAILED_MESSAGE : SERVICE_FAILED_MESSAGE;
 });

@@ -1,6 +1,13 @@
-import { anyQueryLoading } from '@/store/request/selectors';
+import { anyQueryLoading, mutationState, queryFailed, queryState } from '@/store/request/selectors';
 
-import { FETCH_ORDERS_ACTION } from './actionTypes';
+import type { RequestsState } from '@/store/request/types';
+
+import {
+  CANCEL_ORDER_ACTION,
+  FETCH_ORDER_DETAIL_ACTION,
+  FETCH_ORDERS_ACTION,
+  SEARCH_ORDERS_ACTION,
+} from './actionTypes';
 import type { OrdersState, OrderTabs } from './types';
 
 interface State {
@@ -47,3 +54,11 @@ export const orderCountSelector = (state: State) => state.orders.orderCount;
 
 /** Whether a page of any tab is on its way (each tab asks under its own request key). */
 export const orderListLoadingSelector = anyQueryLoading(FETCH_ORDERS_ACTION);
+/** Whether the last page asked for the tab failed (each tab asks under its own key). */
+export const orderListFailedSelector = (tab: OrderTabs) => queryFailed(FETCH_ORDERS_ACTION, tab);
+export const orderSearchFailedSelector = queryFailed(SEARCH_ORDERS_ACTION);
+/** The request state of the order detail: `loading` and the `error` it last ended in. */
+export const orderDetailQuerySelector = queryState(FETCH_ORDER_DETAIL_ACTION);
+const cancelOrderMutation = mutationState(CANCEL_ORDER_ACTION);
+export const cancellingOrderSelector = (state: { requests: RequestsState }) =>
+  cancelOrderMutation(state).loading;

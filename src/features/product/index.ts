@@ -38,5 +38,4 @@ export { firstFreeEditionId, isEditionTaken, selectedEditions } from './specs/ed
 export { totalPriceText } from './specs/totalPrice';
 export { purchaseStepOf, usePurchaseHandler } from './purchase/usePurchaseHandler';
 export type { PurchaseStep } from './purchase/usePurchaseHandler';
-export { useMoveOnWhenOrdered } from './purchase/useMoveOnWhenOrdered';
 export { CONSIGN_NOTICE_ID, PRODUCT_TEST_IDS, PRODUCT_TEXTS } from './texts';

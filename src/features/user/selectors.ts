@@ -1,7 +1,9 @@
+import { UPLOAD_AVATAR_ACTION } from '@/store/common/actions';
 import { mutationState } from '@/store/request/selectors';
 import type { RequestsState } from '@/store/request/types';
 
 import {
+  DESTROY_ACCOUNT_ACTION,
   EDIT_PROFILE_ACTION,
   VERIFY_NEW_MOBILE_ACTION,
   VERIFY_OLD_MOBILE_ACTION,
@@ -31,6 +33,8 @@ export const newAvatarSelector = (state: State) => userOf(state).newAvatar;
 export const editProfileMutationSelector = mutationState(EDIT_PROFILE_ACTION);
 export const editProfileLoadingSelector = (state: State) =>
   editProfileMutationSelector(state).loading;
+const avatarUploadMutation = mutationState(UPLOAD_AVATAR_ACTION);
+export const avatarUploadingSelector = (state: State) => avatarUploadMutation(state).loading;
 
 export const isValidOldMobileSelector = (state: State) => userOf(state).isValidOldMobile;
 export const isValidNewMobileSelector = (state: State) => userOf(state).isValidNewMobile;
@@ -43,3 +47,5 @@ export const isVerifyingNewMobileSelector = (state: State) =>
   verifyNweMobileMutationSelector(state).loading;
 
 export const isAccountCancelledSelector = (state: State) => userOf(state).isCancelled;
+const destroyAccountMutation = mutationState(DESTROY_ACCOUNT_ACTION);
+export const isCancellingAccountSelector = (state: State) => destroyAccountMutation(state).loading;

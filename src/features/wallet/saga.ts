@@ -4,18 +4,16 @@ import { put, select, takeEvery } from 'redux-saga/effects';
 import { IBankCardOperationType, IPaymentMethodType } from '@/constants';
 import { getProfile } from '@/features/user/actions';
 import { showErrorToast } from '@/platform/toast';
-import { anything, readAnswer, refusalText } from '@/store/request/answers';
-import { success } from '@/store/request/outcomes';
+import { outcomeMessage, readOutcome, success } from '@/store/request/outcomes';
 
 import { BIND_USER_BANK_CARD_ACTION, fetchUserBackCardList } from './actions';
 import { userBankCardListSelector } from './selectors';
 import type { BankCard } from './types';
 
 function* afterBind(action: UnknownAction) {
-  const answer = readAnswer(action, anything);
-  if (!answer.success) {
+  if (readOutcome(action).kind !== 'ok') {
     // The back end refused the card: say why; the form stays as it is.
-    showErrorToast(refusalText(answer));
+    showErrorToast(outcomeMessage(action));
     return;
   }
   // The first bind verifies the member, so the profile's `auth` must be read again at once.

@@ -1,10 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { failureMessageOf } from '@/store/request/answers';
-import { mutationState } from '@/store/request/selectors';
+import { readOutcome } from '@/store/request/outcomes';
+import { mutationState, queryFailed } from '@/store/request/selectors';
 import type { RequestsState } from '@/store/request/types';
 
-import { BIND_USER_BANK_CARD_ACTION } from './actionTypes';
+import { BIND_USER_BANK_CARD_ACTION, FETCH_USER_BANK_CARD_LIST_ACTION } from './actionTypes';
 import type { BankCard, WalletFields } from './types';
 
 interface State {
@@ -26,6 +26,9 @@ export const cashierPayResultSelector = (state: State) => state.user.cashierPayR
 export const BindBankCardMutationSelector = mutationState(BIND_USER_BANK_CARD_ACTION);
 
 /** The server's reason for a failed binding; the empty text when it gave none. */
-export const BindBankCardResultSelector = createSelector(BindBankCardMutationSelector, (mutation) =>
-  failureMessageOf(mutation.error),
+export const BindBankCardResultSelector = createSelector(
+  BindBankCardMutationSelector,
+  (mutation) => (mutation.error ? readOutcome(mutation.error).message : ''),
 );
+
+export const bankCardListFailedSelector = queryFailed(FETCH_USER_BANK_CARD_LIST_ACTION);

@@ -9,10 +9,10 @@ import { ROOT_ROUTER } from '@/navigation/routes';
 import { ALERT_ERROR_TITLE, showConfirmAlert } from '@/platform/alert';
 import { canOpenExternally, openExternal } from '@/platform/linking';
 import { showErrorToast } from '@/platform/toast';
-import { anything, failureMessageOf, readAnswer, text } from '@/store/request/answers';
+import { readAnswer, text } from '@/store/request/answers';
 import { useRequestDispatch } from '@/store/request/dispatch';
-import { SERVICE_FAILED_MESSAGE } from '@/store/request/interceptors';
 import type { RequestResult } from '@/store/request/layer';
+import { outcomeMessage, readOutcome } from '@/store/request/outcomes';
 import { resetRequest } from '@/store/request/reset';
 
 import {
@@ -78,16 +78,14 @@ export function usePayOrder(
 
   /** False (after telling the member) when the pay request failed. */
   const payRequestWentThrough = (result: RequestResult) => {
-    const answer = readAnswer(result, anything);
-    if (answer.success) return true;
-    const message = result.error ? failureMessageOf(result) : answer.message;
-    showConfirmAlert(ALERT_ERROR_TITLE, message || SERVICE_FAILED_MESSAGE);
+    if (readOutcome(result).kind === 'ok') return true;
+    showConfirmAlert(ALERT_ERROR_TITLE, outcomeMessage(result));
     return false;
   };
 
   const requestCode = async () => {
     const result = await sendPayRequest();
-    if (!mountedRef.current || result.isAborted) return;
+    if (!mountedRef.current || readOutcome(result).kind === 'aborted') return;
     if (payRequestWentThrough(result)) setCodeRequested(true);
   };
 
@@ -101,15 +99,14 @@ export function usePayOrder(
           validateCode: code,
         }),
       );
-      if (!mountedRef.current || result.isAborted) return;
-      if (result.error) {
-        const message = failureMessageOf(result);
+      const { kind, message } = readOutcome(result);
+      if (!mountedRef.current || kind === 'aborted') return;
+      if (kind === 'failed') {
         if (message) showErrorToast(message);
         PAY_REQUESTS.forEach((type) => dispatch(resetRequest(type)));
         return;
       }
-      const answer = readAnswer(result, anything);
-      if (answer.success) {
+      if (kind === 'ok') {
         navigation.navigate(ROOT_ROUTER.RESULT_SCREEN, {
           actionResult: 'success',
           title: PAY_TEXTS.resultTitle,
@@ -119,13 +116,14 @@ export function usePayOrder(
         dispatch(getProfile());
         return;
       }
-      showErrorToast(answer.message || SERVICE_FAILED_MESSAGE);
+      showErrorToast(outcomeMessage(result));
     });
 
   const payByWeChat = () =>
     once(async () => {
       const result = await sendPayRequest();
-      if (!mountedRef.current || result.isAborted || !payRequestWentThrough(result)) return;
+      if (!mountedRef.current || readOutcome(result).kind === 'aborted') return;
+      if (!payRequestWentThrough(result)) return;
       const address = readAnswer(result, text()).result;
       if (address.trim() === '') return;
       if (!canOpenExternally(address)) {

@@ -31,6 +31,7 @@ export function hideToastShownBy(mark: number): void {
 export const ERROR_TITLE = '错误';
 export const NOTICE_TITLE = '提示';
 
-export function showErrorToast(text: string): void {
-  showToast({ title: ERROR_TITLE, text, type: 'error' });
+/** The one form of an error toast: title "错误", type error; `onHide` runs when it is gone. */
+export function showErrorToast(text: string, options: Pick<ToastOptions, 'onHide'> = {}): void {
+  showToast({ title: ERROR_TITLE, text, type: 'error', ...options });
 }

@@ -1,7 +1,5 @@
 import {
   decode,
-  failureBodyText,
-  failureMessageOf,
   flag,
   idText,
   listOf,
@@ -113,36 +111,8 @@ describe('field schemas', () => {
   });
 });
 
-describe('failure and meta readers', () => {
-  test.each([
-    [
-      'a dispatch result',
-      { error: { message: 'm', response: { status: 400, data: { message: '卡号有误' } } } },
-      '卡号有误',
-    ],
-    [
-      'an error action',
-      { type: 'X_ERROR', error: { response: { data: { message: '失败' } } } },
-      '失败',
-    ],
-    ['a stored failure', { message: 'm', status: 400, data: { message: '已绑定' } }, '已绑定'],
-    ['a body without a text message', { message: 'm', data: { message: 3 } }, ''],
-    [
-      'a dispatch result that succeeded',
-      { data: { success: false, message: '操作失败' }, action: { type: 'X' } },
-      '',
-    ],
-    ['nothing', undefined, ''],
-  ])('failureMessageOf: %s', (_name, source, expected) => {
-    expect(failureMessageOf(source)).toBe(expected);
-  });
-
-  test('failureBodyText falls back to the body error', () => {
-    expect(failureBodyText({ error: 'Bad Request' })).toBe('Bad Request');
-    expect(failureBodyText('text')).toBe('');
-  });
-
-  test('metaOf is an empty record for actions without a meta record', () => {
+describe('metaOf', () => {
+  test('is an empty record for actions without a meta record', () => {
     expect(metaOf({ type: 'X', meta: 'x' })).toEqual({});
     expect(metaOf({ type: 'X', meta: { isRefreshing: true } })).toEqual({ isRefreshing: true });
   });

@@ -1,8 +1,9 @@
 /**
  * Reading answers: field schemas that slices build their answer schemas from, and the one reader
- * of envelopes, pages, outcome meta and failure messages. A schema built here never fails on a
- * record: a field of the wrong kind takes its initial value, and list entries that do not fit are
- * dropped, so a decoded answer always has the shape its slice keeps.
+ * of envelopes, pages and outcome meta (what an outcome came to is read in `outcomes.ts`). A
+ * schema built here never fails on a record: a field of the wrong kind takes its initial value,
+ * and list entries that do not fit are dropped, so a decoded answer always has the shape its
+ * slice keeps.
  */
 import {
   GenericSchema,
@@ -30,8 +31,7 @@ import {
   unknown,
 } from 'valibot';
 
-import { SERVICE_FAILED_MESSAGE } from './messages';
-import type { RequestFailure, RequestMeta } from './types';
+import type { RequestMeta } from './types';
 
 /** A schema whose output is `T`, whatever it was given. */
 export type Schema<T> = GenericSchema<unknown, T>;
@@ -210,34 +210,3 @@ export function metaOf(action: unknown): RequestMeta {
   const meta = isRecord(action) ? action.meta : undefined;
   return isRecord(meta) ? (meta as RequestMeta) : {};
 }
-
-/** The body a failure came with: of a request's result or an error action (`error.response.data`), or of a stored failure (`data`). */
-function failureBodyOf(source: unknown): unknown {
-  if (!isRecord(source)) return undefined;
-  if (isRecord(source.error))
-    return (source.error.response as { data?: unknown } | undefined)?.data;
-  // A dispatch's result without an error succeeded: its body is no failure body.
-  if ('action' in source || 'type' in source) return undefined;
-  return source.data;
-}
-
-const failureBody = recordOf({ message: text(), error: text() });
-
-/** The server's `message` in a failure's body; the empty text when it gave none. */
-export const failureMessageOf = (source: unknown): string =>
-  decode(failureBody, failureBodyOf(source)).message;
-
-/** The server's `message`, else its `error`, in a failure body; the empty text when neither. */
-export function failureBodyText(body: unknown): string {
-  const { message, error } = decode(failureBody, body);
-  return message || error;
-}
-
-/** What to tell the member of a failed request: the body's message, the failure's own, or the fall-back. */
-export function failureText(failure: RequestFailure): string {
-  return failureBodyText(failure.response?.data) || failure.message || SERVICE_FAILED_MESSAGE;
-}
-
-/** What to tell the member of a refused request: the envelope's message or the fall-back. */
-export const refusalText = (answer: { message: string }): string =>
-  answer.message || SERVICE_FAILED_MESSAGE;

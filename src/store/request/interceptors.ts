@@ -4,8 +4,8 @@ import { config } from '@/config';
 import { randomUuid } from '@/platform/uuid';
 import { showErrorToast } from '@/platform/toast';
 
-import { anything, failureText, readAnswer, refusalText } from './answers';
 import { toMultipart, toUrlEncoded } from './encoding';
+import { outcomeReport, readOutcome } from './outcomes';
 import type { HttpResponse, RequestAction, RequestConfig, RequestFailure } from './types';
 
 export const NETWORK_ERROR_MESSAGE = 'Network request failed';
@@ -71,8 +71,7 @@ export function onRequest(
 /** Shows the envelope's failure when asked to; the answer goes on unchanged. */
 export function onSuccess(response: HttpResponse, action: RequestAction): HttpResponse {
   if (action.meta?.showError !== true) return response;
-  const answer = readAnswer(response, anything);
-  if (!answer.success) showErrorToast(refusalText(answer));
+  if (readOutcome(response).kind === 'refused') showErrorToast(outcomeReport(response));
   return response;
 }
 
@@ -103,7 +102,7 @@ export function onError(
     handlers.openLogin(store.dispatch);
   }
   if (action.meta?.showError === true) {
-    showErrorToast(nonEmptyText(action.meta.message) || failureText(failure));
+    showErrorToast(nonEmptyText(action.meta.message) || outcomeReport(failure));
   }
   throw failure;
 }

@@ -1,3 +1,9 @@
+/**
+ * Request outcomes: the action types a request ends in, and the one reader of what an outcome
+ * came to and what to tell the member about it.
+ */
+import { anything, decode, isRecord, readAnswer, recordOf, text, textOf } from './answers';
+import { SERVICE_FAILED_MESSAGE } from './messages';
 import type { RequestAction } from './types';
 
 export const success = (type: string): string => `${type}_SUCCESS`;
@@ -36,4 +42,71 @@ export function isQuery(action: RequestAction): boolean {
 export function requestKeyOf(action: RequestAction): string {
   const key = action.meta?.requestKey;
   return key === undefined || key === null ? '' : String(key);
+}
+
+/** How a request ended. */
+export type OutcomeKind = 'ok' | 'refused' | 'failed' | 'aborted';
+
+export interface Outcome {
+  kind: OutcomeKind;
+  /**
+   * The back end's own words: the envelope's `message` (ok, refused) or the failure body's
+   * `message` (failed); the empty text when it gave none, and for an aborted request.
+   */
+  message: string;
+}
+
+interface Classified extends Outcome {
+  /** A failure: what else is known of it (the body's `error`, then the failure's own message). */
+  detail: string;
+}
+
+const failureBody = recordOf({ message: text(), error: text() });
+
+function failedWith(failure: Record<string, unknown>): Classified {
+  // A call's failure keeps its answer under `response`; a stored one keeps the body as `data`.
+  const body = isRecord(failure.response) ? failure.response.data : failure.data;
+  const { message, error } = decode(failureBody, body);
+  return { kind: 'failed', message, detail: error || textOf(failure.message) };
+}
+
+function isAbortAction(source: Record<string, unknown>): boolean {
+  const meta = isRecord(source.meta) ? source.meta : {};
+  return isRequestAction(meta.requestAction) && source.type === abort(meta.requestAction.type);
+}
+
+function classify(source: unknown): Classified {
+  if (!isRecord(source)) return { kind: 'failed', message: '', detail: '' };
+  if (source.isAborted === true) return { kind: 'aborted', message: '', detail: '' };
+  // A dispatch's result or an error action.
+  if (isRecord(source.error)) return failedWith(source.error);
+  // A success or abort action, a dispatch's result, or an answer as the interceptors get it;
+  // anything else is a failure, as raised or as kept.
+  if (!('type' in source || 'action' in source || 'headers' in source)) return failedWith(source);
+  if (isAbortAction(source)) return { kind: 'aborted', message: '', detail: '' };
+  const answer = readAnswer(source, anything);
+  return { kind: answer.success ? 'ok' : 'refused', message: answer.message, detail: '' };
+}
+
+/**
+ * What a request came to, from any form of its outcome: a dispatch's result, a success or error
+ * action, an answer as the interceptors get it, or a failure (as raised or as the request state
+ * keeps it).
+ */
+export function readOutcome(source: unknown): Outcome {
+  const { kind, message } = classify(source);
+  return { kind, message };
+}
+
+/** The outcome's message, else `fallback`. */
+export const outcomeMessage = (source: unknown, fallback = SERVICE_FAILED_MESSAGE): string =>
+  readOutcome(source).message || fallback;
+
+/**
+ * The fullest account of an outcome for an error toast: the message, then for a failure the
+ * body's `error` and the failure's own message, then the service fallback.
+ */
+export function outcomeReport(source: unknown): string {
+  const { message, detail } = classify(source);
+  return message || detail || SERVICE_FAILED_MESSAGE;
 }

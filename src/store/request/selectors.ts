@@ -111,14 +111,3 @@ export function mutationState(type: string, requestKey?: string): Selector<Mutat
   }
   return selector;
 }
-
-/** Whether a query of the entry is running; false when it was never sent. */
-export const queryRequestLoadingSelector = (type: string, requestKey?: string) =>
-  createSelector(queryState(type, requestKey), (query) => query.loading);
-
-/** Whether a mutation of the entry is running; false when it was never sent. */
-export const mutationRequestLoadingSelector = (type: string, requestKey?: string) =>
-  createSelector(mutationState(type, requestKey), (mutation) => mutation.loading);
-
-/** The whole mutation state of an upload type. */
-export const uploadFileMutationSelector = (type: string) => mutationState(type);

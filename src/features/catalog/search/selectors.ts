@@ -1,5 +1,8 @@
 import type { ISearchType } from '@/constants';
+import { queryFailed, queryState } from '@/store/request/selectors';
+import type { RequestsState } from '@/store/request/types';
 
+import { FETCH_SEARCH_RESULT_ACTION } from './actionTypes';
 import type { SearchItem, SearchState } from './types';
 
 interface State {
@@ -19,3 +22,8 @@ export const searchListPageResponseSelector = (state: State) =>
  */
 export const searchResultsOfTypeSelector = (searchType: ISearchType) => (state: State) =>
   state.searchState.searchType === searchType ? state.searchState.searchList : NO_RESULTS;
+
+const searchQuery = queryState(FETCH_SEARCH_RESULT_ACTION);
+export const searchResultLoadingSelector = (state: { requests: RequestsState }) =>
+  searchQuery(state).loading;
+export const searchResultFailedSelector = queryFailed(FETCH_SEARCH_RESULT_ACTION);

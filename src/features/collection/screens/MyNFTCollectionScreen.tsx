@@ -33,11 +33,14 @@ import { ROOT_ROUTER } from '@/navigation/routes';
 import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
 import { GET_APP_ENV_ACTION, getAppEnv } from '@/store/common/actions';
 import { useRequestDispatch } from '@/store/request/dispatch';
-import { queryFailed } from '@/store/request/selectors';
 import type { RootState } from '@/store/rootReducer';
 
 import { fetchMyNftList, FETCH_MY_NFT_LIST_ACTION } from '../actions';
-import { myNftListPageResponseSelector, myNftListSelector } from '../selectors';
+import {
+  myNftListFailedSelector,
+  myNftListPageResponseSelector,
+  myNftListSelector,
+} from '../selectors';
 import type { CollectionItem } from '../types';
 import { NFTHeader } from './NFTHeader';
 import { SearchIcon } from './SearchIcon';
@@ -67,7 +70,7 @@ const SCREEN_REQUESTS: readonly RetriedRequest[] = [
 
 /** Whether the last fetch of each kind's first pages failed, by list key. */
 const failedKindsOf = (state: RootState) =>
-  NFT_KINDS.filter((kind) => queryFailed(FETCH_MY_NFT_LIST_ACTION, nftKindKey(kind))(state))
+  NFT_KINDS.filter((kind) => myNftListFailedSelector(kind)(state))
     .map(nftKindKey)
     .join(' ');
 

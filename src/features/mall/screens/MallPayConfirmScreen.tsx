@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { ScreenContainer, useAppWidth } from '@/components';
+import { ScreenContainer, useAppWidth, useMountedRef } from '@/components';
 import { GoodsType, IBankCardOperationType } from '@/constants';
 import {
   getSelectedPaySkuId,
@@ -13,11 +13,9 @@ import { useFetchProductDetail } from '@/features/product/hooks/useFetchProductD
 import type { AppScreenProps } from '@/navigation/paramList';
 import { MALL_ROUTER, ROOT_ROUTER } from '@/navigation/routes';
 import { showErrorToast } from '@/platform/toast';
-import type { RootState } from '@/store/rootReducer';
 import type { PayOrderSummaryParams } from '@/navigation/routeParams';
 import { givenParams } from '@/navigation/readParams';
 
-import { orderToPay } from '../actions';
 import { AddressOperationType } from '../addresses/types';
 import { selectedAddressSelector } from '../addresses/selectors';
 import { AddressSelectView } from '../components/AddressSelectView';
@@ -28,7 +26,7 @@ import { MallProductSpecifications } from '../components/MallProductSpecificatio
 import { PayConfirmFooter } from '../components/PayConfirmFooter';
 import { MALL_TEST_IDS, MALL_TEXTS } from '../components/texts';
 import { firstSkuIdOf, totalText, unitPriceOf } from '../pricing';
-import { mallCreateOrderResultSelector } from '../selectors';
+import { placeMallOrder } from '../placeOrder';
 import { useRequestDispatch } from '@/store/request/dispatch';
 
 /** Address, specification and quantity of the goods, the total, and the confirmation. */
@@ -38,41 +36,22 @@ export function MallPayConfirmScreen({
 }: AppScreenProps<typeof MALL_ROUTER.MALL_PAY_CONFIRM_SCREEN>) {
   const { goodsId = '' } = givenParams(route);
   const dispatch = useRequestDispatch();
-  const store = useStore<RootState>();
   const goods = useSelector(goodsDetailSelector);
   const address = useSelector(selectedAddressSelector);
   const groups = useSelector(goodsSpecsSelector);
   const selectedSkuId = useSelector(getSelectedPaySkuId);
   const width = useAppWidth();
   const [quantity, setQuantity] = useState(1);
-  const waiting = useRef(false);
-  // What the pay screen shows of the trade: the goods and the total as confirmed here.
-  const ordered = useRef<PayOrderSummaryParams>({});
+  const confirms = useRef(0);
+  const mountedRef = useMountedRef();
 
   const firstSkuId = firstSkuIdOf(goods);
   useFetchProductDetail(goodsId, firstSkuId, false);
 
-  // A trade created after a confirm on this screen moves it on to the card choice.
-  useEffect(() => {
-    let last = mallCreateOrderResultSelector(store.getState());
-    return store.subscribe(() => {
-      const outcome = mallCreateOrderResultSelector(store.getState());
-      if (outcome === last) return;
-      last = outcome;
-      if (!waiting.current || !outcome.isCalled || !outcome.success) return;
-      waiting.current = false;
-      navigation.navigate(ROOT_ROUTER.BANK_CARD_SCREEN, {
-        type: IBankCardOperationType.SELECT_BANK_CARD,
-        sn: outcome.sn,
-        ...ordered.current,
-      });
-    });
-  }, [navigation, store]);
-
   const unitPrice = unitPriceOf(goods, selectedSkuId);
   const disabled = quantity <= 0 || groups.length === 0 || !selectedSkuId;
 
-  const confirm = () => {
+  const confirm = async () => {
     if (!address) {
       showErrorToast(MALL_TEXTS.chooseAddressFirst);
       return;
@@ -81,20 +60,26 @@ export function MallPayConfirmScreen({
       showErrorToast(MALL_TEXTS.chooseSpecsFirst);
       return;
     }
-    waiting.current = true;
     const goodsName = typeof goods.goodsName === 'string' ? goods.goodsName : '';
-    ordered.current = {
+    // What the pay screen shows of the trade: the goods and the total as confirmed here.
+    const ordered: PayOrderSummaryParams = {
       ...(goodsName ? { goodsName } : {}),
       flowPrice: totalText(quantity, unitPrice),
     };
-    dispatch(
-      orderToPay({
-        num: quantity,
-        skuId: selectedSkuId,
-        cartType: GoodsType.BUY_NOW,
-        shippingAddressId: typeof address.id === 'string' ? address.id : '',
-      }),
-    );
+    // Only the latest confirm moves the screen on, once its trade is created.
+    const id = ++confirms.current;
+    const sn = await placeMallOrder(dispatch, {
+      num: quantity,
+      skuId: selectedSkuId,
+      cartType: GoodsType.BUY_NOW,
+      shippingAddressId: typeof address.id === 'string' ? address.id : '',
+    });
+    if (sn === null || id !== confirms.current || !mountedRef.current) return;
+    navigation.navigate(ROOT_ROUTER.BANK_CARD_SCREEN, {
+      type: IBankCardOperationType.SELECT_BANK_CARD,
+      sn,
+      ...ordered,
+    });
   };
 
   return (
@@ -125,7 +110,7 @@ export function MallPayConfirmScreen({
       <PayConfirmFooter
         totalPrice={totalText(quantity, unitPrice)}
         disabled={disabled}
-        confirmToPay={confirm}
+        confirmToPay={() => void confirm()}
       />
     </ScreenContainer>
   );

@@ -5,7 +5,11 @@ import { useSelector } from 'react-redux';
 import { AL_COLORS, ListErrorContent, ScreenContainer, useAppWidth } from '@/components';
 import { AlHtmlView, imageRender, removeFirstMaxWidth } from '@/components/html';
 import { FETCH_GOODS_DETAIL_ACTION, fetchGoodsDetail } from '@/features/catalog/actions';
-import { goodsDetailSelector } from '@/features/catalog/selectors';
+import {
+  goodsDetailFailedSelector,
+  goodsDetailQuerySelector,
+  goodsDetailSelector,
+} from '@/features/catalog/selectors';
 import { hasLoggedInSelector } from '@/features/login/selectors';
 import { PurchaseButton } from '@/features/product/footer/PurchaseButton';
 import { useCanBuy } from '@/features/product/hooks/useCanBuy';
@@ -13,11 +17,10 @@ import { useIsAppProd } from '@/features/product/hooks/useIsAppProd';
 import type { AppScreenProps } from '@/navigation/paramList';
 import { givenParams } from '@/navigation/readParams';
 import { MALL_ROUTER, ROOT_ROUTER } from '@/navigation/routes';
-import { showToast, ERROR_TITLE } from '@/platform/toast';
-import { failureMessageOf } from '@/store/request/answers';
+import { showErrorToast } from '@/platform/toast';
+import { readOutcome } from '@/store/request/outcomes';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { resetRequest } from '@/store/request/reset';
-import { queryFailed, queryState } from '@/store/request/selectors';
 import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
 
 import { MallProductImage } from '../components/MallProductImage';
@@ -26,7 +29,6 @@ import { MALL_TEST_IDS } from '../components/texts';
 import { MallProductType } from '../types';
 
 const INTRO_BASE_STYLE = { color: AL_COLORS.white };
-const detailFailed = queryFailed(FETCH_GOODS_DETAIL_ACTION);
 
 /** The goods' picture, name, price and description; buying opens the order confirmation. */
 export function MallProductDetailScreen({
@@ -36,13 +38,13 @@ export function MallProductDetailScreen({
   const { goodsId } = givenParams(route);
   const dispatch = useRequestDispatch();
   const goods = useSelector(goodsDetailSelector);
-  const { loading, error } = useSelector(queryState(FETCH_GOODS_DETAIL_ACTION));
+  const { loading, error } = useSelector(goodsDetailQuerySelector);
   const signedIn = useSelector(hasLoggedInSelector);
   const isProd = useIsAppProd();
   const canBuy = useCanBuy(goods, true);
   const width = useAppWidth();
 
-  const failed = useSelector(detailFailed);
+  const failed = useSelector(goodsDetailFailedSelector);
   const detailRequest = useCallback(() => fetchGoodsDetail(goodsId ?? ''), [goodsId]);
   const retry = useCallback(() => void dispatch(detailRequest()), [dispatch, detailRequest]);
   useEffect(() => {
@@ -59,13 +61,10 @@ export function MallProductDetailScreen({
   // stays on the screen as a failed load with a retry.
   useEffect(() => {
     if (!error) return;
-    const message = failureMessageOf(error);
+    const message = readOutcome(error).message;
     if (!message) return;
     dispatch(resetRequest(FETCH_GOODS_DETAIL_ACTION));
-    showToast({
-      title: ERROR_TITLE,
-      text: message,
-      type: 'error',
+    showErrorToast(message, {
       onHide: () => {
         // Left already (which also ends the toast): nothing to go back from.
         if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();

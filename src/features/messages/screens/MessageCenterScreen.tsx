@@ -5,15 +5,15 @@ import { EmptyOrFailedContent, ScreenContainer } from '@/components';
 import { memberIdSelector } from '@/features/user/selectors';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
-import { mutationState, queryFailed, queryState } from '@/store/request/selectors';
 
+import { FETCH_MESSAGES_ACTION, fetchMessages, fetchUnreadMessageCount } from '../actions';
 import {
-  DELETE_MESSAGE_ACTION,
-  FETCH_MESSAGES_ACTION,
-  fetchMessages,
-  fetchUnreadMessageCount,
-} from '../actions';
-import { isReadySelector, messageListSelector } from '../selectors';
+  deletingMessageSelector,
+  isReadySelector,
+  messageListFailedSelector,
+  messageListLoadingSelector,
+  messageListSelector,
+} from '../selectors';
 import { MessageList } from './MessageList';
 import { MESSAGE_TEST_IDS, MESSAGE_TEXTS } from './texts';
 
@@ -25,9 +25,9 @@ import { MESSAGE_TEST_IDS, MESSAGE_TEXTS } from './texts';
 export function MessageCenterScreen() {
   const dispatch = useRequestDispatch();
   const messages = useSelector(messageListSelector);
-  const listLoading = useSelector(queryState(FETCH_MESSAGES_ACTION)).loading;
-  const deleting = useSelector(mutationState(DELETE_MESSAGE_ACTION)).loading;
-  const failed = useSelector(queryFailed(FETCH_MESSAGES_ACTION));
+  const listLoading = useSelector(messageListLoadingSelector);
+  const deleting = useSelector(deletingMessageSelector);
+  const failed = useSelector(messageListFailedSelector);
   const isReady = useSelector(isReadySelector);
   const memberId = useSelector(memberIdSelector);
   const firstPage = useCallback(

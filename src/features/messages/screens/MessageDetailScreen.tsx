@@ -14,6 +14,7 @@ import {
 } from '@/components';
 import { textOf } from '@/store/request/answers';
 import { useRequestDispatch } from '@/store/request/dispatch';
+import { readOutcome } from '@/store/request/outcomes';
 import { uncheckedParams } from '@/navigation/readParams';
 import { isWeb } from '@/platform/detection';
 
@@ -58,7 +59,8 @@ function useMessage(id: string): {
             : fetchMessages({ pageNumber: page, pageSize: MESSAGE_PAGE_SIZE }, false),
         );
         if (gone) return;
-        if (outcome.error || outcome.isAborted) {
+        const { kind } = readOutcome(outcome);
+        if (kind === 'failed' || kind === 'aborted') {
           setLookup('failed');
           return;
         }

@@ -10,11 +10,11 @@ import { SearchInput } from '@/features/catalog/screens/search/SearchInput';
 import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
 import { resetRequest } from '@/store/request/reset';
 import { useRequestDispatch } from '@/store/request/dispatch';
-import { mutationState } from '@/store/request/selectors';
 
 import { CANCEL_ORDER_ACTION, SEARCH_ORDERS_ACTION, searchOrders } from '../actions';
 import { loadOrderFilterSheet } from '../registerOrderFilterSheet';
 import {
+  cancellingOrderSelector,
   orderFilterSelector,
   orderListLoadingSelector,
   searchedOrderListSelector,
@@ -42,7 +42,7 @@ export function MyOrderScreen() {
   const [searchText, setSearchText] = useState('');
   const filter = useSelector(orderFilterSelector);
   const found = useSelector(searchedOrderListSelector);
-  const cancelling = useSelector(mutationState(CANCEL_ORDER_ACTION)).loading;
+  const cancelling = useSelector(cancellingOrderSelector);
   const loadingOrders = useSelector(orderListLoadingSelector);
   const searching = searchText !== '' || isFiltered(filter);
   const { orderTime, orderType, categoryPath, nftType } = filter;

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { callsTo, ok } from '@/features/wallet/testAnswers';
 import { renderScreens } from '@/test-utils/renderScreens';
 import { ROOT_ROUTER } from '@/navigation/routes';
-import type { FakeAnswer, FakeCall } from '@/test-utils/fakeFetch';
+import { deferred, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
 
 import { cancelOrder, fetchLogisticsDetail, fetchOrderDetail } from '../actions';
 import { orderSaga } from '../saga';
@@ -239,5 +239,20 @@ describe('order detail screens', () => {
     await act(async () => {});
     expect(callsTo(made.net.calls, 'POST', `${ORDERS}/77/cancel`)).toHaveLength(1);
     expect(made.currentRoute()?.name).toBe(LIST);
+  });
+
+  it('a cancellation that succeeds after the member moved on from the detail moves nothing', async () => {
+    const unpaid = detail({ orderStatus: 'UNPAID', createTime: '2999-01-01 00:00:00' });
+    const cancelled = deferred<{ status?: number; body?: unknown }>();
+    const made = await openDetail('nft', (call) =>
+      call.method === 'POST'
+        ? cancelled.promise
+        : byPath({ [`GET ${ORDERS}/77`]: ok(unpaid) })(call),
+    );
+    fireEvent.press(screen.getByRole('button', { name: '取消订单' }));
+    await act(async () => made.navigation.navigate(ROOT_ROUTER.CUSTOMER_SERVICE_SCREEN));
+    await act(async () => cancelled.resolve(ok({ sn: '77' })));
+    expect(made.store.getState().orders.cancelOrderState?.success).toBe(true);
+    expect(made.currentRoute()?.name).toBe(ROOT_ROUTER.CUSTOMER_SERVICE_SCREEN);
   });
 });

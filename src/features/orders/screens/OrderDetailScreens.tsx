@@ -1,25 +1,20 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { EmptyContent, ListErrorContent, ScreenContainer } from '@/components';
+import { EmptyContent, ListErrorContent, ScreenContainer, useMountedRef } from '@/components';
 import type { AppNavigation, AppRoute } from '@/navigation/paramList';
 import { uncheckedParams } from '@/navigation/readParams';
 import type { ROOT_ROUTER } from '@/navigation/routes';
 import { textOf } from '@/store/request/answers';
 import { useRequestDispatch } from '@/store/request/dispatch';
-import { mutationState, queryState } from '@/store/request/selectors';
 import type { RootState } from '@/store/rootReducer';
 
+import { fetchLogisticsDetail, fetchOrderDetail } from '../actions';
 import {
-  CANCEL_ORDER_ACTION,
-  FETCH_ORDER_DETAIL_ACTION,
-  fetchLogisticsDetail,
-  fetchOrderDetail,
-} from '../actions';
-import {
-  cancelOrderResultSelector,
+  cancellingOrderSelector,
+  orderDetailQuerySelector,
   selectedLogisticsDetailSelector,
   selectedOrderDetailSelector,
 } from '../selectors';
@@ -55,35 +50,15 @@ export const detailItemsOf = (detail: OrderDetail): OrderItem[] =>
   }));
 
 /**
- * Goes back once a cancellation sent while this screen is shown succeeds; one made elsewhere
- * (its outcome stays in the slice) does not move the screen.
+ * Goes back once a cancellation pressed on this screen succeeds, unless the screen was left while
+ * it ran; one made elsewhere (its outcome stays in the slice) does not move the screen.
  */
-function useBackAfterOwnCancellation() {
-  const store = useStore<RootState>();
+function useBackAfterOwnCancellation(): () => void {
   const navigation = useNavigation<AppNavigation>();
-  useFocusEffect(
-    useCallback(() => {
-      const cancelling = () => mutationState(CANCEL_ORDER_ACTION)(store.getState()).pending;
-      // A cancellation is this screen's when it is sent while the screen is shown.
-      let own = false;
-      let running = cancelling();
-      let last = cancelOrderResultSelector(store.getState());
-      const unsubscribe = store.subscribe(() => {
-        const state = store.getState();
-        const now = cancelling();
-        if (now > running) own = true;
-        running = now;
-        const done = cancelOrderResultSelector(state);
-        if (done === last) return;
-        last = done;
-        if (!done || !own) return;
-        // Once: the screen is on its way out.
-        unsubscribe();
-        navigation.goBack();
-      });
-      return unsubscribe;
-    }, [store, navigation]),
-  );
+  const mountedRef = useMountedRef();
+  return useCallback(() => {
+    if (mountedRef.current && navigation.isFocused()) navigation.goBack();
+  }, [mountedRef, navigation]);
 }
 
 /**
@@ -125,11 +100,11 @@ function OrderDetailScreen({ kind }: { kind: 'nft' | 'normal' }) {
   const retry = useOrderOfRoute(kind);
   const detail = useSelector(selectedOrderDetailSelector);
   const logistics = useSelector(selectedLogisticsDetailSelector);
-  const detailQuery = useSelector(queryState(FETCH_ORDER_DETAIL_ACTION));
+  const detailQuery = useSelector(orderDetailQuerySelector);
   const loadingDetail = detailQuery.loading;
-  const cancelling = useSelector(mutationState(CANCEL_ORDER_ACTION)).loading;
+  const cancelling = useSelector(cancellingOrderSelector);
   const items = useMemo(() => (detail ? detailItemsOf(detail) : []), [detail]);
-  useBackAfterOwnCancellation();
+  const backAfterCancel = useBackAfterOwnCancellation();
 
   const OrderView = kind === 'nft' ? NFTOrderItemView : NormalOrderItemView;
   return (
@@ -157,6 +132,7 @@ function OrderDetailScreen({ kind }: { kind: 'nft' | 'normal' }) {
               createTime={detail.order.createTime}
               orderItems={items}
               disabled
+              onCancelled={backAfterCancel}
             />
             {kind === 'normal' ? (
               <OrderLogisticsView

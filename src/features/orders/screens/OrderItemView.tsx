@@ -16,6 +16,8 @@ export interface OrderItemViewProps {
   createTime?: string;
   onClick?: (sn: string, orderType: string) => void;
   disabled?: boolean;
+  /** Called once a "取消订单" pressed on this view has succeeded. */
+  onCancelled?: () => void;
 }
 
 /** An NFT order: each item with its edition number. */
@@ -43,8 +45,9 @@ function OrderCard({
   createTime = '',
   onClick,
   disabled = false,
+  onCancelled,
 }: OrderItemViewProps & { kind: 'nft' | 'normal' }) {
-  const { statusText, buttons } = useOrderStatus(orderStatus, createTime, sn);
+  const { statusText, buttons } = useOrderStatus(orderStatus, createTime, sn, onCancelled);
   // The buttons sit below the pressable part, so no control is nested in another.
   return (
     <View testID={ORDER_TEST_IDS.orderView(sn)} style={styles.card}>

@@ -5,7 +5,6 @@ import { useSelector } from 'react-redux';
 import { EmptyContent, ListErrorContent, listRefreshControl } from '@/components';
 import { ListFooter } from '@/features/catalog/screens/ListFooter';
 import { useRequestDispatch } from '@/store/request/dispatch';
-import { queryFailed } from '@/store/request/selectors';
 import { usePagedList } from '@/store/request/usePagedList';
 import type { RootState } from '@/store/rootReducer';
 
@@ -16,7 +15,11 @@ import {
   ORDER_PAGE_SIZE,
   refreshOrders,
 } from '../actions';
-import { currentPageSelector, totalPagesCountSelector } from '../selectors';
+import {
+  currentPageSelector,
+  orderListFailedSelector,
+  totalPagesCountSelector,
+} from '../selectors';
 import { useFetchOrderTag } from '../status/useOrderStatus';
 import type { OrderRecord, OrderTabs } from '../types';
 import { OrderViewFor } from './OrderViewFor';
@@ -50,7 +53,7 @@ export function OrderList({ data, filterType }: { data: OrderRecord[]; filterTyp
     requestKeyOf,
   });
   const { refresh } = paged;
-  const failed = useSelector(queryFailed(FETCH_ORDERS_ACTION, requestKeyOf(tag)));
+  const failed = useSelector(orderListFailedSelector(tag));
   const retry = useCallback(() => void dispatch(refreshOrders(tag)), [dispatch, tag]);
 
   const onRefresh = useCallback(() => {

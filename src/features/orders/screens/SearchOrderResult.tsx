@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { EmptyContent, ListErrorContent } from '@/components';
-import { queryFailed } from '@/store/request/selectors';
 
-import { SEARCH_ORDERS_ACTION } from '../actions';
+import { orderSearchFailedSelector } from '../selectors';
 import type { OrderRecord } from '../types';
 import { OrderViewFor } from './OrderViewFor';
 import { ORDER_TEST_IDS, ORDER_TEXTS } from './texts';
@@ -23,7 +22,7 @@ export function SearchOrderResult({
   onRetry: () => void;
 }) {
   const openOrder = useOpenOrder();
-  const failed = useSelector(queryFailed(SEARCH_ORDERS_ACTION));
+  const failed = useSelector(orderSearchFailedSelector);
   if (failed) return <ListErrorContent testID={ORDER_TEST_IDS.searchError} onRetry={onRetry} />;
   if (!data || data.length === 0) {
     return <EmptyContent testID={ORDER_TEST_IDS.searchResult} tips={ORDER_TEXTS.notFound} />;

@@ -8,6 +8,7 @@ import { AlButton } from '@/components';
 import { IBankCardOperationType, IOrderType } from '@/constants';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { useRequestDispatch } from '@/store/request/dispatch';
+import { readOutcome } from '@/store/request/outcomes';
 
 import { cancelOrder, orderPaymentExpired } from '../actions';
 import { OrderStatus, OrderTabs } from '../types';
@@ -40,14 +41,22 @@ export function useIsInvalidOrder(status: string, createTime: string): boolean {
 }
 
 /** Status text and button row of an order as drawn, worked out again only when its inputs change. */
-export function useRenderStatusTextAndButtons(createTime: string, status: string, sn: string) {
+export function useRenderStatusTextAndButtons(
+  createTime: string,
+  status: string,
+  sn: string,
+  onCancelled?: () => void,
+) {
   return useMemo(() => {
     const { text, buttons } = drawnStatus(status, createTime);
     return {
       orderStatusText: text,
-      orderOperationButtons: buttons.length > 0 ? <OrderButtons buttons={buttons} sn={sn} /> : null,
+      orderOperationButtons:
+        buttons.length > 0 ? (
+          <OrderButtons buttons={buttons} sn={sn} onCancelled={onCancelled} />
+        ) : null,
     };
-  }, [createTime, status, sn]);
+  }, [createTime, status, sn, onCancelled]);
 }
 
 /**
@@ -90,13 +99,22 @@ export function useCalculateStatusText(
   return { statusText, shouldInvalidateOrderNow };
 }
 
-/** Text and buttons of one order view, from the three rules above. */
-export function useOrderStatus(status: string, createTime: string, sn: string) {
+/**
+ * Text and buttons of one order view, from the three rules above; `onCancelled` is called once
+ * a cancellation pressed here has succeeded.
+ */
+export function useOrderStatus(
+  status: string,
+  createTime: string,
+  sn: string,
+  onCancelled?: () => void,
+) {
   const invalid = useIsInvalidOrder(status, createTime);
   const { orderStatusText, orderOperationButtons } = useRenderStatusTextAndButtons(
     createTime,
     status,
     sn,
+    onCancelled,
   );
   const { statusText, shouldInvalidateOrderNow } = useCalculateStatusText(
     status,
@@ -110,7 +128,15 @@ export function useOrderStatus(status: string, createTime: string, sn: string) {
   return { statusText, buttons };
 }
 
-function OrderButtons({ buttons, sn }: { buttons: readonly OrderButton[]; sn: string }) {
+function OrderButtons({
+  buttons,
+  sn,
+  onCancelled,
+}: {
+  buttons: readonly OrderButton[];
+  sn: string;
+  onCancelled?: () => void;
+}) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useRequestDispatch();
   const actions: Record<OrderButton, () => void> = {
@@ -121,7 +147,9 @@ function OrderButtons({ buttons, sn }: { buttons: readonly OrderButton[]; sn: st
         orderType: IOrderType.ORDER,
       }),
     cancel: () => {
-      dispatch(cancelOrder(sn));
+      void dispatch(cancelOrder(sn)).then((result) => {
+        if (readOutcome(result).kind === 'ok') onCancelled?.();
+      });
     },
     customerService: () => navigation.navigate(ROOT_ROUTER.CUSTOMER_SERVICE_SCREEN),
   };

@@ -5,17 +5,17 @@ import { useSelector } from 'react-redux';
 import { ListErrorContent, ScreenContainer } from '@/components';
 import { NFTProductType } from '@/constants';
 import { createNFTOrder } from '@/features/catalog/actions';
-import { FETCH_PRODUCT_DETAIL_ACTION } from '@/features/catalog/actionTypes';
-import { productDetailSelector, productSpecsSelector } from '@/features/catalog/selectors';
+import {
+  productDetailLoadingSelector,
+  productDetailSelector,
+  productSpecsSelector,
+} from '@/features/catalog/selectors';
 import type { AppNavigation } from '@/navigation/paramList';
-import { queryState } from '@/store/request/selectors';
-import type { RootState } from '@/store/rootReducer';
 
 import { ProductDetailFooter } from '../footer/ProductDetailFooter';
 import { useCanBuy } from '../hooks/useCanBuy';
 import { useFetchProductDetail } from '../hooks/useFetchProductDetail';
 import { useIsAppProd } from '../hooks/useIsAppProd';
-import { useMoveOnWhenOrdered } from '../purchase/useMoveOnWhenOrdered';
 import { usePurchaseHandler } from '../purchase/usePurchaseHandler';
 import { useShare } from '../share';
 import { firstFreeEditionId } from '../specs/editions';
@@ -31,9 +31,6 @@ import { ProductIntroView } from './ProductIntroView';
 export type NFTDetailKind = 'art' | 'fashion' | 'music';
 
 const DEFAULT_CART_TYPE = { art: NFTProductType.ART, music: NFTProductType.MUSIC } as const;
-
-const productDetailLoading = (state: RootState) =>
-  queryState(FETCH_PRODUCT_DETAIL_ACTION)(state).loading;
 
 function memberOf(member: unknown): ProductMember {
   return member && typeof member === 'object' ? (member as ProductMember) : {};
@@ -66,12 +63,11 @@ export function NFTDetailScreen({ kind, params, navigation }: NFTDetailScreenPro
   const productId = params?.productId ?? '';
   const isMyNft = params?.isMyNft === true;
   const detail = useFetchProductDetail(goodsId, productId, true, params?.id ?? '');
-  useMoveOnWhenOrdered(navigation);
 
   const record = useSelector(productDetailSelector);
   useShare(navigation, record);
   const editions = useSelector(productSpecsSelector);
-  const loading = useSelector(productDetailLoading);
+  const loading = useSelector(productDetailLoadingSelector);
   const isProd = useIsAppProd();
   const canBuy = useCanBuy(record);
   const product = record?.data;

@@ -401,6 +401,20 @@ describe('purchase', () => {
     });
   });
 
+  it('an order created after the member left the detail does not move on', async () => {
+    const answer = deferred<{ body: unknown }>();
+    const { navigation } = await renderArt(SHOP, { order: () => answer.promise });
+    fireEvent.press(screen.getByTestId(IDS.purchaseButton));
+    await act(flush);
+    act(() => navigation.navigate(ELSEWHERE_ROUTE));
+    await screen.findByTestId(`stub:${ELSEWHERE_ROUTE}`);
+    await act(async () => {
+      answer.resolve({ body: { success: true, result: { sn: 'SN-1', flowPrice: 99 } } });
+      await flush();
+    });
+    expect(navigation.getCurrentRoute()?.name).toBe(ELSEWHERE_ROUTE);
+  });
+
   it('a refused order stays on the detail', async () => {
     const { calls } = await renderArt(SHOP, {
       order: () => ({ body: { success: false, message: '该编号已被选择' } }),

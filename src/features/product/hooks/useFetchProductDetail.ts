@@ -5,11 +5,9 @@ import { useOnScreenFocus } from '@/components';
 
 import { fetchProductDetail, fetchProductShareWebUrl } from '@/features/catalog/actions';
 import { FETCH_PRODUCT_DETAIL_ACTION } from '@/features/catalog/actionTypes';
+import { productDetailFailedSelector } from '@/features/catalog/selectors';
 import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
 import { useRequestDispatch } from '@/store/request/dispatch';
-import { queryFailed } from '@/store/request/selectors';
-
-const detailFailed = queryFailed(FETCH_PRODUCT_DETAIL_ACTION);
 
 /** Whether the detail's last load failed, and how to ask for it again. */
 export interface ProductDetailLoad {
@@ -30,7 +28,7 @@ export function useFetchProductDetail(
   numberId = '',
 ): ProductDetailLoad {
   const dispatch = useRequestDispatch();
-  const failed = useSelector(detailFailed);
+  const failed = useSelector(productDetailFailedSelector);
   const detailRequest = useCallback(
     () => fetchProductDetail(goodsId, skuId, numberId),
     [goodsId, skuId, numberId],

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { productShareWebUrlSelector } from '@/features/catalog/selectors';
 import type { AppNavigation } from '@/navigation/paramList';
-import { ERROR_TITLE, showToast } from '@/platform/toast';
+import { showErrorToast } from '@/platform/toast';
 import { wechat as wechatService, type WeChatService } from '@/platform/wechat';
 import type { RootState } from '@/store/rootReducer';
 
@@ -56,7 +56,7 @@ export function useShare(navigation: Navigation, record: ShareRecord, isSeries =
   const share = useCallback(async () => {
     const installed = await wechat.isWXAppInstalled().catch(() => false);
     if (!installed) {
-      showToast({ title: ERROR_TITLE, text: WECHAT_NOT_INSTALLED_TEXT, type: 'error' });
+      showErrorToast(WECHAT_NOT_INSTALLED_TEXT);
       return;
     }
     try {
@@ -68,7 +68,7 @@ export function useShare(navigation: Navigation, record: ShareRecord, isSeries =
         scene: CHAT_SCENE,
       });
     } catch {
-      showToast({ title: ERROR_TITLE, text: SHARE_FAILED_TEXT, type: 'error' });
+      showErrorToast(SHARE_FAILED_TEXT);
     }
   }, [description, shareUrl, thumbnail, title]);
 

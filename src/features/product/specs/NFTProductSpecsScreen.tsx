@@ -8,7 +8,6 @@ import type { ROOT_ROUTER } from '@/navigation/routes';
 
 import { ProductDetailFooter } from '../footer/ProductDetailFooter';
 import { useIsAppProd } from '../hooks/useIsAppProd';
-import { useMoveOnWhenOrdered } from '../purchase/useMoveOnWhenOrdered';
 import { usePurchaseHandler } from '../purchase/usePurchaseHandler';
 import { PRODUCT_TEST_IDS } from '../texts';
 import type { AppScreenProps } from '@/navigation/paramList';
@@ -23,7 +22,6 @@ export function NFTProductSpecsScreen({
   const product = useSelector(productDetailSelector)?.data;
   const editions = useSelector(productSpecsSelector);
   const isProd = useIsAppProd();
-  useMoveOnWhenOrdered(navigation);
 
   const selected = useMemo(() => selectedEditions(editions), [editions]);
   const skuId = typeof product?.id === 'string' ? product.id : '';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { VerificationEnums } from '@/features/login/actions';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { showErrorToast } from '@/platform/toast';
-import { failureMessageOf } from '@/store/request/answers';
+import { readOutcome } from '@/store/request/outcomes';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { resetRequest } from '@/store/request/reset';
 
@@ -34,7 +34,7 @@ export function ChangeMobileScreen({
   useEffect(() => {
     if (!error) return;
     dispatch(resetRequest(VERIFY_OLD_MOBILE_ACTION));
-    showErrorToast(failureMessageOf(error));
+    showErrorToast(readOutcome(error).message);
   }, [error, dispatch]);
 
   useEffect(() => () => void dispatch(resetRequest(VERIFY_OLD_MOBILE_ACTION)), [dispatch]);

@@ -5,15 +5,12 @@ import { VerificationEnums } from '@/features/login/actions';
 import { hasScreen } from '@/navigation/hasScreen';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { useRequestDispatch } from '@/store/request/dispatch';
-import { mutationRequestLoadingSelector } from '@/store/request/selectors';
 
-import { DESTROY_ACCOUNT_ACTION, destroyAccount } from '../actions';
-import { isAccountCancelledSelector } from '../selectors';
+import { destroyAccount } from '../actions';
+import { isAccountCancelledSelector, isCancellingAccountSelector } from '../selectors';
 import { CodeStepForm } from './CodeStepForm';
 import { DESTROY_TEXTS, USER_TEST_IDS } from './texts';
 import type { UserScreenProps } from './types';
-
-const cancellingSelector = mutationRequestLoadingSelector(DESTROY_ACCOUNT_ACTION);
 
 /** Confirms the cancellation with a code sent to the member's number. */
 export function DestroyAccountOtpScreen({
@@ -21,7 +18,7 @@ export function DestroyAccountOtpScreen({
 }: UserScreenProps<typeof ROOT_ROUTER.DESTROY_ACCOUNT_OTP_SCREEN>) {
   const dispatch = useRequestDispatch();
   const cancelled = useSelector(isAccountCancelledSelector);
-  const cancelling = useSelector(cancellingSelector);
+  const cancelling = useSelector(isCancellingAccountSelector);
 
   useEffect(() => {
     // Nothing of the flow stays to go back to. The cleared sign-in also withdraws the privacy

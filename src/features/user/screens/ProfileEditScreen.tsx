@@ -14,18 +14,21 @@ import { showErrorToast } from '@/platform/toast';
 import { uploadSource } from '@/platform/uploadSource';
 import { UPLOAD_AVATAR_ACTION } from '@/store/common/actions';
 import { uploadFile } from '@/store/common/upload';
-import { anything, failureMessageOf, readAnswer, text } from '@/store/request/answers';
+import { readAnswer, text } from '@/store/request/answers';
 import { useRequestDispatch } from '@/store/request/dispatch';
-import { mutationRequestLoadingSelector } from '@/store/request/selectors';
+import { outcomeMessage, readOutcome } from '@/store/request/outcomes';
 
-import { EDIT_PROFILE_ACTION, editProfile } from '../actions';
-import { newAvatarSelector, profileSelector } from '../selectors';
+import { editProfile } from '../actions';
+import {
+  avatarUploadingSelector,
+  editProfileLoadingSelector,
+  newAvatarSelector,
+  profileSelector,
+} from '../selectors';
 import { AvatarEditor } from './avatar/AvatarEditor';
 import { EDIT_TEXTS, USER_TEST_IDS } from './texts';
 
 const uploadAvatar = uploadFile(UPLOAD_AVATAR_ACTION);
-const uploadingSelector = mutationRequestLoadingSelector(UPLOAD_AVATAR_ACTION);
-const savingSelector = mutationRequestLoadingSelector(EDIT_PROFILE_ACTION);
 
 /** Only an address the back end can serve is ever saved as the avatar. */
 export const isHttpAddress = (address: string) => /^https?:\/\//i.test(address);
@@ -63,8 +66,8 @@ export function ProfileEditScreen() {
   const dispatch = useRequestDispatch();
   const profile = useSelector(profileSelector);
   const newAvatar = useSelector(newAvatarSelector);
-  const uploading = useSelector(uploadingSelector);
-  const saving = useSelector(savingSelector);
+  const uploading = useSelector(avatarUploadingSelector);
+  const saving = useSelector(editProfileLoadingSelector);
   const { keyboardShown, closeKeyBoard } = useKeyBoardHook();
   const saved: Form = {
     nickName: profile.nickName ?? '',
@@ -115,7 +118,7 @@ export function ProfileEditScreen() {
         return answer.result;
       }
       if (latest) {
-        restoreAvatar(answer.message || failureMessageOf(result) || EDIT_TEXTS.uploadFailed);
+        restoreAvatar(outcomeMessage(result, EDIT_TEXTS.uploadFailed));
       }
       return undefined;
     })();
@@ -135,10 +138,8 @@ export function ProfileEditScreen() {
     );
     if (!mountedRef.current) return;
     setBusy(false);
-    const answer = readAnswer(result, anything);
-    if (!answer.success) {
-      showErrorToast(answer.message || failureMessageOf(result) || EDIT_TEXTS.saveFailed);
-    }
+    if (readOutcome(result).kind !== 'ok')
+      showErrorToast(outcomeMessage(result, EDIT_TEXTS.saveFailed));
   };
 
   const unchanged =

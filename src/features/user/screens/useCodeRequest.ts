@@ -4,8 +4,8 @@ import { useMountedRef } from '@/components/useMountedRef';
 
 import { sendSMS, type VerificationEnums } from '@/features/login/actions';
 import { ALERT_ERROR_TITLE, showConfirmAlert } from '@/platform/alert';
-import { anything, readAnswer } from '@/store/request/answers';
 import { useRequestDispatch } from '@/store/request/dispatch';
+import { readOutcome } from '@/store/request/outcomes';
 
 import { CODE_TEXTS } from './texts';
 
@@ -19,8 +19,9 @@ export function useCodeRequest(purpose: VerificationEnums) {
   return useCallback(
     async (mobile: string) => {
       const result = await dispatch(sendSMS(purpose, mobile));
-      if (!mountedRef.current || result.isAborted) return;
-      if (!readAnswer(result, anything).success) {
+      const { kind } = readOutcome(result);
+      if (!mountedRef.current || kind === 'aborted') return;
+      if (kind !== 'ok') {
         showConfirmAlert(ALERT_ERROR_TITLE, CODE_TEXTS.codeFailed);
       }
     },

@@ -6,10 +6,9 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 import { ListErrorContent, useMountedRef } from '@/components';
 import { IBankCardOperationType, IPaymentMethodType } from '@/constants';
 import { showErrorToast } from '@/platform/toast';
-import { anything, failureMessageOf, readAnswer } from '@/store/request/answers';
+import { readOutcome } from '@/store/request/outcomes';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { resetRequest } from '@/store/request/reset';
-import { queryFailed } from '@/store/request/selectors';
 import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
 
 import { AddCardButton } from './AddCardButton';
@@ -21,10 +20,9 @@ import {
   FETCH_USER_BANK_CARD_LIST_ACTION,
   fetchUserBackCardList,
 } from '../actions';
+import { bankCardListFailedSelector } from '../selectors';
 import { WALLET_TEST_IDS } from '../texts';
 import type { BankCard as BankCardRecord } from '../types';
-
-const cardsFailed = queryFailed(FETCH_USER_BANK_CARD_LIST_ACTION);
 
 /** The body message of a delete that went through. */
 export const DELETE_SUCCESS_MESSAGE = 'success';
@@ -61,7 +59,7 @@ export function CardList({
 }: CardListProps) {
   const dispatch = useRequestDispatch();
   const mountedRef = useMountedRef();
-  const failed = useSelector(cardsFailed);
+  const failed = useSelector(bankCardListFailedSelector);
   const fetchCards = useCallback(() => fetchUserBackCardList(operationType), [operationType]);
   const retry = useCallback(() => void dispatch(fetchCards()), [dispatch, fetchCards]);
   const retried = useMemo<RetriedRequest[]>(
@@ -76,14 +74,15 @@ export function CardList({
     async (card: BankCardRecord) => {
       if (card.id === undefined) return;
       const result = await dispatch(deleteUserBankCard(card.id));
-      if (!mountedRef.current || result.isAborted) return;
+      const { kind, message } = readOutcome(result);
+      if (!mountedRef.current || kind === 'aborted') return;
       dispatch(resetRequest(DELETE_USER_BANK_CARD_ACTION));
-      if (readAnswer(result, anything).message === DELETE_SUCCESS_MESSAGE) {
+      if (kind !== 'failed' && message === DELETE_SUCCESS_MESSAGE) {
         dispatch(fetchUserBackCardList(operationType));
         return;
       }
-      const message = failureMessageOf(result);
-      if (message) showErrorToast(message);
+      // A refusal other than the success text is left unsaid; a failure says why when it can.
+      if (kind === 'failed' && message) showErrorToast(message);
     },
     [dispatch, mountedRef, operationType],
   );

@@ -19,6 +19,7 @@ import { ROOT_ROUTER } from '@/navigation/routes';
 import { showErrorToast } from '@/platform/toast';
 import { readAnswer } from '@/store/request/answers';
 import { useRequestDispatch } from '@/store/request/dispatch';
+import { readOutcome } from '@/store/request/outcomes';
 import { resetRequest } from '@/store/request/reset';
 
 import { BIND_FIELD_TEXTS, WALLET_TEST_IDS, WALLET_TEXTS } from '../texts';
@@ -101,7 +102,7 @@ export function BankCardBindScreen({
     movedOn.current = false;
     const typedCardNo = form.cardNo;
     const result = await dispatch(bindUserBankCard(form));
-    if (!mountedRef.current || result.isAborted) return;
+    if (!mountedRef.current || readOutcome(result).kind === 'aborted') return;
     const answer = readAnswer(result, bindAnswerSchema);
     // The card needs signing at the bank first.
     if (answer.success && answer.result.needsSigning) {

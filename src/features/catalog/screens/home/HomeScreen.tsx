@@ -12,13 +12,13 @@ import {
   fetchHomeHotSeries,
   fetchHomeSeries,
 } from '@/features/catalog/actions';
+import { homeBannerLoadingSelector } from '@/features/catalog/selectors';
 import type { AppScreenProps } from '@/navigation/paramList';
 import { HOME_ROUTER, ROOT_ROUTER } from '@/navigation/routes';
 import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
 
 import { HOME_TITLE } from '../constants';
 import { useRequestDispatch } from '@/store/request/dispatch';
-import { queryState } from '@/store/request/selectors';
 
 import { BannerCarousel } from './BannerCarousel';
 import { homeNoticeRequest, homePageRequests, homeRequestsSentAhead } from './homeRequests';
@@ -41,7 +41,7 @@ const HOME_REQUESTS: readonly RetriedRequest[] = [
 /** The shop window: banners, the newest notice, the hot series and the series list. */
 export function HomeScreen({ navigation }: AppScreenProps<typeof HOME_ROUTER.HOME_SCREEN>) {
   const dispatch = useRequestDispatch();
-  const bannerLoading = useSelector(queryState(FETCH_HOME_BANNER_ACTION)).loading;
+  const bannerLoading = useSelector(homeBannerLoadingSelector);
   const [refreshing, setRefreshing] = useState(false);
 
   const fetchPage = useCallback(() => {

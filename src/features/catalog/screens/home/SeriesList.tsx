@@ -6,12 +6,10 @@ import { useSelector } from 'react-redux';
 import { AlButton, ListErrorContent, useAppWidth } from '@/components';
 import { NFTCard } from '@/components/cards';
 import { MasonryList, type MasonryRenderItemInfo } from '@/components/masonry';
-import { FETCH_HOME_SERIES_ACTION } from '@/features/catalog/actions';
-import { homeSeriesSelector } from '@/features/catalog/selectors';
+import { homeSeriesFailedSelector, homeSeriesSelector } from '@/features/catalog/selectors';
 import type { SeriesRecord } from '@/features/catalog/types';
 import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
-import { queryFailed } from '@/store/request/selectors';
 import type { RootState } from '@/store/rootReducer';
 
 import { CIRCULATION_LABEL } from '../constants';
@@ -37,7 +35,7 @@ export type SeriesListProps = {
 /** The home page's series in two columns, with the button to the full series list below. */
 export function SeriesList({ ListHeaderComponent, refreshControl, onRetry }: SeriesListProps) {
   const series = useSelector(seriesOf);
-  const failed = useSelector(queryFailed(FETCH_HOME_SERIES_ACTION));
+  const failed = useSelector(homeSeriesFailedSelector);
   const openSeries = useOpenSeries();
   const navigation = useNavigation<AppNavigation>();
   // Laid out for the app's width as it is now (a browser window may be resized).

@@ -3,13 +3,16 @@ import { useSelector } from 'react-redux';
 
 import { EmptyOrFailedContent, ScreenContainer } from '@/components';
 import { FETCH_NOTIFICATION_LIST_ACTION } from '@/features/catalog/actions';
-import { notificationListSelector } from '@/features/catalog/selectors';
+import {
+  notificationListFailedSelector,
+  notificationListLoadingSelector,
+  notificationListSelector,
+} from '@/features/catalog/selectors';
 import type { Notice } from '@/features/catalog/types';
 import type { RootState } from '@/store/rootReducer';
 
 import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
 import { useRequestDispatch } from '@/store/request/dispatch';
-import { queryFailed, queryState } from '@/store/request/selectors';
 
 import { NotificationList, requestNoticesPage } from './NotificationList';
 
@@ -18,15 +21,14 @@ export const NOTICES_LOADING_TEXT = '努力加载中...';
 const NO_NOTICES: Notice[] = [];
 
 const noticesOf = (state: RootState) => notificationListSelector(state);
-const noticesFailed = queryFailed(FETCH_NOTIFICATION_LIST_ACTION);
 const firstPage = () => requestNoticesPage(1);
 
 /** The shop's notices, as the home page's notice bar fetched them. */
 export function NotificationListScreen() {
   const held = useSelector(noticesOf);
   const notices = Array.isArray(held) ? held : NO_NOTICES;
-  const loading = useSelector(queryState(FETCH_NOTIFICATION_LIST_ACTION)).loading;
-  const failed = useSelector(noticesFailed);
+  const loading = useSelector(notificationListLoadingSelector);
+  const failed = useSelector(notificationListFailedSelector);
   const dispatch = useRequestDispatch();
   const retry = useCallback(() => void dispatch(firstPage()), [dispatch]);
   const retried = useMemo<RetriedRequest[]>(

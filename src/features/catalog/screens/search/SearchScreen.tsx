@@ -7,19 +7,16 @@ import { isWeb } from '@/platform/detection';
 import { NFTCard, NFTCollectionCard } from '@/components/cards';
 import { MasonryList, type MasonryRenderItemInfo } from '@/components/masonry';
 import { GoodsType, ISearchType, PAGE_SIZE } from '@/constants';
-import {
-  changeSearchKey,
-  clearSearchPage,
-  FETCH_SEARCH_RESULT_ACTION,
-} from '@/features/catalog/search/actions';
+import { changeSearchKey, clearSearchPage } from '@/features/catalog/search/actions';
 import {
   searchListPageResponseSelector,
+  searchResultFailedSelector,
+  searchResultLoadingSelector,
   searchResultsOfTypeSelector,
 } from '@/features/catalog/search/selectors';
 import type { SearchItem, SearchQuery } from '@/features/catalog/search/types';
 import type { ShopItem } from '@/features/catalog/types';
 import type { CollectionItem } from '@/features/collection/types';
-import { queryFailed, queryState } from '@/store/request/selectors';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import type { RootState } from '@/store/rootReducer';
 
@@ -33,8 +30,6 @@ export const SEARCHING_TEXT = '努力搜索中...';
 /** The browser reports no end of momentum: a scroll counts as at rest after this pause. */
 const WEB_SCROLL_REST_MS = 150;
 const COLUMN_WIDTH = (SCREEN_WIDTH - 45) / 2;
-const searchPending = queryState(FETCH_SEARCH_RESULT_ACTION);
-const searchFailed = queryFailed(FETCH_SEARCH_RESULT_ACTION);
 
 const SEARCH_TYPES: readonly string[] = Object.values(ISearchType);
 
@@ -64,8 +59,8 @@ export function SearchScreen({
   const dispatch = useRequestDispatch();
   const store = useStore<RootState>();
   const results = useSelector(useMemo(() => searchResultsOfTypeSelector(searchType), [searchType]));
-  const searching = useSelector(searchPending).loading;
-  const failed = useSelector(searchFailed);
+  const searching = useSelector(searchResultLoadingSelector);
+  const failed = useSelector(searchResultFailedSelector);
   const lastText = useRef('');
 
   const queryFor = useCallback(

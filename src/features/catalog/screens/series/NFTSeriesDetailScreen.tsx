@@ -25,9 +25,13 @@ import type { AppScreenProps } from '@/navigation/paramList';
 import type { ROOT_ROUTER } from '@/navigation/routes';
 import { decode, idText, textOf } from '@/store/request/answers';
 import {
+  goodsDetailFailedSelector,
+  goodsDetailLoadingSelector,
   goodsDetailSelector,
   serialProductListPageResponseSelector,
   serialProductListSelector,
+  serialProductsFailedSelector,
+  serialProductsLoadingSelector,
 } from '@/features/catalog/selectors';
 import type { GoodsDetail, ShopItem } from '@/features/catalog/types';
 import { AuthorIntroView } from '@/features/product/detail/AuthorIntroView';
@@ -36,7 +40,6 @@ import { ProductIntroView } from '@/features/product/detail/ProductIntroView';
 import { SectionHeading } from '@/features/product/detail/SectionHeading';
 import { useShare } from '@/features/product/share';
 import { useRequestDispatch } from '@/store/request/dispatch';
-import { queryFailed, queryState } from '@/store/request/selectors';
 import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
 import type { RootState } from '@/store/rootReducer';
 import { uncheckedParams } from '@/navigation/readParams';
@@ -49,8 +52,6 @@ type SeriesMember = { nickName?: string; face?: string; signature?: string; intr
 const goodsOf = (state: RootState) => goodsDetailSelector(state) as Partial<GoodsDetail>;
 const productsOf = (state: RootState) => serialProductListSelector(state);
 const pageOf = (state: RootState) => serialProductListPageResponseSelector(state);
-const detailFailed = queryFailed(FETCH_GOODS_DETAIL_ACTION);
-const productsFailed = queryFailed(FETCH_SERIAL_PRODUCT_LIST_ACTION);
 const firstProducts = (id: string) =>
   fetchSerialProductList({ id, pageNumber: 1, pageSize: SERIES_PRODUCTS_PAGE_SIZE }, true);
 
@@ -82,10 +83,10 @@ export function NFTSeriesDetailScreen({
   const goods = useSelector(goodsOf);
   const products = useSelector(productsOf);
   const page = useSelector(pageOf);
-  const detailLoading = useSelector(queryState(FETCH_GOODS_DETAIL_ACTION)).loading;
-  const productsLoading = useSelector(queryState(FETCH_SERIAL_PRODUCT_LIST_ACTION)).loading;
-  const failed = useSelector(detailFailed);
-  const listFailed = useSelector(productsFailed);
+  const detailLoading = useSelector(goodsDetailLoadingSelector);
+  const productsLoading = useSelector(serialProductsLoadingSelector);
+  const failed = useSelector(goodsDetailFailedSelector);
+  const listFailed = useSelector(serialProductsFailedSelector);
 
   useShare(navigation, goods, true);
 
@@ -99,7 +100,7 @@ export function NFTSeriesDetailScreen({
     if (!id) return;
     const state = store.getState();
     const held = productsOf(state);
-    const pending = queryState(FETCH_SERIAL_PRODUCT_LIST_ACTION)(state).loading;
+    const pending = serialProductsLoadingSelector(state);
     const ours = held.length > 0 ? textOf(held[0]?.goodsId) === id : pending;
     if (!ours) dispatch(firstProducts(id));
   }, [dispatch, id, store]);
@@ -122,7 +123,7 @@ export function NFTSeriesDetailScreen({
   const retry = useCallback(() => {
     if (!id) return;
     dispatch(fetchGoodsDetail(id));
-    if (queryFailed(FETCH_SERIAL_PRODUCT_LIST_ACTION)(store.getState())) retryProducts();
+    if (serialProductsFailedSelector(store.getState())) retryProducts();
   }, [dispatch, id, retryProducts, store]);
   // A product detail opened from here holds its own address in the same place.
   const fetchShareUrl = useCallback(() => {
@@ -134,7 +135,7 @@ export function NFTSeriesDetailScreen({
     const state = store.getState();
     const held = pageOf(state);
     if (!id || !held || !(held.current < held.pages)) return;
-    if (queryState(FETCH_SERIAL_PRODUCT_LIST_ACTION)(state).loading) return;
+    if (serialProductsLoadingSelector(state)) return;
     dispatch(
       fetchSerialProductList({
         id,

@@ -15,19 +15,12 @@ import type { AppScreenProps } from '@/navigation/paramList';
 import { givenParams } from '@/navigation/readParams';
 import { ROOT_ROUTER, RootStackScreenNames } from '@/navigation/routes';
 import { useRequestDispatch } from '@/store/request/dispatch';
-import { mutationState } from '@/store/request/selectors';
 import type { RootState } from '@/store/rootReducer';
 
 import { ArrowDownIcon } from '../../components/icons';
-import {
-  ADD_NEW_ADDRESS_ACTION,
-  addNewAddress,
-  EDIT_ADDRESS_ACTION,
-  editAddress,
-  resetMutationFlag,
-} from '../actions';
+import { addNewAddress, editAddress, resetMutationFlag } from '../actions';
 import { regionCodes, regions, regionText } from '../regions';
-import { mutationIsDoneSelector } from '../selectors';
+import { mutationIsDoneSelector, savingAddressSelector } from '../selectors';
 import { AddressOperationType, type Address } from '../types';
 
 export const ADDRESS_FORM_TEXTS = {
@@ -86,10 +79,6 @@ const formOf = (address: Address | undefined): Record<AddressField, string> => (
   detail: address?.detail ?? '',
 });
 
-const savingOf = (state: RootState) =>
-  mutationState(ADD_NEW_ADDRESS_ACTION)(state).loading ||
-  mutationState(EDIT_ADDRESS_ACTION)(state).loading;
-
 /** Adds an address, or edits the one it was given, with a province/city/district picker. */
 export function AddressAddOrEditScreen({
   route,
@@ -99,7 +88,7 @@ export function AddressAddOrEditScreen({
   const editing = type !== AddressOperationType.Add;
   const dispatch = useRequestDispatch();
   const store = useStore<RootState>();
-  const saving = useSelector(savingOf);
+  const saving = useSelector(savingAddressSelector);
   const mutationIsDone = useSelector(mutationIsDoneSelector);
   const { keyboardShown, closeKeyBoard } = useKeyBoardHook();
 

@@ -13,19 +13,16 @@ import type { AppScreenProps } from '@/navigation/paramList';
 import { givenParams } from '@/navigation/readParams';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { useRequestDispatch } from '@/store/request/dispatch';
-import { queryState } from '@/store/request/selectors';
 import type { RootState } from '@/store/rootReducer';
 
-import {
-  addressListQuery,
-  deleteAddress,
-  FETCH_ADDRESS_LIST_ACTION,
-  fetchAddressList,
-  selectAddress,
-} from '../actions';
+import { addressListQuery, deleteAddress, fetchAddressList, selectAddress } from '../actions';
 import { AddAddressButton } from '../components/AddAddressButton';
 import { AddressCard } from '../components/AddressCard';
-import { addressListPageResponseSelector, addressListSelector } from '../selectors';
+import {
+  addressListLoadingSelector,
+  addressListPageResponseSelector,
+  addressListSelector,
+} from '../selectors';
 import { AddressOperationType, type Address } from '../types';
 
 export const ADDRESS_LOADING_TEXT = '正在加载数据..';
@@ -42,7 +39,7 @@ export function AddressListScreen({
   const dispatch = useRequestDispatch();
   const store = useStore<RootState>();
   const addresses = useSelector(addressListSelector);
-  const pending = useSelector(queryState(FETCH_ADDRESS_LIST_ACTION)).loading;
+  const pending = useSelector(addressListLoadingSelector);
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
@@ -73,7 +70,7 @@ export function AddressListScreen({
   const onEndReached = useCallback(() => {
     const state = store.getState();
     const page = addressListPageResponseSelector(state);
-    if (page.current >= page.pages || queryState(FETCH_ADDRESS_LIST_ACTION)(state).loading) return;
+    if (page.current >= page.pages || addressListLoadingSelector(state)) return;
     dispatch(fetchAddressList(addressListQuery(page.current + 1)));
   }, [dispatch, store]);
 

@@ -3,8 +3,9 @@ import Toast from 'react-native-toast-message';
 import { deferred, fakeFetch, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
 import { flush, makeStore } from '@/test-utils/makeStore';
 
-import { orderToPay } from './actions';
-import { mallSaga } from './saga';
+import type { RequestDispatch } from '@/store/request/dispatch';
+
+import { placeMallOrder } from './placeOrder';
 import { mallCreateOrderResultSelector } from './selectors';
 
 // The form-data switch on: the cart step goes as a form, the trade step stays JSON.
@@ -18,17 +19,19 @@ const TRADE = 'http://api.test/buyer/trade/carts/create/trade';
 const OK = { body: { success: true, message: '', result: null } };
 const TRADE_OK = { body: { success: true, message: '', result: { sn: 'T100' } } };
 
-const purchase = (shippingAddressId = '7') =>
-  orderToPay({ num: 2, skuId: 'sku-1', cartType: 'BUY_NOW', shippingAddressId });
+const record = (shippingAddressId = '7') =>
+  ({ num: 2, skuId: 'sku-1', cartType: 'BUY_NOW', shippingAddressId }) as const;
 
 function setup(
   answer: (call: FakeCall) => FakeAnswer = (call) => (call.url === TRADE ? TRADE_OK : OK),
 ) {
   const { fetch, calls } = fakeFetch(answer);
-  const made = makeStore({ fetch, sagas: [mallSaga] });
+  const made = makeStore({ fetch });
   const paths = () => calls.map((c) => c.url.split('?')[0]);
   const result = () => mallCreateOrderResultSelector(made.store.getState());
-  return { ...made, calls, paths, result };
+  const purchase = (shippingAddressId?: string) =>
+    placeMallOrder(made.store.dispatch as unknown as RequestDispatch, record(shippingAddressId));
+  return { ...made, calls, paths, result, purchase };
 }
 
 const settle = async () => {
@@ -39,10 +42,10 @@ const toasts = () =>
 
 beforeEach(() => jest.mocked(Toast.show).mockClear());
 
-describe('mallSaga purchase chain', () => {
+describe('placeMallOrder', () => {
   test('chooses the item, sets the address and creates the trade, in order', async () => {
-    const { calls, paths, result, store } = setup();
-    store.dispatch(purchase());
+    const { calls, paths, result, purchase } = setup();
+    const placed = purchase();
     await settle();
 
     expect(paths()).toEqual([CART, ADDRESS, TRADE]);
@@ -57,25 +60,27 @@ describe('mallSaga purchase chain', () => {
     expect(calls[2].body).toBe('{"client":"APP","way":"BUY_NOW"}');
     expect(calls[2].headers['Content-Type']).toBe('application/json');
     expect(result()).toEqual({ isCalled: true, success: true, sn: 'T100' });
+    await expect(placed).resolves.toBe('T100');
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
   test('each step waits for the answer of the one before', async () => {
     const cart = deferred<{ status?: number; body?: unknown }>();
-    const { paths, store } = setup((call) =>
+    const { paths, purchase } = setup((call) =>
       call.url === CART ? cart.promise : call.url === TRADE ? TRADE_OK : OK,
     );
-    store.dispatch(purchase());
+    const placed = purchase();
     await settle();
     expect(paths()).toEqual([CART]);
     cart.resolve(OK);
     await settle();
     expect(paths()).toEqual([CART, ADDRESS, TRADE]);
+    await expect(placed).resolves.toBe('T100');
   });
 
   test('an address without id still sends the address step, with an empty id', async () => {
-    const { calls, store } = setup();
-    store.dispatch(purchase(''));
+    const { calls, purchase } = setup();
+    void purchase('');
     await settle();
     expect(calls[1].url).toBe(`${ADDRESS}?shippingAddressId=&way=BUY_NOW`);
   });
@@ -95,53 +100,58 @@ describe('mallSaga purchase chain', () => {
     ],
     ['an HTTP error without body', { status: 502 }, 'Request failed with status code 502'],
   ])('a first step failing by %s sends nothing further', async (_name, answer, text) => {
-    const { paths, result, store } = setup((call) => (call.url === CART ? answer : OK));
-    store.dispatch(purchase());
+    const { paths, result, purchase } = setup((call) => (call.url === CART ? answer : OK));
+    const placed = purchase();
     await settle();
     expect(paths()).toEqual([CART]);
     expect(toasts()).toEqual([['错误', text]]);
     expect(result()).toEqual({ isCalled: false, success: false, sn: '' });
+    await expect(placed).resolves.toBeNull();
   });
 
   test('a failed address step stops before the trade', async () => {
-    const { paths, store } = setup((call) =>
+    const { paths, purchase } = setup((call) =>
       call.url.startsWith(ADDRESS)
         ? { status: 400, body: { success: false, message: '请选择收货地址' } }
         : OK,
     );
-    store.dispatch(purchase());
+    const placed = purchase();
     await settle();
     expect(paths()).toEqual([CART, ADDRESS]);
     expect(toasts()).toEqual([['错误', '请选择收货地址']]);
+    await expect(placed).resolves.toBeNull();
   });
 
   test('a refused trade shows its message and does not count as created', async () => {
-    const { result, store } = setup((call) =>
+    const { result, purchase } = setup((call) =>
       call.url === TRADE
         ? { body: { success: false, message: '库存不足，请减少购买数量', result: { sn: 'X' } } }
         : OK,
     );
-    store.dispatch(purchase());
+    const placed = purchase();
     await settle();
     expect(toasts()).toEqual([['错误', '库存不足，请减少购买数量']]);
     expect(result()).toEqual({ isCalled: false, success: false, sn: '' });
+    await expect(placed).resolves.toBeNull();
   });
 
-  test('a chain whose step is aborted by a newer one of the same query ends without a toast', async () => {
+  test('a chain whose step is aborted by a newer one of the same query ends without a toast or trade', async () => {
     const firstAddress = deferred<{ status?: number; body?: unknown }>();
     let addressCalls = 0;
-    const { paths, store } = setup((call) => {
+    const { paths, purchase } = setup((call) => {
       if (call.url.startsWith(ADDRESS)) {
         addressCalls += 1;
         return addressCalls === 1 ? firstAddress.promise : OK;
       }
       return call.url === TRADE ? TRADE_OK : OK;
     });
-    store.dispatch(purchase());
+    const first = purchase();
     await settle();
-    store.dispatch(purchase());
+    const second = purchase();
     await settle();
     expect(paths()).toEqual([CART, ADDRESS, CART, ADDRESS, TRADE]);
     expect(Toast.show).not.toHaveBeenCalled();
+    await expect(first).resolves.toBeNull();
+    await expect(second).resolves.toBe('T100');
   });
 });
