@@ -6,6 +6,7 @@ import { searchSaga } from '@/features/catalog/search/saga';
 import { nftSaga } from '@/features/collection/saga';
 import { loginSaga } from '@/features/login/saga';
 import { restoreAccessToken, syncAccessToken } from '@/features/login/tokenSaga';
+import { mallSaga } from '@/features/mall/saga';
 import { orderSaga } from '@/features/orders/saga';
 import { userSaga } from '@/features/user/saga';
 import { navigationSaga } from '@/navigation/service';
@@ -31,6 +32,7 @@ export function* rootSaga() {
     fork(nftSaga),
     fork(userSaga),
     fork(appSaga),
+    fork(mallSaga),
     fork(orderSaga),
     fork(homeStartSaga),
   ]);

@@ -9,6 +9,7 @@ import {
   MALL_ORDER_CHECKOUT_DETAIL_ACTION,
   MALL_ORDER_RESET_API_RESULT_ACTION,
   MALL_ORDER_SELECT_ADDRESS_ACTION,
+  MALL_ORDER_TO_PAY_ACTION,
   MALL_SELECT_PRODUCT_ACTION,
   SET_MALL_QUERY_ACTION,
 } from './actionTypes';
@@ -94,6 +95,10 @@ export function mallOrderCheckoutDetail(): RequestAction {
 export const resetMallOrderApiResult = () =>
   ({ type: MALL_ORDER_RESET_API_RESULT_ACTION }) as const;
 
+export const orderToPay = (data: MallPurchaseRecord) =>
+  ({ type: MALL_ORDER_TO_PAY_ACTION, data }) as const;
+
 export const finishedOrderToPay = () => ({ type: MALL_FINISHED_ORDER_TO_PAY_ACTION }) as const;
 
 export type SetMallQueryAction = ReturnType<typeof setQueryParams>;
+export type OrderToPayAction = ReturnType<typeof orderToPay>;

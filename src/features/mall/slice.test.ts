@@ -12,6 +12,7 @@ import {
   mallOrderSelectShippingAddress,
   mallSelectOrderProducts,
   MALL_ORDER_RECEIPT_ACTION,
+  orderToPay,
   resetMallOrderApiResult,
   setQueryParams,
 } from './actions';
@@ -117,6 +118,8 @@ describe('mall creators', () => {
     const set = setQueryParams(query);
     expect(set).toEqual({ type: 'SET_MALL_QUERY_ACTION', payload: { pageNumber: 3 } });
     expect(set.payload).not.toBe(query);
+    const record = { num: 1, skuId: 's', cartType: 'BUY_NOW', shippingAddressId: '' };
+    expect(orderToPay(record)).toEqual({ type: 'MALL_ORDER_TO_PAY_ACTION', data: record });
     expect(clearList().type).toBe('CLEAR_MALL_LIST_ACTION');
     expect(finishedOrderToPay().type).toBe('MALL_FINISHED_ORDER_TO_PAY_ACTION');
   });

@@ -14,6 +14,7 @@ import { ProductCardActions } from '@/features/product/cardActions';
 import type { GoodsDetail } from '@/features/catalog/types';
 
 import type { Address } from './addresses/types';
+import { mallSaga } from './saga';
 import { MallProductType } from './types';
 
 export type MallRenderOptions = {
@@ -25,7 +26,7 @@ export type MallRenderOptions = {
 };
 
 /**
- * Draws `ui` over the real store, reducers and request pipeline, with a stand-in
+ * Draws `ui` over the real store, reducers, request pipeline and mall task, with a stand-in
  * navigation.
  */
 export function renderMall(
@@ -52,6 +53,7 @@ export function renderMall(
   const made = makeStore({
     fetch,
     preloaded: preloaded as unknown as RootState,
+    sagas: [mallSaga],
   });
   const navigation = makeNavigation();
   const view = render(

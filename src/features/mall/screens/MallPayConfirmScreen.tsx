@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ScreenContainer, useAppWidth, useMountedRef } from '@/components';
+import { ScreenContainer, useAppWidth } from '@/components';
 import { GoodsType, IBankCardOperationType } from '@/constants';
 import {
   getSelectedPaySkuId,
@@ -16,6 +16,7 @@ import { showErrorToast } from '@/platform/toast';
 import type { PayOrderSummaryParams } from '@/navigation/routeParams';
 import { givenParams } from '@/navigation/readParams';
 
+import { orderToPay } from '../actions';
 import { AddressOperationType } from '../addresses/types';
 import { selectedAddressSelector } from '../addresses/selectors';
 import { AddressSelectView } from '../components/AddressSelectView';
@@ -26,7 +27,7 @@ import { MallProductSpecifications } from '../components/MallProductSpecificatio
 import { PayConfirmFooter } from '../components/PayConfirmFooter';
 import { MALL_TEST_IDS, MALL_TEXTS } from '../components/texts';
 import { firstSkuIdOf, totalText, unitPriceOf } from '../pricing';
-import { placeMallOrder } from '../placeOrder';
+import { mallCreateOrderResultSelector } from '../selectors';
 import { useRequestDispatch } from '@/store/request/dispatch';
 
 /** Address, specification and quantity of the goods, the total, and the confirmation. */
@@ -42,16 +43,33 @@ export function MallPayConfirmScreen({
   const selectedSkuId = useSelector(getSelectedPaySkuId);
   const width = useAppWidth();
   const [quantity, setQuantity] = useState(1);
-  const confirms = useRef(0);
-  const mountedRef = useMountedRef();
+  const waiting = useRef(false);
+  // What the pay screen shows of the trade: the goods and the total as confirmed here.
+  const ordered = useRef<PayOrderSummaryParams>({});
 
   const firstSkuId = firstSkuIdOf(goods);
   useFetchProductDetail(goodsId, firstSkuId, false);
 
+  // A trade created by the mall chain after a confirm on this screen moves it on to the card
+  // choice; an outcome held from before (or answered for another screen) moves nothing.
+  const outcome = useSelector(mallCreateOrderResultSelector);
+  const seen = useRef(outcome);
+  useEffect(() => {
+    if (outcome === seen.current) return;
+    seen.current = outcome;
+    if (!waiting.current || !outcome.isCalled || !outcome.success) return;
+    waiting.current = false;
+    navigation.navigate(ROOT_ROUTER.BANK_CARD_SCREEN, {
+      type: IBankCardOperationType.SELECT_BANK_CARD,
+      sn: outcome.sn,
+      ...ordered.current,
+    });
+  }, [navigation, outcome]);
+
   const unitPrice = unitPriceOf(goods, selectedSkuId);
   const disabled = quantity <= 0 || groups.length === 0 || !selectedSkuId;
 
-  const confirm = async () => {
+  const confirm = () => {
     if (!address) {
       showErrorToast(MALL_TEXTS.chooseAddressFirst);
       return;
@@ -60,26 +78,20 @@ export function MallPayConfirmScreen({
       showErrorToast(MALL_TEXTS.chooseSpecsFirst);
       return;
     }
+    waiting.current = true;
     const goodsName = typeof goods.goodsName === 'string' ? goods.goodsName : '';
-    // What the pay screen shows of the trade: the goods and the total as confirmed here.
-    const ordered: PayOrderSummaryParams = {
+    ordered.current = {
       ...(goodsName ? { goodsName } : {}),
       flowPrice: totalText(quantity, unitPrice),
     };
-    // Only the latest confirm moves the screen on, once its trade is created.
-    const id = ++confirms.current;
-    const sn = await placeMallOrder(dispatch, {
-      num: quantity,
-      skuId: selectedSkuId,
-      cartType: GoodsType.BUY_NOW,
-      shippingAddressId: typeof address.id === 'string' ? address.id : '',
-    });
-    if (sn === null || id !== confirms.current || !mountedRef.current) return;
-    navigation.navigate(ROOT_ROUTER.BANK_CARD_SCREEN, {
-      type: IBankCardOperationType.SELECT_BANK_CARD,
-      sn,
-      ...ordered,
-    });
+    dispatch(
+      orderToPay({
+        num: quantity,
+        skuId: selectedSkuId,
+        cartType: GoodsType.BUY_NOW,
+        shippingAddressId: typeof address.id === 'string' ? address.id : '',
+      }),
+    );
   };
 
   return (
@@ -110,7 +122,7 @@ export function MallPayConfirmScreen({
       <PayConfirmFooter
         totalPrice={totalText(quantity, unitPrice)}
         disabled={disabled}
-        confirmToPay={() => void confirm()}
+        confirmToPay={confirm}
       />
     </ScreenContainer>
   );

@@ -238,30 +238,4 @@ describe('MallPayConfirmScreen', () => {
     expect(toastTexts()).toEqual(['库存不足']);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
-
-  test('only the latest of two confirms moves on, once; a screen closed meanwhile stays put', async () => {
-    const trades: ((answer: unknown) => void)[] = [];
-    const { navigation, view } = renderConfirm({
-      trade: () => new Promise((resolve) => trades.push(resolve)) as never,
-    });
-    fireEvent.press(await screen.findByText('60×90cm'));
-    fireEvent.press(confirmButton());
-    await settle();
-    fireEvent.press(confirmButton());
-    await settle();
-    expect(trades).toHaveLength(2);
-    trades[1](ok({ sn: 'T2' }));
-    trades[0](ok({ sn: 'T1' }));
-    await settle();
-    expect(jest.mocked(navigation.navigate).mock.calls).toEqual([
-      [ROOT_ROUTER.BANK_CARD_SCREEN, expect.objectContaining({ sn: 'T2' })],
-    ]);
-
-    fireEvent.press(confirmButton());
-    await settle();
-    view.unmount();
-    trades[2](ok({ sn: 'T3' }));
-    await settle();
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-  });
 });

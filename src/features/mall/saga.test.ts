@@ -3,9 +3,8 @@ import Toast from 'react-native-toast-message';
 import { deferred, fakeFetch, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
 import { flush, makeStore } from '@/test-utils/makeStore';
 
-import type { RequestDispatch } from '@/store/request/dispatch';
-
-import { placeMallOrder } from './placeOrder';
+import { orderToPay } from './actions';
+import { mallSaga } from './saga';
 import { mallCreateOrderResultSelector } from './selectors';
 
 // The form-data switch on: the cart step goes as a form, the trade step stays JSON.
@@ -19,19 +18,17 @@ const TRADE = 'http://api.test/buyer/trade/carts/create/trade';
 const OK = { body: { success: true, message: '', result: null } };
 const TRADE_OK = { body: { success: true, message: '', result: { sn: 'T100' } } };
 
-const record = (shippingAddressId = '7') =>
-  ({ num: 2, skuId: 'sku-1', cartType: 'BUY_NOW', shippingAddressId }) as const;
+const purchase = (shippingAddressId = '7') =>
+  orderToPay({ num: 2, skuId: 'sku-1', cartType: 'BUY_NOW', shippingAddressId });
 
 function setup(
   answer: (call: FakeCall) => FakeAnswer = (call) => (call.url === TRADE ? TRADE_OK : OK),
 ) {
   const { fetch, calls } = fakeFetch(answer);
-  const made = makeStore({ fetch });
+  const made = makeStore({ fetch, sagas: [mallSaga] });
   const paths = () => calls.map((c) => c.url.split('?')[0]);
   const result = () => mallCreateOrderResultSelector(made.store.getState());
-  const purchase = (shippingAddressId?: string) =>
-    placeMallOrder(made.store.dispatch as unknown as RequestDispatch, record(shippingAddressId));
-  return { ...made, calls, paths, result, purchase };
+  return { ...made, calls, paths, result };
 }
 
 const settle = async () => {
@@ -42,10 +39,10 @@ const toasts = () =>
 
 beforeEach(() => jest.mocked(Toast.show).mockClear());
 
-describe('placeMallOrder', () => {
+describe('mallSaga purchase chain', () => {
   test('chooses the item, sets the address and creates the trade, in order', async () => {
-    const { calls, paths, result, purchase } = setup();
-    const placed = purchase();
+    const { calls, paths, result, store } = setup();
+    store.dispatch(purchase());
     await settle();
 
     expect(paths()).toEqual([CART, ADDRESS, TRADE]);
@@ -60,27 +57,25 @@ describe('placeMallOrder', () => {
     expect(calls[2].body).toBe('{"client":"APP","way":"BUY_NOW"}');
     expect(calls[2].headers['Content-Type']).toBe('application/json');
     expect(result()).toEqual({ isCalled: true, success: true, sn: 'T100' });
-    await expect(placed).resolves.toBe('T100');
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
   test('each step waits for the answer of the one before', async () => {
     const cart = deferred<{ status?: number; body?: unknown }>();
-    const { paths, purchase } = setup((call) =>
+    const { paths, store } = setup((call) =>
       call.url === CART ? cart.promise : call.url === TRADE ? TRADE_OK : OK,
     );
-    const placed = purchase();
+    store.dispatch(purchase());
     await settle();
     expect(paths()).toEqual([CART]);
     cart.resolve(OK);
     await settle();
     expect(paths()).toEqual([CART, ADDRESS, TRADE]);
-    await expect(placed).resolves.toBe('T100');
   });
 
   test('an address without id still sends the address step, with an empty id', async () => {
-    const { calls, purchase } = setup();
-    void purchase('');
+    const { calls, store } = setup();
+    store.dispatch(purchase(''));
     await settle();
     expect(calls[1].url).toBe(`${ADDRESS}?shippingAddressId=&way=BUY_NOW`);
   });
@@ -100,58 +95,53 @@ describe('placeMallOrder', () => {
     ],
     ['an HTTP error without body', { status: 502 }, 'Request failed with status code 502'],
   ])('a first step failing by %s sends nothing further', async (_name, answer, text) => {
-    const { paths, result, purchase } = setup((call) => (call.url === CART ? answer : OK));
-    const placed = purchase();
+    const { paths, result, store } = setup((call) => (call.url === CART ? answer : OK));
+    store.dispatch(purchase());
     await settle();
     expect(paths()).toEqual([CART]);
     expect(toasts()).toEqual([['错误', text]]);
     expect(result()).toEqual({ isCalled: false, success: false, sn: '' });
-    await expect(placed).resolves.toBeNull();
   });
 
   test('a failed address step stops before the trade', async () => {
-    const { paths, purchase } = setup((call) =>
+    const { paths, store } = setup((call) =>
       call.url.startsWith(ADDRESS)
         ? { status: 400, body: { success: false, message: '请选择收货地址' } }
         : OK,
     );
-    const placed = purchase();
+    store.dispatch(purchase());
     await settle();
     expect(paths()).toEqual([CART, ADDRESS]);
     expect(toasts()).toEqual([['错误', '请选择收货地址']]);
-    await expect(placed).resolves.toBeNull();
   });
 
   test('a refused trade shows its message and does not count as created', async () => {
-    const { result, purchase } = setup((call) =>
+    const { result, store } = setup((call) =>
       call.url === TRADE
         ? { body: { success: false, message: '库存不足，请减少购买数量', result: { sn: 'X' } } }
         : OK,
     );
-    const placed = purchase();
+    store.dispatch(purchase());
     await settle();
     expect(toasts()).toEqual([['错误', '库存不足，请减少购买数量']]);
     expect(result()).toEqual({ isCalled: false, success: false, sn: '' });
-    await expect(placed).resolves.toBeNull();
   });
 
-  test('a chain whose step is aborted by a newer one of the same query ends without a toast or trade', async () => {
+  test('a chain whose step is aborted by a newer one of the same query ends without a toast', async () => {
     const firstAddress = deferred<{ status?: number; body?: unknown }>();
     let addressCalls = 0;
-    const { paths, purchase } = setup((call) => {
+    const { paths, store } = setup((call) => {
       if (call.url.startsWith(ADDRESS)) {
         addressCalls += 1;
         return addressCalls === 1 ? firstAddress.promise : OK;
       }
       return call.url === TRADE ? TRADE_OK : OK;
     });
-    const first = purchase();
+    store.dispatch(purchase());
     await settle();
-    const second = purchase();
+    store.dispatch(purchase());
     await settle();
     expect(paths()).toEqual([CART, ADDRESS, CART, ADDRESS, TRADE]);
     expect(Toast.show).not.toHaveBeenCalled();
-    await expect(first).resolves.toBeNull();
-    await expect(second).resolves.toBe('T100');
   });
 });
