@@ -6,7 +6,7 @@ import { hasScreen } from '@/navigation/hasScreen';
 import type { AppStackNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 
-import { SearchIcon } from './icons';
+import { SearchIcon } from '@/components';
 
 /** Puts the search icon on the right of the header; it opens the search for `searchType`. */
 export function useSearchHeaderButton(

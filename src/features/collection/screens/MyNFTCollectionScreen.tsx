@@ -12,6 +12,7 @@ import {
   listRefreshControl,
   SCREEN_WIDTH,
   ScreenContainer,
+  SearchIcon,
 } from '@/components';
 import { NFTCollectionCard } from '@/components/cards';
 import { MasonryList } from '@/components/masonry';
@@ -40,7 +41,6 @@ import { fetchMyNftList, FETCH_MY_NFT_LIST_ACTION } from '../actions';
 import { myNftListPageResponseSelector, myNftListSelector } from '../selectors';
 import type { CollectionItem } from '../types';
 import { NFTHeader } from './NFTHeader';
-import { SearchIcon } from './SearchIcon';
 import { COLLECTION_TEST_IDS, COLLECTION_TEXTS } from './texts';
 
 const LIST_INSET = 20;
@@ -162,7 +162,7 @@ export function MyNFTCollectionScreen() {
                 })
               }
             >
-              <SearchIcon />
+              <SearchIcon size={22} />
             </ButtonContainer>
           ) : undefined
         }

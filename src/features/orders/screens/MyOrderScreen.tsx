@@ -2,10 +2,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AL_COLORS, ButtonContainer, ScreenContainer } from '@/components';
+import { AL_COLORS, ButtonContainer, ScreenContainer, SearchIcon, FilterIcon } from '@/components';
 import { showSheet } from '@/components/sheets';
 import { OrderFilterActionSheet } from '@/constants';
-import { SearchIcon } from '@/features/catalog/screens/icons';
 import { SearchInput } from '@/features/catalog/screens/search/SearchInput';
 import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
 import { resetRequest } from '@/store/request/reset';
@@ -20,7 +19,6 @@ import {
   searchedOrderListSelector,
 } from '../selectors';
 import type { OrderFilter } from '../types';
-import { FilterIcon } from './icons';
 import { OrderTabView } from './OrderTabView';
 import { SearchOrderResult } from './SearchOrderResult';
 import { ORDER_TEST_IDS, ORDER_TEXTS } from './texts';

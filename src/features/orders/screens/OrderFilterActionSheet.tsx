@@ -3,7 +3,7 @@ import type { SheetProps } from 'react-native-actions-sheet';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AL_COLORS, AlButton, AlText, ButtonContainer } from '@/components';
+import { AL_COLORS, AlButton, AlText, ButtonContainer, ResetIcon } from '@/components';
 import { AlActionSheet, SheetManager } from '@/components/sheets';
 import { NFTProductType, ORDER_TIME_RANGE_TEXT, OrderTimeRange } from '@/constants';
 import { MallProductType } from '@/features/mall/types';
@@ -12,7 +12,6 @@ import { useRequestDispatch } from '@/store/request/dispatch';
 import { clearOrderFilter, setOrderFilter } from '../actions';
 import { orderFilterSelector } from '../selectors';
 import { OrderFilterKind, type OrderFilter } from '../types';
-import { ResetIcon } from './icons';
 import { ORDER_TEST_IDS, ORDER_TEXTS } from './texts';
 
 export const FILTER_SHEET_HEIGHT = 408;

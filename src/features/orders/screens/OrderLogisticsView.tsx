@@ -6,11 +6,11 @@ import {
   AlTimeLineView,
   ButtonContainer,
   type TimeLineEntry,
+  CopyIcon,
 } from '@/components';
 import { clipboard } from '@/platform/clipboard';
 import { showErrorToast, showToast } from '@/platform/toast';
 
-import { CopyIcon } from './icons';
 import { ORDER_TEST_IDS, ORDER_TEXTS } from './texts';
 
 export interface OrderLogisticsViewProps {

@@ -1,8 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AL_COLORS } from '@/components';
-
-import { DefaultAvatarIcon } from '../icons';
+import { AL_COLORS, DefaultAvatarIcon } from '@/components';
 
 export type AuthorAvatarProps = { url?: string; size?: number };
 

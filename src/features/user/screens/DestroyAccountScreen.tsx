@@ -2,10 +2,16 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AL_COLORS, AlPrimaryButton, AlText, ButtonContainer, ScreenContainer } from '@/components';
+import {
+  AL_COLORS,
+  AlPrimaryButton,
+  AlText,
+  ButtonContainer,
+  ScreenContainer,
+  WarningIcon,
+} from '@/components';
 import { ROOT_ROUTER } from '@/navigation/routes';
 
-import { WarningIcon } from './icons';
 import { DESTROY_TEXTS, USER_TEST_IDS } from './texts';
 import type { UserScreenProps } from './types';
 import { useSignOutExit } from './useSignOutExit';

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AL_COLORS, AlText, ButtonContainer } from '@/components';
-
-import { ArrowRightIcon, NoticeBadgeIcon } from '../icons';
+import { AL_COLORS, AlText, ButtonContainer, ArrowRightIcon, NoticeBadgeIcon } from '@/components';
 
 export const NOTICE_ROW_HEIGHT = 80;
 

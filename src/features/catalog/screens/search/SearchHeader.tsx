@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AL_COLORS, AlText } from '@/components';
+import { AL_COLORS, AlText, SearchIcon } from '@/components';
 
-import { SearchIcon } from '../icons';
 import { SearchInput } from './SearchInput';
 
 export const SEARCH_PLACEHOLDER = '搜索作品名称或作者姓名';

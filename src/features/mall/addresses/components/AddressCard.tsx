@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AL_COLORS, AlCheckBox, AlText } from '@/components';
-
-import { ArrowRightIcon } from '../../components/icons';
+import { AL_COLORS, AlCheckBox, AlText, ArrowRightIcon } from '@/components';
 
 export type AddressCardProps = {
   id?: string;
@@ -57,7 +55,7 @@ export function AddressCard({
         </AlText>
       </View>
       {showArrow ? (
-        <ArrowRightIcon />
+        <ArrowRightIcon color={AL_COLORS.fontGray} />
       ) : (
         // Shows the default flag only; re-created when the flag changes.
         <AlCheckBox

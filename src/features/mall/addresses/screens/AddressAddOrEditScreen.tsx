@@ -10,6 +10,7 @@ import {
   AlTextEditInput,
   ScreenContainer,
   useKeyBoardHook,
+  ArrowDownIcon,
 } from '@/components';
 import type { AppScreenProps } from '@/navigation/paramList';
 import { givenParams } from '@/navigation/readParams';
@@ -18,7 +19,6 @@ import { useRequestDispatch } from '@/store/request/dispatch';
 import { mutationState } from '@/store/request/selectors';
 import type { RootState } from '@/store/rootReducer';
 
-import { ArrowDownIcon } from '../../components/icons';
 import {
   ADD_NEW_ADDRESS_ACTION,
   addNewAddress,
