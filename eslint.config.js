@@ -77,17 +77,7 @@ const SCREEN_FOLDERS = fs
 
 // Parts drawn by other features' screens that still sit in the catalog's screens; they move to
 // the kit. Nothing else may be added here.
-const SHARED_CATALOG_PARTS = [
-  './KindStrip.tsx',
-  './TypeFilter.tsx',
-  './constants.ts',
-  './icons.tsx',
-  './ListFooter.tsx',
-  './useSearchHeaderButton.tsx',
-  './series/SeriesPane.tsx',
-  './search/SearchInput.tsx',
-  './notifications/NoticeRow.tsx',
-];
+const SHARED_CATALOG_PARTS = ['./useSearchHeaderButton.tsx', './search/SearchInput.tsx'];
 
 // A feature's screens never import another feature's screens.
 const NO_CROSS_SCREEN_IMPORTS = {

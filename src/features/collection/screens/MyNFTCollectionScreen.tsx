@@ -24,7 +24,7 @@ import {
   PAGE_SIZE,
   type NftKind,
 } from '@/constants';
-import { KindStrip, usePagedKinds } from '@/features/catalog/screens/KindStrip';
+import { KindStrip, usePagedKinds } from '@/components/lists';
 import { useIsAppProd } from '@/features/product';
 import { GET_PROFILE_ACTION, getProfile } from '@/features/user/actions';
 import { profileSelector } from '@/features/user/selectors';

@@ -2,11 +2,14 @@ import { useSelector } from 'react-redux';
 
 import { ScreenContainer } from '@/components';
 import { GoodsType, ISearchType, nftKindKey, PAGE_SIZE } from '@/constants';
-import { CIRCULATION_LABEL } from '@/features/catalog/screens/constants';
-import { KindStrip, usePagedKinds } from '@/features/catalog/screens/KindStrip';
-import { SeriesPane } from '@/features/catalog/screens/series/SeriesPane';
+import {
+  CIRCULATION_LABEL,
+  KindStrip,
+  usePagedKinds,
+  SeriesPane,
+  type TypeOption,
+} from '@/components/lists';
 import { useSearchHeaderButton } from '@/features/catalog/screens/useSearchHeaderButton';
-import type { TypeOption } from '@/features/catalog/screens/TypeFilter';
 import type { AppScreenProps } from '@/navigation/paramList';
 import type { MALL_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';

@@ -4,7 +4,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
 import { REFRESH_CONTROL_PROPS } from '@/components';
-import { ListFooter } from '@/features/catalog/screens/ListFooter';
+import { ListFooter } from '@/components/lists';
 import { swipeDeleteListProps, SwipeRowDeleteButton, useSwipedRows } from '@/features/wallet';
 import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';

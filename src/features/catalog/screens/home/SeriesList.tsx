@@ -14,7 +14,7 @@ import { ROOT_ROUTER } from '@/navigation/routes';
 import { queryFailed } from '@/store/request/selectors';
 import type { RootState } from '@/store/rootReducer';
 
-import { CIRCULATION_LABEL } from '../constants';
+import { CIRCULATION_LABEL } from '@/components/lists';
 import { useOpenSeries } from '../useOpenSeries';
 
 export const SEE_MORE_TITLE = '查看更多';

@@ -15,9 +15,7 @@ import type { AppScreenProps } from '@/navigation/paramList';
 import type { NEWPRODUCTS_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';
 
-import { LIST_DATA_LOADING_TEXT } from '../constants';
-import { KindStrip, usePagedKinds } from '../KindStrip';
-import { SeriesPane } from '../series/SeriesPane';
+import { LIST_DATA_LOADING_TEXT, KindStrip, usePagedKinds, SeriesPane } from '@/components/lists';
 import { useSearchHeaderButton } from '../useSearchHeaderButton';
 
 const NO_PRODUCTS: ShopItem[] = [];

@@ -2,8 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AL_COLORS, AlText } from '@/components';
 import { NFT_KINDS, nftKindKey, NFTProductType, type NftKind } from '@/constants';
+
+import { AlText } from '../AlText';
+import { AL_COLORS } from '../theme';
 
 /** One choice of the type bar; no value stands for all kinds. */
 export interface TypeOption<V = string | undefined> {

@@ -1,6 +1,5 @@
-/** Fixed texts of the catalog screens. */
+/** Fixed texts of the shared list parts. */
 
-export const HOME_TITLE = '沐棠';
 export const CIRCULATION_LABEL = '发行量';
 export const LIST_LOADING_TEXT = '正在加载...';
 /** The overlay of a kind strip while a fetch runs that no pull or paging started. */
