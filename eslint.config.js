@@ -75,17 +75,12 @@ const SCREEN_FOLDERS = fs
     return found;
   });
 
-// Parts drawn by other features' screens that still sit in the catalog's screens; they move to
-// the kit. Nothing else may be added here.
-const SHARED_CATALOG_PARTS = ['./useSearchHeaderButton.tsx', './search/SearchInput.tsx'];
-
 // A feature's screens never import another feature's screens.
 const NO_CROSS_SCREEN_IMPORTS = {
   zones: SCREEN_FOLDERS.flatMap((target) =>
     SCREEN_FOLDERS.filter((from) => from.feature !== target.feature).map((from) => ({
       target: target.dir,
       from: from.dir,
-      ...(from.dir === './src/features/catalog/screens' ? { except: SHARED_CATALOG_PARTS } : {}),
       message: "Screens never import another feature's screens; shared parts belong in the kit.",
     })),
   ),

@@ -9,7 +9,7 @@ import {
   SeriesPane,
   type TypeOption,
 } from '@/components/lists';
-import { useSearchHeaderButton } from '@/features/catalog/screens/useSearchHeaderButton';
+import { useSearchHeaderButton } from '@/navigation/useSearchHeaderButton';
 import type { AppScreenProps } from '@/navigation/paramList';
 import type { MALL_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { AL_COLORS, ButtonContainer, ScreenContainer, SearchIcon, FilterIcon } from '@/components';
 import { showSheet } from '@/components/sheets';
 import { OrderFilterActionSheet } from '@/constants';
-import { SearchInput } from '@/features/catalog/screens/search/SearchInput';
+import { SearchInput } from '@/components/search';
 import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
 import { resetRequest } from '@/store/request/reset';
 import { useRequestDispatch } from '@/store/request/dispatch';

@@ -16,7 +16,7 @@ import type { NEWPRODUCTS_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';
 
 import { LIST_DATA_LOADING_TEXT, KindStrip, usePagedKinds, SeriesPane } from '@/components/lists';
-import { useSearchHeaderButton } from '../useSearchHeaderButton';
+import { useSearchHeaderButton } from '@/navigation/useSearchHeaderButton';
 
 const NO_PRODUCTS: ShopItem[] = [];
 const COLUMN_WIDTH = (SCREEN_WIDTH - 50) / 2;

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AL_COLORS, AlText, SearchIcon } from '@/components';
 
-import { SearchInput } from './SearchInput';
+import { SearchInput } from '@/components/search';
 
 export const SEARCH_PLACEHOLDER = '搜索作品名称或作者姓名';
 export const SEARCH_CANCEL_TEXT = '取消';

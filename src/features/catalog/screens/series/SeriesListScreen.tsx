@@ -10,7 +10,7 @@ import { ROOT_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';
 
 import { CIRCULATION_LABEL, KindStrip, usePagedKinds, SeriesPane } from '@/components/lists';
-import { useSearchHeaderButton } from '../useSearchHeaderButton';
+import { useSearchHeaderButton } from '@/navigation/useSearchHeaderButton';
 import { useOpenSeries } from '../useOpenSeries';
 
 export const SERIES_LOADING_TEXT = '正在加载数据..';
