@@ -14,8 +14,17 @@ export {
 } from './TypeFilter';
 export type { TypeFilterProps, TypeOption } from './TypeFilter';
 export {
+  SWIPE_DELETE_WIDTH,
+  swipeDeleteListProps,
+  SwipeRowDeleteButton,
+  useSwipedRows,
+} from './SwipeRowDeleteButton';
+export type { SwipeRowDeleteButtonProps } from './SwipeRowDeleteButton';
+export {
   CIRCULATION_LABEL,
   LIST_ALL_LOADED_TEXT,
   LIST_DATA_LOADING_TEXT,
   LIST_LOADING_TEXT,
+  SWIPE_DELETE_TEST_ID,
+  SWIPE_DELETE_TEXT,
 } from './texts';
