@@ -10,6 +10,7 @@ import {
   ScreenContainer,
   useLeadingDebounce,
   useOnScreenFocus,
+  SectionHeading,
 } from '@/components';
 import { NFTCard } from '@/components/cards';
 import { MasonryList, type MasonryRenderItemInfo } from '@/components/masonry';
@@ -33,7 +34,6 @@ import type { GoodsDetail, ShopItem } from '@/features/catalog/types';
 import { AuthorIntroView } from '@/features/product/detail/AuthorIntroView';
 import { NFTDetailImage } from '@/features/product/detail/NFTDetailImage';
 import { ProductIntroView } from '@/features/product/detail/ProductIntroView';
-import { SectionHeading } from '@/features/product/detail/SectionHeading';
 import { useShare } from '@/features/product/share';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { queryFailed, queryState } from '@/store/request/selectors';
