@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import { ScreenContainer } from '@/components';
-import { GoodsType, ISearchType, nftKindKey, PAGE_SIZE } from '@/constants';
+import { ALL_KINDS_OPTION, GoodsType, ISearchType, nftKindKey, PAGE_SIZE } from '@/constants';
 import {
   CIRCULATION_LABEL,
   KindStrip,
@@ -24,7 +24,7 @@ const NO_GOODS: MallGoods[] = [];
 type Category = MallProductType | undefined;
 
 export const MALL_CATEGORY_OPTIONS: readonly TypeOption<Category>[] = [
-  { value: undefined, label: '所有' },
+  ALL_KINDS_OPTION,
   { value: MallProductType.PhotoCopy, label: '影印品' },
   { value: MallProductType.Accessories, label: '服饰' },
 ];
