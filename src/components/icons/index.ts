@@ -20,7 +20,9 @@ export {
 export type { TabIconName, TabIconProps } from './TabIcons';
 export { ArrowRightIcon, NoticeBadgeIcon, NoticeIcon, SearchIcon } from './CommonIcons';
 export { AddIcon, ArrowDownIcon, LocationIcon } from './MallIcons';
+export { PauseIcon, PlayIcon } from './MediaIcons';
 export { CopyIcon, FilterIcon, ResetIcon } from './OrderIcons';
+export { AlipayIcon, WeChatIcon } from './PaymentIcons';
 export { CrossIcon, DefaultAvatarIcon, DownloadIcon, GiftIcon } from './ProductIcons';
 export {
   AddressCardIcon,

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import {
   AL_COLORS,
   AlPrimaryButton,
   AlText,
+  ArrowRightIcon,
   ButtonContainer,
   ScreenContainer,
   WarningIcon,
@@ -78,9 +78,7 @@ export function DestroyAccountScreen({
               {DESTROY_TEXTS.panelText}
             </AlText>
           </View>
-          <Svg width={14} height={14} viewBox="0 0 14 14" fill="none">
-            <Path d="M5 2l5 5-5 5" stroke={AL_COLORS.fontGray} strokeWidth={1.6} />
-          </Svg>
+          <ArrowRightIcon size={14} color={AL_COLORS.fontGray} />
         </ButtonContainer>
       )}
     </ScreenContainer>
