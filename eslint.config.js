@@ -15,6 +15,11 @@ const NO_WINDOW_WIDTH = {
   importNames: ['useWindowDimensions'],
   message: 'Use useAppWidth from the kit: the app may draw in a column narrower than the window.',
 };
+// Pictures are drawn once, in the kit's icons, so each is one component used everywhere.
+const NO_SVG = {
+  name: 'react-native-svg',
+  message: 'Draw pictures in src/components/icons and import them from the kit.',
+};
 const NO_PLAIN_DISPATCH = {
   name: 'react-redux',
   importNames: ['useDispatch'],
@@ -126,12 +131,17 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [NO_RAW_TEXT, NO_WINDOW_WIDTH, NO_PLAIN_DISPATCH] },
+        { paths: [NO_RAW_TEXT, NO_WINDOW_WIDTH, NO_SVG, NO_PLAIN_DISPATCH] },
       ],
     },
   },
   {
     files: ['src/components/**/*.{ts,tsx}'],
+    ignores: ['src/components/icons/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [NO_SVG, NO_PLAIN_DISPATCH] }] },
+  },
+  {
+    files: ['src/components/icons/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [NO_PLAIN_DISPATCH] }] },
   },
   {
