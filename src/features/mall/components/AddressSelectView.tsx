@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AL_COLORS, AlText, ButtonContainer, ArrowRightIcon, LocationIcon } from '@/components';
+import { AL_COLORS, AlText, ArrowRightIcon, ButtonContainer, LocationIcon } from '@/components';
 
 import { AddressCard } from '../addresses/components/AddressCard';
 import type { Address } from '../addresses/types';

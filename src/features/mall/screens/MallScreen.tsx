@@ -5,9 +5,9 @@ import { ALL_KINDS_OPTION, GoodsType, ISearchType, nftKindKey, PAGE_SIZE } from 
 import {
   CIRCULATION_LABEL,
   KindStrip,
-  usePagedKinds,
   SeriesPane,
   type TypeOption,
+  usePagedKinds,
 } from '@/components/lists';
 import { useSearchHeaderButton } from '@/navigation/useSearchHeaderButton';
 import type { AppScreenProps } from '@/navigation/paramList';

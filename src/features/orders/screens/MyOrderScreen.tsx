@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AL_COLORS, ButtonContainer, ScreenContainer, SearchIcon, FilterIcon } from '@/components';
+import { AL_COLORS, ButtonContainer, FilterIcon, ScreenContainer, SearchIcon } from '@/components';
 import { showSheet } from '@/components/sheets';
 import { OrderFilterActionSheet } from '@/constants';
 import { SearchInput } from '@/components/search';

@@ -5,8 +5,8 @@ import {
   AlText,
   AlTimeLineView,
   ButtonContainer,
-  type TimeLineEntry,
   CopyIcon,
+  type TimeLineEntry,
 } from '@/components';
 import { clipboard } from '@/platform/clipboard';
 import { showErrorToast, showToast } from '@/platform/toast';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AL_COLORS, AlText, useAppWidth, AuthorAvatar, SectionHeading } from '@/components';
+import { AL_COLORS, AlText, AuthorAvatar, SectionHeading, useAppWidth } from '@/components';
 
 import { PRODUCT_TEST_IDS, PRODUCT_TEXTS } from '../texts';
 

@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import {
+  AddressCardIcon,
   AlText,
   ButtonContainer,
-  useAppWidth,
-  AddressCardIcon,
   ContactCardIcon,
   IdentityCardIcon,
   OrdersCardIcon,
   SettingCardIcon,
+  useAppWidth,
   WalletCardIcon,
 } from '@/components';
 import { AddressOperationType } from '@/features/mall/addresses/types';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AlText, ScreenContainer, useCountdownAction, IdentityPicture } from '@/components';
+import { AlText, IdentityPicture, ScreenContainer, useCountdownAction } from '@/components';
 import { AutoReturnLine } from '@/components/result';
 import { ROOT_ROUTER } from '@/navigation/routes';
 

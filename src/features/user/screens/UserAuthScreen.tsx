@@ -6,9 +6,9 @@ import {
   AL_COLORS,
   AlPrimaryButton,
   AlText,
+  IdentityPicture,
   ScreenContainer,
   useScreenFocus,
-  IdentityPicture,
 } from '@/components';
 import { IBankCardOperationType } from '@/constants';
 import { ROOT_ROUTER } from '@/navigation/routes';

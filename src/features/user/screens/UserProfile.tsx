@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AL_COLORS, AlBadge, AlText, ButtonContainer, BellIcon, AuthorAvatar } from '@/components';
+import { AL_COLORS, AlBadge, AlText, AuthorAvatar, BellIcon, ButtonContainer } from '@/components';
 import { fetchMessages } from '@/features/messages/actions';
 import { unreadMessageCountSelector } from '@/features/messages/selectors';
 import { hasScreen } from '@/navigation/hasScreen';

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   AL_COLORS,
+  AlipayIcon,
   AlItemOption,
   AlText,
   ScreenContainer,
-  AlipayIcon,
   WeChatIcon,
 } from '@/components';
 import { ROOT_ROUTER } from '@/navigation/routes';

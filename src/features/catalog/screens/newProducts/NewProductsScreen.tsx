@@ -15,7 +15,7 @@ import type { AppScreenProps } from '@/navigation/paramList';
 import type { NEWPRODUCTS_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';
 
-import { LIST_DATA_LOADING_TEXT, KindStrip, usePagedKinds, SeriesPane } from '@/components/lists';
+import { KindStrip, LIST_DATA_LOADING_TEXT, SeriesPane, usePagedKinds } from '@/components/lists';
 import { useSearchHeaderButton } from '@/navigation/useSearchHeaderButton';
 
 const NO_PRODUCTS: ShopItem[] = [];

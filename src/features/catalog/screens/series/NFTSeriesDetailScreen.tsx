@@ -8,9 +8,9 @@ import {
   Loading,
   SCREEN_WIDTH,
   ScreenContainer,
+  SectionHeading,
   useLeadingDebounce,
   useOnScreenFocus,
-  SectionHeading,
 } from '@/components';
 import { NFTCard } from '@/components/cards';
 import { MasonryList, type MasonryRenderItemInfo } from '@/components/masonry';

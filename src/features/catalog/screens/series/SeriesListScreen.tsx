@@ -9,7 +9,7 @@ import type { AppScreenProps } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';
 
-import { CIRCULATION_LABEL, KindStrip, usePagedKinds, SeriesPane } from '@/components/lists';
+import { CIRCULATION_LABEL, KindStrip, SeriesPane, usePagedKinds } from '@/components/lists';
 import { useSearchHeaderButton } from '@/navigation/useSearchHeaderButton';
 import { useOpenSeries } from '../useOpenSeries';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AL_COLORS, AlText, ButtonContainer, AddIcon } from '@/components';
+import { AddIcon, AL_COLORS, AlText, ButtonContainer } from '@/components';
 
 export type AddAddressButtonProps = {
   onPress?: () => void;

@@ -8,9 +8,9 @@ import {
   AlCheckBox,
   AlPrimaryButton,
   AlTextEditInput,
+  ArrowDownIcon,
   ScreenContainer,
   useKeyBoardHook,
-  ArrowDownIcon,
 } from '@/components';
 import type { AppScreenProps } from '@/navigation/paramList';
 import { givenParams } from '@/navigation/readParams';
