@@ -62,33 +62,33 @@ const STORE_COMPOSITION = [
   'src/store/signInRefused.test.ts',
 ];
 
-// Every `screens` folder of a feature, with the feature it belongs to.
-const SCREEN_FOLDERS = fs
+const FEATURES = fs
   .readdirSync('src/features', { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
-  .flatMap(({ name: feature }) => {
-    const found = [];
-    const walk = (dir) => {
-      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-        if (!entry.isDirectory()) continue;
-        const child = path.join(dir, entry.name);
-        if (entry.name === 'screens') found.push({ feature, dir: `./${child}` });
-        else walk(child);
-      }
-    };
-    walk(path.join('src/features', feature));
-    return found;
-  });
+  .map((entry) => entry.name);
 
-// A feature's screens never import another feature's screens.
+// Every `screens` folder of a feature, with the feature it belongs to.
+const SCREEN_FOLDERS = FEATURES.flatMap((feature) => {
+  const found = [];
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      if (!entry.isDirectory()) continue;
+      const child = path.join(dir, entry.name);
+      if (entry.name === 'screens') found.push({ feature, dir: `./${child}` });
+      else walk(child);
+    }
+  };
+  walk(path.join('src/features', feature));
+  return found;
+});
+
+// No feature imports another feature's screens: what several draw belongs in the kit.
 const NO_CROSS_SCREEN_IMPORTS = {
-  zones: SCREEN_FOLDERS.flatMap((target) =>
-    SCREEN_FOLDERS.filter((from) => from.feature !== target.feature).map((from) => ({
-      target: target.dir,
-      from: from.dir,
-      message: "Screens never import another feature's screens; shared parts belong in the kit.",
-    })),
-  ),
+  zones: FEATURES.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: SCREEN_FOLDERS.filter((from) => from.feature !== feature).map(({ dir }) => dir),
+    message: "Features never import another feature's screens; shared parts belong in the kit.",
+  })),
 };
 
 module.exports = defineConfig([
@@ -160,7 +160,7 @@ module.exports = defineConfig([
   },
   {
     // Tests may draw several features' screens together (whole flows).
-    files: ['src/features/**/screens/**/*.{ts,tsx}'],
+    files: ['src/features/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', NO_CROSS_SCREEN_IMPORTS] },
   },
