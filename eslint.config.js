@@ -62,27 +62,29 @@ const STORE_COMPOSITION = [
   'src/store/signInRefused.test.ts',
 ];
 
+// Every `screens` folder of a feature, with the feature it belongs to.
+const SCREEN_FOLDERS = fs
+  .readdirSync('src/features', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .flatMap(({ name: feature }) => {
+    const found = [];
+    const walk = (dir) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        if (!entry.isDirectory()) continue;
+        const child = path.join(dir, entry.name);
+        if (entry.name === 'screens') found.push({ feature, dir: `./${child}` });
+        else walk(child);
+      }
+    };
+    walk(path.join('src/features', feature));
+    return found;
+  });
+
+// No feature imports another feature's screens: what several draw belongs in the kit.
 const FEATURES = fs
   .readdirSync('src/features', { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
-
-// Every `screens` folder of a feature, with the feature it belongs to.
-const SCREEN_FOLDERS = FEATURES.flatMap((feature) => {
-  const found = [];
-  const walk = (dir) => {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      if (!entry.isDirectory()) continue;
-      const child = path.join(dir, entry.name);
-      if (entry.name === 'screens') found.push({ feature, dir: `./${child}` });
-      else walk(child);
-    }
-  };
-  walk(path.join('src/features', feature));
-  return found;
-});
-
-// No feature imports another feature's screens: what several draw belongs in the kit.
 const NO_CROSS_SCREEN_IMPORTS = {
   zones: FEATURES.map((feature) => ({
     target: `./src/features/${feature}`,
