@@ -15,6 +15,11 @@ const NO_WINDOW_WIDTH = {
   importNames: ['useWindowDimensions'],
   message: 'Use useAppWidth from the kit: the app may draw in a column narrower than the window.',
 };
+// Pictures are drawn once, in the kit's icons, so each is one component used everywhere.
+const NO_SVG = {
+  name: 'react-native-svg',
+  message: 'Draw pictures in src/components/icons and import them from the kit.',
+};
 const NO_PLAIN_DISPATCH = {
   name: 'react-redux',
   importNames: ['useDispatch'],
@@ -75,30 +80,17 @@ const SCREEN_FOLDERS = fs
     return found;
   });
 
-// Parts drawn by other features' screens that still sit in the catalog's screens; they move to
-// the kit. Nothing else may be added here.
-const SHARED_CATALOG_PARTS = [
-  './KindStrip.tsx',
-  './TypeFilter.tsx',
-  './constants.ts',
-  './icons.tsx',
-  './ListFooter.tsx',
-  './useSearchHeaderButton.tsx',
-  './series/SeriesPane.tsx',
-  './search/SearchInput.tsx',
-  './notifications/NoticeRow.tsx',
-];
-
-// A feature's screens never import another feature's screens.
+// No feature imports another feature's screens: what several draw belongs in the kit.
+const FEATURES = fs
+  .readdirSync('src/features', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 const NO_CROSS_SCREEN_IMPORTS = {
-  zones: SCREEN_FOLDERS.flatMap((target) =>
-    SCREEN_FOLDERS.filter((from) => from.feature !== target.feature).map((from) => ({
-      target: target.dir,
-      from: from.dir,
-      ...(from.dir === './src/features/catalog/screens' ? { except: SHARED_CATALOG_PARTS } : {}),
-      message: "Screens never import another feature's screens; shared parts belong in the kit.",
-    })),
-  ),
+  zones: FEATURES.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: SCREEN_FOLDERS.filter((from) => from.feature !== feature).map(({ dir }) => dir),
+    message: "Features never import another feature's screens; shared parts belong in the kit.",
+  })),
 };
 
 module.exports = defineConfig([
@@ -142,12 +134,17 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [NO_RAW_TEXT, NO_WINDOW_WIDTH, NO_PLAIN_DISPATCH] },
+        { paths: [NO_RAW_TEXT, NO_WINDOW_WIDTH, NO_SVG, NO_PLAIN_DISPATCH] },
       ],
     },
   },
   {
     files: ['src/components/**/*.{ts,tsx}'],
+    ignores: ['src/components/icons/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [NO_SVG, NO_PLAIN_DISPATCH] }] },
+  },
+  {
+    files: ['src/components/icons/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [NO_PLAIN_DISPATCH] }] },
   },
   {
@@ -166,7 +163,7 @@ module.exports = defineConfig([
   },
   {
     // Tests may draw several features' screens together (whole flows).
-    files: ['src/features/**/screens/**/*.{ts,tsx}'],
+    files: ['src/features/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', NO_CROSS_SCREEN_IMPORTS] },
   },

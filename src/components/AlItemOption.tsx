@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AlText } from './AlText';
 import { ButtonContainer } from './ButtonContainer';
+import { ArrowRightIcon } from './icons/CommonIcons';
 import { AL_COLORS } from './theme';
 
 export type AlItemOptionProps = {
@@ -18,20 +18,6 @@ export type AlItemOptionProps = {
 };
 
 export const ITEM_OPTION_TEST_ID = 'al-item-option';
-
-function RowArrow() {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 14 14" fill="none">
-      <Path
-        d="M5 2l5 5-5 5"
-        stroke={AL_COLORS.fontGray}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
 
 /** A full-width row: the label at the left, an element and the arrow at the right. */
 export function AlItemOption({
@@ -58,7 +44,7 @@ export function AlItemOption({
       )}
       <View style={styles.right}>
         {rightElement}
-        <RowArrow />
+        <ArrowRightIcon size={14} color={AL_COLORS.fontGray} />
       </View>
     </ButtonContainer>
   );

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AlText } from './AlText';
 import { ResultButton, ResultLayout, resultLayoutStyles } from './result/ResultLayout';
-import { ErrorPicture } from './result/ResultPictures';
+import { ErrorPicture } from './icons/ResultPictures';
 import { AL_COLORS } from './theme';
 
 export const ERROR_PAGE_TEXTS = { title: '出错了', retry: '重试' } as const;

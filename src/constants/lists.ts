@@ -3,13 +3,25 @@ import { ALL_NFT_TYPES_KEY, NFTProductType } from './enums';
 /** A kind of NFT product; none stands for all kinds. */
 export type NftKind = NFTProductType | undefined;
 
+/** A kind with the text it is shown by. */
+export interface NftKindOption {
+  value: NftKind;
+  label: string;
+}
+
+/** The choice of all kinds; other lists with an "all" choice (the mall's categories) use it too. */
+export const ALL_KINDS_OPTION = { value: undefined, label: '所有' } as const;
+
 /** The kinds in the order of the kind bar and its strip of lists, all kinds first. */
-export const NFT_KINDS: readonly NftKind[] = [
-  undefined,
-  NFTProductType.FASHION,
-  NFTProductType.ART,
-  NFTProductType.MUSIC,
+export const NFT_KIND_OPTIONS: readonly NftKindOption[] = [
+  ALL_KINDS_OPTION,
+  { value: NFTProductType.FASHION, label: '潮玩' },
+  { value: NFTProductType.ART, label: '艺术' },
+  { value: NFTProductType.MUSIC, label: '音乐' },
 ];
+
+/** The kinds alone, in the same order. */
+export const NFT_KINDS: readonly NftKind[] = NFT_KIND_OPTIONS.map(({ value }) => value);
 
 /** The key of a kind's list: its text, "undefined" for all kinds. */
 export const nftKindKey = (kind: unknown): string =>

@@ -1,4 +1,4 @@
-import { NFTCollectionStatus, NFTProductType } from '@/constants';
+import { NFT_KIND_OPTIONS, NFTCollectionStatus, NFTProductType } from '@/constants';
 
 import { AL_COLORS } from '../theme';
 
@@ -8,16 +8,20 @@ export interface CornerTagData {
   colors: readonly [string, string];
 }
 
+// A kind's tag says the kind's own label.
+const labelOf = (kind: NFTProductType) =>
+  NFT_KIND_OPTIONS.find((option) => option.value === kind)?.label ?? '';
+
 const FASHION_TAG: CornerTagData = {
-  text: '潮玩',
+  text: labelOf(NFTProductType.FASHION),
   colors: [AL_COLORS.blueTagFrom, AL_COLORS.blueTagTo],
 };
 const MUSIC_TAG: CornerTagData = {
-  text: '音乐',
+  text: labelOf(NFTProductType.MUSIC),
   colors: [AL_COLORS.pinkTagFrom, AL_COLORS.pinkTagTo],
 };
 const ART_TAG: CornerTagData = {
-  text: '艺术',
+  text: labelOf(NFTProductType.ART),
   colors: [AL_COLORS.greenTagFrom, AL_COLORS.greenTagTo],
 };
 

@@ -18,4 +18,23 @@ export {
   TabIcon,
 } from './TabIcons';
 export type { TabIconName, TabIconProps } from './TabIcons';
+export { ArrowRightIcon, NoticeBadgeIcon, NoticeIcon, SearchIcon } from './CommonIcons';
+export { AddIcon, ArrowDownIcon, LocationIcon } from './MallIcons';
+export { PauseIcon, PlayIcon } from './MediaIcons';
+export { CopyIcon, FilterIcon, ResetIcon } from './OrderIcons';
+export { AlipayIcon, WeChatIcon } from './PaymentIcons';
+export { CrossIcon, DefaultAvatarIcon, DownloadIcon, GiftIcon } from './ProductIcons';
+export {
+  AddressCardIcon,
+  BellIcon,
+  CameraIcon,
+  ContactCardIcon,
+  IdentityCardIcon,
+  IdentityPicture,
+  OrdersCardIcon,
+  SettingCardIcon,
+  WalletCardIcon,
+  WarningIcon,
+} from './ProfileIcons';
+export { ShareIcon } from './ShareIcon';
 export type { IconProps } from './types';

@@ -2,7 +2,7 @@ import { useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { ScreenContainer } from '../ScreenContainer';
-import { ErrorPicture, SuccessPicture, WarningPicture } from './ResultPictures';
+import { ErrorPicture, SuccessPicture, WarningPicture } from '../icons/ResultPictures';
 import { ResultContainer, RESULT_DEFAULT_BUTTON } from './ResultContainer';
 
 export type ActionResult = 'success' | 'failed' | 'warning';

@@ -4,11 +4,11 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { AlKitProvider } from '@/components';
-import { makeNavigation, type TestNavigation } from '@/features/catalog/screens/testing';
 import { IAppEnvType } from '@/store/common/actions';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 import { fakeFetch, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
 import { makeStore } from '@/test-utils/makeStore';
+import { makeNavigation, type TestNavigation } from '@/test-utils/navigation';
 import { ProductCardActions } from '@/features/product/cardActions';
 
 import type { GoodsDetail } from '@/features/catalog/types';

@@ -24,8 +24,6 @@ export { ChainCertificateButton } from './detail/ChainCertificateButton';
 export { PurchaseNoteButton } from './detail/PurchaseNoteButton';
 export { ProductIntroView, introductionHtml } from './detail/ProductIntroView';
 export { AuthorIntroView } from './detail/AuthorIntroView';
-export { AuthorAvatar } from './detail/AuthorAvatar';
-export { SectionHeading } from './detail/SectionHeading';
 export { ProductDetailFooter } from './footer/ProductDetailFooter';
 export type { ProductDetailFooterProps } from './footer/ProductDetailFooter';
 export { PurchaseButton } from './footer/PurchaseButton';

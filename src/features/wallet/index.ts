@@ -5,11 +5,4 @@ export { BankCard, CARD_HEIGHT, SelectButton } from './components/BankCard';
 export type { BankCardProps } from './components/BankCard';
 export { CardList, DELETE_SUCCESS_MESSAGE } from './components/CardList';
 export type { CardListProps } from './components/CardList';
-export {
-  SWIPE_DELETE_WIDTH,
-  swipeDeleteListProps,
-  SwipeRowDeleteButton,
-  useSwipedRows,
-} from './components/SwipeRowDeleteButton';
-export type { SwipeRowDeleteButtonProps } from './components/SwipeRowDeleteButton';
 export { WALLET_TEST_IDS, WALLET_TEXTS } from './texts';

@@ -1,3 +1,5 @@
+import { SWIPE_DELETE_TEST_ID, SWIPE_DELETE_TEXT } from '@/components/lists/texts';
+
 /** Texts of the wallet, card-pack and binding screens. */
 export const WALLET_TEXTS = {
   pocketTitle: '银行卡包',
@@ -7,7 +9,7 @@ export const WALLET_TEXTS = {
   sisterMarket: '汇岸',
   myCards: '我的银行卡',
   wechat: '微信',
-  delete: '删除',
+  delete: SWIPE_DELETE_TEXT,
   addCard: '添加银行卡',
   next: '下一步',
   chooseCard: '请选择支付银行卡',
@@ -52,7 +54,7 @@ export const BIND_FIELD_TEXTS = {
 
 export const WALLET_TEST_IDS = {
   selectCard: 'selectCard',
-  delete: 'delete',
+  delete: SWIPE_DELETE_TEST_ID,
   addCard: 'AddCardButton',
   pocketScreen: 'profile-pocket-screen',
   goToSisterMarket: 'pocket-go-sister-market',

@@ -9,6 +9,7 @@ import type { HomeState } from '@/features/catalog/types';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 import { fakeFetch, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
 import { makeStore } from '@/test-utils/makeStore';
+import { makeNavigation, type TestNavigation } from '@/test-utils/navigation';
 import { ProductCardActions } from '@/features/product/cardActions';
 
 export { ok } from '@/test-utils/answers';
@@ -21,35 +22,6 @@ export const pageOf = (records: unknown[], current: number, pages: number, size 
   size,
   total: pages * size,
 });
-
-/** Stands in for a stack screen's navigation object. */
-export function makeNavigation() {
-  let options: Record<string, unknown> = {};
-  let focused = true;
-  const listeners = new Map<string, Set<() => void>>();
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    setOptions: jest.fn((next: Record<string, unknown>) => {
-      options = { ...options, ...next };
-    }),
-    addListener: jest.fn((type: string, listener: () => void) => {
-      if (!listeners.has(type)) listeners.set(type, new Set());
-      listeners.get(type)!.add(listener);
-      return () => listeners.get(type)?.delete(listener);
-    }),
-    isFocused: () => focused,
-    options: () => options,
-    /** The screen loses ("blur") or regains ("focus") the focus. */
-    emit: (type: 'focus' | 'blur') => {
-      focused = type === 'focus';
-      listeners.get(type)?.forEach((listener) => listener());
-    },
-  };
-  return navigation;
-}
-
-export type TestNavigation = ReturnType<typeof makeNavigation>;
 
 /**
  * Draws `ui` over the real store and request pipeline, answering calls with `answer` (a call

@@ -8,10 +8,11 @@ import {
   ButtonContainer,
   EmptyContent,
   ListErrorContent,
-  Loading,
   listRefreshControl,
+  Loading,
   SCREEN_WIDTH,
   ScreenContainer,
+  SearchIcon,
 } from '@/components';
 import { NFTCollectionCard } from '@/components/cards';
 import { MasonryList } from '@/components/masonry';
@@ -23,7 +24,7 @@ import {
   PAGE_SIZE,
   type NftKind,
 } from '@/constants';
-import { KindStrip, usePagedKinds } from '@/features/catalog/screens/KindStrip';
+import { KindStrip, usePagedKinds } from '@/components/lists';
 import { useIsAppProd } from '@/features/product';
 import { GET_PROFILE_ACTION, getProfile } from '@/features/user/actions';
 import { profileSelector } from '@/features/user/selectors';
@@ -43,7 +44,6 @@ import {
 } from '../selectors';
 import type { CollectionItem } from '../types';
 import { NFTHeader } from './NFTHeader';
-import { SearchIcon } from './SearchIcon';
 import { COLLECTION_TEST_IDS, COLLECTION_TEXTS } from './texts';
 
 const LIST_INSET = 20;
@@ -167,7 +167,7 @@ export function MyNFTCollectionScreen() {
                 })
               }
             >
-              <SearchIcon />
+              <SearchIcon size={22} />
             </ButtonContainer>
           ) : undefined
         }

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AL_COLORS, AlText, ButtonContainer } from '@/components';
+import { AL_COLORS, AlText, ArrowRightIcon, ButtonContainer, LocationIcon } from '@/components';
 
 import { AddressCard } from '../addresses/components/AddressCard';
 import type { Address } from '../addresses/types';
-import { ArrowRightIcon, LocationIcon } from './icons';
 import { MALL_TEST_IDS, MALL_TEXTS } from './texts';
 
 /** "添加地址" with a location mark and an arrow: no address chosen yet. */
@@ -15,7 +14,7 @@ export function EmptyAddressView() {
       <AlText type="normalText" isBold color={AL_COLORS.white} style={styles.emptyText}>
         {MALL_TEXTS.addAddress}
       </AlText>
-      <ArrowRightIcon />
+      <ArrowRightIcon color={AL_COLORS.fontGray} />
     </View>
   );
 }

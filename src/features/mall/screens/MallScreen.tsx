@@ -1,12 +1,15 @@
 import { useSelector, useStore } from 'react-redux';
 
 import { ScreenContainer } from '@/components';
-import { GoodsType, ISearchType, nftKindKey, PAGE_SIZE } from '@/constants';
-import { CIRCULATION_LABEL } from '@/features/catalog/screens/constants';
-import { KindStrip, usePagedKinds } from '@/features/catalog/screens/KindStrip';
-import { SeriesPane } from '@/features/catalog/screens/series/SeriesPane';
-import { useSearchHeaderButton } from '@/features/catalog/screens/useSearchHeaderButton';
-import type { TypeOption } from '@/features/catalog/screens/TypeFilter';
+import { ALL_KINDS_OPTION, GoodsType, ISearchType, nftKindKey, PAGE_SIZE } from '@/constants';
+import {
+  CIRCULATION_LABEL,
+  KindStrip,
+  SeriesPane,
+  type TypeOption,
+  usePagedKinds,
+} from '@/components/lists';
+import { useSearchHeaderButton } from '@/navigation/useSearchHeaderButton';
 import type { AppScreenProps } from '@/navigation/paramList';
 import type { MALL_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';
@@ -25,7 +28,7 @@ const NO_GOODS: MallGoods[] = [];
 type Category = MallProductType | undefined;
 
 export const MALL_CATEGORY_OPTIONS: readonly TypeOption<Category>[] = [
-  { value: undefined, label: '所有' },
+  ALL_KINDS_OPTION,
   { value: MallProductType.PhotoCopy, label: '影印品' },
   { value: MallProductType.Accessories, label: '服饰' },
 ];

@@ -13,6 +13,7 @@ import { ADDRESS, makeGoods, ok, renderMall, settle, type MallRenderOptions } fr
 import { MallProductType } from '../types';
 import { MallPayConfirmScreen } from './MallPayConfirmScreen';
 import { MallProductDetailScreen } from './MallProductDetailScreen';
+import { MallScreen } from './MallScreen';
 
 const GOODS = makeGoods();
 const SPECS = {
@@ -237,5 +238,36 @@ describe('MallPayConfirmScreen', () => {
     await settle();
     expect(toastTexts()).toEqual(['库存不足']);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('MallScreen', () => {
+  test('the category bar offers "所有", "影印品", "服饰" in order, all goods chosen and asked for', async () => {
+    const { urls } = renderMall(
+      (navigation) => (
+        <MallScreen
+          route={{ key: 'm', name: MALL_ROUTER.MALL_SCREEN }}
+          navigation={navigation as never}
+        />
+      ),
+      { answer: () => ok({ records: [], current: 1, pages: 0, total: 0, size: 10 }) },
+    );
+    await settle();
+    const pills = screen
+      .getAllByRole('button')
+      .filter((button) => String(button.props.testID).startsWith('type-filter-'));
+    expect(pills.map((pill) => [pill.props.accessibilityLabel, pill.props.testID])).toEqual([
+      ['所有', 'type-filter-undefined'],
+      ['影印品', `type-filter-${MallProductType.PhotoCopy}`],
+      ['服饰', `type-filter-${MallProductType.Accessories}`],
+    ]);
+    expect(pills.map((pill) => pill.props.accessibilityState?.selected)).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect(urls().filter((url) => url.startsWith('/buyer/goods/goods?'))).toEqual([
+      '/buyer/goods/goods?goodsType=PHYSICAL_GOODS&pageNumber=1&pageSize=10',
+    ]);
   });
 });

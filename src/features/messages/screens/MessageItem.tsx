@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AL_COLORS } from '@/components';
-import { NOTICE_ROW_HEIGHT, NoticeRow } from '@/features/catalog/screens/notifications/NoticeRow';
+import { NOTICE_ROW_HEIGHT, NoticeRow } from '@/components/lists';
 
 import { MessageStatus, type Message } from '../types';
 import { MESSAGE_TEST_IDS, MESSAGE_TEXTS } from './texts';

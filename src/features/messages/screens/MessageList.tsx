@@ -4,8 +4,12 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
 import { REFRESH_CONTROL_PROPS } from '@/components';
-import { ListFooter } from '@/features/catalog/screens/ListFooter';
-import { swipeDeleteListProps, SwipeRowDeleteButton, useSwipedRows } from '@/features/wallet';
+import {
+  ListFooter,
+  swipeDeleteListProps,
+  SwipeRowDeleteButton,
+  useSwipedRows,
+} from '@/components/lists';
 import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { useRequestDispatch } from '@/store/request/dispatch';

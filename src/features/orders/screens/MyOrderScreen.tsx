@@ -2,11 +2,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AL_COLORS, ButtonContainer, ScreenContainer } from '@/components';
+import { AL_COLORS, ButtonContainer, FilterIcon, ScreenContainer, SearchIcon } from '@/components';
 import { showSheet } from '@/components/sheets';
 import { OrderFilterActionSheet } from '@/constants';
-import { SearchIcon } from '@/features/catalog/screens/icons';
-import { SearchInput } from '@/features/catalog/screens/search/SearchInput';
+import { SearchInput } from '@/components/search';
 import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
 import { resetRequest } from '@/store/request/reset';
 import { useRequestDispatch } from '@/store/request/dispatch';
@@ -20,7 +19,6 @@ import {
   searchedOrderListSelector,
 } from '../selectors';
 import type { OrderFilter } from '../types';
-import { FilterIcon } from './icons';
 import { OrderTabView } from './OrderTabView';
 import { SearchOrderResult } from './SearchOrderResult';
 import { ORDER_TEST_IDS, ORDER_TEXTS } from './texts';

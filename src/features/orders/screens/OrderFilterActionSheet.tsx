@@ -3,16 +3,20 @@ import type { SheetProps } from 'react-native-actions-sheet';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AL_COLORS, AlButton, AlText, ButtonContainer } from '@/components';
+import { AL_COLORS, AlButton, AlText, ButtonContainer, ResetIcon } from '@/components';
 import { AlActionSheet, SheetManager } from '@/components/sheets';
-import { NFTProductType, ORDER_TIME_RANGE_TEXT, OrderTimeRange } from '@/constants';
+import {
+  NFT_KIND_OPTIONS,
+  NFTProductType,
+  ORDER_TIME_RANGE_TEXT,
+  OrderTimeRange,
+} from '@/constants';
 import { MallProductType } from '@/features/mall/types';
 import { useRequestDispatch } from '@/store/request/dispatch';
 
 import { clearOrderFilter, setOrderFilter } from '../actions';
 import { orderFilterSelector } from '../selectors';
 import { OrderFilterKind, type OrderFilter } from '../types';
-import { ResetIcon } from './icons';
 import { ORDER_TEST_IDS, ORDER_TEXTS } from './texts';
 
 export const FILTER_SHEET_HEIGHT = 408;
@@ -34,11 +38,10 @@ const KIND_OPTIONS: readonly Option<OrderFilterKind>[] = [
   { value: OrderFilterKind.NFT_OPUS, title: '数藏' },
   { value: OrderFilterKind.NORMAL, title: '实物商品' },
 ];
-const NFT_KIND_OPTIONS: readonly Option<NFTProductType>[] = [
-  { value: NFTProductType.FASHION, title: '潮玩' },
-  { value: NFTProductType.ART, title: '艺术' },
-  { value: NFTProductType.MUSIC, title: '音乐' },
-];
+// The sub-kinds of collectibles: the named kinds, without the choice of all.
+const NFT_SUB_KIND_OPTIONS: readonly Option<NFTProductType>[] = NFT_KIND_OPTIONS.flatMap(
+  ({ value, label }) => (value === undefined ? [] : [{ value, title: label }]),
+);
 const MALL_KIND_OPTIONS: readonly Option<MallProductType>[] = [
   { value: MallProductType.Accessories, title: '服饰' },
   { value: MallProductType.PhotoCopy, title: '影印品' },
@@ -95,7 +98,7 @@ export function OrderFilterActionSheet(_props: SheetProps) {
         <Section title={ORDER_TEXTS.filterSubCategory}>
           {choices.orderType === OrderFilterKind.NFT_OPUS ? (
             <Options
-              options={NFT_KIND_OPTIONS}
+              options={NFT_SUB_KIND_OPTIONS}
               chosen={choices.nftType}
               onChoose={(nftType) => setChoices((held) => ({ ...held, nftType }))}
             />

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { EmptyContent, ListErrorContent, listRefreshControl } from '@/components';
-import { ListFooter } from '@/features/catalog/screens/ListFooter';
+import { ListFooter } from '@/components/lists';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { usePagedList } from '@/store/request/usePagedList';
 import type { RootState } from '@/store/rootReducer';

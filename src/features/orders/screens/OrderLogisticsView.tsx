@@ -5,12 +5,12 @@ import {
   AlText,
   AlTimeLineView,
   ButtonContainer,
+  CopyIcon,
   type TimeLineEntry,
 } from '@/components';
 import { clipboard } from '@/platform/clipboard';
 import { showErrorToast, showToast } from '@/platform/toast';
 
-import { CopyIcon } from './icons';
 import { ORDER_TEST_IDS, ORDER_TEXTS } from './texts';
 
 export interface OrderLogisticsViewProps {

@@ -1,10 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AL_COLORS, AlText, useAppWidth } from '@/components';
+import { AL_COLORS, AlText, AuthorAvatar, SectionHeading, useAppWidth } from '@/components';
 
 import { PRODUCT_TEST_IDS, PRODUCT_TEXTS } from '../texts';
-import { AuthorAvatar } from './AuthorAvatar';
-import { SectionHeading } from './SectionHeading';
 
 export type AuthorIntroViewProps = {
   title?: string;

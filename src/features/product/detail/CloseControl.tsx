@@ -1,8 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AL_COLORS } from '@/components';
-
-import { CrossIcon } from '../icons';
+import { AL_COLORS, CrossIcon } from '@/components';
 
 export type CloseControlProps = {
   onClose: () => void;

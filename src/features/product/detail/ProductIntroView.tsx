@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AL_COLORS, useAppWidth } from '@/components';
+import { AL_COLORS, SectionHeading, useAppWidth } from '@/components';
 import { AlHtmlView, imageRender, replaceFirstMaxWidth } from '@/components/html';
 
 import { PRODUCT_TEST_IDS, PRODUCT_TEXTS } from '../texts';
-import { SectionHeading } from './SectionHeading';
 
 export type ProductIntroViewProps = { introduction?: string };
 

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AL_COLORS, AlModal } from '@/components';
+import { AL_COLORS, AlModal, SectionHeading } from '@/components';
 import { config } from '@/config';
 
 import { PRODUCT_TEST_IDS, PRODUCT_TEXTS } from '../texts';
 import { CloseControl } from './CloseControl';
 import { OrangeLinkText } from './OrangeLinkText';
-import { SectionHeading } from './SectionHeading';
 
 export type PurchaseNoteButtonProps = { containerStyle?: StyleProp<ViewStyle> };
 

@@ -4,13 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { AL_COLORS, AlButton, AlProductPrice, AlText } from '@/components';
+import { AL_COLORS, AlButton, AlProductPrice, AlText, DownloadIcon, GiftIcon } from '@/components';
 import { productDetailSelector } from '@/features/catalog/selectors';
 import { hasScreen } from '@/navigation/hasScreen';
 import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 
-import { DownloadIcon, GiftIcon } from '../icons';
 import { MusicPlayer } from '../music/MusicPlayer';
 import { useMusicAddress } from '../music/useMusicAddress';
 import { CONSIGN_NOTICE_ID, PRODUCT_TEST_IDS, PRODUCT_TEXTS } from '../texts';

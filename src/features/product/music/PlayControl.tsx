@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the ring is the playback position, drawn live
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { AL_COLORS } from '@/components';

@@ -1,8 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { HEADER_ICON_SIZE } from '@/components';
-
-import { ShareIcon } from './ShareIcon';
+import { HEADER_ICON_SIZE, ShareIcon } from '@/components';
 
 export type ShareButtonProps = { onShare: () => void };
 

@@ -1,6 +1,5 @@
 export { SHARE_BUTTON_TEST_ID, ShareButton } from './ShareButton';
 export type { ShareButtonProps } from './ShareButton';
-export { ShareIcon } from './ShareIcon';
 export {
   PRODUCT_DEFAULT_TITLE,
   PRODUCT_SHARE_DESCRIPTION,

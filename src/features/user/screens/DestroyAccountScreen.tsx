@@ -1,11 +1,17 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
-import { AL_COLORS, AlPrimaryButton, AlText, ButtonContainer, ScreenContainer } from '@/components';
+import {
+  AL_COLORS,
+  AlPrimaryButton,
+  AlText,
+  ArrowRightIcon,
+  ButtonContainer,
+  ScreenContainer,
+  WarningIcon,
+} from '@/components';
 import { ROOT_ROUTER } from '@/navigation/routes';
 
-import { WarningIcon } from './icons';
 import { DESTROY_TEXTS, USER_TEST_IDS } from './texts';
 import type { UserScreenProps } from './types';
 import { useSignOutExit } from './useSignOutExit';
@@ -72,9 +78,7 @@ export function DestroyAccountScreen({
               {DESTROY_TEXTS.panelText}
             </AlText>
           </View>
-          <Svg width={14} height={14} viewBox="0 0 14 14" fill="none">
-            <Path d="M5 2l5 5-5 5" stroke={AL_COLORS.fontGray} strokeWidth={1.6} />
-          </Svg>
+          <ArrowRightIcon size={14} color={AL_COLORS.fontGray} />
         </ButtonContainer>
       )}
     </ScreenContainer>

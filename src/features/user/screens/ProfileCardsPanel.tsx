@@ -3,21 +3,23 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AlText, ButtonContainer, useAppWidth } from '@/components';
+import {
+  AddressCardIcon,
+  AlText,
+  ButtonContainer,
+  ContactCardIcon,
+  IdentityCardIcon,
+  OrdersCardIcon,
+  SettingCardIcon,
+  useAppWidth,
+  WalletCardIcon,
+} from '@/components';
 import { AddressOperationType } from '@/features/mall/addresses/types';
 import { useOpenMyOrders } from '@/features/orders/useOpenMyOrders';
 import { hasScreen } from '@/navigation/hasScreen';
 import { ROOT_ROUTER } from '@/navigation/routes';
 
 import { isUserAuthSelector } from '../selectors';
-import {
-  AddressCardIcon,
-  ContactCardIcon,
-  IdentityCardIcon,
-  OrdersCardIcon,
-  SettingCardIcon,
-  WalletCardIcon,
-} from './icons';
 import { PROFILE_TEXTS, USER_TEST_IDS } from './texts';
 import type { UserNavigation } from './types';
 

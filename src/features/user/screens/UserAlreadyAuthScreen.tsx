@@ -1,10 +1,9 @@
 import { View } from 'react-native';
 
-import { AlText, ScreenContainer, useCountdownAction } from '@/components';
+import { AlText, IdentityPicture, ScreenContainer, useCountdownAction } from '@/components';
 import { AutoReturnLine } from '@/components/result';
 import { ROOT_ROUTER } from '@/navigation/routes';
 
-import { IdentityPicture } from './icons';
 import { AUTH_TEXTS, USER_TEST_IDS } from './texts';
 import type { UserScreenProps } from './types';
 import { authStyles } from './UserAuthScreen';

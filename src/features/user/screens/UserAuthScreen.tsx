@@ -2,13 +2,19 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AL_COLORS, AlPrimaryButton, AlText, ScreenContainer, useScreenFocus } from '@/components';
+import {
+  AL_COLORS,
+  AlPrimaryButton,
+  AlText,
+  IdentityPicture,
+  ScreenContainer,
+  useScreenFocus,
+} from '@/components';
 import { IBankCardOperationType } from '@/constants';
 import { ROOT_ROUTER } from '@/navigation/routes';
 
 import { isUserAuthSelector } from '../selectors';
 
-import { IdentityPicture } from './icons';
 import { AUTH_TEXTS, USER_TEST_IDS } from './texts';
 import type { UserScreenProps } from './types';
 

@@ -3,8 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AL_COLORS, AlBadge, AlText, ButtonContainer } from '@/components';
-import { AuthorAvatar } from '@/features/product/detail/AuthorAvatar';
+import { AL_COLORS, AlBadge, AlText, AuthorAvatar, BellIcon, ButtonContainer } from '@/components';
 import { fetchMessages } from '@/features/messages/actions';
 import { unreadMessageCountSelector } from '@/features/messages/selectors';
 import { hasScreen } from '@/navigation/hasScreen';
@@ -12,7 +11,6 @@ import { ROOT_ROUTER } from '@/navigation/routes';
 import { useRequestDispatch, type RequestDispatch } from '@/store/request/dispatch';
 
 import { profileSelector } from '../selectors';
-import { BellIcon } from './icons';
 import { PROFILE_TEXTS, USER_TEST_IDS } from './texts';
 import type { UserNavigation } from './types';
 

@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { AL_COLORS, AlText, ButtonContainer } from '@/components';
+import { AddIcon, AL_COLORS, AlText, ButtonContainer } from '@/components';
 
 import { WALLET_TEST_IDS, WALLET_TEXTS } from '../texts';
 import { CARD_HEIGHT } from './BankCard';
-import { AddIcon } from './CardPictures';
 
 export type AddCardButtonProps = { onPress?: () => void; testID?: string };
 
@@ -17,7 +16,7 @@ export function AddCardButton({ onPress, testID = WALLET_TEST_IDS.addCard }: Add
       onPress={onPress}
       style={styles.tile}
     >
-      <AddIcon />
+      <AddIcon size={28} color={AL_COLORS.white} />
       <AlText type="title2" color={AL_COLORS.white} style={styles.text}>
         {WALLET_TEXTS.addCard}
       </AlText>

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AL_COLORS, AlText, ButtonContainer } from '@/components';
+import { AL_COLORS, AlText, ButtonContainer, WeChatIcon } from '@/components';
 import { IPaymentMethodType } from '@/constants';
 import { useRequestDispatch } from '@/store/request/dispatch';
 
 import { WALLET_TEST_IDS, WALLET_TEXTS } from '../texts';
-import { CardBackground, WeChatIcon } from './CardPictures';
+import { CardBackground } from './CardPictures';
 import { selectUserBankCard } from '../actions';
 import type { BankCard as BankCardRecord } from '../types';
 

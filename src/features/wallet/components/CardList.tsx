@@ -13,7 +13,7 @@ import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetr
 
 import { AddCardButton } from './AddCardButton';
 import { BankCard, CARD_HEIGHT } from './BankCard';
-import { swipeDeleteListProps, SwipeRowDeleteButton } from './SwipeRowDeleteButton';
+import { swipeDeleteListProps, SwipeRowDeleteButton } from '@/components/lists';
 import {
   DELETE_USER_BANK_CARD_ACTION,
   deleteUserBankCard,

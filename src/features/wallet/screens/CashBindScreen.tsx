@@ -1,10 +1,16 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AL_COLORS, AlPrimaryButton, AlTextEditInput, ScreenContainer } from '@/components';
+import {
+  AL_COLORS,
+  AlipayIcon,
+  AlPrimaryButton,
+  AlTextEditInput,
+  ScreenContainer,
+  WeChatIcon,
+} from '@/components';
 import { ROOT_ROUTER } from '@/navigation/routes';
 
-import { AlipayIcon, WeChatIcon } from '../components/CardPictures';
 import { CASH_TEXTS, WALLET_TEST_IDS } from '../texts';
 import type { AppScreenProps } from '@/navigation/paramList';
 

@@ -17,7 +17,7 @@ import type { AppScreenProps } from '@/navigation/paramList';
 import { HOME_ROUTER, ROOT_ROUTER } from '@/navigation/routes';
 import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
 
-import { HOME_TITLE } from '../constants';
+import { HOME_TITLE } from '../texts';
 import { useRequestDispatch } from '@/store/request/dispatch';
 
 import { BannerCarousel } from './BannerCarousel';

@@ -3,14 +3,12 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AL_COLORS, AlText } from '@/components';
+import { AL_COLORS, AlText, ArrowRightIcon, NoticeIcon } from '@/components';
 import { firstNotificationTitleSelector } from '@/features/catalog/selectors';
 import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import type { RootState } from '@/store/rootReducer';
-
-import { ArrowRightIcon, NoticeIcon } from '../icons';
 
 import { homeNoticeRequest, homeRequestsSentAhead } from './homeRequests';
 

@@ -12,7 +12,7 @@ import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';
 
-import { CIRCULATION_LABEL } from '../constants';
+import { CIRCULATION_LABEL } from '@/components/lists';
 import { useOpenSeries } from '../useOpenSeries';
 
 export const SEE_MORE_TITLE = '查看更多';

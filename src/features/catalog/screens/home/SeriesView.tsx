@@ -17,7 +17,7 @@ import { GoodsType } from '@/constants';
 import { homeHotSeriesSelector } from '@/features/catalog/selectors';
 import type { RootState } from '@/store/rootReducer';
 
-import { CIRCULATION_LABEL } from '../constants';
+import { CIRCULATION_LABEL } from '@/components/lists';
 import { useOpenSeries } from '../useOpenSeries';
 
 import { useSaleCountdown } from './useSaleCountdown';

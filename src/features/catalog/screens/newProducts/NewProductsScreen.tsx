@@ -15,10 +15,8 @@ import type { AppScreenProps } from '@/navigation/paramList';
 import type { NEWPRODUCTS_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';
 
-import { LIST_DATA_LOADING_TEXT } from '../constants';
-import { KindStrip, usePagedKinds } from '../KindStrip';
-import { SeriesPane } from '../series/SeriesPane';
-import { useSearchHeaderButton } from '../useSearchHeaderButton';
+import { KindStrip, LIST_DATA_LOADING_TEXT, SeriesPane, usePagedKinds } from '@/components/lists';
+import { useSearchHeaderButton } from '@/navigation/useSearchHeaderButton';
 
 const NO_PRODUCTS: ShopItem[] = [];
 const COLUMN_WIDTH = (SCREEN_WIDTH - 50) / 2;

@@ -1,4 +1,4 @@
-import { NoticeRow } from './NoticeRow';
+import { NoticeRow } from '@/components/lists';
 
 export type NotificationItemProps = {
   data: { id?: string; title?: string };

@@ -12,7 +12,7 @@ import { ROOT_ROUTER } from '@/navigation/routes';
 import { usePagedList } from '@/store/request/usePagedList';
 import type { RootState } from '@/store/rootReducer';
 
-import { ListFooter } from '../ListFooter';
+import { ListFooter } from '@/components/lists';
 
 import { INotificationCategory } from './INotificationCategory';
 import { NotificationItem } from './NotificationItem';

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AL_COLORS, AlText } from '@/components';
+import { AL_COLORS, AlText, SearchIcon } from '@/components';
 
-import { SearchIcon } from '../icons';
-import { SearchInput } from './SearchInput';
+import { SearchInput } from '@/components/search';
 
 export const SEARCH_PLACEHOLDER = '搜索作品名称或作者姓名';
 export const SEARCH_CANCEL_TEXT = '取消';

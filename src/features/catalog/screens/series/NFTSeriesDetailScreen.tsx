@@ -8,6 +8,7 @@ import {
   Loading,
   SCREEN_WIDTH,
   ScreenContainer,
+  SectionHeading,
   useLeadingDebounce,
   useOnScreenFocus,
 } from '@/components';
@@ -37,7 +38,6 @@ import type { GoodsDetail, ShopItem } from '@/features/catalog/types';
 import { AuthorIntroView } from '@/features/product/detail/AuthorIntroView';
 import { NFTDetailImage } from '@/features/product/detail/NFTDetailImage';
 import { ProductIntroView } from '@/features/product/detail/ProductIntroView';
-import { SectionHeading } from '@/features/product/detail/SectionHeading';
 import { useShare } from '@/features/product/share';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';

@@ -9,12 +9,9 @@ import type { AppScreenProps } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';
 
-import { CIRCULATION_LABEL } from '../constants';
-import { KindStrip, usePagedKinds } from '../KindStrip';
-import { useSearchHeaderButton } from '../useSearchHeaderButton';
+import { CIRCULATION_LABEL, KindStrip, SeriesPane, usePagedKinds } from '@/components/lists';
+import { useSearchHeaderButton } from '@/navigation/useSearchHeaderButton';
 import { useOpenSeries } from '../useOpenSeries';
-
-import { SeriesPane } from './SeriesPane';
 
 export const SERIES_LOADING_TEXT = '正在加载数据..';
 const NO_SERIES: SeriesRecord[] = [];

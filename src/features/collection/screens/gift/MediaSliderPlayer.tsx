@@ -3,9 +3,8 @@ import { useEventListener } from 'expo';
 import { useAudioPlayer } from 'expo-audio';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, Image, StyleSheet, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
-import { AL_COLORS, AlText, ButtonContainer, useAppWidth } from '@/components';
+import { AL_COLORS, AlText, ButtonContainer, PauseIcon, PlayIcon, useAppWidth } from '@/components';
 
 import { applyMediaReport, clockText, IDLE_MEDIA, type MediaState } from './mediaPlayback';
 
@@ -34,23 +33,6 @@ export type MediaSliderPlayerProps = {
   audioOnly?: boolean;
   poster?: string;
 };
-
-function PlayIcon() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path d="M7 4.5v15l12-7.5z" fill={AL_COLORS.white} />
-    </Svg>
-  );
-}
-
-function PauseIcon() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Rect x={6} y={4.5} width={4} height={15} rx={1} fill={AL_COLORS.white} />
-      <Rect x={14} y={4.5} width={4} height={15} rx={1} fill={AL_COLORS.white} />
-    </Svg>
-  );
-}
 
 /**
  * A player for the media at `uri` with a control bar along its bottom edge: a seek slider, a

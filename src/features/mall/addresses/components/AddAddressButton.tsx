@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AL_COLORS, AlText, ButtonContainer } from '@/components';
-
-import { AddIcon } from '../../components/icons';
+import { AddIcon, AL_COLORS, AlText, ButtonContainer } from '@/components';
 
 export type AddAddressButtonProps = {
   onPress?: () => void;

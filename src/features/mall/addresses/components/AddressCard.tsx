@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AL_COLORS, AlText, CheckedBoxIcon, UncheckedBoxIcon } from '@/components';
-
-import { ArrowRightIcon } from '../../components/icons';
+import { AL_COLORS, AlText, ArrowRightIcon, CheckedBoxIcon, UncheckedBoxIcon } from '@/components';
 
 /** How the default address's flag is read out. */
 const DEFAULT_ADDRESS_LABEL = '默认地址';
@@ -60,7 +58,7 @@ export function AddressCard({
         </AlText>
       </View>
       {showArrow ? (
-        <ArrowRightIcon />
+        <ArrowRightIcon color={AL_COLORS.fontGray} />
       ) : (
         // Shows the default flag only: a picture inside the row's button, not a control of its own.
         <View

@@ -8,6 +8,7 @@ import {
   AlCheckBox,
   AlPrimaryButton,
   AlTextEditInput,
+  ArrowDownIcon,
   ScreenContainer,
   useKeyBoardHook,
 } from '@/components';
@@ -17,7 +18,6 @@ import { ROOT_ROUTER, RootStackScreenNames } from '@/navigation/routes';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import type { RootState } from '@/store/rootReducer';
 
-import { ArrowDownIcon } from '../../components/icons';
 import { addNewAddress, editAddress, resetMutationFlag } from '../actions';
 import { regionCodes, regions, regionText } from '../regions';
 import { mutationIsDoneSelector, savingAddressSelector } from '../selectors';

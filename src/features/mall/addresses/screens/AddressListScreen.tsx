@@ -4,11 +4,7 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 import { useSelector, useStore } from 'react-redux';
 
 import { listRefreshControl, ScreenContainer } from '@/components';
-import {
-  swipeDeleteListProps,
-  SwipeRowDeleteButton,
-  useSwipedRows,
-} from '@/features/wallet/components/SwipeRowDeleteButton';
+import { swipeDeleteListProps, SwipeRowDeleteButton, useSwipedRows } from '@/components/lists';
 import type { AppScreenProps } from '@/navigation/paramList';
 import { givenParams } from '@/navigation/readParams';
 import { ROOT_ROUTER } from '@/navigation/routes';

@@ -1,10 +1,8 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AL_COLORS, ButtonContainer } from '@/components';
-import { DefaultAvatarIcon } from '@/features/product/icons';
+import { AL_COLORS, ButtonContainer, CameraIcon, DefaultAvatarIcon } from '@/components';
 
-import { CameraIcon } from '../icons';
 import { USER_TEST_IDS } from '../texts';
 import { openFilePicker } from './openFilePicker';
 

@@ -1,14 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AL_COLORS, type IconProps } from '@/components';
-
-export function ArrowRightIcon({ size = 16, color = AL_COLORS.fontGray }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Path d="M6 3l5 5-5 5" stroke={color} strokeWidth={1.6} fill="none" />
-    </Svg>
-  );
-}
+import { AL_COLORS } from '../theme';
+import type { IconProps } from './types';
 
 export function ArrowDownIcon({ size = 16, color = AL_COLORS.fontGray }: IconProps) {
   return (

@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AL_COLORS, TEXT_FIELD_NO_OUTLINE } from '@/components';
+import { TEXT_FIELD_NO_OUTLINE } from '../InputLabel';
+import { AL_COLORS } from '../theme';
 
 export type SearchInputProps = Omit<TextInputProps, 'style' | 'onChangeText'> & {
   /** Called with the text at every change; no submit needed. */

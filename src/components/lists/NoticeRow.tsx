@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AL_COLORS, AlText, ButtonContainer } from '@/components';
-
-import { ArrowRightIcon, NoticeBadgeIcon } from '../icons';
+import { AlText } from '../AlText';
+import { ButtonContainer } from '../ButtonContainer';
+import { ArrowRightIcon, NoticeBadgeIcon } from '../icons/CommonIcons';
+import { AL_COLORS } from '../theme';
 
 export const NOTICE_ROW_HEIGHT = 80;
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { AL_COLORS } from '@/components';
+import { AL_COLORS } from '../theme';
 
 type IconProps = { size?: number };
 

@@ -1,12 +1,12 @@
 import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { SearchIcon } from '@/components';
 import type { ISearchType } from '@/constants';
-import { hasScreen } from '@/navigation/hasScreen';
-import type { AppStackNavigation } from '@/navigation/paramList';
-import { ROOT_ROUTER } from '@/navigation/routes';
 
-import { SearchIcon } from './icons';
+import { hasScreen } from './hasScreen';
+import type { AppStackNavigation } from './paramList';
+import { ROOT_ROUTER } from './routes';
 
 /** Puts the search icon on the right of the header; it opens the search for `searchType`. */
 export function useSearchHeaderButton(

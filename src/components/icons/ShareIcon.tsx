@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AL_COLORS } from '@/components';
+import { AL_COLORS } from '../theme';
 
 /** Three joined dots: the share glyph of the header. */
 export function ShareIcon({

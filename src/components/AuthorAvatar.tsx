@@ -1,8 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AL_COLORS } from '@/components';
-
-import { DefaultAvatarIcon } from '../icons';
+import { DefaultAvatarIcon } from './icons/ProductIcons';
+import { AL_COLORS } from './theme';
 
 export type AuthorAvatarProps = { url?: string; size?: number };
 

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AL_COLORS, type IconProps } from '@/components';
+import { AL_COLORS } from '../theme';
+import type { IconProps } from './types';
 
 /** A loudspeaker: the notice bar's picture. */
 export function NoticeIcon({ size = 20, color = AL_COLORS.buttonRedColor }: IconProps) {

@@ -1,7 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { SCREEN_WIDTH } from '@/components';
 import { canUseNativeDriver } from '@/platform/detection';
 import { KIND_SLIDE_MS, nftKindKey, type NftKind } from '@/constants';
 import {
@@ -10,6 +9,7 @@ import {
   type PagedListState,
 } from '@/store/request/usePagedList';
 
+import { SCREEN_WIDTH } from '../theme';
 import { defaultOptions, TypeFilter, type TypeOption } from './TypeFilter';
 
 /** Space between two panes of the strip. */

@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { AL_COLORS } from '@/components';
+import { AL_COLORS } from '../theme';
 
 /** A funnel: opens the order filter. */
 export function FilterIcon({

@@ -2,8 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AL_COLORS, AlText } from '@/components';
-import { NFT_KINDS, nftKindKey, NFTProductType, type NftKind } from '@/constants';
+import { NFT_KIND_OPTIONS, type NftKind } from '@/constants';
+
+import { AlText } from '../AlText';
+import { AL_COLORS } from '../theme';
 
 /** One choice of the type bar; no value stands for all kinds. */
 export interface TypeOption<V = string | undefined> {
@@ -11,18 +13,8 @@ export interface TypeOption<V = string | undefined> {
   label: string;
 }
 
-const KIND_LABELS: Record<string, string> = {
-  [nftKindKey(undefined)]: '所有',
-  [NFTProductType.FASHION]: '潮玩',
-  [NFTProductType.ART]: '艺术',
-  [NFTProductType.MUSIC]: '音乐',
-};
-
 /** Every kind, in strip order, with its label. */
-export const defaultOptions: readonly TypeOption<NftKind>[] = NFT_KINDS.map((value) => ({
-  value,
-  label: KIND_LABELS[nftKindKey(value)] ?? String(value),
-}));
+export const defaultOptions: readonly TypeOption<NftKind>[] = NFT_KIND_OPTIONS;
 
 export const TYPE_FILTER_OPTIONS_ERROR = '选项需要数组';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AL_COLORS, AlText } from '@/components';
+import { AlText } from './AlText';
+import { AL_COLORS } from './theme';
 
 export type SectionHeadingProps = { title: string; word: string; style?: StyleProp<ViewStyle> };
 

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { AL_COLORS, type IconProps } from '@/components';
+import { AL_COLORS } from '../theme';
+import type { IconProps } from './types';
 
 /** A white cross, drawn on the close controls. */
 export function CrossIcon({ size = 10, color = AL_COLORS.white }: IconProps) {

@@ -1,10 +1,13 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { EmptyOrFailedContent, listRefreshControl, Loading, SCREEN_WIDTH } from '@/components';
-import { NFTCard } from '@/components/cards';
-import { MasonryList, type MasonryRenderItemInfo } from '@/components/masonry';
-import type { SeriesRecord } from '@/features/catalog/types';
+import { NFTCard } from '../cards';
+import type { ShopCardItem as SeriesRecord } from '../cards/cardTypes';
+import { EmptyOrFailedContent } from '../ListErrorContent';
+import { listRefreshControl } from '../listRefreshControl';
+import { Loading } from '../Loading';
+import { MasonryList, type MasonryRenderItemInfo } from '../masonry';
+import { SCREEN_WIDTH } from '../theme';
 
 export const NO_SERIES_TIPS = '暂无相应产品';
 const COLUMN_WIDTH = (SCREEN_WIDTH - 45) / 2;

@@ -1,10 +1,12 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AL_COLORS, AlText, ButtonContainer } from '@/components';
 import { canUseNativeDriver } from '@/platform/detection';
 
-import { WALLET_TEST_IDS, WALLET_TEXTS } from '../texts';
+import { AlText } from '../AlText';
+import { ButtonContainer } from '../ButtonContainer';
+import { AL_COLORS } from '../theme';
+import { SWIPE_DELETE_TEST_ID, SWIPE_DELETE_TEXT } from './texts';
 
 /** How far a swipe row opens to show the delete block. */
 export const SWIPE_DELETE_WIDTH = 90;
@@ -76,13 +78,13 @@ export function SwipeRowDeleteButton({
   return (
     <View style={[styles.container, containerStyle]}>
       <ButtonContainer
-        testID={WALLET_TEST_IDS.delete}
-        accessibilityLabel={WALLET_TEXTS.delete}
+        testID={SWIPE_DELETE_TEST_ID}
+        accessibilityLabel={SWIPE_DELETE_TEXT}
         onPress={onDelete}
         style={[styles.block, blockStyle]}
       >
         <AlText type="title3" isBold color={textColor}>
-          {WALLET_TEXTS.delete}
+          {SWIPE_DELETE_TEXT}
         </AlText>
       </ButtonContainer>
     </View>

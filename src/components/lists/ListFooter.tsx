@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AL_COLORS, AlText } from '@/components';
-
-import { LIST_ALL_LOADED_TEXT, LIST_LOADING_TEXT } from './constants';
+import { AlText } from '../AlText';
+import { AL_COLORS } from '../theme';
+import { LIST_ALL_LOADED_TEXT, LIST_LOADING_TEXT } from './texts';
 
 /** The end of a paged list: a spinner with "正在加载..." while more pages exist, else "数据已全部加载". */
 export function ListFooter({ hasMore }: { hasMore: boolean }) {

@@ -1,0 +1,3 @@
+/** Fixed texts of the catalog screens. */
+
+export const HOME_TITLE = '沐棠';
