@@ -254,8 +254,8 @@ describe('MallScreen', () => {
     );
     await settle();
     const pills = screen
-      .getAllByRole('button')
-      .filter((button) => String(button.props.testID).startsWith('type-filter-'));
+      .getAllByRole('tab')
+      .filter((tab) => String(tab.props.testID).startsWith('type-filter-'));
     expect(pills.map((pill) => [pill.props.accessibilityLabel, pill.props.testID])).toEqual([
       ['所有', 'type-filter-undefined'],
       ['影印品', `type-filter-${MallProductType.PhotoCopy}`],
@@ -267,7 +267,7 @@ describe('MallScreen', () => {
       false,
     ]);
     expect(urls().filter((url) => url.startsWith('/buyer/goods/goods?'))).toEqual([
-      '/buyer/goods/goods?goodsType=PHYSICAL_GOODS&pageNumber=1&pageSize=10',
+      '/buyer/goods/goods?goodsName=&goodsType=PHYSICAL_GOODS&pageNumber=1&pageSize=10',
     ]);
   });
 });
