@@ -10,8 +10,6 @@ import {
 import type { GiftRecord, MyNftQuery } from './types';
 import { makeFetchMyNftUrl, makeSendGiftUrl } from './urls';
 
-export * from './actionTypes';
-
 export interface MyNftListMeta extends RequestMeta {
   isRefreshing: boolean;
   /** The kind of the list; absent for the list of all kinds. */

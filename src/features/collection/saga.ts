@@ -15,13 +15,12 @@ import {
 import { failureMessageOf, metaOf, readAnswer } from '@/store/request/answers';
 import { error, success } from '@/store/request/outcomes';
 
+import { fetchMyNftList, type SetMyNftQueryAction } from './actions';
 import {
-  fetchMyNftList,
   REFRESH_MY_NFT_LIST_ACTION,
   SEND_GIFT_ACTION,
   SET_MYNFT_QUERY_ACTION,
-  type SetMyNftQueryAction,
-} from './actions';
+} from './actionTypes';
 import { giftLinkSchema } from './answers';
 import { showGiftLink } from './giftLink';
 

@@ -22,8 +22,6 @@ import {
   makeOrderShippingAddressUrl,
 } from './urls';
 
-export * from './actionTypes';
-
 export interface MallListMeta {
   isRefreshing: boolean;
   /** The category of the list; absent for all goods. */

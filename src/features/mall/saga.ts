@@ -6,12 +6,12 @@ import type { RequestResult } from '@/store/request/layer';
 import type { RequestAction } from '@/store/request/types';
 
 import {
-  MALL_ORDER_TO_PAY_ACTION,
   mallCreateOrder,
   mallOrderSelectShippingAddress,
   mallSelectOrderProducts,
   type OrderToPayAction,
 } from './actions';
+import { MALL_ORDER_TO_PAY_ACTION } from './actionTypes';
 
 /**
  * Sends one step and waits for its outcome. It has succeeded only when the back end answered

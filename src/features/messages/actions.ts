@@ -15,8 +15,6 @@ import {
   makeUnreadMessageCountUrl,
 } from './urls';
 
-export * from './actionTypes';
-
 const FORM_URLENCODED = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
 export interface MessageMeta extends RequestMeta {

@@ -21,8 +21,6 @@ import {
   makeFetchOrdersUrl,
 } from './urls';
 
-export * from './actionTypes';
-
 const FORM_URLENCODED = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
 /** The page size every order list asks for. */

@@ -2,13 +2,8 @@ import { fork, put, putResolve, take, takeEvery } from 'redux-saga/effects';
 
 import { success } from '@/store/request/outcomes';
 
-import {
-  CANCEL_ORDER_ACTION,
-  fetchOrderCount,
-  ORDER_PAYMENT_EXPIRED_ACTION,
-  type orderPaymentExpired,
-  refreshOrders,
-} from './actions';
+import { fetchOrderCount, type orderPaymentExpired, refreshOrders } from './actions';
+import { CANCEL_ORDER_ACTION, ORDER_PAYMENT_EXPIRED_ACTION } from './actionTypes';
 import { OrderTabs } from './types';
 
 /** After a cancellation: the counts, then the unpaid tab, then all orders, one after the other. */

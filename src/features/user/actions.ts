@@ -16,7 +16,6 @@ import {
   makeVerifyOldMobile,
 } from './urls';
 
-export * from './actionTypes';
 export {
   bindUserBankCard,
   deleteUserBankCard,

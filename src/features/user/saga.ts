@@ -6,7 +6,8 @@ import { anything, readAnswer } from '@/store/request/answers';
 import { SERVICE_FAILED_MESSAGE } from '@/store/request/interceptors';
 import { success } from '@/store/request/outcomes';
 
-import { getProfile, VERIFY_NEW_MOBILE_ACTION } from './actions';
+import { getProfile } from './actions';
+import { VERIFY_NEW_MOBILE_ACTION } from './actionTypes';
 
 export { SERVICE_FAILED_MESSAGE };
 

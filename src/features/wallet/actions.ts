@@ -19,8 +19,6 @@ import {
   makePayConfirmationUrl,
 } from './urls';
 
-export * from './actionTypes';
-
 export interface FetchBankCardListMeta {
   type: IBankCardOperationType;
   [field: string]: unknown;

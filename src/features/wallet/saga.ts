@@ -7,7 +7,8 @@ import { showErrorToast } from '@/platform/toast';
 import { anything, readAnswer, refusalText } from '@/store/request/answers';
 import { success } from '@/store/request/outcomes';
 
-import { BIND_USER_BANK_CARD_ACTION, fetchUserBackCardList } from './actions';
+import { fetchUserBackCardList } from './actions';
+import { BIND_USER_BANK_CARD_ACTION } from './actionTypes';
 import { userBankCardListSelector } from './selectors';
 import type { BankCard } from './types';
 

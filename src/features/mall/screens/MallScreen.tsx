@@ -11,7 +11,8 @@ import type { AppScreenProps } from '@/navigation/paramList';
 import type { MALL_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';
 
-import { FETCH_MALL_LIST_ACTION, fetchMallProductsList } from '../actions';
+import { fetchMallProductsList } from '../actions';
+import { FETCH_MALL_LIST_ACTION } from '../actionTypes';
 import { MALL_TEST_IDS, MALL_TEXTS } from '../components/texts';
 import {
   productListPageResponseSelector,

@@ -7,12 +7,8 @@ import { useRequestDispatch } from '@/store/request/dispatch';
 import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
 import { mutationState, queryFailed, queryState } from '@/store/request/selectors';
 
-import {
-  DELETE_MESSAGE_ACTION,
-  FETCH_MESSAGES_ACTION,
-  fetchMessages,
-  fetchUnreadMessageCount,
-} from '../actions';
+import { fetchMessages, fetchUnreadMessageCount } from '../actions';
+import { DELETE_MESSAGE_ACTION, FETCH_MESSAGES_ACTION } from '../actionTypes';
 import { isReadySelector, messageListSelector } from '../selectors';
 import { MessageList } from './MessageList';
 import { MESSAGE_TEST_IDS, MESSAGE_TEXTS } from './texts';

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AL_COLORS } from '@/components';
-import { NOTICE_ROW_HEIGHT, NoticeRow } from '@/features/catalog/screens/notifications/NoticeRow';
+import { NoticeRow } from '@/features/catalog/screens/notifications/NoticeRow';
 
 import { MessageStatus, type Message } from '../types';
 import { MESSAGE_TEST_IDS, MESSAGE_TEXTS } from './texts';
 
-export const MESSAGE_ROW_HEIGHT = NOTICE_ROW_HEIGHT;
 /** Large enough to be seen at a glance. */
 const UNREAD_DOT_SIZE = 8;
 

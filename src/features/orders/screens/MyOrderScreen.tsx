@@ -12,7 +12,8 @@ import { resetRequest } from '@/store/request/reset';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { mutationState } from '@/store/request/selectors';
 
-import { CANCEL_ORDER_ACTION, SEARCH_ORDERS_ACTION, searchOrders } from '../actions';
+import { searchOrders } from '../actions';
+import { CANCEL_ORDER_ACTION, SEARCH_ORDERS_ACTION } from '../actionTypes';
 import { loadOrderFilterSheet } from '../registerOrderFilterSheet';
 import {
   orderFilterSelector,

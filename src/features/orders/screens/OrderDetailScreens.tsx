@@ -12,12 +12,8 @@ import { useRequestDispatch } from '@/store/request/dispatch';
 import { mutationState, queryState } from '@/store/request/selectors';
 import type { RootState } from '@/store/rootReducer';
 
-import {
-  CANCEL_ORDER_ACTION,
-  FETCH_ORDER_DETAIL_ACTION,
-  fetchLogisticsDetail,
-  fetchOrderDetail,
-} from '../actions';
+import { fetchLogisticsDetail, fetchOrderDetail } from '../actions';
+import { CANCEL_ORDER_ACTION, FETCH_ORDER_DETAIL_ACTION } from '../actionTypes';
 import {
   cancelOrderResultSelector,
   selectedLogisticsDetailSelector,

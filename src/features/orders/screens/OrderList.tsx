@@ -9,13 +9,8 @@ import { queryFailed } from '@/store/request/selectors';
 import { usePagedList } from '@/store/request/usePagedList';
 import type { RootState } from '@/store/rootReducer';
 
-import {
-  FETCH_ORDERS_ACTION,
-  fetchOrderCount,
-  fetchOrders,
-  ORDER_PAGE_SIZE,
-  refreshOrders,
-} from '../actions';
+import { fetchOrderCount, fetchOrders, ORDER_PAGE_SIZE, refreshOrders } from '../actions';
+import { FETCH_ORDERS_ACTION } from '../actionTypes';
 import { currentPageSelector, totalPagesCountSelector } from '../selectors';
 import { useFetchOrderTag } from '../status/useOrderStatus';
 import type { OrderRecord, OrderTabs } from '../types';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { EmptyContent, ListErrorContent } from '@/components';
 import { queryFailed } from '@/store/request/selectors';
 
-import { SEARCH_ORDERS_ACTION } from '../actions';
+import { SEARCH_ORDERS_ACTION } from '../actionTypes';
 import type { OrderRecord } from '../types';
 import { OrderViewFor } from './OrderViewFor';
 import { ORDER_TEST_IDS, ORDER_TEXTS } from './texts';

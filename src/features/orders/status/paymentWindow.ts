@@ -3,8 +3,6 @@ import { convertMSToHMS } from '@/features/catalog/convertMSToHMS';
 
 /** Minutes an unpaid order may be paid in, from its creation. */
 export const WAIT_FOR_PAYMENT_DURATION = 5;
-/** The countdown's step. */
-export const COUNTDOWN_TICK_MS = 1000;
 
 const SECOND_MS = 1000;
 const MINUTE_MS = 60 * SECOND_MS;

@@ -7,7 +7,8 @@ import { ROOT_ROUTER } from '@/navigation/routes';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { mutationRequestLoadingSelector } from '@/store/request/selectors';
 
-import { DESTROY_ACCOUNT_ACTION, destroyAccount } from '../actions';
+import { destroyAccount } from '../actions';
+import { DESTROY_ACCOUNT_ACTION } from '../actionTypes';
 import { isAccountCancelledSelector } from '../selectors';
 import { CodeStepForm } from './CodeStepForm';
 import { DESTROY_TEXTS, USER_TEST_IDS } from './texts';

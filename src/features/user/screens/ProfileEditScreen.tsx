@@ -18,7 +18,8 @@ import { anything, failureMessageOf, readAnswer, text } from '@/store/request/an
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { mutationRequestLoadingSelector } from '@/store/request/selectors';
 
-import { EDIT_PROFILE_ACTION, editProfile } from '../actions';
+import { editProfile } from '../actions';
+import { EDIT_PROFILE_ACTION } from '../actionTypes';
 import { newAvatarSelector, profileSelector } from '../selectors';
 import { AvatarEditor } from './avatar/AvatarEditor';
 import { EDIT_TEXTS, USER_TEST_IDS } from './texts';

@@ -15,12 +15,8 @@ import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetr
 import { AddCardButton } from './AddCardButton';
 import { BankCard, CARD_HEIGHT } from './BankCard';
 import { swipeDeleteListProps, SwipeRowDeleteButton } from './SwipeRowDeleteButton';
-import {
-  DELETE_USER_BANK_CARD_ACTION,
-  deleteUserBankCard,
-  FETCH_USER_BANK_CARD_LIST_ACTION,
-  fetchUserBackCardList,
-} from '../actions';
+import { deleteUserBankCard, fetchUserBackCardList } from '../actions';
+import { DELETE_USER_BANK_CARD_ACTION, FETCH_USER_BANK_CARD_LIST_ACTION } from '../actionTypes';
 import { WALLET_TEST_IDS } from '../texts';
 import type { BankCard as BankCardRecord } from '../types';
 

@@ -19,13 +19,8 @@ import { mutationState } from '@/store/request/selectors';
 import type { RootState } from '@/store/rootReducer';
 
 import { ArrowDownIcon } from '../../components/icons';
-import {
-  ADD_NEW_ADDRESS_ACTION,
-  addNewAddress,
-  EDIT_ADDRESS_ACTION,
-  editAddress,
-  resetMutationFlag,
-} from '../actions';
+import { addNewAddress, editAddress, resetMutationFlag } from '../actions';
+import { ADD_NEW_ADDRESS_ACTION, EDIT_ADDRESS_ACTION } from '../actionTypes';
 import { regionCodes, regions, regionText } from '../regions';
 import { mutationIsDoneSelector } from '../selectors';
 import { AddressOperationType, type Address } from '../types';

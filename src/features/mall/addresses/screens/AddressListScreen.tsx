@@ -16,13 +16,8 @@ import { useRequestDispatch } from '@/store/request/dispatch';
 import { queryState } from '@/store/request/selectors';
 import type { RootState } from '@/store/rootReducer';
 
-import {
-  addressListQuery,
-  deleteAddress,
-  FETCH_ADDRESS_LIST_ACTION,
-  fetchAddressList,
-  selectAddress,
-} from '../actions';
+import { addressListQuery, deleteAddress, fetchAddressList, selectAddress } from '../actions';
+import { FETCH_ADDRESS_LIST_ACTION } from '../actionTypes';
 import { AddAddressButton } from '../components/AddAddressButton';
 import { AddressCard } from '../components/AddressCard';
 import { addressListPageResponseSelector, addressListSelector } from '../selectors';
