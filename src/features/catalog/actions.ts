@@ -40,6 +40,8 @@ import {
 } from './urls';
 
 export * from './actionTypes';
+// Wallet names this area also answers to. They live in the wallet area, and app code imports
+// them from there (a lint rule holds it to that).
 export { fetchPaySms, payConfirmation } from '@/features/wallet/actions';
 
 type Id = string | number;

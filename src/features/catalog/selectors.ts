@@ -100,6 +100,8 @@ export const firstNotificationTitleSelector = createSelector(
 
 export const notificationDetailSelector = (state: State) => homeOf(state).notificationDetail;
 
+// Wallet names this area also answers to. They live in the wallet area, and app code imports
+// them from there (a lint rule holds it to that).
 export {
   BindBankCardMutationSelector,
   BindBankCardResultSelector,

@@ -5,7 +5,6 @@ import type { ApiEnvelope } from '@/store/request/types';
 
 /** Paging block kept beside a paged list. */
 export type { PageResponse };
-export type { PayConfirmationQuery, PaySmsQuery } from '@/features/wallet/types';
 
 /** Map keyed by the NFT kind text; the list of all kinds sits under "undefined". */
 export type NftKindMap<T> = Record<string, T>;

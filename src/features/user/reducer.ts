@@ -22,8 +22,6 @@ import { memberSchema } from './answers';
 import { isAccountCancellation } from './cancellation';
 import type { Profile, UserState } from './types';
 
-export { WECHAT_CARD_NO } from '@/features/wallet/reducer';
-
 /** Profile held at start, after a failed profile fetch and after a reset. */
 export const defaultProfile: Profile = {
   id: '',
