@@ -5,7 +5,7 @@ import { AlText } from './AlText';
 import { AL_COLORS, fontFamilyFor } from './theme';
 import { isWeb } from '@/platform/detection';
 
-export type InputLabelProps = {
+type InputLabelProps = {
   labelName?: string;
   required?: boolean;
   isVertical?: boolean;
@@ -46,7 +46,7 @@ export function InputLabel({
   );
 }
 
-export type LabelledFieldProps = InputLabelProps & {
+type LabelledFieldProps = InputLabelProps & {
   labelStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };

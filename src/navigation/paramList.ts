@@ -44,7 +44,7 @@ export type TabStackParamList = {
 };
 
 /** The main tabs, each holding its own stack. */
-export type MainTabParamList = {
+type MainTabParamList = {
   [Tab in (typeof TabBarRouteNames)[keyof typeof TabBarRouteNames]]:
     NavigatorScreenParams<TabStackParamList> | undefined;
 };

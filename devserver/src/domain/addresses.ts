@@ -5,7 +5,7 @@ import { newId } from '../util';
 import { isInvisible, isMobile, memberText } from '../validate';
 
 /** A member keeps at most this many shipping addresses. */
-export const MAX_ADDRESSES = 20;
+const MAX_ADDRESSES = 20;
 
 export interface AddressRow {
   id: string;
@@ -22,7 +22,7 @@ export interface AddressRow {
   created_at: number;
 }
 
-export interface AddressInput {
+interface AddressInput {
   name: string;
   mobile: string;
   regionPath: string;

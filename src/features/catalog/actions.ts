@@ -81,7 +81,7 @@ export function fetchProductShareWebUrl(id: Id, isGoods = false): RequestAction 
   };
 }
 
-export const defaultSeriesListQuery: SeriesListQuery = {
+const defaultSeriesListQuery: SeriesListQuery = {
   goodsType: GoodsType.NFT_OPUS,
   pageNumber: 1,
   pageSize: PAGE_SIZE,

@@ -20,7 +20,7 @@ interface State {
   requests: RequestsState;
 }
 
-export const NO_NOTICE_TITLE = '暂无消息';
+const NO_NOTICE_TITLE = '暂无消息';
 
 // Stable empty lists, so memoised readers do not see a new value on every call.
 const NO_EDITIONS: NftEdition[] = [];

@@ -139,7 +139,7 @@ export interface HomeState {
 }
 
 /** Where the choice of options stands; an empty record while there are no groups. */
-export interface SelectedSpecs {
+interface SelectedSpecs {
   /** Number of groups (the key is spelt so). */
   sepcsCount: number;
   selectedSpecsCount: number;

@@ -24,8 +24,8 @@ import {
 import { giftLinkSchema } from './answers';
 import { showGiftLink } from './giftLink';
 
-export const DEFAULT_GIFT_DESCRIPTION = '这个数字藏品不错，赠予您，望笑纳！';
-export const GIFT_FAILED_MESSAGE = '赠予失败！';
+const DEFAULT_GIFT_DESCRIPTION = '这个数字藏品不错，赠予您，望笑纳！';
+const GIFT_FAILED_MESSAGE = '赠予失败！';
 const wechat: WeChatService = wechatService;
 
 /** Chat scene of the WeChat share. */

@@ -33,7 +33,7 @@ function* runStep(request: RequestAction) {
 }
 
 /** Choose the item, set the address, create the trade; each step waits for the one before. */
-export function* handleOrderToPay({ data }: OrderToPayAction) {
+function* handleOrderToPay({ data }: OrderToPayAction) {
   const { num, skuId, cartType, shippingAddressId } = data;
   const chosen: boolean = yield call(runStep, mallSelectOrderProducts({ num, skuId, cartType }));
   if (!chosen) return;

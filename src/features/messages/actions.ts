@@ -17,7 +17,7 @@ import {
 
 const FORM_URLENCODED = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
-export interface MessageMeta extends RequestMeta {
+interface MessageMeta extends RequestMeta {
   messageId: string;
 }
 

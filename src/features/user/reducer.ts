@@ -57,7 +57,7 @@ export const initialUserState: UserState = {
 };
 
 /** A copy of a member record; a password it carries is never kept (the slice is persisted). */
-export function memberRecord(member: Partial<Profile>): Partial<Profile> {
+function memberRecord(member: Partial<Profile>): Partial<Profile> {
   const { password, ...rest } = member;
   return password === '' ? { ...rest, password } : rest;
 }

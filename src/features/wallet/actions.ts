@@ -19,7 +19,7 @@ import {
   makePayConfirmationUrl,
 } from './urls';
 
-export interface FetchBankCardListMeta {
+interface FetchBankCardListMeta {
   type: IBankCardOperationType;
   [field: string]: unknown;
 }

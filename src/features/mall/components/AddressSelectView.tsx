@@ -20,7 +20,7 @@ export function EmptyAddressView() {
   );
 }
 
-export type AddressSelectViewProps = {
+type AddressSelectViewProps = {
   selectedAddress?: Address;
   onSelectAddr?: () => void;
 };

@@ -25,7 +25,7 @@ const NO_GOODS: MallGoods[] = [];
 
 type Category = MallProductType | undefined;
 
-export const MALL_CATEGORY_OPTIONS: readonly TypeOption<Category>[] = [
+const MALL_CATEGORY_OPTIONS: readonly TypeOption<Category>[] = [
   { value: undefined, label: '所有' },
   { value: MallProductType.PhotoCopy, label: '影印品' },
   { value: MallProductType.Accessories, label: '服饰' },

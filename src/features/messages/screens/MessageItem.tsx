@@ -9,7 +9,7 @@ import { MESSAGE_TEST_IDS, MESSAGE_TEXTS } from './texts';
 /** Large enough to be seen at a glance. */
 const UNREAD_DOT_SIZE = 8;
 
-export type MessageItemProps = {
+type MessageItemProps = {
   data: Message;
   showBackgroundColor?: boolean;
   onPress?: () => void;

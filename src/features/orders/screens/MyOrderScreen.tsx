@@ -31,7 +31,7 @@ const openFilter = () => {
 };
 
 /** A copied "订单号：123" searches by the number. */
-export const searchTextOf = (typed: string) => typed.replace(ORDER_TEXTS.orderNumberLabel, '');
+const searchTextOf = (typed: string) => typed.replace(ORDER_TEXTS.orderNumberLabel, '');
 
 const FILTER_FIELDS = ['orderTime', 'orderType', 'categoryPath', 'nftType'] as const;
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -15,7 +15,7 @@ import { OrderFilterKind, type OrderFilter } from '../types';
 import { ResetIcon } from './icons';
 import { ORDER_TEST_IDS, ORDER_TEXTS } from './texts';
 
-export const FILTER_SHEET_HEIGHT = 408;
+const FILTER_SHEET_HEIGHT = 408;
 const OPTION_WIDTH = 96;
 const CONFIRM_WIDTH = 260;
 
@@ -45,7 +45,7 @@ const MALL_KIND_OPTIONS: readonly Option<MallProductType>[] = [
 ];
 
 /** The filter as chosen, without the choices left open. */
-export function chosenFilter(choices: OrderFilter): OrderFilter {
+function chosenFilter(choices: OrderFilter): OrderFilter {
   const filter: OrderFilter = {};
   if (choices.orderTime) filter.orderTime = choices.orderTime;
   if (choices.orderType) filter.orderType = choices.orderType;

@@ -30,7 +30,7 @@ export const isDeadlinePassed = (deadline: number | undefined, now: number) =>
 export const isOpenAfterThisSecond = (deadline: number | undefined, now: number) =>
   deadline !== undefined && startOfSecond(now) + SECOND_MS < deadline;
 
-export const REMAINING_TIME_LABEL = '付款剩余时间';
+const REMAINING_TIME_LABEL = '付款剩余时间';
 
 /** "付款剩余时间" with the time left until the deadline. */
 export const remainingTimeText = (deadline: number, now: number) =>

@@ -6,7 +6,7 @@ import { PRODUCT_TEST_IDS, PRODUCT_TEXTS } from '../texts';
 import { AuthorAvatar } from './AuthorAvatar';
 import { SectionHeading } from './SectionHeading';
 
-export type AuthorIntroViewProps = {
+type AuthorIntroViewProps = {
   title?: string;
   authorName?: string;
   authorAvatarUrl?: string;

@@ -4,7 +4,7 @@ import { AL_COLORS } from '@/components';
 
 import { CrossIcon } from '../icons';
 
-export type CloseControlProps = {
+type CloseControlProps = {
   onClose: () => void;
   round?: boolean;
   testID?: string;

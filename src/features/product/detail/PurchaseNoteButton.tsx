@@ -9,7 +9,7 @@ import { CloseControl } from './CloseControl';
 import { OrangeLinkText } from './OrangeLinkText';
 import { SectionHeading } from './SectionHeading';
 
-export type PurchaseNoteButtonProps = { containerStyle?: StyleProp<ViewStyle> };
+type PurchaseNoteButtonProps = { containerStyle?: StyleProp<ViewStyle> };
 
 /** "购买须知": opens the purchase notes, a fixed remote picture. */
 export function PurchaseNoteButton({ containerStyle }: PurchaseNoteButtonProps) {

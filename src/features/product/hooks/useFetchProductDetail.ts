@@ -12,7 +12,7 @@ import { queryFailed } from '@/store/request/selectors';
 const detailFailed = queryFailed(FETCH_PRODUCT_DETAIL_ACTION);
 
 /** Whether the detail's last load failed, and how to ask for it again. */
-export interface ProductDetailLoad {
+interface ProductDetailLoad {
   failed: boolean;
   retry: () => void;
 }

@@ -22,7 +22,7 @@ export function purchaseStepOf(hasLoggedIn: boolean, isVerified: boolean): Purch
 const orderCreationRunning = (state: RootState) =>
   mutationState(CREATE_NFT_ORDER_ACTION)(state).loading;
 
-export interface PurchaseHandlerOptions {
+interface PurchaseHandlerOptions {
   navigation: Pick<AppNavigation, 'navigate'>;
   /** The order creation to send; none when there is nothing to order. */
   makeOrder: () => UnknownAction | null;

@@ -29,7 +29,7 @@ const uploadingSelector = mutationRequestLoadingSelector(UPLOAD_AVATAR_ACTION);
 const savingSelector = mutationRequestLoadingSelector(EDIT_PROFILE_ACTION);
 
 /** Only an address the back end can serve is ever saved as the avatar. */
-export const isHttpAddress = (address: string) => /^https?:\/\//i.test(address);
+const isHttpAddress = (address: string) => /^https?:\/\//i.test(address);
 
 interface Form {
   nickName: string;

@@ -29,7 +29,7 @@ import { BIND_USER_BANK_CARD_ACTION } from '../actionTypes';
 import { bindAnswerSchema } from '../answers';
 import type { BindBankCardForm } from '../types';
 
-export const EMPTY_BIND_FORM: BindBankCardForm = {
+const EMPTY_BIND_FORM: BindBankCardForm = {
   name: '',
   cardId: '',
   cardNo: '',

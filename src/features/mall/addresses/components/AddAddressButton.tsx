@@ -4,12 +4,12 @@ import { AL_COLORS, AlText, ButtonContainer } from '@/components';
 
 import { AddIcon } from '../../components/icons';
 
-export type AddAddressButtonProps = {
+type AddAddressButtonProps = {
   onPress?: () => void;
   testID?: string;
 };
 
-export const ADD_ADDRESS_TEXT = '添加地址';
+const ADD_ADDRESS_TEXT = '添加地址';
 
 /** The full-width "添加地址" box at the end of the address list. */
 export function AddAddressButton({ onPress, testID = 'AddAddressButton' }: AddAddressButtonProps) {

@@ -8,7 +8,7 @@ import { CameraIcon } from '../icons';
 import { USER_TEST_IDS } from '../texts';
 import { openFilePicker } from './openFilePicker';
 
-export type AvatarEditorProps = {
+type AvatarEditorProps = {
   /** The avatar shown at first. */
   url: string;
   size?: number;
