@@ -55,7 +55,9 @@ const rule = {
     type: 'problem',
     docs: { description: "Import wallet names from the wallet area, not another area's block" },
     schema: [],
-    messages: { elsewhere: "Import '{{name}}' from @/features/wallet, where it lives." },
+    messages: {
+      elsewhere: "Import '{{name}}' from the wallet area (@/features/wallet/…), where it lives.",
+    },
   },
   create(context) {
     const blocks = walletBlocks();

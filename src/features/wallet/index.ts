@@ -1,10 +1,4 @@
 // The wallet's parts for code outside src/features/wallet.
-export { AddCardButton } from './components/AddCardButton';
-export type { AddCardButtonProps } from './components/AddCardButton';
-export { BankCard, CARD_HEIGHT, SelectButton } from './components/BankCard';
-export type { BankCardProps } from './components/BankCard';
-export { CardList, DELETE_SUCCESS_MESSAGE } from './components/CardList';
-export type { CardListProps } from './components/CardList';
 export {
   SWIPE_DELETE_WIDTH,
   swipeDeleteListProps,
@@ -12,4 +6,4 @@ export {
   useSwipedRows,
 } from './components/SwipeRowDeleteButton';
 export type { SwipeRowDeleteButtonProps } from './components/SwipeRowDeleteButton';
-export { WALLET_TEST_IDS, WALLET_TEXTS } from './texts';
+export { WALLET_TEST_IDS } from './texts';

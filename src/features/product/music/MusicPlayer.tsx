@@ -16,7 +16,7 @@ const PREVIEW_SUFFIX = '(试听)';
 const REPORT_INTERVAL_MS = 250;
 const COVER_SIZE = 60;
 
-export type MusicPlayerProps = {
+type MusicPlayerProps = {
   /** Address of the audio to play; nothing plays while it is empty. */
   uri: string;
   item?: ProductData | null;

@@ -12,9 +12,9 @@ import { mutationState } from '@/store/request/selectors';
 import type { RootState } from '@/store/rootReducer';
 
 /** What "立即购买" leads to: sign-in, card binding (which verifies the member) or an order. */
-export type PurchaseStep = 'login' | 'verify' | 'order';
+type PurchaseStep = 'login' | 'verify' | 'order';
 
-export function purchaseStepOf(hasLoggedIn: boolean, isVerified: boolean): PurchaseStep {
+function purchaseStepOf(hasLoggedIn: boolean, isVerified: boolean): PurchaseStep {
   if (!hasLoggedIn) return 'login';
   return isVerified ? 'order' : 'verify';
 }

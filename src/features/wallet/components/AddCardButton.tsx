@@ -6,7 +6,7 @@ import { WALLET_TEST_IDS, WALLET_TEXTS } from '../texts';
 import { CARD_HEIGHT } from './BankCard';
 import { AddIcon } from './CardPictures';
 
-export type AddCardButtonProps = { onPress?: () => void; testID?: string };
+type AddCardButtonProps = { onPress?: () => void; testID?: string };
 
 /** The tile that adds a card. */
 export function AddCardButton({ onPress, testID = WALLET_TEST_IDS.addCard }: AddCardButtonProps) {

@@ -23,9 +23,9 @@ import type { BankCard as BankCardRecord } from '../types';
 const cardsFailed = queryFailed(FETCH_USER_BANK_CARD_LIST_ACTION);
 
 /** The body message of a delete that went through. */
-export const DELETE_SUCCESS_MESSAGE = 'success';
+const DELETE_SUCCESS_MESSAGE = 'success';
 
-export type CardListProps = {
+type CardListProps = {
   cards: BankCardRecord[];
   selectable?: boolean;
   onAdd?: () => void;
