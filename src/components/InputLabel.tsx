@@ -16,7 +16,7 @@ type InputLabelProps = {
 export const INPUT_LABEL_WIDTH = 90;
 
 /** The label of a kit field, with a red star when required; nothing when empty. */
-export function InputLabel({
+function InputLabel({
   labelName,
   required = false,
   isVertical = false,

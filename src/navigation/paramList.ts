@@ -27,7 +27,7 @@ import type {
 } from './routeParams';
 
 /** The first screen of each tab's stack. */
-export type TabStackParamList = {
+type TabStackParamList = {
   [HOME_ROUTER.HOME_SCREEN]: undefined;
   [HOME_ROUTER.HOME_FASHION_SCREEN]: undefined;
   [HOME_ROUTER.HOME_ART_SCREEN]: undefined;
@@ -50,7 +50,7 @@ type MainTabParamList = {
 };
 
 /** The root stack: every route above the tabs and its parameters. */
-export type RootStackParamList = {
+type RootStackParamList = {
   [ROOT_ROUTER.MAIN_TAB_SCREEN]: NavigatorScreenParams<MainTabParamList> | undefined;
   [PRIVACY_GATE_ROUTE]: undefined;
   [ROOT_ROUTER.SEARCH_SCREEN]: { searchType: ISearchType };

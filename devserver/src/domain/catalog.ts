@@ -159,7 +159,7 @@ function authorsOf(ctx: AppContext, ids: (string | null)[]): Map<string, AuthorR
 }
 
 /** The series of `ids`, in one query. */
-export function goodsOf(ctx: AppContext, ids: string[]): Map<string, GoodsRow> {
+function goodsOf(ctx: AppContext, ids: string[]): Map<string, GoodsRow> {
   const rows = ctx.db
     .prepare('SELECT * FROM goods WHERE id IN (SELECT value FROM json_each(?))')
     .all(idList(ids)) as GoodsRow[];

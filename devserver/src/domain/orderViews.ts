@@ -18,7 +18,7 @@ const DAY = 24 * 60 * 60 * 1000;
 const ORDER_TIME_DAYS: Record<string, number> = { MONTH1: 30, MONTH3: 91, MONTH6: 182 };
 /** The order kinds the search filter knows. */
 const ORDER_KINDS = ['NFT_OPUS', 'NORMAL'] as const;
-export const NFT_KINDS = ['ART', 'TIDE_PLAY', 'MUSIC'] as const;
+const NFT_KINDS = ['ART', 'TIDE_PLAY', 'MUSIC'] as const;
 
 interface OrderQuery {
   tag?: string;
