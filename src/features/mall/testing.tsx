@@ -69,8 +69,6 @@ export function renderMall(
   return { ...made, calls, urls, navigation, view };
 }
 
-export { ok } from '@/test-utils/answers';
-
 /** A saved address, not the default one unless `fields` say so. */
 const makeAddress = (fields: Partial<Address> = {}): Address => ({
   id: '7',

@@ -18,8 +18,6 @@ export function answerBy(table: AnswerTable) {
   };
 }
 
-export { ok, refused } from '@/test-utils/answers';
-
 export const callsTo = (calls: FakeCall[], method: string, path: string) =>
   calls.filter((call) => call.method === method && new URL(call.url).pathname === path);
 
