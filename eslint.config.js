@@ -4,6 +4,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const walletNames = require('./scripts/lint/walletNames');
+
 const NO_RAW_TEXT = {
   name: 'react-native',
   importNames: ['Text'],
@@ -160,6 +162,14 @@ module.exports = defineConfig([
     ],
     ignores: STORE_COMPOSITION,
     rules: { 'import/no-restricted-paths': ['error', NO_UPWARD_IMPORTS] },
+  },
+  {
+    // Tests of an area may check the wallet names it still answers to; app code takes them from
+    // the wallet area.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { local: walletNames },
+    rules: { 'local/wallet-names-from-wallet': 'error' },
   },
   {
     // Tests may draw several features' screens together (whole flows).

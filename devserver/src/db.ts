@@ -409,7 +409,7 @@ export function openDb(file: string): { db: Db; created: boolean } {
   return { db, created: !version || !isSeeded(db) };
 }
 
-export function isSeeded(db: Db): boolean {
+function isSeeded(db: Db): boolean {
   return !!db.prepare("SELECT 1 FROM meta WHERE key = 'seeded'").get();
 }
 

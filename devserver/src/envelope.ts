@@ -1,11 +1,11 @@
 /** The answer envelope shared by every call, and the paging block of paged answers. */
-export interface Envelope<T> {
+interface Envelope<T> {
   success: boolean;
   message: string;
   result: T;
 }
 
-export interface PageBlock<T> {
+interface PageBlock<T> {
   records: T[];
   total: number;
   size: number;

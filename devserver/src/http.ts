@@ -28,7 +28,7 @@ export function queryFilter(req: FastifyRequest, name: string): string | undefin
   return value ? value : undefined;
 }
 
-export interface Paging {
+interface Paging {
   pageNumber: number;
   pageSize: number;
   offset: number;

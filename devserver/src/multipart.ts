@@ -2,14 +2,14 @@ import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
 import { badRequest, HttpError } from './errors';
 
-export const BODY_BROKEN = '请求内容格式不正确';
-export const FILE_TOO_LARGE = '文件不能超过5MB';
+const BODY_BROKEN = '请求内容格式不正确';
+const FILE_TOO_LARGE = '文件不能超过5MB';
 
 /**
  * The answer for an error met while reading a multipart body: size limits stay 413,
  * anything else the parser trips over (no closing boundary, a cut-off part) is the sender's 400.
  */
-export function multipartError(error: unknown): HttpError {
+function multipartError(error: unknown): HttpError {
   if (error instanceof HttpError) return error;
   const code = (error as { code?: unknown } | null)?.code;
   if (code === 'FST_REQ_FILE_TOO_LARGE') return new HttpError(413, FILE_TOO_LARGE);

@@ -1,7 +1,7 @@
 import type { AppContext } from './context';
 /** Demo pictures drawn as SVG from a stored description, and demo music as WAV. */
 
-export interface PictureRow {
+interface PictureRow {
   name: string;
   title: string;
   subtitle: string;

@@ -1,7 +1,7 @@
 /** Input checks shared by the routes. */
 import { badRequest } from './errors';
 
-export const MOBILE_RE = /^1[3-9]\d{9}$/;
+const MOBILE_RE = /^1[3-9]\d{9}$/;
 
 export const isMobile = (value: string) => MOBILE_RE.test(value);
 
@@ -59,7 +59,7 @@ const BIDI_RE = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
 const INVISIBLE_RE = /[\s\u00AD\u115F\u1160\u180E\u200B-\u200D\u2060-\u2064\u3164\uFEFF\uFFA0]/gu;
 
 /** Whether a shown text carries control or direction-changing characters. */
-export function hasUnsafeChars(value: string, allowLineBreaks = false): boolean {
+function hasUnsafeChars(value: string, allowLineBreaks = false): boolean {
   if (CONTROL_RE.test(value) || BIDI_RE.test(value)) return true;
   return !allowLineBreaks && LINE_BREAK_RE.test(value);
 }
@@ -70,7 +70,7 @@ export const isInvisible = (value: string) => value.replace(INVISIBLE_RE, '') ==
 // A high surrogate not followed by a low one, or a low one not after a high one: not text.
 const LONE_SURROGATE_RE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
-export interface TextRule {
+interface TextRule {
   /** Shown in the refusal, e.g. "收货人". */
   label: string;
   /** Most characters (code points). */

@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import { wechat, type WeChatService } from '@/platform/wechat';
 
-export const WECHAT_REGISTER_ATTEMPTS = 11;
+const WECHAT_REGISTER_ATTEMPTS = 11;
 export const WECHAT_REGISTER_FAILED_LOG = 'WeChat registration failed';
 
 type Log = (message: string, cause?: unknown) => void;

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { answerAlert, pendingAlerts, subscribeToAlerts } from '@/platform/alert';
 
 import { AlText } from './AlText';
+import { dialogStyles } from './dialogStyles';
 import { AL_COLORS, DIALOG_BACKDROP_COLOR } from './theme';
 import { useDialogFocus } from './useDialogFocus';
 
@@ -42,13 +43,13 @@ export function AlDialogHost() {
         role="alertdialog"
         aria-modal
         aria-label={alert.title}
-        style={styles.card}
+        style={[dialogStyles.card, styles.card]}
       >
-        <AlText type="title2" isBold color={AL_COLORS.white} style={styles.title}>
+        <AlText type="title2" isBold color={AL_COLORS.white} style={dialogStyles.title}>
           {alert.title}
         </AlText>
         {alert.message ? (
-          <AlText type="subhead" color={AL_COLORS.fontSecondaryColor} style={styles.message}>
+          <AlText type="subhead" color={AL_COLORS.fontSecondaryColor} style={dialogStyles.message}>
             {alert.message}
           </AlText>
         ) : null}
@@ -86,25 +87,7 @@ const styles = StyleSheet.create({
     padding: 32,
     backgroundColor: DIALOG_BACKDROP_COLOR,
   },
-  card: {
-    width: 280,
-    maxWidth: '100%',
-    borderRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: AL_COLORS.secondaryColor,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: AL_COLORS.lightGray,
-  },
-  title: {
-    marginTop: 20,
-    marginHorizontal: 20,
-    textAlign: 'center',
-  },
-  message: {
-    marginTop: 10,
-    marginHorizontal: 20,
-    textAlign: 'center',
-  },
+  card: { width: 280 },
   buttons: {
     flexDirection: 'row',
     marginTop: 20,

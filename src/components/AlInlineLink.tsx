@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AlText } from './AlText';
 
-export type AlInlineLinkProps = {
+type AlInlineLinkProps = {
   title: string;
   color: string;
   onPress: () => void;

@@ -15,7 +15,7 @@ export type AlProductPriceProps = {
 export const YUAN_SIGN = '￥';
 
 /** Whether the back end sent an amount: a finite number, or a text that reads as one. */
-export function isAmount(value: unknown): value is string | number {
+function isAmount(value: unknown): value is string | number {
   if (typeof value === 'number') return Number.isFinite(value);
   return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
 }

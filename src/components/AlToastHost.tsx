@@ -10,7 +10,7 @@ import { AL_COLORS, HEADER_HEIGHT } from './theme';
 /** The toast library's own width, kept where the app is wide enough for it. */
 const TOAST_MAX_WIDTH = 340;
 /** Toasts start below the header, leaving its back button and title free. */
-export const TOAST_TOP_OFFSET = HEADER_HEIGHT + 8;
+const TOAST_TOP_OFFSET = HEADER_HEIGHT + 8;
 
 export const TOAST_REGION_TEST_ID = 'toast-live-region';
 

@@ -8,7 +8,7 @@ import { AL_COLORS } from './theme';
 export const ERROR_PAGE_TEXTS = { title: '出错了', retry: '重试' } as const;
 export const ERROR_PAGE_TEST_IDS = { page: 'error-page', retry: 'error-page-retry' } as const;
 
-export type ErrorPageProps = {
+type ErrorPageProps = {
   /** Draws the failed part again. */
   onRetry: () => void;
 };

@@ -5,7 +5,7 @@ import { AlText } from './AlText';
 import { AL_COLORS, fontFamilyFor } from './theme';
 import { isWeb } from '@/platform/detection';
 
-export type InputLabelProps = {
+type InputLabelProps = {
   labelName?: string;
   required?: boolean;
   isVertical?: boolean;
@@ -16,7 +16,7 @@ export type InputLabelProps = {
 export const INPUT_LABEL_WIDTH = 90;
 
 /** The label of a kit field, with a red star when required; nothing when empty. */
-export function InputLabel({
+function InputLabel({
   labelName,
   required = false,
   isVertical = false,
@@ -46,7 +46,7 @@ export function InputLabel({
   );
 }
 
-export type LabelledFieldProps = InputLabelProps & {
+type LabelledFieldProps = InputLabelProps & {
   labelStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };

@@ -35,5 +35,3 @@ export const config = {
     process.env.EXPO_PUBLIC_MALL_PURCHASE_NOTES_PICTURE_URL ||
     `${webHost}/static/mall-purchase-notes.svg`,
 } as const;
-
-export type AppConfig = typeof config;

@@ -11,7 +11,7 @@ import { hasLoggedInSelector } from '@/features/login/selectors';
 import { ROOT_ROUTER } from './routes';
 import { MEMBER_TABS, type MainTabName } from './tabScreenOptions';
 
-export const TAB_BAR_HEIGHT = 66;
+const TAB_BAR_HEIGHT = 66;
 const TAB_ICON_SIZE = 22;
 const IOS_BOTTOM_SPACE = 15;
 

@@ -7,8 +7,8 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { AL_COLORS } from '@/components/theme';
 
 export const APP_EXITED_TITLE = '已退出';
-export const APP_EXITED_TEXT = '您已拒绝隐私保护提示，沐棠已退出。重新打开页面即可再次使用。';
-export const REOPEN_TITLE = '重新打开';
+const APP_EXITED_TEXT = '您已拒绝隐私保护提示，沐棠已退出。重新打开页面即可再次使用。';
+const REOPEN_TITLE = '重新打开';
 
 function reopen() {
   globalThis.location?.reload();

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { BackChevronIcon } from '@/components/icons';
 import { AL_COLORS } from '@/components/theme';
 
-export const BACK_BUTTON_COLOR = AL_COLORS.buttonGrayColor;
+const BACK_BUTTON_COLOR = AL_COLORS.buttonGrayColor;
 const BACK_ICON_SIZE = 24;
 
-export type BackButtonProps = {
+type BackButtonProps = {
   /** Drawn instead of the chevron. */
   icon?: ReactNode;
 };

@@ -5,8 +5,8 @@ import { AL_COLORS, HEADER_HEIGHT } from '@/components/theme';
 
 import { BackButton } from './BackButton';
 
-export const HEADER_TITLE_SIZE = 22;
-export const BACK_ACCESSIBILITY_LABEL = '返回';
+const HEADER_TITLE_SIZE = 22;
+const BACK_ACCESSIBILITY_LABEL = '返回';
 
 /** Cards show at full opacity at once: no sliding or fading between screens. */
 const forFullOpacity = (): StackCardInterpolatedStyle => ({ cardStyle: { opacity: 1 } });

@@ -24,7 +24,7 @@ export function describeRenderError(where: string, error: unknown): string {
 }
 
 /** Reports a drawing failure once, in development only. */
-export function reportRenderError(where: string, error: unknown): void {
+function reportRenderError(where: string, error: unknown): void {
   if (__DEV__) console.error(describeRenderError(where, error));
 }
 

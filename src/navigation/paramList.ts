@@ -27,7 +27,7 @@ import type {
 } from './routeParams';
 
 /** The first screen of each tab's stack. */
-export type TabStackParamList = {
+type TabStackParamList = {
   [HOME_ROUTER.HOME_SCREEN]: undefined;
   [HOME_ROUTER.HOME_FASHION_SCREEN]: undefined;
   [HOME_ROUTER.HOME_ART_SCREEN]: undefined;
@@ -44,13 +44,13 @@ export type TabStackParamList = {
 };
 
 /** The main tabs, each holding its own stack. */
-export type MainTabParamList = {
+type MainTabParamList = {
   [Tab in (typeof TabBarRouteNames)[keyof typeof TabBarRouteNames]]:
     NavigatorScreenParams<TabStackParamList> | undefined;
 };
 
 /** The root stack: every route above the tabs and its parameters. */
-export type RootStackParamList = {
+type RootStackParamList = {
   [ROOT_ROUTER.MAIN_TAB_SCREEN]: NavigatorScreenParams<MainTabParamList> | undefined;
   [PRIVACY_GATE_ROUTE]: undefined;
   [ROOT_ROUTER.SEARCH_SCREEN]: { searchType: ISearchType };

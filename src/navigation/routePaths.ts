@@ -22,7 +22,7 @@ export const productDetail = (kind: string): RoutePath => ({
 });
 
 /** The paying card in an address: its payment method and, for a bound card, its id. */
-export interface PayCardInAddress {
+interface PayCardInAddress {
   paymentMethod: string;
   id?: string;
 }

@@ -181,7 +181,3 @@ export const TabBarNames = {
   NFT: '我的NFT',
   Ranking: '排行榜',
 } as const;
-
-type ValueOf<T> = T[keyof T];
-export type RootRouteName =
-  ValueOf<typeof ROOT_ROUTER> | typeof PRIVACY_GATE_ROUTE | ValueOf<typeof MALL_ROUTER>;

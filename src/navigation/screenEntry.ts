@@ -3,7 +3,7 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import { createElement, lazy, type ComponentType } from 'react';
 
 /** Options of a registered screen: fixed, or computed from its route. */
-export type ScreenEntryOptions =
+type ScreenEntryOptions =
   | StackNavigationOptions
   | ((props: {
       route: RouteProp<ParamListBase>;

@@ -11,7 +11,7 @@ export const isReadyRef: { current: boolean } = { current: false };
 export const NAVIGATE_TO_ACTION = 'NAVIGATE_TO_ACTION';
 export const NAVIGATE_BACK_ACTION = 'NAVIGATE_BACK_ACTION';
 
-export interface NavigateToAction extends Record<string, unknown> {
+interface NavigateToAction extends Record<string, unknown> {
   type: typeof NAVIGATE_TO_ACTION;
   route: string;
   params: Record<string, unknown>;

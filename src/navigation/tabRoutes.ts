@@ -17,7 +17,7 @@ import { lazyScreen, type LazyScreenGetter } from './screenEntry';
 import type { MainTabName, TabScreenRoute } from './tabScreenOptions';
 
 /** Everything the app knows of a tab-stack route: its tab, screen, header and address. */
-export interface TabRoute extends RoutePath {
+interface TabRoute extends RoutePath {
   tab: MainTabName;
   title: string;
   /** Further options, laid over the title. */

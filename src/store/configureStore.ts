@@ -36,6 +36,3 @@ export function configureRootStore() {
   created ??= createRootStore();
   return created;
 }
-
-export type AppStore = ReturnType<typeof configureRootStore>['store'];
-export type AppDispatch = AppStore['dispatch'];

@@ -23,7 +23,7 @@ import { rootReducer, type RootState } from './rootReducer';
 import type { RequestsState } from './request/types';
 
 /** Slices kept on the device, in this order. */
-export const PERSISTED_SLICES = [
+const PERSISTED_SLICES = [
   'home',
   'requests',
   'login',
@@ -40,7 +40,7 @@ export const PERSISTED_SLICES = [
  * Request types whose state is never written: their answers carry codes, one-time payment data or
  * the member record (with its password).
  */
-export const UNSTORED_REQUEST_TYPES = [
+const UNSTORED_REQUEST_TYPES = [
   'SEND_SMS_ACTION',
   'FETCH_PAY_MOBILE_MESSAGE_ACTION',
   'PAY_CONFIRMATION_ACTION',
@@ -100,9 +100,9 @@ const loginWithoutSecrets = createTransform(
 type PersistedSlice = (typeof PERSISTED_SLICES)[number];
 
 /** The version written with the record. */
-export const PERSIST_VERSION = 1;
+const PERSIST_VERSION = 1;
 /** Record versions whose slices this build reads. */
-export const UNDERSTOOD_VERSIONS: readonly number[] = [1];
+const UNDERSTOOD_VERSIONS: readonly number[] = [1];
 
 const kindOf = (value: unknown) =>
   Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value;
@@ -125,7 +125,7 @@ function likeInitial(initial: Record<string, unknown>): Schema<Record<string, un
 const initialState = rootReducer(undefined, { type: '@@persist/INITIAL' });
 
 /** The check of each stored slice; one that fails it restores to its initial state. */
-export const SLICE_SCHEMAS: Record<PersistedSlice, Schema<Record<string, unknown>>> = {
+const SLICE_SCHEMAS: Record<PersistedSlice, Schema<Record<string, unknown>>> = {
   home: homeStateSchema,
   requests: requestsStateSchema,
   login: loginStateSchema,
@@ -145,7 +145,7 @@ type StoredRecord = Record<string, unknown> & PersistedState;
  * its check (the others are left out, so they start from their initial state); of any other
  * version, only a sound sign-in and privacy agreement.
  */
-export function restoreRecord(stored: PersistedState | undefined): PersistedState | undefined {
+function restoreRecord(stored: PersistedState | undefined): PersistedState | undefined {
   if (!isRecord(stored)) return undefined;
   const record = stored as StoredRecord;
   const version = record._persist?.version;

@@ -28,7 +28,7 @@ function stub(name: string) {
   return Stub;
 }
 
-export interface RenderScreenOptions {
+interface RenderScreenOptions {
   /** The screens under test; other routes are drawn as stubs. */
   screens: Record<string, ComponentType<never> | undefined>;
   /** Routes opened at start, bottom first, above a stub bottom route. */

@@ -5,7 +5,7 @@ import { newId } from '../util';
 import { isInvisible, isMobile, memberText } from '../validate';
 
 /** A member keeps at most this many shipping addresses. */
-export const MAX_ADDRESSES = 20;
+const MAX_ADDRESSES = 20;
 
 export interface AddressRow {
   id: string;
@@ -22,7 +22,7 @@ export interface AddressRow {
   created_at: number;
 }
 
-export interface AddressInput {
+interface AddressInput {
   name: string;
   mobile: string;
   regionPath: string;
@@ -164,24 +164,25 @@ export function addAddress(ctx: AppContext, memberId: string, input: AddressInpu
     db.prepare(
       `INSERT INTO addresses (id, member_id, name, mobile, region_path, region_id_path, detail, is_default, alias, lat, lon, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(
-      id,
-      memberId,
-      input.name,
-      input.mobile,
-      input.regionPath,
-      input.regionIdPath,
-      input.detail,
-      input.isDefault ? 1 : 0,
-      input.alias,
-      input.lat,
-      input.lon,
-      now,
-    );
+    ).run(id, memberId, ...addressColumns(input), now);
     if (input.isDefault) clearOtherDefaults(ctx, memberId, id);
     return ownAddress(ctx, memberId, id);
   })();
 }
+
+/** The stored columns from name to lon, in the order both statements list them. */
+const addressColumns = (input: AddressInput) =>
+  [
+    input.name,
+    input.mobile,
+    input.regionPath,
+    input.regionIdPath,
+    input.detail,
+    input.isDefault ? 1 : 0,
+    input.alias,
+    input.lat,
+    input.lon,
+  ] as const;
 
 export function editAddress(
   ctx: AppContext,
@@ -195,18 +196,7 @@ export function editAddress(
     db.prepare(
       `UPDATE addresses SET name = ?, mobile = ?, region_path = ?, region_id_path = ?, detail = ?,
          is_default = ?, alias = ?, lat = ?, lon = ? WHERE id = ?`,
-    ).run(
-      input.name,
-      input.mobile,
-      input.regionPath,
-      input.regionIdPath,
-      input.detail,
-      input.isDefault ? 1 : 0,
-      input.alias,
-      input.lat,
-      input.lon,
-      id,
-    );
+    ).run(...addressColumns(input), id);
     if (input.isDefault) clearOtherDefaults(ctx, memberId, id);
     return ownAddress(ctx, memberId, id);
   })();

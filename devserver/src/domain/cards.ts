@@ -18,7 +18,7 @@ export interface CardRow {
 }
 
 /** How long a bind waits for its signing; until then the card is held for that account. */
-export const SIGN_TTL_MS = 30 * 60 * 1000;
+const SIGN_TTL_MS = 30 * 60 * 1000;
 
 /** The bank cards of members: binds, their signing, and the checks that guard both. */
 export function bankCards(ctx: AppContext) {

@@ -3,7 +3,7 @@ import { badRequest } from '../errors';
 import { absolute as abs, formatDateTime, withBase as html, yuan } from '../util';
 
 export const NFT_TYPES = ['TIDE_PLAY', 'ART', 'MUSIC'];
-export const GOODS_TYPES = ['NFT_OPUS', 'PHYSICAL_GOODS'];
+const GOODS_TYPES = ['NFT_OPUS', 'PHYSICAL_GOODS'];
 
 export interface GoodsRow {
   id: string;
@@ -46,7 +46,7 @@ export interface SkuRow {
   created_at: number;
 }
 
-export interface AuthorRow {
+interface AuthorRow {
   id: string;
   nick_name: string;
   face: string;
@@ -88,7 +88,7 @@ export const getGoods = (ctx: AppContext, id: string) =>
 export const getSku = (ctx: AppContext, id: string) =>
   ctx.db.prepare('SELECT * FROM skus WHERE id = ?').get(id) as SkuRow | undefined;
 
-export const getAuthor = (ctx: AppContext, id: string | null) =>
+const getAuthor = (ctx: AppContext, id: string | null) =>
   id
     ? (ctx.db.prepare('SELECT * FROM authors WHERE id = ?').get(id) as AuthorRow | undefined)
     : undefined;
@@ -113,7 +113,7 @@ const idList = (ids: (string | null | undefined)[]) =>
   JSON.stringify([...new Set(ids.filter((id): id is string => !!id))]);
 
 /** Editions issued and still free per product, in one query for all of `skuIds`. */
-export function editionCountsOf(ctx: AppContext, skuIds: string[]): Map<string, Counts> {
+function editionCountsOf(ctx: AppContext, skuIds: string[]): Map<string, Counts> {
   const rows = ctx.db
     .prepare(
       `SELECT sku_id AS id, COUNT(*) AS total, COALESCE(SUM(state = 'FREE'), 0) AS free
@@ -123,11 +123,8 @@ export function editionCountsOf(ctx: AppContext, skuIds: string[]): Map<string, 
   return new Map(rows.map(({ id, total, free }) => [id, { total, free }]));
 }
 
-export const editionCounts = (ctx: AppContext, skuId: string): Counts =>
-  editionCountsOf(ctx, [skuId]).get(skuId) ?? NO_EDITIONS;
-
 /** Editions issued per series (stock for physical goods), in two queries for all of `goods`. */
-export function seriesCountsOf(ctx: AppContext, goods: GoodsRow[]): Map<string, Counts> {
+function seriesCountsOf(ctx: AppContext, goods: GoodsRow[]): Map<string, Counts> {
   const nft = goods.filter((row) => row.goods_type === 'NFT_OPUS').map((row) => row.id);
   const physical = goods.filter((row) => row.goods_type !== 'NFT_OPUS').map((row) => row.id);
   const counts = new Map<string, Counts>();
@@ -153,12 +150,8 @@ export function seriesCountsOf(ctx: AppContext, goods: GoodsRow[]): Map<string, 
   return counts;
 }
 
-/** Editions issued for a series (or stock for physical goods). */
-export const seriesCounts = (ctx: AppContext, goods: GoodsRow): Counts =>
-  seriesCountsOf(ctx, [goods]).get(goods.id) ?? NO_EDITIONS;
-
 /** The authors of `ids`, in one query. */
-export function authorsOf(ctx: AppContext, ids: (string | null)[]): Map<string, AuthorRow> {
+function authorsOf(ctx: AppContext, ids: (string | null)[]): Map<string, AuthorRow> {
   const rows = ctx.db
     .prepare('SELECT * FROM authors WHERE id IN (SELECT value FROM json_each(?))')
     .all(idList(ids)) as AuthorRow[];
@@ -166,14 +159,14 @@ export function authorsOf(ctx: AppContext, ids: (string | null)[]): Map<string, 
 }
 
 /** The series of `ids`, in one query. */
-export function goodsOf(ctx: AppContext, ids: string[]): Map<string, GoodsRow> {
+function goodsOf(ctx: AppContext, ids: string[]): Map<string, GoodsRow> {
   const rows = ctx.db
     .prepare('SELECT * FROM goods WHERE id IN (SELECT value FROM json_each(?))')
     .all(idList(ids)) as GoodsRow[];
   return new Map(rows.map((row) => [row.id, row]));
 }
 
-export function authorRecord(author: AuthorRow | undefined, base: string) {
+function authorRecord(author: AuthorRow | undefined, base: string) {
   if (!author) return { nickName: '', face: '', signature: '', intro: '' };
   return {
     id: author.id,
@@ -216,7 +209,7 @@ export function seriesRecords(ctx: AppContext, rows: GoodsRow[], base: string) {
 }
 
 /** A series (goods) as the lists show it. */
-export const seriesRecord = (ctx: AppContext, goods: GoodsRow, base: string) =>
+const seriesRecord = (ctx: AppContext, goods: GoodsRow, base: string) =>
   seriesRecords(ctx, [goods], base)[0];
 
 /**
@@ -270,7 +263,7 @@ export function skuRecords(
 }
 
 /** A product (sku) as the lists show it. */
-export const skuRecord = (ctx: AppContext, sku: SkuRow, goods: GoodsRow, base: string) =>
+const skuRecord = (ctx: AppContext, sku: SkuRow, goods: GoodsRow, base: string) =>
   skuRecords(ctx, [sku], base, new Map([[goods.id, goods]]))[0];
 
 /** The product record of the detail call. */

@@ -30,7 +30,7 @@ export const homeSeries = (ctx: AppContext) =>
 export const topSeries = (ctx: AppContext) =>
   ctx.db.prepare('SELECT * FROM goods WHERE is_top = 1 ORDER BY sort').all() as GoodsRow[];
 
-export interface SeriesFilter {
+interface SeriesFilter {
   goodsType?: string;
   nftType?: string;
   /** Part of the series' or its author's name. */

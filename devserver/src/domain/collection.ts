@@ -3,7 +3,7 @@ import { randomToken } from '../util';
 import { nameOrAuthorMatch } from './catalog';
 import { GIFT_STATUS } from './gifts';
 
-export interface CollectedRow {
+interface CollectedRow {
   id: string;
   member_id: string;
   sku_id: string;
@@ -24,7 +24,7 @@ export interface CollectedRow {
   sn: string;
 }
 
-export interface CollectedFilter {
+interface CollectedFilter {
   nftType?: string;
   goodsType?: string;
   /** Part of the work's or its author's name. */

@@ -10,11 +10,11 @@ export const DEFAULT_GIFT_REMARK = '这个数字藏品不错，赠予您，望�
 
 export const GIFT_GONE = '赠送链接已失效';
 export const GIFT_TAKEN = '该藏品已被领取';
-export const OWN_GIFT = '不能领取自己赠送的藏品';
+const OWN_GIFT = '不能领取自己赠送的藏品';
 
 const TOKEN = /^[a-f0-9]{32}$/;
 
-export interface GiftView {
+interface GiftView {
   token: string;
   memberGoodsId: string;
   giverId: string;

@@ -20,8 +20,8 @@ export interface MemberRow {
   cancelled_at: number | null;
 }
 
-export const SESSION_TTL_MS = 30 * 24 * 3600 * 1000;
-export const DEFAULT_FACE = '/pictures/avatar-default.svg';
+const SESSION_TTL_MS = 30 * 24 * 3600 * 1000;
+const DEFAULT_FACE = '/pictures/avatar-default.svg';
 
 /** The request's `accessToken` header; "" when absent. */
 export function accessTokenOf(req: FastifyRequest): string {

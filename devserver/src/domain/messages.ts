@@ -1,6 +1,6 @@
 import type { AppContext } from '../context';
 
-export interface MessageRow {
+interface MessageRow {
   id: string;
   member_id: string;
   title: string;

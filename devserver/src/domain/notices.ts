@@ -1,6 +1,6 @@
 import type { AppContext } from '../context';
 
-export interface ArticleRow {
+interface ArticleRow {
   id: string;
   category_id: string;
   title: string;

@@ -4,7 +4,7 @@ import { absolute, formatDateTime, yuan } from '../util';
 import { GOODS_ORDER_TYPE, releaseExpired, releaseHolds, type OrderRow } from './orders';
 
 /** The statuses each order tab lists; ALL lists every order. */
-export const TAB_STATUSES: Record<string, readonly string[] | null> = {
+const TAB_STATUSES: Record<string, readonly string[] | null> = {
   ALL: null,
   WAIT_PAY: ['UNPAID'],
   WAIT_ROG: ['DELIVERED'],
@@ -15,12 +15,12 @@ export const TAB_STATUSES: Record<string, readonly string[] | null> = {
 
 const DAY = 24 * 60 * 60 * 1000;
 /** Time ranges of the order search, as days back from now. */
-export const ORDER_TIME_DAYS: Record<string, number> = { MONTH1: 30, MONTH3: 91, MONTH6: 182 };
+const ORDER_TIME_DAYS: Record<string, number> = { MONTH1: 30, MONTH3: 91, MONTH6: 182 };
 /** The order kinds the search filter knows. */
-export const ORDER_KINDS = ['NFT_OPUS', 'NORMAL'] as const;
-export const NFT_KINDS = ['ART', 'TIDE_PLAY', 'MUSIC'] as const;
+const ORDER_KINDS = ['NFT_OPUS', 'NORMAL'] as const;
+const NFT_KINDS = ['ART', 'TIDE_PLAY', 'MUSIC'] as const;
 
-export interface OrderQuery {
+interface OrderQuery {
   tag?: string;
   keywords?: string;
   orderTime?: string;

@@ -90,7 +90,7 @@ export function releaseHolds(ctx: AppContext, sn: string) {
     .run(sn);
 }
 
-export interface NftOrderInput {
+interface NftOrderInput {
   skuId: string;
   num: number;
   numberIds: string[];

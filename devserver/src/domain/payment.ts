@@ -45,7 +45,7 @@ interface CardRow {
   phone: string;
 }
 
-export interface PayRequest {
+interface PayRequest {
   method: string;
   sn: string;
   bankId: string;
@@ -114,7 +114,7 @@ export function startPayment(
   })();
 }
 
-export interface ConfirmRequest {
+interface ConfirmRequest {
   orderNo: string;
   smsId: string;
   validateCode: string;

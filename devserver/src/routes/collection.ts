@@ -18,7 +18,7 @@ import {
 import { absolute, formatDateTime, yuan } from '../util';
 
 export { GIFT_STATUS };
-export const REMARK_MAX = 200;
+const REMARK_MAX = 200;
 
 export function registerCollectionRoutes(app: FastifyInstance, ctx: AppContext) {
   app.get('/buyer/member/goods', async (req) => {

@@ -11,7 +11,7 @@ import { tuneFile } from '../media';
 import { findPicture, renderPicture } from '../pictures';
 import { randomToken } from '../util';
 
-export const APP_VERSION = '1.2.4';
+const APP_VERSION = '1.2.4';
 const CLIENT_TYPES = ['H5', 'PC', 'WECHAT_MP', 'APP', 'APP_MARKET'];
 
 export const UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024;

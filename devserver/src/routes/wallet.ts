@@ -27,7 +27,7 @@ import {
 const SIGN_PAGE_BASE = '/buyer/wallet/bank/signPage/';
 const SIGN_PAGE_PATH = `${SIGN_PAGE_BASE}:cardNo`;
 /** The gateway's notify page, which ends a signing. */
-export const NOTIFY_PAGE_PATH = '/noJump/page/notify';
+const NOTIFY_PAGE_PATH = '/noJump/page/notify';
 
 const BANKS: [string, string][] = [
   ['6222', '中国工商银行'],
@@ -43,7 +43,7 @@ const BANKS: [string, string][] = [
   ['6221', '邮储银行'],
 ];
 
-export const bankNameOf = (cardNo: string) =>
+const bankNameOf = (cardNo: string) =>
   BANKS.find(([prefix]) => cardNo.startsWith(prefix))?.[1] ?? '银联储蓄卡';
 
 const maskName = (name: string) => {

@@ -6,7 +6,7 @@ import { AL_COLORS } from '../theme';
 
 import { CardPressArea } from './CardPressArea';
 
-export type CardFrameProps = {
+type CardFrameProps = {
   testID: string;
   /** The card's width, as `useCardWidth` gives it. */
   width: number;

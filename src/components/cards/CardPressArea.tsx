@@ -3,7 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isAndroid } from '@/platform/detection';
 
-export type CardPressAreaProps = {
+type CardPressAreaProps = {
   onPress: () => void;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;

@@ -7,11 +7,12 @@ import { NFTCollectionStatus, NFTProductType } from '@/constants';
 
 import { MasonryContext } from '../masonry/MasonryContext';
 
+import { artCard, ownedCard } from './cardFixtures';
 import { CardActionsProvider, type CardActions } from './CardActions';
 import type { ShopCardItem } from './cardTypes';
 import { getNFTLabelData } from './getNFTLabelData';
 import { NFTCard } from './NFTCard';
-import { NFTCollectionCard, type CollectionCardItem } from './NFTCollectionCard';
+import { NFTCollectionCard } from './NFTCollectionCard';
 
 // Stand-in press actions that record what a card asked for, in order.
 function setup() {
@@ -33,15 +34,7 @@ function setup() {
   return { actions, calls, wrap };
 }
 
-const art: ShopCardItem = {
-  id: 's1',
-  goodsId: 'g1',
-  nftType: NFTProductType.ART,
-  goodsName: '山海经·青龙',
-  small: 'http://pic.test/s1.png',
-  price: '99.00',
-  releaseCount: 500,
-};
+const art: ShopCardItem = artCard;
 
 const widthOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).width as number;
@@ -183,19 +176,7 @@ describe('NFTCard press', () => {
 });
 
 describe('NFTCollectionCard', () => {
-  const owned = (status: number): CollectionCardItem => ({
-    id: 'e1',
-    status,
-    salt: 'salt-1',
-    number: '#12/500',
-    sku: {
-      id: 's1',
-      goodsId: 'g1',
-      nftType: NFTProductType.MUSIC,
-      goodsName: '夜曲',
-      original: 'http://pic.test/o.png',
-    },
-  });
+  const owned = ownedCard;
 
   test.each([
     ['SALED', NFTCollectionStatus.SALED, '寄售中'],

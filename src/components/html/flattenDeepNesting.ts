@@ -2,7 +2,7 @@
 export const MAX_HTML_DEPTH = 32;
 
 /** The parts of a parsed HTML node the flattening touches. */
-export interface HtmlTreeNode {
+interface HtmlTreeNode {
   parent: HtmlTreeNode | null;
   prev: HtmlTreeNode | null;
   next: HtmlTreeNode | null;

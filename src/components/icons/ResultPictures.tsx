@@ -2,7 +2,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { AL_COLORS } from '../theme';
 
-export type ResultPictureProps = { size?: number };
+type ResultPictureProps = { size?: number };
 
 const RESULT_PICTURE_SIZE = 85;
 

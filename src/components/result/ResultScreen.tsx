@@ -39,7 +39,7 @@ export function resultKind(actionResult: unknown): ActionResult {
 }
 
 /** What the navigator hands the page it registers. */
-export interface ResultScreenProps {
+interface ResultScreenProps {
   route: { params?: ResultScreenParams };
   navigation: { setOptions: (options: { title: string }) => void };
 }

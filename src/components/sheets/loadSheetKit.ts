@@ -1,6 +1,6 @@
 // Loads the drawn sheet (./kit.tsx). Apart from the manager (./index.tsx), so that registering a
 // sheet from the root module brings neither.
-export type SheetKit = typeof import('./kit');
+type SheetKit = typeof import('./kit');
 
 let kit: SheetKit | undefined;
 let loading: Promise<SheetKit> | undefined;

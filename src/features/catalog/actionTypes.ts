@@ -12,6 +12,9 @@ export const FETCH_NOTIFICATION_DETAIL_ACTION = 'FETCH_NOTIFICATION_DETAIL_ACTIO
 export const SELECT_PRODUCT_SPECS_ACTION = 'SELECT_PRODUCT_SPECS_ACTION';
 export const MALL_PRODUCT_SELECT_SPECS_ACTION = 'MALL_PRODUCT_SELECT_SPECS_ACTION';
 export const CLEAN_NFT_ORDER_RESULT_ACTION = 'CLEAN_NFT_ORDER_RESULT_ACTION';
+
+// Wallet names this area also answers to. They live in the wallet area, and app code imports
+// them from there (a lint rule holds it to that).
 export {
   FETCH_PAY_MOBILE_MESSAGE_ACTION,
   PAY_CONFIRMATION_ACTION,

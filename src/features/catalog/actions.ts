@@ -39,7 +39,8 @@ import {
   makeFetchSeriesListUrl,
 } from './urls';
 
-export * from './actionTypes';
+// Wallet names this area also answers to. They live in the wallet area, and app code imports
+// them from there (a lint rule holds it to that).
 export { fetchPaySms, payConfirmation } from '@/features/wallet/actions';
 
 type Id = string | number;
@@ -79,7 +80,7 @@ export function fetchProductShareWebUrl(id: Id, isGoods = false): RequestAction 
   };
 }
 
-export const defaultSeriesListQuery: SeriesListQuery = {
+const defaultSeriesListQuery: SeriesListQuery = {
   goodsType: GoodsType.NFT_OPUS,
   pageNumber: 1,
   pageSize: PAGE_SIZE,

@@ -61,7 +61,7 @@ const drawable = (item: { goodsName?: string }) => !!item.goodsName?.trim();
 export const shopItemSchema = pipe(record(shopItemEntries), check(drawable)) as Schema<ShopItem>;
 export const shopItemListSchema = listOf(shopItemSchema);
 
-export const bannerSchema = record({
+const bannerSchema = record({
   img: maybeText,
   url: maybeRecord({ id: idText, title: text() }),
 }) as Schema<Banner>;

@@ -30,7 +30,7 @@ interface State {
   requests: RequestsState;
 }
 
-export const NO_NOTICE_TITLE = '暂无消息';
+const NO_NOTICE_TITLE = '暂无消息';
 
 // Stable empty lists, so memoised readers do not see a new value on every call.
 const NO_EDITIONS: NftEdition[] = [];
@@ -134,6 +134,8 @@ export const notificationListLoadingSelector = loadingOf(
 export const notificationListFailedSelector = queryFailed(FETCH_NOTIFICATION_LIST_ACTION);
 export const creatingNftOrderSelector = loadingOf(mutationState(CREATE_NFT_ORDER_ACTION));
 
+// Wallet names this area also answers to. They live in the wallet area, and app code imports
+// them from there (a lint rule holds it to that).
 export {
   BindBankCardMutationSelector,
   BindBankCardResultSelector,

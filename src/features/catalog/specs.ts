@@ -2,7 +2,7 @@ import { isRecord } from '@/store/request/answers';
 import type { SelectedSpecsSummary, SpecCombination, SpecPair, SpecsGroup } from './types';
 
 /** Pairs under this name carry a picture and are no selectable option. */
-export const IMAGES_SPEC_NAME = 'images';
+const IMAGES_SPEC_NAME = 'images';
 
 const isText = (value: unknown): value is string | number =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));

@@ -5,7 +5,6 @@ import type { ApiEnvelope } from '@/store/request/types';
 
 /** Paging block kept beside a paged list. */
 export type { PageResponse };
-export type { PayConfirmationQuery, PaySmsQuery } from '@/features/wallet/types';
 
 /** Map keyed by the NFT kind text; the list of all kinds sits under "undefined". */
 export type NftKindMap<T> = Record<string, T>;
@@ -140,7 +139,7 @@ export interface HomeState {
 }
 
 /** Where the choice of options stands; an empty record while there are no groups. */
-export interface SelectedSpecs {
+interface SelectedSpecs {
   /** Number of groups (the key is spelt so). */
   sepcsCount: number;
   selectedSpecsCount: number;

@@ -3,6 +3,8 @@ import { pathSegment, withQuery } from '@/store/request/encoding';
 
 import type { NotificationListQuery, SerialProductListQuery, SeriesListQuery } from './types';
 
+// Wallet names this area also answers to. They live in the wallet area, and app code imports
+// them from there (a lint rule holds it to that).
 export {
   FETCH_PAY_MOBILE_MESSAGE_URL,
   PAY_CONFIRMATION_URL,

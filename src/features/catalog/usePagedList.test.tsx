@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { GoodsType, nftKindKey, NFTProductType, type NftKind } from '@/constants';
-import { FETCH_SERIES_LIST_ACTION, fetchSeriesList } from '@/features/catalog/actions';
+import { fetchSeriesList } from '@/features/catalog/actions';
+import { FETCH_SERIES_LIST_ACTION } from '@/features/catalog/actionTypes';
 import { initialHomeState } from '@/features/catalog/reducer';
 import type { PageResponse } from '@/store/request/paging';
 import type { RootState } from '@/store/rootReducer';

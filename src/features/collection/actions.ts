@@ -10,9 +10,7 @@ import {
 import type { GiftRecord, MyNftQuery } from './types';
 import { makeFetchMyNftUrl, makeSendGiftUrl } from './urls';
 
-export * from './actionTypes';
-
-export interface MyNftListMeta extends RequestMeta {
+interface MyNftListMeta extends RequestMeta {
   isRefreshing: boolean;
   /** The kind of the list; absent for the list of all kinds. */
   type: MyNftQuery['nftType'];
@@ -42,7 +40,7 @@ export const setMyNftQueryParams = (query: Partial<MyNftQuery>): SetMyNftQueryAc
   payload: { ...query },
 });
 
-export interface SendGiftMeta extends RequestMeta {
+interface SendGiftMeta extends RequestMeta {
   /** The gift message; the shared description falls back to a fixed text when it is "". */
   content: string;
 }

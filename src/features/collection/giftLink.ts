@@ -2,17 +2,17 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { CLEAR_LOGIN_INFORMATION_ACTION, LOG_OUT_ACTION } from '@/features/login/actionTypes';
 
-export const SHOW_GIFT_LINK_ACTION = 'SHOW_GIFT_LINK_ACTION';
-export const CLOSE_GIFT_LINK_ACTION = 'CLOSE_GIFT_LINK_ACTION';
+const SHOW_GIFT_LINK_ACTION = 'SHOW_GIFT_LINK_ACTION';
+const CLOSE_GIFT_LINK_ACTION = 'CLOSE_GIFT_LINK_ACTION';
 
 /** A registered gift's link, to be passed on by the member where WeChat cannot share it. */
-export interface GiftLinkState {
+interface GiftLinkState {
   link: string;
   title: string;
   description: string;
 }
 
-export const initialGiftLinkState: GiftLinkState = { link: '', title: '', description: '' };
+const initialGiftLinkState: GiftLinkState = { link: '', title: '', description: '' };
 
 export const showGiftLink = (gift: GiftLinkState) =>
   ({ type: SHOW_GIFT_LINK_ACTION, gift }) as const;

@@ -8,7 +8,8 @@ import { wechat } from '@/platform/wechat';
 import { deferred, fakeFetch, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
 import { flush, makeStore } from '@/test-utils/makeStore';
 
-import { REFRESH_MY_NFT_LIST_ACTION, sendGift, setMyNftQueryParams } from './actions';
+import { sendGift, setMyNftQueryParams } from './actions';
+import { REFRESH_MY_NFT_LIST_ACTION } from './actionTypes';
 import { nftSaga } from './saga';
 
 jest.mock('@/platform/wechat', () => ({

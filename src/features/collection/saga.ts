@@ -15,18 +15,17 @@ import {
 import { metaOf, readAnswer } from '@/store/request/answers';
 import { error, outcomeMessage, success } from '@/store/request/outcomes';
 
+import { fetchMyNftList, type SetMyNftQueryAction } from './actions';
 import {
-  fetchMyNftList,
   REFRESH_MY_NFT_LIST_ACTION,
   SEND_GIFT_ACTION,
   SET_MYNFT_QUERY_ACTION,
-  type SetMyNftQueryAction,
-} from './actions';
+} from './actionTypes';
 import { giftLinkSchema } from './answers';
 import { showGiftLink } from './giftLink';
 
-export const DEFAULT_GIFT_DESCRIPTION = '这个数字藏品不错，赠予您，望笑纳！';
-export const GIFT_FAILED_MESSAGE = '赠予失败！';
+const DEFAULT_GIFT_DESCRIPTION = '这个数字藏品不错，赠予您，望笑纳！';
+const GIFT_FAILED_MESSAGE = '赠予失败！';
 const wechat: WeChatService = wechatService;
 
 /** Chat scene of the WeChat share. */

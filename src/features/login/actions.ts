@@ -11,8 +11,6 @@ import {
 } from './actionTypes';
 import { makeLoginUrl, makeLogoutUrl, makeSendSMSUrl } from './urls';
 
-export * from './actionTypes';
-
 /** Purpose of an SMS code: the first path segment of the SMS request and its request key. */
 export enum VerificationEnums {
   LOGIN = 'LOGIN',

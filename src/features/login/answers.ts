@@ -8,7 +8,7 @@ import { maybeRecord, sliceOf, text } from '@/store/request/answers';
  * signed token, and far below what a request header may carry: a longer token can only be
  * damaged, and every call made with it would be refused.
  */
-export const MAX_ACCESS_TOKEN_LENGTH = 1024;
+const MAX_ACCESS_TOKEN_LENGTH = 1024;
 const TOKEN_CHARACTERS = /^[\x21-\x7e]+$/;
 
 /** A token the back end can take: printable ASCII (a header value), of at most the limit. */

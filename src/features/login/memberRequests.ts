@@ -1,6 +1,6 @@
 import * as collection from '@/features/collection/actionTypes';
 import * as addresses from '@/features/mall/addresses/actionTypes';
-import { FETCH_UNREAD_MESSAGES_COUNT_ACTION } from '@/features/messages/actions';
+import { FETCH_UNREAD_MESSAGES_COUNT_ACTION } from '@/features/messages/actionTypes';
 import * as user from '@/features/user/actionTypes';
 import * as wallet from '@/features/wallet/actionTypes';
 

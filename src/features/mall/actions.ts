@@ -22,9 +22,7 @@ import {
   makeOrderShippingAddressUrl,
 } from './urls';
 
-export * from './actionTypes';
-
-export interface MallListMeta {
+interface MallListMeta {
   isRefreshing: boolean;
   /** The category of the list; absent for all goods. */
   type: string | undefined;

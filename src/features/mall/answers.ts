@@ -1,7 +1,5 @@
 /** Schemas of the mall answers, in the shapes the `mallProducts` slice keeps. */
 import { idText, recordOf, type Schema } from '@/store/request/answers';
 
-export { shopItemSchema as mallGoodsSchema } from '@/features/catalog/answers';
-
 /** The created trade: its number, the empty text when the answer carried none. */
 export const createdTradeSchema = recordOf({ sn: idText }) as Schema<{ sn: string }>;

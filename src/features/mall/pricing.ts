@@ -1,13 +1,13 @@
 import type { GoodsDetail } from '@/features/catalog/types';
 
 /** An amount the back end sends as a number or as text; no value when it is neither. */
-export function amountOf(value: unknown): number | undefined {
+function amountOf(value: unknown): number | undefined {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
 }
 
 /** The price of the chosen product: see `unitPriceOf`. */
-export function skuPriceOf(goods: GoodsDetail, selectedSkuId: string | undefined) {
+function skuPriceOf(goods: GoodsDetail, selectedSkuId: string | undefined) {
   if (selectedSkuId === undefined) return undefined;
   const skus = Array.isArray(goods.skuList) ? goods.skuList : [];
   if (skus.length === 0) return 0;

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { GoodsType, PAGE_SIZE } from '@/constants';
+import { shopItemSchema } from '@/features/catalog/answers';
 import { readAnswer } from '@/store/request/answers';
 import { foldAnswerPage, listKeyOf } from '@/store/request/paging';
 import { error, success } from '@/store/request/outcomes';
@@ -14,7 +15,7 @@ import {
   SET_MALL_QUERY_ACTION,
 } from './actionTypes';
 import type { SetMallQueryAction } from './actions';
-import { createdTradeSchema, mallGoodsSchema } from './answers';
+import { createdTradeSchema } from './answers';
 import { ALL_GOODS_KEY, MALL_LIST_KEYS, type MallProductsState } from './types';
 
 const emptyLists = () => Object.fromEntries(MALL_LIST_KEYS.map((key) => [key, []]));
@@ -53,7 +54,7 @@ export function mallProducts(
         state.productList[key],
         state.productPageResponse[key],
         action,
-        mallGoodsSchema,
+        shopItemSchema,
       );
       return {
         ...state,

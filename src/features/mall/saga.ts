@@ -6,12 +6,12 @@ import { outcomeReport, readOutcome } from '@/store/request/outcomes';
 import type { RequestAction } from '@/store/request/types';
 
 import {
-  MALL_ORDER_TO_PAY_ACTION,
   mallCreateOrder,
   mallOrderSelectShippingAddress,
   mallSelectOrderProducts,
   type OrderToPayAction,
 } from './actions';
+import { MALL_ORDER_TO_PAY_ACTION } from './actionTypes';
 
 /**
  * Sends one step and waits for its outcome. It has succeeded only when the back end answered
@@ -26,7 +26,7 @@ function* runStep(request: RequestAction) {
 }
 
 /** Choose the item, set the address, create the trade; each step waits for the one before. */
-export function* handleOrderToPay({ data }: OrderToPayAction) {
+function* handleOrderToPay({ data }: OrderToPayAction) {
   const { num, skuId, cartType, shippingAddressId } = data;
   const chosen: boolean = yield call(runStep, mallSelectOrderProducts({ num, skuId, cartType }));
   if (!chosen) return;

@@ -11,11 +11,11 @@ import {
   mallOrderCheckoutDetail,
   mallOrderSelectShippingAddress,
   mallSelectOrderProducts,
-  MALL_ORDER_RECEIPT_ACTION,
   orderToPay,
   resetMallOrderApiResult,
   setQueryParams,
 } from './actions';
+import { MALL_ORDER_RECEIPT_ACTION } from './actionTypes';
 import { initialMallProductsState, mallProducts } from './reducer';
 import {
   mallCreateOrderResultSelector,

@@ -69,10 +69,8 @@ export function renderMall(
   return { ...made, calls, urls, navigation, view };
 }
 
-export { ok } from '@/test-utils/answers';
-
 /** A saved address, not the default one unless `fields` say so. */
-export const makeAddress = (fields: Partial<Address> = {}): Address => ({
+const makeAddress = (fields: Partial<Address> = {}): Address => ({
   id: '7',
   name: '林小棠',
   mobile: '13912345678',

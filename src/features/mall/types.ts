@@ -38,12 +38,12 @@ export interface MallPurchaseRecord {
   shippingAddressId: string;
 }
 
-export interface MallApiResult {
+interface MallApiResult {
   isCalled: boolean;
   success: boolean;
 }
 
-export interface MallCreateOrderResult extends MallApiResult {
+interface MallCreateOrderResult extends MallApiResult {
   /** Number of the created trade. */
   sn: string;
 }

@@ -15,11 +15,9 @@ import {
   makeUnreadMessageCountUrl,
 } from './urls';
 
-export * from './actionTypes';
-
 const FORM_URLENCODED = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
-export interface MessageMeta extends RequestMeta {
+interface MessageMeta extends RequestMeta {
   messageId: string;
 }
 

@@ -2,7 +2,6 @@
 import {
   entriesOf,
   flag,
-  maybeCount,
   maybeId,
   maybeText,
   numberOr,
@@ -21,9 +20,6 @@ export const messageSchema = record({
   createTime: maybeText,
   status: maybeText,
 }) as Schema<Message>;
-
-/** The unread count; anything that is no count counts as absent. */
-export const unreadCountSchema = maybeCount;
 
 /** Read and delete answer `result` true when they went through. */
 export const doneSchema = flag();

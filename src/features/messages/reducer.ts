@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { CLEAR_LOGIN_INFORMATION_ACTION, LOG_OUT_ACTION } from '@/features/login/actionTypes';
-import { answerSucceeded, metaOf, readAnswer, readPage } from '@/store/request/answers';
+import { answerSucceeded, maybeCount, metaOf, readAnswer, readPage } from '@/store/request/answers';
 import { foldPage } from '@/store/request/paging';
 import { success } from '@/store/request/outcomes';
 
@@ -14,7 +14,7 @@ import {
   FETCH_UNREAD_MESSAGES_COUNT_ACTION,
   READ_MESSAGE_ACTION,
 } from './actionTypes';
-import { doneSchema, messageSchema, unreadCountSchema } from './answers';
+import { doneSchema, messageSchema } from './answers';
 import { MessageStatus, type Message, type MessagesState } from './types';
 
 export const initialMessagesState: MessagesState = {
@@ -72,7 +72,7 @@ export function messages(
     case success(FETCH_MESSAGES_ACTION):
       return messagesPage(state, action);
     case success(FETCH_UNREAD_MESSAGES_COUNT_ACTION): {
-      const count = readAnswer(action, unreadCountSchema).result;
+      const count = readAnswer(action, maybeCount).result;
       // An answer without a count keeps the badge as it was.
       return count === undefined ? state : { ...state, unreadMessageCount: count };
     }

@@ -21,14 +21,12 @@ import {
   makeFetchOrdersUrl,
 } from './urls';
 
-export * from './actionTypes';
-
 const FORM_URLENCODED = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
 /** The page size every order list asks for. */
 export const ORDER_PAGE_SIZE = 20;
 
-export interface FetchOrdersMeta extends RequestMeta {
+interface FetchOrdersMeta extends RequestMeta {
   isRefreshing: boolean;
   tag: OrderTabs;
 }
@@ -76,7 +74,7 @@ export function searchOrders(query: OrderSearchQuery): RequestAction {
   };
 }
 
-export interface OrderDetailMeta extends RequestMeta {
+interface OrderDetailMeta extends RequestMeta {
   orderSN: string;
   orderType: string;
 }
@@ -104,7 +102,7 @@ export const clearOrders = () => ({ type: CLEAR_ORDERS_ACTION }) as const;
 
 export const clearOrderFilter = () => ({ type: CLEAR_ORDER_FILTER_ACTION }) as const;
 
-export interface SetOrderFilterAction extends Record<string, unknown> {
+interface SetOrderFilterAction extends Record<string, unknown> {
   type: typeof SET_ORDER_FILTER_ACTION;
   filter: OrderFilter;
 }

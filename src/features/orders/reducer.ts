@@ -51,7 +51,7 @@ export const initialOrdersState: OrdersState = {
 };
 
 /** The tab an outcome belongs to: its meta `tag`, the tab of all orders when none. */
-export function tabOf(tag: unknown): OrderTabs {
+function tabOf(tag: unknown): OrderTabs {
   return (Object.values(OrderTabs) as unknown[]).includes(tag) ? (tag as OrderTabs) : OrderTabs.ALL;
 }
 

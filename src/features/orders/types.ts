@@ -131,7 +131,7 @@ export interface OrderRecord {
   [field: string]: unknown;
 }
 
-export interface OrderDetailItem {
+interface OrderDetailItem {
   sn: string;
   goodsId: string;
   skuId: string;
@@ -162,7 +162,7 @@ export interface OrderDetail {
 }
 
 /** One step of a shipment. */
-export interface LogisticsTrace {
+interface LogisticsTrace {
   time: string;
   description: string;
 }

@@ -2,11 +2,11 @@ import { encodeQuery, pathSegment, withQuery } from '@/store/request/encoding';
 
 import type { OrderListQuery, OrderSearchQuery } from './types';
 
-export const FETCH_ORDERS_URL = '/buyer/order/order';
-export const FETCH_ORDER_COUNT_URL = '/buyer/order/order/count';
-export const FETCH_LOGISTICS_DETAIL_URL = '/buyer/order/order/getTraces/';
+const FETCH_ORDERS_URL = '/buyer/order/order';
+const FETCH_ORDER_COUNT_URL = '/buyer/order/order/count';
+const FETCH_LOGISTICS_DETAIL_URL = '/buyer/order/order/getTraces/';
 /** The reason sent with a cancellation when none is given. */
-export const DEFAULT_CANCEL_REASON = '无理由';
+const DEFAULT_CANCEL_REASON = '无理由';
 
 /** A page of a tab or a search (keys ascending, absent fields left out, "" kept as empty). */
 export const makeFetchOrdersUrl = (query: Partial<OrderListQuery> | Partial<OrderSearchQuery>) =>

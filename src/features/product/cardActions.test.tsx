@@ -3,12 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import {
-  CardActionsProvider,
-  NFTCard,
-  NFTCollectionCard,
-  type CollectionCardItem,
-} from '@/components/cards';
+import { CardActionsProvider, NFTCard, NFTCollectionCard } from '@/components/cards';
+import { artCard, ownedCard } from '@/components/cards/cardFixtures';
 import { APP_VERSION, NFTCollectionStatus, NFTProductType } from '@/constants';
 import type { ShopItem } from '@/features/catalog/types';
 import { MALL_ROUTER, ROOT_ROUTER } from '@/navigation/routes';
@@ -33,15 +29,7 @@ function setup() {
   return { ...made, navigation, wrap };
 }
 
-const art: ShopItem = {
-  id: 's1',
-  goodsId: 'g1',
-  nftType: NFTProductType.ART,
-  goodsName: '山海经·青龙',
-  small: 'http://pic.test/s1.png',
-  price: '99.00',
-  releaseCount: 500,
-};
+const art: ShopItem = artCard;
 
 describe('NFTCard press', () => {
   test.each([
@@ -85,19 +73,7 @@ describe('NFTCard press', () => {
 });
 
 describe('NFTCollectionCard press', () => {
-  const owned = (status: number): CollectionCardItem => ({
-    id: 'e1',
-    status,
-    salt: 'salt-1',
-    number: '#12/500',
-    sku: {
-      id: 's1',
-      goodsId: 'g1',
-      nftType: NFTProductType.MUSIC,
-      goodsName: '夜曲',
-      original: 'http://pic.test/o.png',
-    },
-  });
+  const owned = ownedCard;
 
   test('a press opens the owned edition with all six parameters and no environment refresh', () => {
     const { wrap, navigation, types } = setup();

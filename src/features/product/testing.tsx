@@ -41,7 +41,7 @@ export function makeEdition(id: string, indexNumber: number, memberId: unknown =
   return (memberId === null ? { id, indexNumber } : { id, indexNumber, memberId }) as NftEdition;
 }
 
-export interface Backend {
+interface Backend {
   product?: ProductData;
   editions?: NftEdition[];
   /** Answers the order creation; an order `sn` of "SN-ORDER" by default. */
@@ -50,7 +50,7 @@ export interface Backend {
 }
 
 /** The back end of the detail screens: product detail, share address and order creation. */
-export function productBackend({ product = makeProduct(), editions = [], order, detail }: Backend) {
+function productBackend({ product = makeProduct(), editions = [], order, detail }: Backend) {
   return fakeFetch((call) => {
     if (call.url.includes('/buyer/goods/goods/share/')) {
       return { body: { success: true, result: 'http://share.test/s1' } };
@@ -69,7 +69,7 @@ export function productBackend({ product = makeProduct(), editions = [], order, 
   });
 }
 
-export type Member = 'visitor' | 'unverified' | 'verified';
+type Member = 'visitor' | 'unverified' | 'verified';
 
 export interface RenderOptions extends Backend {
   prod?: boolean;

@@ -16,16 +16,15 @@ import {
   makeVerifyOldMobile,
 } from './urls';
 
-export * from './actionTypes';
+// Wallet names this area also answers to. They live in the wallet area, and app code imports
+// them from there (a lint rule holds it to that).
 export {
   bindUserBankCard,
   deleteUserBankCard,
   fetchUserBackCardList,
   resetBindBankCardApiResult,
   selectUserBankCard,
-  type FetchBankCardListMeta,
 } from '@/features/wallet/actions';
-export { makeGetProfileUrl };
 
 const FORM_URLENCODED = { 'Content-Type': 'application/x-www-form-urlencoded' };
 

@@ -15,8 +15,6 @@ import {
 
 import type { Profile } from './types';
 
-export { bindAnswerSchema, cardSchema, cashierPaySchema } from '@/features/wallet/answers';
-
 /** The member record's fields the screens read; the others are kept as sent. */
 const profileEntries = {
   id: maybeId,

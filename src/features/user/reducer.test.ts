@@ -22,7 +22,9 @@ import {
   verifyNewMobile,
   verifyOldMobile,
 } from './actions';
-import { defaultProfile, initialUserState, user, WECHAT_CARD_NO } from './reducer';
+import { WECHAT_CARD_NO } from '@/features/wallet/reducer';
+
+import { defaultProfile, initialUserState, user } from './reducer';
 import type { UserState } from './types';
 
 const emptyBind = { name: '', cardId: '', cardNo: '', phone: '', code: '' };

@@ -22,8 +22,6 @@ import { memberSchema } from './answers';
 import { isAccountCancellation } from './cancellation';
 import type { Profile, UserState } from './types';
 
-export { WECHAT_CARD_NO } from '@/features/wallet/reducer';
-
 /** Profile held at start, after a failed profile fetch and after a reset. */
 export const defaultProfile: Profile = {
   id: '',
@@ -59,7 +57,7 @@ export const initialUserState: UserState = {
 };
 
 /** A copy of a member record; a password it carries is never kept (the slice is persisted). */
-export function memberRecord(member: Partial<Profile>): Partial<Profile> {
+function memberRecord(member: Partial<Profile>): Partial<Profile> {
   const { password, ...rest } = member;
   return password === '' ? { ...rest, password } : rest;
 }

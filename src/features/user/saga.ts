@@ -3,12 +3,10 @@ import { fork, put, takeEvery } from 'redux-saga/effects';
 
 import { walletSaga } from '@/features/wallet/saga';
 import { anything, readAnswer } from '@/store/request/answers';
-import { SERVICE_FAILED_MESSAGE } from '@/store/request/interceptors';
 import { success } from '@/store/request/outcomes';
 
-import { getProfile, VERIFY_NEW_MOBILE_ACTION } from './actions';
-
-export { SERVICE_FAILED_MESSAGE };
+import { getProfile } from './actions';
+import { VERIFY_NEW_MOBILE_ACTION } from './actionTypes';
 
 function* afterNewMobile(action: UnknownAction) {
   // The profile shows the number the member now signs in with.

@@ -15,6 +15,8 @@ interface State {
   requests: RequestsState;
 }
 
+// Wallet names this area also answers to. They live in the wallet area, and app code imports
+// them from there (a lint rule holds it to that).
 export {
   cashierPayResultSelector,
   isBankCardSignedSelector,

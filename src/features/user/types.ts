@@ -1,11 +1,8 @@
 import type { WalletFields } from '@/features/wallet/types';
 
-export type {
-  BankCard,
-  BindBankCardApiResult,
-  BindBankCardForm,
-  CashierPayResult,
-} from '@/features/wallet/types';
+// Wallet names this area also answers to. They live in the wallet area, and app code imports
+// them from there (a lint rule holds it to that).
+export type { BankCard } from '@/features/wallet/types';
 
 /** The member record, kept with whatever fields the back end sends. */
 export interface Profile {

@@ -1,3 +1,5 @@
+// Wallet names this area also answers to. They live in the wallet area, and app code imports
+// them from there (a lint rule holds it to that).
 export {
   makeBindUserBankCardUrl,
   makeDeleteUserBankCardUrl,

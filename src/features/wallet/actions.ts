@@ -19,9 +19,7 @@ import {
   makePayConfirmationUrl,
 } from './urls';
 
-export * from './actionTypes';
-
-export interface FetchBankCardListMeta {
+interface FetchBankCardListMeta {
   type: IBankCardOperationType;
   [field: string]: unknown;
 }

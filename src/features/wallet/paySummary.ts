@@ -6,7 +6,7 @@ import type { PayOrderSummaryParams } from '@/navigation/routeParams';
 import type { BankCard } from './types';
 
 /** What the pay screen shows of the order being paid; texts that are not known stay empty. */
-export interface PaySummary {
+interface PaySummary {
   name: string;
   amount: string;
   /** The paying card's bank and last four digits, or WeChat. */
@@ -19,7 +19,7 @@ interface PaySummaryState {
   user: { bankCardList: BankCard[] };
 }
 
-export const WECHAT_METHOD_TEXT = '微信';
+const WECHAT_METHOD_TEXT = '微信';
 
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -6,7 +6,8 @@ import { getProfile } from '@/features/user/actions';
 import { showErrorToast } from '@/platform/toast';
 import { outcomeMessage, readOutcome, success } from '@/store/request/outcomes';
 
-import { BIND_USER_BANK_CARD_ACTION, fetchUserBackCardList } from './actions';
+import { fetchUserBackCardList } from './actions';
+import { BIND_USER_BANK_CARD_ACTION } from './actionTypes';
 import { userBankCardListSelector } from './selectors';
 import type { BankCard } from './types';
 

@@ -1,7 +1,7 @@
 import { config } from '@/config';
 
 /** Path of the payment gateway's notify page, which ends a card signing (a setting). */
-export const PAYMENT_NOTIFY_PATH = config.paymentNotifyPath;
+const PAYMENT_NOTIFY_PATH = config.paymentNotifyPath;
 
 /**
  * Address of the back end's signing page for a card; the signing id of the bind answer, when

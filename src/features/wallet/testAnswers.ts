@@ -18,13 +18,11 @@ export function answerBy(table: AnswerTable) {
   };
 }
 
-export { ok, refused } from '@/test-utils/answers';
-
 export const callsTo = (calls: FakeCall[], method: string, path: string) =>
   calls.filter((call) => call.method === method && new URL(call.url).pathname === path);
 
 /** A bound card as the card list answers it (masked number, bank). */
-export const makeCard = (id: string, fields: Partial<BankCard> = {}) => ({
+const makeCard = (id: string, fields: Partial<BankCard> = {}) => ({
   id,
   cardNo: '6228 **** **** 0001',
   bankName: '中国农业银行',

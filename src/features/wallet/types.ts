@@ -19,7 +19,7 @@ export interface BindBankCardForm {
   code: string;
 }
 
-export interface BindBankCardApiResult {
+interface BindBankCardApiResult {
   isBankCardSigned: boolean;
   apiCalling: boolean;
 }

@@ -15,12 +15,8 @@ import type { RequestResult } from '@/store/request/layer';
 import { outcomeMessage, readOutcome } from '@/store/request/outcomes';
 import { resetRequest } from '@/store/request/reset';
 
-import {
-  FETCH_PAY_MOBILE_MESSAGE_ACTION,
-  fetchPaySms,
-  PAY_CONFIRMATION_ACTION,
-  payConfirmation,
-} from './actions';
+import { fetchPaySms, payConfirmation } from './actions';
+import { FETCH_PAY_MOBILE_MESSAGE_ACTION, PAY_CONFIRMATION_ACTION } from './actionTypes';
 import type { NFTToPayScreenParams } from '@/navigation/routeParams';
 import { cashierPayResultSelector } from './selectors';
 import { PAY_CODE_LENGTH, PAY_TEXTS } from './texts';

@@ -5,7 +5,7 @@ import { AlText, AL_COLORS, ScreenContainer } from '@/components';
 import { globalNavigateTo } from '../service';
 
 export const E2E_CRASH_ROUTE = 'E2E.CrashScreen';
-export const E2E_CRASH_SCREEN_TEXT = '测试页';
+const E2E_CRASH_SCREEN_TEXT = '测试页';
 
 const crash = { on: false };
 

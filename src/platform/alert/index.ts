@@ -5,7 +5,7 @@ export { answerAlert, pendingAlerts, subscribeToAlerts } from './queue';
 export { alerts };
 
 export const ALERT_ERROR_TITLE = '错误';
-export const ALERT_CONFIRM_TEXT = '确定';
+const ALERT_CONFIRM_TEXT = '确定';
 
 /**
  * A blocking alert with the one button "确定", which cannot be dismissed by tapping outside it;

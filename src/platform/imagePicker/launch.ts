@@ -5,7 +5,7 @@ import { pickErrorCode } from './pickedImages';
 import type { ImagePickResult, ImageSource } from './types';
 
 /** The photo picked, or how the pick ended without one. */
-export type FirstPicked =
+type FirstPicked =
   | { asset: ImagePicker.ImagePickerAsset; ended?: undefined }
   | { asset?: undefined; ended: ImagePickResult };
 

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-export interface ToastOptions {
+interface ToastOptions {
   title: string;
   text?: string;
   type: 'error' | 'success' | 'info';

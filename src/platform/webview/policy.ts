@@ -48,7 +48,7 @@ export function hasOpaqueOrigin(sandbox: string): boolean {
 }
 
 /** The parts of a window `message` event the browser frame looks at. */
-export interface FrameMessage {
+interface FrameMessage {
   source: unknown;
   origin: string;
   data: unknown;

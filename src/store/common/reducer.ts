@@ -7,7 +7,7 @@ import { error, success } from '@/store/request/outcomes';
 
 import { GET_APP_ENV_ACTION, GET_APP_VERSION_ACTION, IAppEnvType } from './actions';
 
-export interface CommonState {
+interface CommonState {
   appVersion: string;
   appEnv: string;
 }

@@ -8,13 +8,13 @@ import type { RequestAction } from '@/store/request/types';
 export const makeUploadFileUrl = () => '/common/common/upload/file';
 
 /** Extension of the file-name part of a path ('' when it has none). */
-export function fileExtension(path: string): string {
+function fileExtension(path: string): string {
   const name = path.split(/[\\/]/).pop() ?? '';
   const dot = name.lastIndexOf('.');
   return dot > 0 && dot < name.length - 1 ? name.slice(dot + 1) : '';
 }
 
-export interface UploadPart {
+interface UploadPart {
   uri: string;
   type: string;
   name: string;

@@ -5,8 +5,6 @@ import { FETCH_NEW_PRODUCT_LIST_ACTION } from './actionTypes';
 import type { NewProductListQuery } from './types';
 import { makeFetchNewProductListUrl } from './urls';
 
-export * from './actionTypes';
-
 /** `meta.type` names the list the page belongs to: the kind, or "undefined" for all kinds. */
 export function fetchNewProductList(
   query: NewProductListQuery,

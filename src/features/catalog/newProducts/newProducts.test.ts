@@ -3,7 +3,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { NFTProductType } from '@/constants';
 import { answered, answeredWith, unreachable } from '@/test-utils/outcomes';
 
-import { FETCH_NEW_PRODUCT_LIST_ACTION, fetchNewProductList } from './actions';
+import { fetchNewProductList } from './actions';
+import { FETCH_NEW_PRODUCT_LIST_ACTION } from './actionTypes';
 import { initialNewProductsState, newProducts } from './reducer';
 import { newProductListByTypeSelector, newProductListPageResponseSelector } from './selectors';
 import type { NewProductsState } from './types';

@@ -2,7 +2,7 @@ import { withQuery } from '@/store/request/encoding';
 
 import type { NewProductListQuery } from './types';
 
-export const FETCH_NEW_PRODUCT_LIST_URL = '/buyer/goods/goods/sku';
+const FETCH_NEW_PRODUCT_LIST_URL = '/buyer/goods/goods/sku';
 
 /** Always ends in "?", even when no field has a value. */
 export const makeFetchNewProductListUrl = (query: NewProductListQuery) => {

@@ -12,8 +12,6 @@ import {
 } from './actionTypes';
 import type { SearchQuery } from './types';
 
-export * from './actionTypes';
-
 export const changeSearchKey = (searchType: ISearchType | string, payload: SearchQuery) =>
   ({ type: CHANGE_SEARCH_KEY, searchType, payload: { ...payload } }) as const;
 

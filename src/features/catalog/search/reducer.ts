@@ -10,7 +10,7 @@ import { shopItemSchema } from '../answers';
 import { CLEAR_SEARCH_PAGE_ACTION, FETCH_SEARCH_RESULT_ACTION } from './actionTypes';
 import type { SearchItem, SearchState } from './types';
 
-export const initialSearchQuery = () => ({ goodsName: '', pageNumber: 1, pageSize: PAGE_SIZE });
+const initialSearchQuery = () => ({ goodsName: '', pageNumber: 1, pageSize: PAGE_SIZE });
 
 export const initialSearchState: SearchState = {
   searchList: [],

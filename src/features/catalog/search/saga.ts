@@ -3,13 +3,13 @@ import { debounce, put } from 'redux-saga/effects';
 import { ISearchType, SEARCH_DEBOUNCE_MS } from '@/constants';
 
 import {
-  CHANGE_SEARCH_KEY,
   fetchSearchMallProduct,
   fetchSearchMyNFTCollectionProduct,
   fetchSearchNewProduct,
   fetchSearchSeriesProduct,
   type ChangeSearchKeyAction,
 } from './actions';
+import { CHANGE_SEARCH_KEY } from './actionTypes';
 
 /** Sends the search of the action's type; the series search for any other type. */
 export function* handleSearch({ searchType, payload }: ChangeSearchKeyAction) {

@@ -26,7 +26,8 @@ import {
 } from '@/constants';
 import { KindStrip, usePagedKinds } from '@/components/lists';
 import { useIsAppProd } from '@/features/product';
-import { GET_PROFILE_ACTION, getProfile } from '@/features/user/actions';
+import { getProfile } from '@/features/user/actions';
+import { GET_PROFILE_ACTION } from '@/features/user/actionTypes';
 import { profileSelector } from '@/features/user/selectors';
 import { hasScreen } from '@/navigation/hasScreen';
 import type { AppNavigation } from '@/navigation/paramList';
@@ -36,7 +37,8 @@ import { GET_APP_ENV_ACTION, getAppEnv } from '@/store/common/actions';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import type { RootState } from '@/store/rootReducer';
 
-import { fetchMyNftList, FETCH_MY_NFT_LIST_ACTION } from '../actions';
+import { fetchMyNftList } from '../actions';
+import { FETCH_MY_NFT_LIST_ACTION } from '../actionTypes';
 import {
   myNftListFailedSelector,
   myNftListPageResponseSelector,

@@ -12,7 +12,7 @@ import { COLLECTION_TEST_IDS, COLLECTION_TEXTS } from './texts';
 // Drawn stand-in for the header picture.
 const HEADER_GRADIENT = [AL_COLORS.collectionHeaderGlow, AL_COLORS.mainColor] as const;
 
-export type NFTHeaderProps = {
+type NFTHeaderProps = {
   /** The member's total purchase cost. */
   cost: number;
   /** The member's wallet address on the chain. */

@@ -11,7 +11,7 @@ import { appSaga } from '@/store/common/saga';
 import { fakeFetch, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
 import { makeStore } from '@/test-utils/makeStore';
 
-import { LOG_IN_ACTION } from '../actions';
+import { LOG_IN_ACTION } from '../actionTypes';
 import { initialLoginState, type LoginState } from '../reducer';
 import { loginErrorMessageSelector } from '../selectors';
 import { LogInScreen } from './LogInScreen';

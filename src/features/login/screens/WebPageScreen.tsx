@@ -10,14 +10,14 @@ export const PRIVACY_ALERT_BACK_TITLE = '隐私提示';
 /** Room left under the page. */
 export const WEB_PAGE_BOTTOM_SPACE = 60;
 
-export interface WebPageScreenProps {
+interface WebPageScreenProps {
   uri: string;
   busyText: string;
   testID: string;
 }
 
 /** Opened from the privacy gate, the page's back button is titled "隐私提示". */
-export function usePrivacyAlertBackTitle(
+function usePrivacyAlertBackTitle(
   navigation: { setOptions: (options: Partial<StackNavigationOptions>) => void },
   isFromPrivacyAlert: boolean | undefined,
 ) {
@@ -30,7 +30,7 @@ export function usePrivacyAlertBackTitle(
   }, [navigation, isFromPrivacyAlert]);
 }
 
-export interface AgreementPageProps extends WebPageScreenProps {
+interface AgreementPageProps extends WebPageScreenProps {
   navigation: { setOptions: (options: Partial<StackNavigationOptions>) => void };
   route: { params?: { isFromPrivacyAlert?: boolean } };
 }

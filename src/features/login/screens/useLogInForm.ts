@@ -9,7 +9,8 @@ import { readAnswer } from '@/store/request/answers';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { resetRequest } from '@/store/request/reset';
 
-import { LOG_IN_ACTION, login, sendSMS, setUUID, VerificationEnums } from '../actions';
+import { login, sendSMS, setUUID, VerificationEnums } from '../actions';
+import { LOG_IN_ACTION } from '../actionTypes';
 import { signInSchema } from '../answers';
 import { isValidMobileNumber } from '../mobile';
 import {

@@ -13,8 +13,6 @@ import {
 import type { Address, AddressQuery } from './types';
 import { FETCH_ADDRESS_LIST_URL, makeDeleteAddressUrl, makeFetchAddressListUrl } from './urls';
 
-export * from './actionTypes';
-
 const FORM_URLENCODED = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
 /** The list screen's query: sorted by region, ascending. */

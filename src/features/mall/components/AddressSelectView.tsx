@@ -19,7 +19,7 @@ export function EmptyAddressView() {
   );
 }
 
-export type AddressSelectViewProps = {
+type AddressSelectViewProps = {
   selectedAddress?: Address;
   onSelectAddr?: () => void;
 };

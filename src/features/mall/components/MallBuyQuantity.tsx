@@ -5,7 +5,7 @@ import { AL_COLORS, AlPrimaryButton, AlText } from '@/components';
 
 import { MALL_TEST_IDS, MALL_TEXTS } from './texts';
 
-export const DEFAULT_MAX_QTY = 100000000;
+const DEFAULT_MAX_QTY = 100000000;
 
 type StepButtonProps = {
   onPress?: () => void;
@@ -42,7 +42,7 @@ export function QuantityMinusButton({
   );
 }
 
-export type MallBuyQuantityProps = {
+type MallBuyQuantityProps = {
   initialQty: number;
   maxQty?: number;
   callback?: (quantity: number) => void;

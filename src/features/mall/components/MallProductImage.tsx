@@ -2,7 +2,7 @@ import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native
 
 import { useAppWidth } from '@/components';
 
-export type MallProductImageProps = {
+type MallProductImageProps = {
   imageUrl?: string;
   imageStyle?: StyleProp<ImageStyle>;
 };

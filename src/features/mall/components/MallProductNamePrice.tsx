@@ -4,7 +4,7 @@ import { AlDeleteProductPrice, AlProductName, AlProductPrice } from '@/component
 
 import { PurchaseReadingButton } from './PurchaseReadingButton';
 
-export type MallProductNamePriceProps = {
+type MallProductNamePriceProps = {
   goodsName?: string;
   price?: string | number;
   promotionPrice?: string | number | null;

@@ -7,7 +7,7 @@ import type { SpecsGroupValue } from '@/features/catalog/types';
 import { MALL_TEST_IDS } from './texts';
 import { useRequestDispatch } from '@/store/request/dispatch';
 
-export type ProductSpecificationButtonProps = {
+type ProductSpecificationButtonProps = {
   /** The group's name. */
   type: string;
   title?: string;
@@ -37,7 +37,7 @@ export function ProductSpecificationButton({
   );
 }
 
-export type MallProductSpecificationsProps = {
+type MallProductSpecificationsProps = {
   specificationName: string;
   specificationValues: readonly SpecsGroupValue[];
 };

@@ -6,7 +6,7 @@ import { AL_COLORS, AlPrimaryButton, AlProductPrice } from '@/components';
 
 import { MALL_TEST_IDS, MALL_TEXTS } from './texts';
 
-export type PayConfirmFooterProps = {
+type PayConfirmFooterProps = {
   totalPrice: string | number;
   disabled?: boolean;
   confirmToPay?: () => void;

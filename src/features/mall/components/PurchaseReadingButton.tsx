@@ -14,7 +14,7 @@ import { config } from '@/config';
 
 import { MALL_TEST_IDS, MALL_TEXTS } from './texts';
 
-export type PurchaseReadingButtonProps = { containerStyle?: StyleProp<ViewStyle> };
+type PurchaseReadingButtonProps = { containerStyle?: StyleProp<ViewStyle> };
 
 /** "购买必读": the shop's purchase notes picture, closed only by "我知道了". */
 export function PurchaseReadingButton({ containerStyle }: PurchaseReadingButtonProps) {

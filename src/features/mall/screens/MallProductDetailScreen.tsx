@@ -4,7 +4,8 @@ import { useSelector } from 'react-redux';
 
 import { AL_COLORS, ListErrorContent, ScreenContainer, useAppWidth } from '@/components';
 import { AlHtmlView, imageRender, removeFirstMaxWidth } from '@/components/html';
-import { FETCH_GOODS_DETAIL_ACTION, fetchGoodsDetail } from '@/features/catalog/actions';
+import { fetchGoodsDetail } from '@/features/catalog/actions';
+import { FETCH_GOODS_DETAIL_ACTION } from '@/features/catalog/actionTypes';
 import {
   goodsDetailFailedSelector,
   goodsDetailQuerySelector,

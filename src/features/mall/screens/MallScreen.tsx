@@ -14,7 +14,8 @@ import type { AppScreenProps } from '@/navigation/paramList';
 import type { MALL_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';
 
-import { FETCH_MALL_LIST_ACTION, fetchMallProductsList } from '../actions';
+import { fetchMallProductsList } from '../actions';
+import { FETCH_MALL_LIST_ACTION } from '../actionTypes';
 import { MALL_TEST_IDS, MALL_TEXTS } from '../components/texts';
 import {
   productListPageResponseSelector,
@@ -27,7 +28,7 @@ const NO_GOODS: MallGoods[] = [];
 
 type Category = MallProductType | undefined;
 
-export const MALL_CATEGORY_OPTIONS: readonly TypeOption<Category>[] = [
+const MALL_CATEGORY_OPTIONS: readonly TypeOption<Category>[] = [
   ALL_KINDS_OPTION,
   { value: MallProductType.PhotoCopy, label: '影印品' },
   { value: MallProductType.Accessories, label: '服饰' },

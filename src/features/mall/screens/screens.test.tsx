@@ -9,7 +9,8 @@ import { MALL_ROUTER, ROOT_ROUTER } from '@/navigation/routes';
 
 import type { Address } from '../addresses/types';
 import { MallBuyQuantity } from '../components/MallBuyQuantity';
-import { ADDRESS, makeGoods, ok, renderMall, settle, type MallRenderOptions } from '../testing';
+import { ADDRESS, makeGoods, renderMall, settle, type MallRenderOptions } from '../testing';
+import { ok } from '@/test-utils/answers';
 import { MallProductType } from '../types';
 import { MallPayConfirmScreen } from './MallPayConfirmScreen';
 import { MallProductDetailScreen } from './MallProductDetailScreen';

@@ -6,7 +6,8 @@ import { memberIdSelector } from '@/features/user/selectors';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
 
-import { FETCH_MESSAGES_ACTION, fetchMessages, fetchUnreadMessageCount } from '../actions';
+import { fetchMessages, fetchUnreadMessageCount } from '../actions';
+import { FETCH_MESSAGES_ACTION } from '../actionTypes';
 import {
   deletingMessageSelector,
   isReadySelector,

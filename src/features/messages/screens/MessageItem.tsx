@@ -1,16 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AL_COLORS } from '@/components';
-import { NOTICE_ROW_HEIGHT, NoticeRow } from '@/components/lists';
+import { NoticeRow } from '@/components/lists';
 
 import { MessageStatus, type Message } from '../types';
 import { MESSAGE_TEST_IDS, MESSAGE_TEXTS } from './texts';
 
-export const MESSAGE_ROW_HEIGHT = NOTICE_ROW_HEIGHT;
 /** Large enough to be seen at a glance. */
 const UNREAD_DOT_SIZE = 8;
 
-export type MessageItemProps = {
+type MessageItemProps = {
   data: Message;
   showBackgroundColor?: boolean;
   onPress?: () => void;

@@ -6,6 +6,7 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 import { REFRESH_CONTROL_PROPS } from '@/components';
 import {
   ListFooter,
+  NOTICE_ROW_HEIGHT,
   swipeDeleteListProps,
   SwipeRowDeleteButton,
   useSwipedRows,
@@ -16,11 +17,12 @@ import { useRequestDispatch } from '@/store/request/dispatch';
 import { usePagedList } from '@/store/request/usePagedList';
 import type { RootState } from '@/store/rootReducer';
 
-import { deleteMessage, FETCH_MESSAGES_ACTION, fetchMessages, readMessage } from '../actions';
+import { deleteMessage, fetchMessages, readMessage } from '../actions';
+import { FETCH_MESSAGES_ACTION } from '../actionTypes';
 import { messageKeyOf } from '../answers';
 import { currentPageSelector, totalPagesCountSelector } from '../selectors';
 import { MessageStatus, type Message } from '../types';
-import { MESSAGE_ROW_HEIGHT, MessageItem } from './MessageItem';
+import { MessageItem } from './MessageItem';
 import { MESSAGE_PAGE_SIZE, MESSAGE_TEST_IDS } from './texts';
 
 const keyOf = (message: Message, index: number) => messageKeyOf(message) || `#${index}`;
@@ -117,6 +119,6 @@ export function MessageList({ messages }: { messages: Message[] }) {
 
 const styles = StyleSheet.create({
   hiddenRow: {
-    height: MESSAGE_ROW_HEIGHT,
+    height: NOTICE_ROW_HEIGHT,
   },
 });

@@ -11,7 +11,7 @@ import { flush } from '@/test-utils/makeStore';
 
 import { initialMessagesState } from '../reducer';
 import type { Message, MessagesState } from '../types';
-import { FETCH_MESSAGES_ACTION } from '../actions';
+import { FETCH_MESSAGES_ACTION } from '../actionTypes';
 import { MessageCenterScreen } from './MessageCenterScreen';
 import { MessageDetailScreen } from './MessageDetailScreen';
 import { MESSAGE_TEST_IDS } from './texts';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { callsTo, ok } from '@/features/wallet/testAnswers';
+import { callsTo } from '@/features/wallet/testAnswers';
+import { ok } from '@/test-utils/answers';
 import { SheetManager } from '@/components/sheets';
 import { renderScreens } from '@/test-utils/renderScreens';
 import { ROOT_ROUTER } from '@/navigation/routes';

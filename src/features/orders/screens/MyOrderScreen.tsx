@@ -10,7 +10,8 @@ import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetr
 import { resetRequest } from '@/store/request/reset';
 import { useRequestDispatch } from '@/store/request/dispatch';
 
-import { CANCEL_ORDER_ACTION, SEARCH_ORDERS_ACTION, searchOrders } from '../actions';
+import { searchOrders } from '../actions';
+import { CANCEL_ORDER_ACTION, SEARCH_ORDERS_ACTION } from '../actionTypes';
 import { loadOrderFilterSheet } from '../registerOrderFilterSheet';
 import {
   cancellingOrderSelector,
@@ -28,7 +29,7 @@ const openFilter = () => {
 };
 
 /** A copied "订单号：123" searches by the number. */
-export const searchTextOf = (typed: string) => typed.replace(ORDER_TEXTS.orderNumberLabel, '');
+const searchTextOf = (typed: string) => typed.replace(ORDER_TEXTS.orderNumberLabel, '');
 
 const FILTER_FIELDS = ['orderTime', 'orderType', 'categoryPath', 'nftType'] as const;
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -5,7 +5,7 @@ import { AL_COLORS, AlText } from '@/components';
 
 import { ORDER_TEST_IDS } from './texts';
 
-export interface OrderAddressViewProps {
+interface OrderAddressViewProps {
   consigneeAddressPath?: string;
   consigneeMobile?: string;
   consigneeName?: string;

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { callsTo, ok } from '@/features/wallet/testAnswers';
+import { callsTo } from '@/features/wallet/testAnswers';
+import { ok } from '@/test-utils/answers';
 import { renderScreens } from '@/test-utils/renderScreens';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { deferred, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';

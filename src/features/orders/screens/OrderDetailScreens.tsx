@@ -35,7 +35,7 @@ export function NormalOrderDetailScreen() {
 }
 
 /** The item records the order view draws, from the detail's items. */
-export const detailItemsOf = (detail: OrderDetail): OrderItem[] =>
+const detailItemsOf = (detail: OrderDetail): OrderItem[] =>
   detail.orderItems.map((item) => ({
     afterSaleStatus: item.afterSaleStatus,
     commentStatus: item.commentStatus,

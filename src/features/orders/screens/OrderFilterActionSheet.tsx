@@ -19,7 +19,7 @@ import { orderFilterSelector } from '../selectors';
 import { OrderFilterKind, type OrderFilter } from '../types';
 import { ORDER_TEST_IDS, ORDER_TEXTS } from './texts';
 
-export const FILTER_SHEET_HEIGHT = 408;
+const FILTER_SHEET_HEIGHT = 408;
 const OPTION_WIDTH = 96;
 const CONFIRM_WIDTH = 260;
 
@@ -48,7 +48,7 @@ const MALL_KIND_OPTIONS: readonly Option<MallProductType>[] = [
 ];
 
 /** The filter as chosen, without the choices left open. */
-export function chosenFilter(choices: OrderFilter): OrderFilter {
+function chosenFilter(choices: OrderFilter): OrderFilter {
   const filter: OrderFilter = {};
   if (choices.orderTime) filter.orderTime = choices.orderTime;
   if (choices.orderType) filter.orderType = choices.orderType;

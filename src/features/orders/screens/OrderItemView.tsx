@@ -7,7 +7,7 @@ import { useOrderStatus } from '../status/useOrderStatus';
 import type { OrderItem } from '../types';
 import { ORDER_TEST_IDS, ORDER_TEXTS } from './texts';
 
-export interface OrderItemViewProps {
+interface OrderItemViewProps {
   orderType: string;
   orderStatus: string;
   orderItems: readonly OrderItem[];

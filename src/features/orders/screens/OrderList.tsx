@@ -8,13 +8,8 @@ import { useRequestDispatch } from '@/store/request/dispatch';
 import { usePagedList } from '@/store/request/usePagedList';
 import type { RootState } from '@/store/rootReducer';
 
-import {
-  FETCH_ORDERS_ACTION,
-  fetchOrderCount,
-  fetchOrders,
-  ORDER_PAGE_SIZE,
-  refreshOrders,
-} from '../actions';
+import { fetchOrderCount, fetchOrders, ORDER_PAGE_SIZE, refreshOrders } from '../actions';
+import { FETCH_ORDERS_ACTION } from '../actionTypes';
 import {
   currentPageSelector,
   orderListFailedSelector,

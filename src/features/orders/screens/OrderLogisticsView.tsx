@@ -13,7 +13,7 @@ import { showErrorToast, showToast } from '@/platform/toast';
 
 import { ORDER_TEST_IDS, ORDER_TEXTS } from './texts';
 
-export interface OrderLogisticsViewProps {
+interface OrderLogisticsViewProps {
   logisticsName?: string;
   logisticsNo?: string;
   /** Kept with the shipment; not shown. */
@@ -21,7 +21,7 @@ export interface OrderLogisticsViewProps {
   data?: readonly TimeLineEntry[];
 }
 
-export const WAYBILL_COPY_FAILED = '运单号拷贝失败';
+const WAYBILL_COPY_FAILED = '运单号拷贝失败';
 
 /** Carrier, waybill number with its copy control, and the steps of the shipment. */
 export function OrderLogisticsView({

@@ -5,7 +5,8 @@ import { useSelector } from 'react-redux';
 import { useRetryFailedOnFocus } from '@/navigation/useRetryFailedOnFocus';
 import { useRequestDispatch } from '@/store/request/dispatch';
 
-import { FETCH_ORDERS_ACTION, refreshOrders } from '../actions';
+import { refreshOrders } from '../actions';
+import { FETCH_ORDERS_ACTION } from '../actionTypes';
 import { cancelOrderResultSelector, ordersSelector } from '../selectors';
 import { OrderTabs } from '../types';
 import { OrderList } from './OrderList';

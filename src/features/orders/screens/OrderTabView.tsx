@@ -24,7 +24,7 @@ interface OrderTab {
 }
 
 /** The tabs in bar order; each tab's route name is its title. */
-export const ORDER_TABS: readonly OrderTab[] = [
+const ORDER_TABS: readonly OrderTab[] = [
   { tab: OrderTabs.ALL, screen: AllOrdersScreen },
   { tab: OrderTabs.WAIT_PAY, screen: WaitForPaymentOrdersScreen, badge: OrderStatus.UNPAID },
   { tab: OrderTabs.WAIT_ROG, screen: WaitForRogOrdersScreen, badge: OrderStatus.DELIVERED },

@@ -5,7 +5,7 @@ import { ORDER_STATUS_TEXTS } from './texts';
 /** The controls an order may offer. */
 export type OrderButton = 'pay' | 'cancel' | 'customerService';
 
-export interface DrawnStatus {
+interface DrawnStatus {
   text: string;
   buttons: readonly OrderButton[];
 }

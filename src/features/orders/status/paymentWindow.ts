@@ -3,8 +3,6 @@ import { convertMSToHMS } from '@/features/catalog/convertMSToHMS';
 
 /** Minutes an unpaid order may be paid in, from its creation. */
 export const WAIT_FOR_PAYMENT_DURATION = 5;
-/** The countdown's step. */
-export const COUNTDOWN_TICK_MS = 1000;
 
 const SECOND_MS = 1000;
 const MINUTE_MS = 60 * SECOND_MS;
@@ -32,7 +30,7 @@ export const isDeadlinePassed = (deadline: number | undefined, now: number) =>
 export const isOpenAfterThisSecond = (deadline: number | undefined, now: number) =>
   deadline !== undefined && startOfSecond(now) + SECOND_MS < deadline;
 
-export const REMAINING_TIME_LABEL = '付款剩余时间';
+const REMAINING_TIME_LABEL = '付款剩余时间';
 
 /** "付款剩余时间" with the time left until the deadline. */
 export const remainingTimeText = (deadline: number, now: number) =>

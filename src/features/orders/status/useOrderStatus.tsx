@@ -5,7 +5,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AlButton } from '@/components';
-import { IBankCardOperationType, IOrderType } from '@/constants';
+import { COUNTDOWN_TICK_MS, IBankCardOperationType, IOrderType } from '@/constants';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { readOutcome } from '@/store/request/outcomes';
@@ -14,7 +14,6 @@ import { cancelOrder, orderPaymentExpired } from '../actions';
 import { OrderStatus, OrderTabs } from '../types';
 import { drawnStatus, settledStatusText, type OrderButton } from './orderStatus';
 import {
-  COUNTDOWN_TICK_MS,
   isAfterDeadline,
   isOpenAfterThisSecond,
   paymentDeadline,

@@ -4,7 +4,7 @@ import { AL_COLORS, AlText, AuthorAvatar, SectionHeading, useAppWidth } from '@/
 
 import { PRODUCT_TEST_IDS, PRODUCT_TEXTS } from '../texts';
 
-export type AuthorIntroViewProps = {
+type AuthorIntroViewProps = {
   title?: string;
   authorName?: string;
   authorAvatarUrl?: string;

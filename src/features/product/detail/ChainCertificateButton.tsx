@@ -13,7 +13,7 @@ import { CloseControl } from './CloseControl';
 import { minterNameOf, textOf } from './minter';
 import { OrangeLinkText } from './OrangeLinkText';
 
-export type ChainCertificateButtonProps = { item?: ProductData | null };
+type ChainCertificateButtonProps = { item?: ProductData | null };
 
 /** "上链证书": opens the product's on-chain certificate. */
 export function ChainCertificateButton({ item }: ChainCertificateButtonProps) {

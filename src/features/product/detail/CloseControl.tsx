@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AL_COLORS, CrossIcon } from '@/components';
 
-export type CloseControlProps = {
+type CloseControlProps = {
   onClose: () => void;
   round?: boolean;
   testID?: string;

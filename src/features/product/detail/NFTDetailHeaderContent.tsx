@@ -8,7 +8,7 @@ import { ChainCertificateButton } from './ChainCertificateButton';
 import { textOf } from './minter';
 import { PurchaseNoteButton } from './PurchaseNoteButton';
 
-export type NFTDetailHeaderContentProps = {
+type NFTDetailHeaderContentProps = {
   item?: ProductData | null;
   isMyNft?: boolean;
   isProd?: boolean;

@@ -7,7 +7,7 @@ import { PRODUCT_TEST_IDS } from '../texts';
 
 export const NFT_DETAIL_IMAGE_HEIGHT = 375;
 
-export type NFTDetailImageProps = { imageUrl?: string };
+type NFTDetailImageProps = { imageUrl?: string };
 
 /** The product picture, fitted whole, on the brand background; as wide as the screen. */
 export function NFTDetailImage({ imageUrl }: NFTDetailImageProps) {

@@ -28,7 +28,7 @@ import { ArtDetailHeader, FashionDetailHeader, MusicDetailHeader } from './heade
 import { textOf } from './minter';
 import { ProductIntroView } from './ProductIntroView';
 
-export type NFTDetailKind = 'art' | 'fashion' | 'music';
+type NFTDetailKind = 'art' | 'fashion' | 'music';
 
 const DEFAULT_CART_TYPE = { art: NFTProductType.ART, music: NFTProductType.MUSIC } as const;
 
@@ -36,7 +36,7 @@ function memberOf(member: unknown): ProductMember {
   return member && typeof member === 'object' ? (member as ProductMember) : {};
 }
 
-export type NFTDetailScreenProps = {
+type NFTDetailScreenProps = {
   kind: NFTDetailKind;
   params: ProductDetailRouteParams | undefined;
   navigation: AppNavigation;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { AL_COLORS, AlText } from '@/components';
 
-export type OrangeLinkTextProps = {
+type OrangeLinkTextProps = {
   title: string;
   onPress: () => void;
   testID?: string;

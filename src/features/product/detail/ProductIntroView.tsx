@@ -6,7 +6,7 @@ import { AlHtmlView, imageRender, replaceFirstMaxWidth } from '@/components/html
 
 import { PRODUCT_TEST_IDS, PRODUCT_TEXTS } from '../texts';
 
-export type ProductIntroViewProps = { introduction?: string };
+type ProductIntroViewProps = { introduction?: string };
 
 const INSET = 20;
 const BASE_STYLE = { color: AL_COLORS.white };

@@ -8,7 +8,7 @@ import { PRODUCT_TEST_IDS, PRODUCT_TEXTS } from '../texts';
 import { CloseControl } from './CloseControl';
 import { OrangeLinkText } from './OrangeLinkText';
 
-export type PurchaseNoteButtonProps = { containerStyle?: StyleProp<ViewStyle> };
+type PurchaseNoteButtonProps = { containerStyle?: StyleProp<ViewStyle> };
 
 /** "购买须知": opens the purchase notes, a fixed remote picture. */
 export function PurchaseNoteButton({ containerStyle }: PurchaseNoteButtonProps) {

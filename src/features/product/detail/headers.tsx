@@ -5,7 +5,7 @@ import type { ProductData } from '@/features/catalog/types';
 import { NFTDetailHeaderContent } from './NFTDetailHeaderContent';
 import { NFTDetailImage } from './NFTDetailImage';
 
-export type NFTDetailHeaderProps = {
+type NFTDetailHeaderProps = {
   item?: ProductData | null;
   imageUrl?: string;
   isMyNft?: boolean;

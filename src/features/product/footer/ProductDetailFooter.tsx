@@ -16,7 +16,7 @@ import { CONSIGN_NOTICE_ID, PRODUCT_TEST_IDS, PRODUCT_TEXTS } from '../texts';
 import { downloadWork } from './downloadWork';
 import { PurchaseButton } from './PurchaseButton';
 
-export type ProductDetailFooterProps = {
+type ProductDetailFooterProps = {
   /** The music screen's footer, with the player on top. */
   isMusic?: boolean;
   isMyNft?: boolean;

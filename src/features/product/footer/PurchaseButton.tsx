@@ -4,7 +4,7 @@ import { AlPrimaryButton, type AlTextType, type GradientColors } from '@/compone
 
 import { PRODUCT_TEST_IDS, PRODUCT_TEXTS } from '../texts';
 
-export type PurchaseButtonProps = {
+type PurchaseButtonProps = {
   title?: string;
   titleTextType?: AlTextType;
   colors?: GradientColors;

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { ISaleType } from '@/constants';
 
 /** A product record (`data` holds the product) or a goods record of the mall. */
-export interface BuyableRecord {
+interface BuyableRecord {
   data?: { saleStatus?: unknown } | null;
   authFlag?: unknown;
   marketEnable?: unknown;

@@ -10,7 +10,7 @@ import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetr
 import { useRequestDispatch } from '@/store/request/dispatch';
 
 /** Whether the detail's last load failed, and how to ask for it again. */
-export interface ProductDetailLoad {
+interface ProductDetailLoad {
   failed: boolean;
   retry: () => void;
 }

@@ -12,7 +12,7 @@ export type DetailNavigation = Pick<AppNavigation, 'navigate'> &
   Partial<Pick<AppNavigation, 'getState' | 'getParent'>>;
 
 /** What a card knows of the product it opens; shop cards give only the first four. */
-export interface ProductDetailTarget {
+interface ProductDetailTarget {
   nftType?: NFTProductType | string | null;
   goodsId?: string;
   productId?: string;
@@ -34,7 +34,7 @@ const NFT_DETAIL_ROUTES: Record<string, NftDetailRoute> = {
 };
 
 /** The NFT detail route of a kind; none for physical goods. */
-export function nftDetailRouteOf(nftType: string | null | undefined): NftDetailRoute | undefined {
+function nftDetailRouteOf(nftType: string | null | undefined): NftDetailRoute | undefined {
   return nftType ? NFT_DETAIL_ROUTES[nftType] : undefined;
 }
 

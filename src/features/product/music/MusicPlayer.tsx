@@ -11,12 +11,12 @@ import { applyReport, STOPPED, type PlaybackState } from './playback';
 import { PlayControl } from './PlayControl';
 
 export const MUSIC_PLAYER_TEST_ID = 'music-player';
-export const PREVIEW_SUFFIX = '(试听)';
+const PREVIEW_SUFFIX = '(试听)';
 /** Reports of the audio's position come this often while it plays. */
 const REPORT_INTERVAL_MS = 250;
 const COVER_SIZE = 60;
 
-export type MusicPlayerProps = {
+type MusicPlayerProps = {
   /** Address of the audio to play; nothing plays while it is empty. */
   uri: string;
   item?: ProductData | null;

@@ -46,7 +46,7 @@ function useShownProgress(progress: number): number {
   return shown;
 }
 
-export type PlayControlProps = {
+type PlayControlProps = {
   playing: boolean;
   /** 0 to 100. */
   progress: number;

@@ -8,7 +8,7 @@ export interface PlaybackState {
 }
 
 /** One report of the audio: where it is and how long the playable track is, in seconds. */
-export interface PlaybackReport {
+interface PlaybackReport {
   currentTime: number;
   duration: number;
   didJustFinish?: boolean;

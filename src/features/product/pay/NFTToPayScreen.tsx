@@ -17,8 +17,6 @@ import { usePayOrder } from '@/features/wallet/usePayOrder';
 import type { ROOT_ROUTER } from '@/navigation/routes';
 import type { RootState } from '@/store/rootReducer';
 
-export { PAY_CODE_LENGTH, PAY_TEXTS } from '@/features/wallet/texts';
-
 export const PAY_TEST_IDS = {
   screen: 'nft-to-pay-screen',
   codeInput: 'pay-code-input',

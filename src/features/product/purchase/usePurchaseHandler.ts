@@ -17,14 +17,14 @@ import type { RequestAction } from '@/store/request/types';
 import type { RootState } from '@/store/rootReducer';
 
 /** What "立即购买" leads to: sign-in, card binding (which verifies the member) or an order. */
-export type PurchaseStep = 'login' | 'verify' | 'order';
+type PurchaseStep = 'login' | 'verify' | 'order';
 
-export function purchaseStepOf(hasLoggedIn: boolean, isVerified: boolean): PurchaseStep {
+function purchaseStepOf(hasLoggedIn: boolean, isVerified: boolean): PurchaseStep {
   if (!hasLoggedIn) return 'login';
   return isVerified ? 'order' : 'verify';
 }
 
-export interface PurchaseHandlerOptions {
+interface PurchaseHandlerOptions {
   navigation: Pick<AppNavigation, 'navigate'>;
   /** The order creation to send; none when there is nothing to order. */
   makeOrder: () => RequestAction | null;

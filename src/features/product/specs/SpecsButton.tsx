@@ -8,7 +8,7 @@ import { useRequestDispatch } from '@/store/request/dispatch';
 import { PRODUCT_TEST_IDS } from '../texts';
 import { isEditionTaken } from './editions';
 
-export type SpecsButtonProps = { specs: NftEdition };
+type SpecsButtonProps = { specs: NftEdition };
 
 /** One edition of the grid; a free edition flips its selection when pressed. */
 export function SpecsButton({ specs }: SpecsButtonProps) {
@@ -38,8 +38,8 @@ export function SpecsButton({ specs }: SpecsButtonProps) {
   );
 }
 
-export const SPECS_CELL_WIDTH = 50;
-export const SPECS_CELL_HEIGHT = 22;
+const SPECS_CELL_WIDTH = 50;
+const SPECS_CELL_HEIGHT = 22;
 
 const styles = StyleSheet.create({
   cell: {

@@ -8,7 +8,8 @@ import { readOutcome } from '@/store/request/outcomes';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { resetRequest } from '@/store/request/reset';
 
-import { VERIFY_OLD_MOBILE_ACTION, verifyOldMobile } from '../actions';
+import { verifyOldMobile } from '../actions';
+import { VERIFY_OLD_MOBILE_ACTION } from '../actionTypes';
 import {
   isValidOldMobileSelector,
   isVerifyingOldMobileSelector,

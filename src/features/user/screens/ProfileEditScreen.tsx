@@ -31,7 +31,7 @@ import { EDIT_TEXTS, USER_TEST_IDS } from './texts';
 const uploadAvatar = uploadFile(UPLOAD_AVATAR_ACTION);
 
 /** Only an address the back end can serve is ever saved as the avatar. */
-export const isHttpAddress = (address: string) => /^https?:\/\//i.test(address);
+const isHttpAddress = (address: string) => /^https?:\/\//i.test(address);
 
 interface Form {
   nickName: string;

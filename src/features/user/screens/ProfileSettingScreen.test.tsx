@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { answerBy, callsTo, ok } from '@/features/wallet/testAnswers';
+import { answerBy, callsTo } from '@/features/wallet/testAnswers';
+import { ok } from '@/test-utils/answers';
 import { renderScreens } from '@/test-utils/renderScreens';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { flush } from '@/test-utils/makeStore';

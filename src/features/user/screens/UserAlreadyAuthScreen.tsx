@@ -9,7 +9,7 @@ import type { UserScreenProps } from './types';
 import { authStyles } from './UserAuthScreen';
 
 /** Seconds before the verified page returns by itself. */
-export const AUTO_RETURN_SECONDS = 5;
+const AUTO_RETURN_SECONDS = 5;
 
 /** The member is verified; the page goes back by itself after five seconds. */
 export function UserAlreadyAuthScreen({

@@ -18,7 +18,7 @@ const AVATAR_SIZE = 60;
 const HEADER_GRADIENT = [AL_COLORS.avatarBkgColor2, AL_COLORS.mainColor] as const;
 
 /** The badge text of an unread count: none for 0 or no count. */
-export function unreadBadgeText(count: unknown): string {
+function unreadBadgeText(count: unknown): string {
   return typeof count === 'number' && Number.isFinite(count) && count > 0 ? String(count) : '';
 }
 
@@ -32,7 +32,7 @@ function openMessageCenter(
   navigation.navigate(ROOT_ROUTER.MESSAGE_CENTER_SCREEN);
 }
 
-export type UserProfileProps = { onEdit: () => void };
+type UserProfileProps = { onEdit: () => void };
 
 /** The member header: title and bell, avatar, nickname, signature, introduction and ID. */
 export function UserProfile({ onEdit }: UserProfileProps) {

@@ -5,7 +5,7 @@ import { AddIcon, AL_COLORS, AlText, ButtonContainer } from '@/components';
 import { WALLET_TEST_IDS, WALLET_TEXTS } from '../texts';
 import { CARD_HEIGHT } from './BankCard';
 
-export type AddCardButtonProps = { onPress?: () => void; testID?: string };
+type AddCardButtonProps = { onPress?: () => void; testID?: string };
 
 /** The tile that adds a card. */
 export function AddCardButton({ onPress, testID = WALLET_TEST_IDS.addCard }: AddCardButtonProps) {

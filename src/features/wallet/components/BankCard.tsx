@@ -13,7 +13,7 @@ export const CARD_HEIGHT = 112;
 const SELECT_STRIP_WIDTH = 80;
 const SELECT_BUTTON_SIZE = 24;
 
-export type BankCardProps = {
+type BankCardProps = {
   card: BankCardRecord;
   position: number;
   selectable?: boolean;

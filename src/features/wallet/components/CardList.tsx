@@ -14,20 +14,16 @@ import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetr
 import { AddCardButton } from './AddCardButton';
 import { BankCard, CARD_HEIGHT } from './BankCard';
 import { swipeDeleteListProps, SwipeRowDeleteButton } from '@/components/lists';
-import {
-  DELETE_USER_BANK_CARD_ACTION,
-  deleteUserBankCard,
-  FETCH_USER_BANK_CARD_LIST_ACTION,
-  fetchUserBackCardList,
-} from '../actions';
+import { deleteUserBankCard, fetchUserBackCardList } from '../actions';
+import { DELETE_USER_BANK_CARD_ACTION, FETCH_USER_BANK_CARD_LIST_ACTION } from '../actionTypes';
 import { bankCardListFailedSelector } from '../selectors';
 import { WALLET_TEST_IDS } from '../texts';
 import type { BankCard as BankCardRecord } from '../types';
 
 /** The body message of a delete that went through. */
-export const DELETE_SUCCESS_MESSAGE = 'success';
+const DELETE_SUCCESS_MESSAGE = 'success';
 
-export type CardListProps = {
+type CardListProps = {
   cards: BankCardRecord[];
   selectable?: boolean;
   onAdd?: () => void;

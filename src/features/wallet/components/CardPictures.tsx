@@ -11,11 +11,11 @@ const CARD_GRADIENTS = [
 const HEADER_GRADIENT = ['#3A2A4A', '#1C202C'] as const;
 
 /** The card background for a position in the list: green, purple, red in turn. */
-export function cardGradientAt(position: number): readonly [string, string] {
+function cardGradientAt(position: number): readonly [string, string] {
   return CARD_GRADIENTS[((position % 3) + 3) % 3];
 }
 
-export const CARD_BACKGROUND_NAMES = ['green', 'purple', 'red'] as const;
+const CARD_BACKGROUND_NAMES = ['green', 'purple', 'red'] as const;
 
 export function CardBackground({
   position,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { COUNTDOWN_TICK_MS, IBankCardBindResultType, IBankCardOperationType } from '@/constants';
-import { FETCH_USER_BANK_CARD_LIST_ACTION } from '@/features/user/actions';
+import { FETCH_USER_BANK_CARD_LIST_ACTION } from '@/features/user/actionTypes';
 import { ROOT_ROUTER } from '@/navigation/routes';
 
 import { BOTTOM_ROUTE, renderScreens } from '@/test-utils/renderScreens';

@@ -25,15 +25,12 @@ import { resetRequest } from '@/store/request/reset';
 import { BIND_FIELD_TEXTS, WALLET_TEST_IDS, WALLET_TEXTS } from '../texts';
 import type { AppScreenProps } from '@/navigation/paramList';
 import { BindBankCardResultSelector, isBankCardSignedSelector } from '../selectors';
-import {
-  BIND_USER_BANK_CARD_ACTION,
-  bindUserBankCard,
-  resetBindBankCardApiResult,
-} from '../actions';
+import { bindUserBankCard, resetBindBankCardApiResult } from '../actions';
+import { BIND_USER_BANK_CARD_ACTION } from '../actionTypes';
 import { bindAnswerSchema } from '../answers';
 import type { BindBankCardForm } from '../types';
 
-export const EMPTY_BIND_FORM: BindBankCardForm = {
+const EMPTY_BIND_FORM: BindBankCardForm = {
   name: '',
   cardId: '',
   cardNo: '',

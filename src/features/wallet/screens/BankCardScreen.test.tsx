@@ -6,7 +6,8 @@ import { ROOT_ROUTER } from '@/navigation/routes';
 import { flush } from '@/test-utils/makeStore';
 
 import { renderScreens } from '@/test-utils/renderScreens';
-import { answerBy, callsTo, CARDS, keptWithWeChat, ok, refused, CARDS_PATH } from '../testAnswers';
+import { answerBy, callsTo, CARDS, keptWithWeChat, CARDS_PATH } from '../testAnswers';
+import { ok, refused } from '@/test-utils/answers';
 import { WALLET_TEST_IDS } from '../texts';
 import { BankCardScreen } from './BankCardScreen';
 

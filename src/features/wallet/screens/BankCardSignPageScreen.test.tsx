@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { IBankCardOperationType, IPaymentMethodType } from '@/constants';
-import { FETCH_USER_BANK_CARD_LIST_ACTION, GET_PROFILE_ACTION } from '@/features/user/actions';
+import { FETCH_USER_BANK_CARD_LIST_ACTION, GET_PROFILE_ACTION } from '@/features/user/actionTypes';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import type { SafeWebViewProps } from '@/platform/webview';
 

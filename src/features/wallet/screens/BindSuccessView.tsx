@@ -10,7 +10,7 @@ import {
 import { WALLET_TEST_IDS, WALLET_TEXTS } from '../texts';
 
 /** Seconds before the success page returns by itself. */
-export const BIND_SUCCESS_COUNTDOWN = 5;
+const BIND_SUCCESS_COUNTDOWN = 5;
 
 export type BindFinishProps = { onFinish: () => void };
 

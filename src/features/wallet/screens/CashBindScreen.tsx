@@ -17,7 +17,7 @@ import type { AppScreenProps } from '@/navigation/paramList';
 const CHANNEL_PICTURE_SIZE = 44;
 
 /** The channel's name and picture: WeChat for "wechat", Alipay for anything else. */
-export function cashChannel(platform: unknown) {
+function cashChannel(platform: unknown) {
   return platform === 'wechat'
     ? { name: CASH_TEXTS.wechat, Picture: WeChatIcon }
     : { name: CASH_TEXTS.alipay, Picture: AlipayIcon };

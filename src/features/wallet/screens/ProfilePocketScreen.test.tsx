@@ -12,11 +12,10 @@ import {
   callsTo,
   CARDS,
   keptWithWeChat,
-  ok,
-  refused,
   type AnswerTable,
   CARDS_PATH,
 } from '../testAnswers';
+import { ok, refused } from '@/test-utils/answers';
 import { fetchUserBackCardList } from '../actions';
 import { WALLET_TEST_IDS } from '../texts';
 import { ProfilePocketScreen } from './ProfilePocketScreen';

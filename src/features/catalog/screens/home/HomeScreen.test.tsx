@@ -5,7 +5,7 @@ import {
   FETCH_HOME_HOT_SERIES_ACTION,
   FETCH_HOME_SERIES_ACTION,
   FETCH_NOTIFICATION_LIST_ACTION,
-} from '@/features/catalog/actions';
+} from '@/features/catalog/actionTypes';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { settleLists } from '@/components/masonry/testing';
 import { deferred, type FakeAnswer } from '@/test-utils/fakeFetch';

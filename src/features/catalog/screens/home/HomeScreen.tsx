@@ -3,15 +3,13 @@ import { RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { REFRESH_CONTROL_PROPS, ScreenContainer } from '@/components';
+import { fetchHomeBanner, fetchHomeHotSeries, fetchHomeSeries } from '@/features/catalog/actions';
 import {
   FETCH_HOME_BANNER_ACTION,
   FETCH_HOME_HOT_SERIES_ACTION,
   FETCH_HOME_SERIES_ACTION,
   FETCH_NOTIFICATION_LIST_ACTION,
-  fetchHomeBanner,
-  fetchHomeHotSeries,
-  fetchHomeSeries,
-} from '@/features/catalog/actions';
+} from '@/features/catalog/actionTypes';
 import { homeBannerLoadingSelector } from '@/features/catalog/selectors';
 import type { AppScreenProps } from '@/navigation/paramList';
 import { HOME_ROUTER, ROOT_ROUTER } from '@/navigation/routes';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   FETCH_HOME_HOT_SERIES_ACTION,
   FETCH_SERIAL_PRODUCT_LIST_ACTION,
-} from '@/features/catalog/actions';
+} from '@/features/catalog/actionTypes';
 import { NFTProductType } from '@/constants';
 import type { ShopItem } from '@/features/catalog/types';
 import { ROOT_ROUTER } from '@/navigation/routes';

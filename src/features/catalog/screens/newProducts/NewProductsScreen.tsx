@@ -2,10 +2,8 @@ import { useSelector } from 'react-redux';
 
 import { SCREEN_WIDTH, ScreenContainer } from '@/components';
 import { ISearchType, nftKindKey, PAGE_SIZE, type NftKind } from '@/constants';
-import {
-  FETCH_NEW_PRODUCT_LIST_ACTION,
-  fetchNewProductList,
-} from '@/features/catalog/newProducts/actions';
+import { fetchNewProductList } from '@/features/catalog/newProducts/actions';
+import { FETCH_NEW_PRODUCT_LIST_ACTION } from '@/features/catalog/newProducts/actionTypes';
 import {
   newProductListPageResponseSelector,
   newProductsSelector,

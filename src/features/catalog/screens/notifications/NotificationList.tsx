@@ -4,7 +4,8 @@ import { FlatList, RefreshControl, type ListRenderItemInfo } from 'react-native'
 
 import { REFRESH_CONTROL_PROPS } from '@/components';
 import { NOTICE_PAGE_SIZE } from '@/constants';
-import { FETCH_NOTIFICATION_LIST_ACTION, fetchNotificationList } from '@/features/catalog/actions';
+import { fetchNotificationList } from '@/features/catalog/actions';
+import { FETCH_NOTIFICATION_LIST_ACTION } from '@/features/catalog/actionTypes';
 import { notificationListResponseSelector } from '@/features/catalog/selectors';
 import type { Notice } from '@/features/catalog/types';
 import type { AppNavigation } from '@/navigation/paramList';

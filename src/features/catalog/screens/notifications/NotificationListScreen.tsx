@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { EmptyOrFailedContent, ScreenContainer } from '@/components';
-import { FETCH_NOTIFICATION_LIST_ACTION } from '@/features/catalog/actions';
+import { FETCH_NOTIFICATION_LIST_ACTION } from '@/features/catalog/actionTypes';
 import {
   notificationListFailedSelector,
   notificationListLoadingSelector,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settleHtmlView } from '@/components/html/testing';
-import { FETCH_NOTIFICATION_DETAIL_ACTION } from '@/features/catalog/actions';
+import { FETCH_NOTIFICATION_DETAIL_ACTION } from '@/features/catalog/actionTypes';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { deferred, type FakeAnswer } from '@/test-utils/fakeFetch';
 import { flush } from '@/test-utils/makeStore';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ISearchType, SEARCH_DEBOUNCE_MS } from '@/constants';
-import { CHANGE_SEARCH_KEY, CLEAR_SEARCH_PAGE_ACTION } from '@/features/catalog/search/actions';
+import { CHANGE_SEARCH_KEY, CLEAR_SEARCH_PAGE_ACTION } from '@/features/catalog/search/actionTypes';
 import { searchSaga } from '@/features/catalog/search/saga';
 import { TEST_SAFE_AREA_METRICS } from '@/navigation/testing';
 import type { FakeCall } from '@/test-utils/fakeFetch';

@@ -16,12 +16,14 @@ import { NFTCard } from '@/components/cards';
 import { MasonryList, type MasonryRenderItemInfo } from '@/components/masonry';
 import { SERIES_PRODUCTS_LOAD_MORE_DEBOUNCE_MS, SERIES_PRODUCTS_PAGE_SIZE } from '@/constants';
 import {
-  FETCH_GOODS_DETAIL_ACTION,
-  FETCH_SERIAL_PRODUCT_LIST_ACTION,
   fetchGoodsDetail,
   fetchProductShareWebUrl,
   fetchSerialProductList,
 } from '@/features/catalog/actions';
+import {
+  FETCH_GOODS_DETAIL_ACTION,
+  FETCH_SERIAL_PRODUCT_LIST_ACTION,
+} from '@/features/catalog/actionTypes';
 import type { AppScreenProps } from '@/navigation/paramList';
 import type { ROOT_ROUTER } from '@/navigation/routes';
 import { decode, idText, textOf } from '@/store/request/answers';

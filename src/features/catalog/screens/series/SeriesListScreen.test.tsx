@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { scrollListToEnd, settleLists } from '@/components/masonry/testing';
 import { KIND_SLIDE_MS } from '@/constants';
-import { FETCH_SERIES_LIST_ACTION } from '@/features/catalog/actions';
+import { FETCH_SERIES_LIST_ACTION } from '@/features/catalog/actionTypes';
 import { initialHomeState } from '@/features/catalog/reducer';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { deferred, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';

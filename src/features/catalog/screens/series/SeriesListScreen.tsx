@@ -2,7 +2,8 @@ import { useSelector } from 'react-redux';
 
 import { ScreenContainer } from '@/components';
 import { GoodsType, ISearchType, nftKindKey, PAGE_SIZE, type NftKind } from '@/constants';
-import { FETCH_SERIES_LIST_ACTION, fetchSeriesList } from '@/features/catalog/actions';
+import { fetchSeriesList } from '@/features/catalog/actions';
+import { FETCH_SERIES_LIST_ACTION } from '@/features/catalog/actionTypes';
 import { pageResponseSelector } from '@/features/catalog/selectors';
 import type { SeriesRecord } from '@/features/catalog/types';
 import type { AppScreenProps } from '@/navigation/paramList';

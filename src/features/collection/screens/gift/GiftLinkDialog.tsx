@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AL_COLORS, AlModal, AlText, DIALOG_BACKDROP_COLOR } from '@/components';
+import { dialogStyles } from '@/components/dialogStyles';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { navigateTo } from '@/navigation/service';
 import { clipboard } from '@/platform/clipboard';
@@ -13,7 +14,7 @@ import { useRequestDispatch } from '@/store/request/dispatch';
 import { closeGiftLink, giftLinkSelector } from '../../giftLink';
 import { giftResultParams } from '../../saga';
 
-export const GIFT_LINK_TEXTS = {
+const GIFT_LINK_TEXTS = {
   title: '赠送链接',
   hint: '复制链接发给好友，好友打开链接即可领取',
   copy: '复制链接',
@@ -83,12 +84,12 @@ export function GiftLinkDialog() {
           role="dialog"
           aria-modal
           aria-label={GIFT_LINK_TEXTS.title}
-          style={styles.card}
+          style={[dialogStyles.card, styles.card]}
         >
-          <AlText type="title2" isBold color={AL_COLORS.white} style={styles.title}>
+          <AlText type="title2" isBold color={AL_COLORS.white} style={dialogStyles.title}>
             {GIFT_LINK_TEXTS.title}
           </AlText>
-          <AlText type="subhead" color={AL_COLORS.fontSecondaryColor} style={styles.text}>
+          <AlText type="subhead" color={AL_COLORS.fontSecondaryColor} style={dialogStyles.message}>
             {GIFT_LINK_TEXTS.hint}
           </AlText>
           <AlText
@@ -96,7 +97,7 @@ export function GiftLinkDialog() {
             type="subhead"
             color={AL_COLORS.white}
             selectable
-            style={[styles.text, styles.link]}
+            style={[dialogStyles.message, styles.link]}
           >
             {gift.link}
           </AlText>
@@ -124,25 +125,7 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: DIALOG_BACKDROP_COLOR,
   },
-  card: {
-    width: 300,
-    maxWidth: '100%',
-    borderRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: AL_COLORS.secondaryColor,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: AL_COLORS.lightGray,
-  },
-  title: {
-    marginTop: 20,
-    marginHorizontal: 20,
-    textAlign: 'center',
-  },
-  text: {
-    marginTop: 10,
-    marginHorizontal: 20,
-    textAlign: 'center',
-  },
+  card: { width: 300 },
   link: {
     padding: 8,
     borderRadius: 6,

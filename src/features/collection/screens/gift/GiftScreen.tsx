@@ -21,7 +21,7 @@ import { sendGift } from '../../actions';
 import { GiftLinkDialog } from './GiftLinkDialog';
 import { NFTBehaviorHeader } from './NFTBehaviorHeader';
 
-export const GIFT_TEXTS = {
+const GIFT_TEXTS = {
   decoration: 'LEAVING A MESSAGE',
   title: '赠送留言',
   placeholder: '请填写（最多50字)~',

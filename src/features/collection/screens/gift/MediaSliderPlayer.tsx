@@ -8,10 +8,10 @@ import { AL_COLORS, AlText, ButtonContainer, PauseIcon, PlayIcon, useAppWidth } 
 
 import { applyMediaReport, clockText, IDLE_MEDIA, type MediaState } from './mediaPlayback';
 
-export const MEDIA_PLAYER_HEIGHT = 375;
-export const MEDIA_BAR_HEIGHT = 62.5;
+const MEDIA_PLAYER_HEIGHT = 375;
+const MEDIA_BAR_HEIGHT = 62.5;
 /** The slider's smallest value and its step, in seconds. */
-export const SLIDER_STEP = 0.03;
+const SLIDER_STEP = 0.03;
 const SLIDER_MARGIN = 100;
 const REPORT_INTERVAL_MS = 250;
 
@@ -26,7 +26,7 @@ export const MEDIA_PLAYER_TEST_IDS = {
 
 export const MEDIA_PLAYER_LABELS = { play: '播放', pause: '暂停' } as const;
 
-export type MediaSliderPlayerProps = {
+type MediaSliderPlayerProps = {
   uri: string;
   height?: number;
   /** Only the sound: nothing is drawn for the media itself. */

@@ -13,7 +13,7 @@ const TOY_WIDTH = 256;
 const TOY_HEIGHT = 320;
 const TOY_SPACE = 25;
 
-export type NFTBehaviorHeaderProps = {
+type NFTBehaviorHeaderProps = {
   nftType?: string;
   imageUrl?: string;
   musicUrl?: string;

@@ -8,7 +8,7 @@ export interface MediaState {
 }
 
 /** One report of the media. */
-export interface MediaReport {
+interface MediaReport {
   currentTime: number;
   duration: number;
   isLoaded: boolean;

@@ -4,7 +4,7 @@ import { AlText } from '@/components/AlText';
 import { ButtonContainer } from '@/components/ButtonContainer';
 import { AL_COLORS } from '@/components/theme';
 
-export type GateButtonProps = {
+type GateButtonProps = {
   title: string;
   /** Colours once enabled. */
   textColor: string;

@@ -14,7 +14,7 @@ import {
   USER_AGREEMENT_LINK,
 } from './texts';
 
-export type NoticeTextProps = {
+type NoticeTextProps = {
   onOpenUserAgreement: () => void;
   onOpenPrivacyPolicy: () => void;
 };

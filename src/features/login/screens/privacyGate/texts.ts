@@ -1,7 +1,5 @@
 /** Texts of the privacy gate. */
 export const PRIVACY_GATE_TITLE = '隐私保护提示';
-/** Back title of the pages opened from the gate. */
-export const PRIVACY_GATE_BACK_TITLE = '隐私提示';
 
 export const USER_AGREEMENT_LINK = '《用户服务协议》';
 export const PRIVACY_POLICY_LINK = '《隐私权政策》';

@@ -2,12 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { AddIcon, AL_COLORS, AlText, ButtonContainer } from '@/components';
 
-export type AddAddressButtonProps = {
+type AddAddressButtonProps = {
   onPress?: () => void;
   testID?: string;
 };
 
-export const ADD_ADDRESS_TEXT = '添加地址';
+const ADD_ADDRESS_TEXT = '添加地址';
 
 /** The full-width "添加地址" box at the end of the address list. */
 export function AddAddressButton({ onPress, testID = 'AddAddressButton' }: AddAddressButtonProps) {

@@ -5,7 +5,7 @@ import { AL_COLORS, AlText, ArrowRightIcon, CheckedBoxIcon, UncheckedBoxIcon } f
 /** How the default address's flag is read out. */
 const DEFAULT_ADDRESS_LABEL = '默认地址';
 
-export type AddressCardProps = {
+type AddressCardProps = {
   id?: string;
   name?: string;
   mobile?: string;
@@ -24,8 +24,7 @@ const SAMPLE = {
 };
 
 /** The region without its commas, run together with the detail. */
-export const addressLine = (region: string, detail: string) =>
-  `${region.replace(/,/g, '')}${detail}`;
+const addressLine = (region: string, detail: string) => `${region.replace(/,/g, '')}${detail}`;
 
 /** One address: the consignee's initial, name and mobile, the address, and an arrow or a check. */
 export function AddressCard({

@@ -23,7 +23,7 @@ import { regionCodes, regions, regionText } from '../regions';
 import { mutationIsDoneSelector, savingAddressSelector } from '../selectors';
 import { AddressOperationType, type Address } from '../types';
 
-export const ADDRESS_FORM_TEXTS = {
+const ADDRESS_FORM_TEXTS = {
   consignee: '收货人',
   consigneePlaceholder: '姓名',
   mobile: '手机号码',

@@ -21,7 +21,7 @@ import {
 } from '../selectors';
 import { AddressOperationType, type Address } from '../types';
 
-export const ADDRESS_LOADING_TEXT = '正在加载数据..';
+const ADDRESS_LOADING_TEXT = '正在加载数据..';
 const SWIPE_OPEN = 80;
 
 const keyOf = (address: Address, index: number) => (address.id ? String(address.id) : `#${index}`);

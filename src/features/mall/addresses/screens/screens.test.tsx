@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import type { FakeAnswer } from '@/test-utils/fakeFetch';
 
-import { ADDRESS, ok, renderMall, settle } from '../../testing';
+import { ADDRESS, renderMall, settle } from '../../testing';
+import { ok } from '@/test-utils/answers';
 import { AddressOperationType, type Address } from '../types';
 import { AddressAddOrEditScreen } from './AddressAddOrEditScreen';
 import { AddressListScreen } from './AddressListScreen';

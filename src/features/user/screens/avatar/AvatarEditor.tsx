@@ -6,7 +6,7 @@ import { AL_COLORS, ButtonContainer, CameraIcon, DefaultAvatarIcon } from '@/com
 import { USER_TEST_IDS } from '../texts';
 import { openFilePicker } from './openFilePicker';
 
-export type AvatarEditorProps = {
+type AvatarEditorProps = {
   /** The avatar shown at first. */
   url: string;
   size?: number;

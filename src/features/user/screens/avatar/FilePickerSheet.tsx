@@ -7,9 +7,9 @@ import { AlActionSheet, registerSheet, SheetManager, showSheet } from '@/compone
 import { PICKER_TEXTS } from '../texts';
 
 /** Where a picked file comes from. */
-export type FilePickerChoice = 'photos' | 'camera' | 'files';
+type FilePickerChoice = 'photos' | 'camera' | 'files';
 
-export const FILE_PICKER_SHEET = 'file-picker';
+const FILE_PICKER_SHEET = 'file-picker';
 
 declare module 'react-native-actions-sheet' {
   interface Sheets {
