@@ -10,6 +10,63 @@ require('react-native-gesture-handler/jestSetup');
     patch,
   });
 }
+// React Native loads its components and services on first use. Load the ones the app and its
+// libraries draw with here, where no test's clock runs: with a cold transform cache (a fresh
+// clone) on a busy machine, their first load inside a screen's first test took seconds.
+{
+  const ReactNative = require('react-native');
+  for (const name of [
+    'AccessibilityInfo',
+    'ActivityIndicator',
+    'Alert',
+    'Animated',
+    'AppRegistry',
+    'AppState',
+    'BackHandler',
+    'DeviceEventEmitter',
+    'Dimensions',
+    'Easing',
+    'FlatList',
+    'I18nManager',
+    'Image',
+    'ImageBackground',
+    'InteractionManager',
+    'Keyboard',
+    'KeyboardAvoidingView',
+    'LayoutAnimation',
+    'Linking',
+    'Modal',
+    'NativeEventEmitter',
+    'NativeModules',
+    'PermissionsAndroid',
+    'PixelRatio',
+    'Platform',
+    'Pressable',
+    'RefreshControl',
+    'ScrollView',
+    'SectionList',
+    'Share',
+    'StatusBar',
+    'StyleSheet',
+    'Switch',
+    'Text',
+    'TextInput',
+    'TouchableHighlight',
+    'TouchableOpacity',
+    'TouchableWithoutFeedback',
+    'UIManager',
+    'View',
+    'VirtualizedList',
+    'findNodeHandle',
+    'processColor',
+    'useColorScheme',
+    'useWindowDimensions',
+  ]) {
+    void ReactNative[name];
+  }
+  // The renderer the components measure and focus through, loaded on the first of those.
+  require('react-native/Libraries/Renderer/shims/ReactNative');
+}
 // Recycling lists measure a phone-sized window (400 × 900) and items a screen high, so they draw
 // the items near the view as on a device (instead of none, or all), and no list is shorter than
 // its window unless a test says so (`measureItemLayout.mockReturnValue`).
