@@ -169,6 +169,32 @@ describe('SearchScreen', () => {
     expect(screen.getByText('p1-熊猫0')).toBeTruthy();
   });
 
+  test('a failed search is asked again when the screen comes back into view', async () => {
+    let calls = 0;
+    const { searchUrls, navigation } = renderSearch(ISearchType.Mall, (call) => {
+      calls += 1;
+      return calls === 1 ? { status: 500, body: { success: false } } : searchAnswer(call);
+    });
+    type('熊猫');
+    await pause();
+    await settle();
+    expect(screen.getByTestId('search-empty-error')).toBeTruthy();
+    act(() => navigation.emit('blur'));
+    await act(async () => navigation.emit('focus'));
+    await settle();
+    expect(searchUrls()).toEqual([
+      '/buyer/goods/goods?goodsName=%E7%86%8A%E7%8C%AB&goodsType=PHYSICAL_GOODS&pageNumber=1&pageSize=10',
+      '/buyer/goods/goods?goodsName=%E7%86%8A%E7%8C%AB&goodsType=PHYSICAL_GOODS&pageNumber=1&pageSize=10',
+    ]);
+    expect(screen.getByText('p1-熊猫0')).toBeTruthy();
+
+    // A search that answered is not asked again.
+    act(() => navigation.emit('blur'));
+    await act(async () => navigation.emit('focus'));
+    await settle();
+    expect(searchUrls()).toHaveLength(2);
+  });
+
   test('shows "努力搜索中..." while the search runs', async () => {
     renderSearch(ISearchType.Series, () => new Promise(() => {}));
     type('熊猫');

@@ -11,6 +11,7 @@ import {
   changeSearchKey,
   clearSearchPage,
   FETCH_SEARCH_RESULT_ACTION,
+  fetchSearchOfType,
 } from '@/features/catalog/search/actions';
 import {
   searchListPageResponseSelector,
@@ -27,6 +28,7 @@ import { useDebouncedHandler } from '@/components/useLeadingDebounce';
 import type { AppScreenProps } from '@/navigation/paramList';
 import type { ROOT_ROUTER } from '@/navigation/routes';
 import { uncheckedParams } from '@/navigation/readParams';
+import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
 import { SearchHeader } from './SearchHeader';
 
 export const SEARCHING_TEXT = '努力搜索中...';
@@ -95,6 +97,17 @@ export function SearchScreen({
     () => void dispatch(changeSearchKey(searchType, queryFor(lastText.current, 1))),
     [dispatch, queryFor, searchType],
   );
+  // Back from a result (or anywhere) after a failed search, the search is asked again.
+  const retried = useMemo<RetriedRequest[]>(
+    () => [
+      {
+        type: FETCH_SEARCH_RESULT_ACTION,
+        send: () => fetchSearchOfType(searchType, queryFor(lastText.current, 1)),
+      },
+    ],
+    [queryFor, searchType],
+  );
+  useRetryFailedOnFocus(retried);
 
   const onCancel = useCallback(() => {
     dispatch(clearSearchPage());
