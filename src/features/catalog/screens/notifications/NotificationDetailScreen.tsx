@@ -43,7 +43,8 @@ export function NotificationDetailScreen({
   const content = textOf(detail?.content);
   return (
     <ScreenContainer testID="notification-detail-screen">
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* A long notice holds no control to reach it by: the keyboard scrolls it once focused. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
         <AlText type="veryLargeTitle" isBold color={AL_COLORS.white} testID="notification-title">
           {textOf(params.title)}
         </AlText>
