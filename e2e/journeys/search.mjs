@@ -84,6 +84,13 @@ browserTest(
       await results.getByRole('button', { name, exact: true }).waitFor();
     }
     assert.equal(await screen.getByText('暂无搜索结果', { exact: true }).count(), 0);
+
+    // A series found opens that series, with its works.
+    await results.getByRole('button', { name: '敦煌飞天', exact: true }).click();
+    const detail = page.getByTestId('series-detail-screen');
+    await visibleHeading(page, '敦煌飞天').waitFor();
+    await detail.getByText('作品列表', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('product-detail-error').count(), 0, 'a broken detail');
   },
 );
 

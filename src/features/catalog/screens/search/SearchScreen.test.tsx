@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ISearchType, SEARCH_DEBOUNCE_MS } from '@/constants';
 import { CHANGE_SEARCH_KEY, CLEAR_SEARCH_PAGE_ACTION } from '@/features/catalog/search/actions';
 import { searchSaga } from '@/features/catalog/search/saga';
+import { ROOT_ROUTER } from '@/navigation/routes';
 import { TEST_SAFE_AREA_METRICS } from '@/navigation/testing';
 import type { FakeCall } from '@/test-utils/fakeFetch';
 
@@ -125,6 +126,24 @@ describe('SearchScreen', () => {
       'p1-3',
     ]);
   });
+
+  test.each([
+    [ISearchType.Series, [[ROOT_ROUTER.NFT_SERIES_DETAIL_SCREEN, { id: 'p1-0' }]]],
+    [ISearchType.NewProduct, []],
+  ])(
+    '%s: a pressed result opens a series detail only when it is a series',
+    async (searchType, opened) => {
+      const { navigation } = renderSearch(searchType);
+      type('熊猫');
+      await pause();
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'p1-熊猫0' }));
+      const seriesOpened = navigation.navigate.mock.calls.filter(
+        ([name]) => name === ROOT_ROUTER.NFT_SERIES_DETAIL_SCREEN,
+      );
+      expect(seriesOpened).toEqual(opened);
+    },
+  );
 
   test('collection results are drawn as owned editions, and only in the collection search', async () => {
     const first = renderSearch(ISearchType.MyNFTCollection);

@@ -29,6 +29,7 @@ import type { AppScreenProps } from '@/navigation/paramList';
 import type { ROOT_ROUTER } from '@/navigation/routes';
 import { uncheckedParams } from '@/navigation/readParams';
 import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
+import { useOpenSeries } from '../useOpenSeries';
 import { SearchHeader } from './SearchHeader';
 
 export const SEARCHING_TEXT = '努力搜索中...';
@@ -69,6 +70,20 @@ export function SearchScreen({
   const searching = useSelector(searchPending).loading;
   const failed = useSelector(searchFailed);
   const lastText = useRef('');
+  // A series found opens its own detail, as in the series list; products open theirs.
+  const openSeries = useOpenSeries();
+  const renderSeries = useCallback(
+    ({ item }: MasonryRenderItemInfo<SearchItem>) => (
+      <NFTCard itemData={item as ShopItem} onItemClick={openSeries} />
+    ),
+    [openSeries],
+  );
+  const renderItem =
+    searchType === ISearchType.MyNFTCollection
+      ? renderOwnedItem
+      : searchType === ISearchType.Series
+        ? renderSeries
+        : renderShopItem;
 
   const queryFor = useCallback(
     (text: string, pageNumber: number): SearchQuery => {
@@ -134,7 +149,7 @@ export function SearchScreen({
         <MasonryList
           testID="search-results"
           data={results}
-          renderItem={searchType === ISearchType.MyNFTCollection ? renderOwnedItem : renderShopItem}
+          renderItem={renderItem}
           leftColumnStyle={styles.column}
           rightColumnStyle={styles.column}
           contentContainerStyle={styles.content}
