@@ -76,3 +76,29 @@ browserTest(
   },
   { expectConsole: (text) => /^Failed to load resource/.test(text) },
 );
+
+browserTest('the hot series without a picture shows the placeholder picture', async ({ page }) => {
+  await page.route(
+    (url) => url.href.startsWith(`${API_URL}/buyer/goods/goods/top`),
+    (route) =>
+      route.fulfill({
+        status: 200,
+        headers: { 'access-control-allow-origin': '*' },
+        contentType: 'application/json',
+        body: JSON.stringify({
+          success: true,
+          message: '',
+          result: [{ id: 'hot-1', goodsName: '无图的系列', goodsType: 'NFT_OPUS', quantity: 10 }],
+        }),
+      }),
+  );
+  await passGate(page);
+  await waitForTabScreen(page, 'Home');
+  const hot = page.getByTestId('home-screen').getByTestId('press-series');
+  await hot.getByText('无图的系列', { exact: true }).waitFor();
+  const placeholder = hot.getByTestId('picture-placeholder');
+  await placeholder.waitFor({ state: 'visible' });
+  const box = await placeholder.boundingBox();
+  assert.ok(box.width > 200 && box.height > 200, `the placeholder is ${box.width}×${box.height}`);
+  assert.equal(await hot.getAttribute('aria-label'), '无图的系列');
+});
