@@ -1,13 +1,13 @@
 import path from 'node:path';
 import { removeDbFiles } from './db';
-import { buildServer } from './server';
+import { buildServer, gatewayPortOf } from './server';
 
 async function main() {
   const port = Number(process.env.PORT ?? 4010);
   const host = process.env.HOST ?? '127.0.0.1';
   // The payment gateway's pages (card signing, notify) come from a second port, as from a host
-  // of the gateway's own.
-  const gatewayPort = Number(process.env.DEVSERVER_GATEWAY_PORT ?? port + 1);
+  // of the gateway's own; beside a server on a free port (0) it takes a free one too.
+  const gatewayPort = Number(process.env.DEVSERVER_GATEWAY_PORT ?? (port === 0 ? 0 : port + 1));
   const dbFile = path.resolve(
     process.env.DEVSERVER_DB ?? path.join(__dirname, '..', 'data', 'dev.sqlite'),
   );
@@ -27,7 +27,7 @@ async function main() {
   console.log(
     `[devserver] listening on ${address}${process.env.DEVSERVER_TEST_MODE === '1' ? ' (test mode)' : ''}`,
   );
-  console.log(`[devserver] payment gateway pages on http://${host}:${gatewayPort}`);
+  console.log(`[devserver] payment gateway pages on http://${host}:${gatewayPortOf(app)}`);
   console.log(`[devserver] database: ${dbFile}`);
   const stop = () => {
     app.close().then(

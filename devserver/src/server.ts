@@ -54,6 +54,14 @@ export interface ServerOptions {
   keepAnswers?: boolean;
 }
 
+// The port each server's gateway really listens on (asked for as 0, it is only known then).
+const gatewayPorts = new WeakMap<FastifyInstance, number>();
+
+/** Where the gateway's pages of a server built with `gateway` are served; undefined without. */
+export function gatewayPortOf(app: FastifyInstance): number | undefined {
+  return gatewayPorts.get(app);
+}
+
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 
 const STATUS_MESSAGES: Record<number, string> = {
@@ -207,6 +215,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     await gateway.listen(options.gateway);
     const address = gateway.server.address();
     ctx.gatewayPort = typeof address === 'object' && address ? address.port : options.gateway.port;
+    gatewayPorts.set(app, ctx.gatewayPort);
   }
   return app;
 }

@@ -12,6 +12,7 @@ import {
   waitForTabScreen,
 } from '../lib/app.mjs';
 import { API_URL, BASE_URL, browserTest } from '../lib/harness.mjs';
+import { HOME_SERIES, HOT_SERIES, NEWEST_NOTICE } from '../lib/seed.mjs';
 import { ART_PRODUCTS, ART_SERIES } from '../lib/shop.mjs';
 
 const FAILED_TEXT = '加载失败，请稍后重试';
@@ -244,6 +245,47 @@ browserTest(
     await error.getByRole('button', { name: RETRY_TEXT, exact: true }).click();
     await visibleHeading(page, ART_PRODUCTS[0]).waitFor();
     assert.equal(await error.count(), 0);
+  },
+  FAILED_CALLS,
+);
+
+browserTest(
+  'the home page keeps its banners and series through a failed refresh',
+  async ({ page }) => {
+    await passGate(page);
+    await waitForTabScreen(page, 'Home');
+    const home = page.getByTestId('home-screen');
+    const banner = home.getByTestId('home-banner-0');
+    const series = home.getByRole('button', { name: HOME_SERIES[0], exact: true });
+    const hot = home.getByTestId('press-series');
+    await banner.waitFor();
+    await series.waitFor();
+    await hot.getByText(HOT_SERIES, { exact: true }).waitFor();
+
+    // The next start finds the back end failing each of the three calls in another way.
+    const homeCalls = [
+      ['/buyer/other/pageData/getIndex', 'a 500'],
+      ['/buyer/goods/goods/index', 'success false'],
+      ['/buyer/goods/goods/top', 'a body that is no JSON'],
+    ];
+    const failing = [];
+    for (const [pathname, failure] of homeCalls) {
+      failing.push(await failCalls(page, callsTo(pathname), failure));
+    }
+    const answered = homeCalls.map(([pathname]) =>
+      page.waitForResponse((response) => new URL(response.url()).pathname === pathname),
+    );
+    await page.reload();
+    await Promise.all(answered);
+    await waitForTabScreen(page, 'Home');
+    // What the failed answers would have changed has had its time to be drawn.
+    await page.waitForTimeout(500);
+    await banner.waitFor();
+    assert.equal(await banner.getAttribute('aria-label'), NEWEST_NOTICE, 'the banner changed');
+    await series.waitFor();
+    await hot.getByText(HOT_SERIES, { exact: true }).waitFor();
+    assert.equal(await home.getByTestId('home-series-error').count(), 0, 'the series failed');
+    for (const calls of failing) assert.ok(calls.count >= 1, 'a home call was not asked for');
   },
   FAILED_CALLS,
 );

@@ -9,14 +9,23 @@ import {
   launchToGate,
   agreeOnGate,
   signInOnLoginScreen,
+  signInAsNewMember,
   newMobile,
   tabButton,
   tapBack,
   visibleHeading,
   waitForTabScreen,
 } from '../lib/app.mjs';
-import { browserTest } from '../lib/harness.mjs';
-import { ART_PRODUCTS, ART_SERIES, openArtProduct } from '../lib/shop.mjs';
+import { API_URL, browserTest, paySmsCode } from '../lib/harness.mjs';
+import {
+  ART_PRODUCTS,
+  ART_SERIES,
+  cardNumber,
+  fillBindForm,
+  idNumber,
+  openArtProduct,
+  tapBuyNow,
+} from '../lib/shop.mjs';
 
 const NARROW = { width: 320, height: 568 };
 
@@ -204,6 +213,110 @@ browserTest(
     await assertNoHorizontalOverflow(page, 'the profile edit');
     await tapBack(page);
     await waitForTabScreen(page, 'Profile');
+    assert.deepEqual(errors.page, [], 'uncaught errors on the page');
+  },
+  { context: { viewport: NARROW } },
+);
+
+browserTest(
+  'at 320 × 568 buying, the bought edition and giving it away stay inside the window',
+  async ({ page, errors }) => {
+    const phone = await signInAsNewMember(page);
+    const product = ART_PRODUCTS[3];
+    await openArtProduct(page, product);
+
+    // The first card, bound from "立即购买": the form and its result page.
+    await tapBuyNow(page);
+    await visibleHeading(page, '银行卡包').waitFor();
+    const pack = page.getByTestId('bank-card-screen');
+    await pack.getByRole('button', { name: '添加银行卡', exact: true }).click();
+    const cardNo = cardNumber();
+    await fillBindForm(page, { name: '林小棠', cardId: idNumber(), cardNo, phone });
+    const result = page.getByTestId('bank-card-bind-result-screen');
+    await result.getByText('添加成功', { exact: true }).waitFor();
+    await visibleHeading(page, '绑定结果').waitFor();
+    await assertNoHorizontalOverflow(page, 'the bind result');
+    await result.getByRole('button', { name: '确定', exact: true }).click();
+    await pack.getByText(cardNo.slice(-4), { exact: false }).first().waitFor();
+    await tapBack(page);
+    await visibleHeading(page, product).waitFor();
+
+    // The card choice, the pay screen and "支付成功".
+    await tapBuyNow(page);
+    await visibleHeading(page, '选择银行卡').waitFor();
+    await assertNoHorizontalOverflow(page, 'the card choice');
+    await pack.getByRole('radio', { name: new RegExp(`${cardNo.slice(-4)}$`) }).click();
+    await pack.getByRole('button', { name: '下一步', exact: true }).click();
+    const pay = page.getByTestId('nft-to-pay-screen');
+    await visibleHeading(page, '支付').waitFor();
+    await pay.getByRole('button', { name: '获取验证码', exact: true }).waitFor();
+    await assertNoHorizontalOverflow(page, 'the pay screen');
+    const cashier = page.waitForResponse((response) =>
+      response.url().startsWith(`${API_URL}/buyer/payment/cashier/pay/MOBAO/`),
+    );
+    await pay.getByRole('button', { name: '获取验证码', exact: true }).click();
+    const { result: sms } = await (await cashier).json();
+    await pay
+      .getByRole('textbox', { name: '请输入验证码', exact: true })
+      .fill(await paySmsCode(sms.smsId));
+    await assertNoHorizontalOverflow(page, 'the pay screen counting down');
+    await pay.getByRole('button', { name: '立即支付', exact: true }).click();
+    await visibleHeading(page, '支付成功').waitFor();
+    await assertNoHorizontalOverflow(page, '"支付成功"');
+    await page
+      .getByTestId('result-screen')
+      .getByRole('button', { name: '确认', exact: true })
+      .click();
+
+    // The edition in the collection, its detail, the gift screen and the link dialog.
+    await tabButton(page, 'MyCollections').click();
+    await waitForTabScreen(page, 'MyCollections');
+    const owned = page
+      .getByTestId('my-nft-collection-screen')
+      .getByTestId('mynft-list-undefined')
+      .getByRole('button', { name: product, exact: true });
+    await owned.click();
+    await page.getByTestId('ArtDetailScreen').waitFor({ state: 'visible' });
+    const giveButton = page
+      .getByTestId('productDetailFooter')
+      .getByRole('button', { name: '赠送', exact: true });
+    await giveButton.waitFor();
+    await assertNoHorizontalOverflow(page, 'the edition detail');
+    await giveButton.click();
+    const gift = page.getByTestId('gift-screen');
+    await gift.getByText('赠送留言', { exact: true }).waitFor();
+    await assertNoHorizontalOverflow(page, 'the gift screen');
+    await gift.getByPlaceholder('请填写（最多50字)~').fill('新年快乐');
+    await gift.getByRole('button', { name: '确认赠送', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: '赠送链接' });
+    await dialog.getByRole('button', { name: '复制链接', exact: true }).waitFor();
+    await assertNoHorizontalOverflow(page, 'the gift link dialog');
+    await dialog.getByRole('button', { name: '完成', exact: true }).click();
+    await page.getByText('NFT已送出', { exact: true }).waitFor();
+    await assertNoHorizontalOverflow(page, '"NFT已送出"');
+    assert.deepEqual(errors.page, [], 'uncaught errors on the page');
+  },
+  { context: { viewport: NARROW } },
+);
+
+browserTest(
+  'at 320 × 568 a music product stays inside the window',
+  async ({ page, errors }) => {
+    await launchToGate(page);
+    await agreeOnGate(page);
+    await tabButton(page, 'NewProducts').click();
+    await waitForTabScreen(page, 'NewProducts');
+    const screen = page.getByTestId('new-products-screen');
+    await screen.getByRole('tab', { name: '音乐', exact: true }).click();
+    const card = screen
+      .getByTestId('new-products-pane-MUSIC')
+      .locator('[data-testid^="nft-card-press-"]')
+      .first();
+    await card.click();
+    const detail = page.getByTestId('MusicDetailScreen');
+    await detail.getByText('歌手简介', { exact: true }).waitFor();
+    await detail.getByTestId('music-play').waitFor();
+    await assertNoHorizontalOverflow(page, 'the music detail');
     assert.deepEqual(errors.page, [], 'uncaught errors on the page');
   },
   { context: { viewport: NARROW } },

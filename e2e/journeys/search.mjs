@@ -8,12 +8,16 @@ import {
   passGate,
   recordApiCalls,
   scrollUntil,
+  tapBack,
   visibleHeading,
   waitForTabScreen,
 } from '../lib/app.mjs';
-import { browserTest } from '../lib/harness.mjs';
+import { BASE_URL, browserTest } from '../lib/harness.mjs';
+import { ART_PRODUCTS } from '../lib/seed.mjs';
 
 const INPUT = '搜索作品名称或作者姓名-search-input';
+/** The new products' search. */
+const SEARCHED = '/buyer/goods/goods/sku';
 
 async function openSeriesList(page) {
   await passGate(page);
@@ -80,5 +84,71 @@ browserTest(
       await results.getByRole('button', { name, exact: true }).waitFor();
     }
     assert.equal(await screen.getByText('暂无搜索结果', { exact: true }).count(), 0);
+
+    // A series found opens that series, with its works.
+    await results.getByRole('button', { name: '敦煌飞天', exact: true }).click();
+    const detail = page.getByTestId('series-detail-screen');
+    await visibleHeading(page, '敦煌飞天').waitFor();
+    await detail.getByText('作品列表', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('product-detail-error').count(), 0, 'a broken detail');
   },
+);
+
+browserTest(
+  'a search that fails while a result is open is asked again on coming back',
+  async ({ page }) => {
+    const api = recordApiCalls(page);
+    await passGate(page);
+    await page.goto(`${BASE_URL}/search?searchType=NewProduct`);
+    const screen = page.getByTestId('search-screen');
+    const input = screen.getByTestId(INPUT);
+    await input.fill('晨曦');
+    const results = screen.getByTestId('search-results');
+    const card = results.getByRole('button', { name: ART_PRODUCTS[0], exact: true });
+    await card.waitFor();
+
+    // The next search is held at the network and then fails.
+    let release;
+    let arrived;
+    const held = new Promise((resolve) => {
+      release = resolve;
+    });
+    const sent = new Promise((resolve) => {
+      arrived = resolve;
+    });
+    const nextSearch = (url) =>
+      url.pathname === SEARCHED && url.searchParams.get('goodsName') === '暮色';
+    await page.route(nextSearch, async (route) => {
+      arrived();
+      await held;
+      await route.fulfill({
+        status: 500,
+        headers: { 'access-control-allow-origin': '*' },
+        contentType: 'application/json',
+        body: JSON.stringify({ success: false, message: '服务器错误' }),
+      });
+    });
+    await input.fill('暮色');
+    await sent;
+    // While it is on its way, a result is opened from the keyboard.
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await visibleHeading(page, ART_PRODUCTS[0]).waitFor();
+    release();
+    await eventually(
+      async () => (await screen.getByText('加载失败，请稍后重试', { exact: true }).count()) > 0,
+      'the held search never failed',
+    );
+    await page.unroute(nextSearch);
+
+    await tapBack(page);
+    await results.getByRole('button', { name: ART_PRODUCTS[1], exact: true }).waitFor();
+    assert.equal(await screen.getByText('加载失败，请稍后重试', { exact: true }).count(), 0);
+    assert.equal(
+      api.matching(SEARCHED, { goodsName: '暮色' }).length,
+      2,
+      'the failed search was not asked again',
+    );
+  },
+  { expectConsole: (text) => /^Failed to load resource/.test(text) },
 );

@@ -1,8 +1,15 @@
-import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
+import {
+  Image,
+  type ImageErrorEventData,
+  type ImageLoadEventData,
+  type ImageProps,
+} from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { isWeb } from '@/platform/detection';
+
+import { PicturePlaceholder } from './icons/PicturePlaceholder';
 
 /** Height of a picture until it has loaded. */
 export const AUTO_IMAGE_PLACEHOLDER_HEIGHT = 160;
@@ -42,9 +49,39 @@ export function autoImageHeight(width: DimensionValue | undefined, loaded?: Load
   return Number.isFinite(height) && height >= 0 ? height : AUTO_IMAGE_PLACEHOLDER_HEIGHT;
 }
 
-/** A cached picture from an address that fills its width and follows its proportions. */
-export function AutoImage({ uri = '', alt, width, style, onLoad, ...imageProps }: AutoImageProps) {
+/**
+ * A cached picture from an address that fills its width and follows its proportions; without an
+ * address, or when it fails to load, the kit's placeholder at the height of a picture on its way.
+ */
+export function AutoImage({
+  uri = '',
+  alt,
+  width,
+  style,
+  onLoad,
+  onError,
+  testID,
+  ...imageProps
+}: AutoImageProps) {
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
+  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
+
+  if (!uri || failedUri === uri) {
+    return (
+      <View style={[styles.picture, style]}>
+        <PicturePlaceholder
+          width={width ?? '100%'}
+          height={AUTO_IMAGE_PLACEHOLDER_HEIGHT}
+          testID={testID ? `${testID}-placeholder` : undefined}
+        />
+      </View>
+    );
+  }
+
+  const handleError = (event: ImageErrorEventData) => {
+    setFailedUri(uri);
+    onError?.(event);
+  };
 
   const handleLoad = (event: ImageLoadEventData) => {
     setLoaded({ uri, width: event.source.width, height: event.source.height });
@@ -57,8 +94,10 @@ export function AutoImage({ uri = '', alt, width, style, onLoad, ...imageProps }
       contentFit="cover"
       {...imageProps}
       {...pictureLabel(alt)}
-      source={uri ? { uri } : null}
+      source={{ uri }}
+      testID={testID}
       onLoad={handleLoad}
+      onError={handleError}
       style={[styles.picture, style, { width: width ?? '100%', height }]}
     />
   );

@@ -89,6 +89,32 @@ describe('AutoImage', () => {
     expect(heightOf()).toBe(AUTO_IMAGE_PLACEHOLDER_HEIGHT);
   });
 
+  test.each([
+    ['without an address', ''],
+    ['when the picture fails to load', 'broken.png'],
+  ])('%s the hidden placeholder is drawn, as high as a picture on its way', (_case, uri) => {
+    const { rerender } = render(
+      <AutoImage testID="auto" uri={uri} alt="山海经·白泽" width={343} />,
+    );
+    if (uri) {
+      fireEvent(screen.getByTestId('auto'), 'error', { nativeEvent: { error: 'not found' } });
+    }
+    // Drawn, and hidden from assistive technology.
+    expect(screen.queryByTestId('auto-placeholder')).toBeNull();
+    const placeholder = screen.getByTestId('auto-placeholder', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(placeholder.props.style)).toMatchObject({
+      width: 343,
+      height: AUTO_IMAGE_PLACEHOLDER_HEIGHT,
+    });
+    expect(screen.queryByTestId('auto')).toBeNull();
+    expect(screen.queryAllByRole('image')).toHaveLength(0);
+
+    // Another address is tried again.
+    rerender(<AutoImage testID="auto" uri="q.png" alt="山海经·白泽" width={343} />);
+    expect(screen.getByTestId('auto')).toBeOnTheScreen();
+    expect(screen.queryByTestId('auto-placeholder', { includeHiddenElements: true })).toBeNull();
+  });
+
   test('a named picture is an image by that name; an unnamed one is hidden', () => {
     render(
       <>

@@ -10,6 +10,7 @@ import {
   withLuhn,
   type TestServer,
 } from '../test-helpers';
+import { gatewayPortOf } from '../server';
 
 describe('bank cards', () => {
   let server: TestServer;
@@ -314,6 +315,7 @@ describe('bank cards', () => {
       const api = new URL(gated.base);
       assert.equal(signPage.hostname, '127.0.0.1');
       assert.notEqual(signPage.port, api.port, 'the gateway is on another port');
+      assert.equal(String(gatewayPortOf(gated.app)), signPage.port, 'the port it reports');
       assert.equal(signPage.searchParams.get('signId'), body.result.signId);
 
       const page = await (await fetch(signPage)).text();

@@ -101,6 +101,19 @@ describe('NFTCard kinds', () => {
     expect(screen.queryByText('版权品')).toBeNull();
   });
 
+  test.each([
+    ['without a picture', { ...art, small: '' }, false],
+    ['whose picture fails to load', art, true],
+  ])('a card %s shows the hidden placeholder and is still named', (_case, item, breaks) => {
+    const { wrap } = setup();
+    render(wrap(<NFTCard itemData={item} />));
+    if (breaks) fireEvent(screen.UNSAFE_getByType(Image), 'error', { nativeEvent: { error: '' } });
+    expect(screen.getByTestId('picture-placeholder', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('picture-placeholder')).toBeNull();
+    expect(screen.getByRole('button', { name: '山海经·青龙' })).toBeOnTheScreen();
+    expect(screen.queryAllByRole('image')).toHaveLength(0);
+  });
+
   test('a designer toy shows its sn', () => {
     const { wrap } = setup();
     render(wrap(<NFTCard itemData={{ ...art, nftType: NFTProductType.FASHION, sn: '#0007' }} />));

@@ -4,6 +4,8 @@ export { CheckedBoxIcon, UncheckedBoxIcon } from './CheckBoxIcons';
 export type { CheckBoxIconProps } from './CheckBoxIcons';
 export { EmptyResultIcon } from './EmptyResultIcon';
 export type { EmptyResultIconProps } from './EmptyResultIcon';
+export { PicturePlaceholder } from './PicturePlaceholder';
+export type { PicturePlaceholderProps } from './PicturePlaceholder';
 export { BrandMark, SHOP_NAME, StartImage } from './StartImage';
 export type { StartImageProps } from './StartImage';
 export {

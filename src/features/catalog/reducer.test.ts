@@ -223,25 +223,29 @@ describe('home page', () => {
     expect(state.homeHotSeries).toEqual(expected);
   });
 
-  test('a failed hot-series fetch leaves an empty record', () => {
-    const held = home(
-      initialHomeState,
-      answered(fetchHomeHotSeries(), ok([{ id: 'h1', goodsName: 'h1' }])),
-    );
-    expect(home(held, failed(fetchHomeHotSeries())).homeHotSeries).toEqual({});
+  test.each([
+    ['banners', fetchHomeBanner] as const,
+    ['homeSeries', fetchHomeSeries] as const,
+    ['homeHotSeries', fetchHomeHotSeries] as const,
+  ])('%s: a failed or refused refresh keeps what was shown', (field, creator) => {
+    const held = home(initialHomeState, answered(creator(), ok([{ id: '1', goodsName: '1' }])));
+    expect(held[field]).toBeTruthy();
+    for (const outcome of [
+      failed(creator()),
+      answered(creator(), { success: false, message: '失败' }),
+      answered(creator(), '<html>502</html>'),
+    ]) {
+      expect(home(held, outcome)[field]).toEqual(held[field]);
+    }
   });
 
   test.each([['banners', fetchHomeBanner] as const, ['homeSeries', fetchHomeSeries] as const])(
-    '%s: a list is kept, anything else and a failure empty it',
+    '%s: a list is kept, anything else in a successful answer empties it',
     (field, creator) => {
       const held = home(initialHomeState, answered(creator(), ok([{ id: '1', goodsName: '1' }])));
       expect(held[field]).toEqual([{ id: '1', goodsName: '1' }]);
       expect(home(held, answered(creator(), ok(null)))[field]).toEqual([]);
       expect(home(held, answered(creator(), ok({ id: '1', goodsName: '1' })))[field]).toEqual([]);
-      expect(home(held, answered(creator(), { success: false, message: '失败' }))[field]).toEqual(
-        [],
-      );
-      expect(home(held, failed(creator()))[field]).toEqual([]);
     },
   );
 });

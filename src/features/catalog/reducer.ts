@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ALL_NFT_TYPES_KEY, PAGE_SIZE } from '@/constants';
-import { decode, metaOf, readAnswer } from '@/store/request/answers';
+import { answerSucceeded, decode, metaOf, readAnswer } from '@/store/request/answers';
 import { foldAnswerPage, listKeyOf } from '@/store/request/paging';
 import { error, success } from '@/store/request/outcomes';
 
@@ -152,23 +152,29 @@ function seriesPage(state: HomeState, action: UnknownAction): HomeState {
 type CaseReducer = (state: HomeState, action: UnknownAction) => HomeState;
 type CaseReducers = Record<string, CaseReducer>;
 
-/** The home page: banners, the series strip and the hot series; a failure empties each. */
+/**
+ * A home-page answer folded in only when it succeeded: after a failed or refused refresh the page
+ * keeps what it showed, beside the failed state.
+ */
+const whenAnswered =
+  (fold: CaseReducer): CaseReducer =>
+  (state, action) =>
+    answerSucceeded(action) ? fold(state, action) : state;
+
+/** The home page: banners, the series strip and the hot series. */
 const homePageCases: CaseReducers = {
-  [success(FETCH_HOME_BANNER_ACTION)]: (state, action) => ({
+  [success(FETCH_HOME_BANNER_ACTION)]: whenAnswered((state, action) => ({
     ...state,
     banners: readAnswer(action, bannerListSchema).result,
-  }),
-  [error(FETCH_HOME_BANNER_ACTION)]: (state) => ({ ...state, banners: [] }),
-  [success(FETCH_HOME_SERIES_ACTION)]: (state, action) => ({
+  })),
+  [success(FETCH_HOME_SERIES_ACTION)]: whenAnswered((state, action) => ({
     ...state,
     homeSeries: readAnswer(action, shopItemListSchema).result,
-  }),
-  [error(FETCH_HOME_SERIES_ACTION)]: (state) => ({ ...state, homeSeries: [] }),
-  [success(FETCH_HOME_HOT_SERIES_ACTION)]: (state, action) => ({
+  })),
+  [success(FETCH_HOME_HOT_SERIES_ACTION)]: whenAnswered((state, action) => ({
     ...state,
     homeHotSeries: hotSeriesOf(action),
-  }),
-  [error(FETCH_HOME_HOT_SERIES_ACTION)]: (state) => ({ ...state, homeHotSeries: {} }),
+  })),
 };
 
 const clearGoodsDetail: CaseReducer = (state) => ({ ...state, goodsDetail: {} });

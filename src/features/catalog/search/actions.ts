@@ -40,3 +40,17 @@ export const fetchSearchMallProduct = (query: SearchQuery) =>
 
 export const fetchSearchMyNFTCollectionProduct = (query: SearchQuery) =>
   searchRequest(makeFetchMyNftUrl(query), ISearchType.MyNFTCollection);
+
+/** The search request of `searchType`; the series search for any other type. */
+export function fetchSearchOfType(searchType: ISearchType | string, query: SearchQuery) {
+  switch (searchType) {
+    case ISearchType.Mall:
+      return fetchSearchMallProduct(query);
+    case ISearchType.MyNFTCollection:
+      return fetchSearchMyNFTCollectionProduct(query);
+    case ISearchType.NewProduct:
+      return fetchSearchNewProduct(query);
+    default:
+      return fetchSearchSeriesProduct(query);
+  }
+}

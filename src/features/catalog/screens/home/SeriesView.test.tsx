@@ -146,6 +146,24 @@ describe('hot-series card', () => {
     expect(types()).not.toContain(FETCH_SERIAL_PRODUCT_LIST_ACTION);
   });
 
+  test.each([
+    ['without a picture', { original: '' }, false],
+    ['whose picture fails to load', {}, true],
+  ])('a hot series %s shows the hidden placeholder and keeps its name', (_case, extra, breaks) => {
+    renderWithStore(() => <SeriesView />, {
+      home: { homeHotSeries: hotSeries(undefined, extra) },
+    });
+    if (breaks) {
+      fireEvent(screen.getByRole('image', { name: '山海经' }), 'error', {
+        nativeEvent: { error: '' },
+      });
+    }
+    expect(screen.getByTestId('picture-placeholder', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('picture-placeholder')).toBeNull();
+    expect(screen.queryAllByRole('image')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: '山海经' })).toBeOnTheScreen();
+  });
+
   test('a press refills the series products from page 1, then opens the series', () => {
     const { navigation, actions } = renderWithStore(() => <SeriesView />, {
       home: { homeHotSeries: hotSeries(undefined) },

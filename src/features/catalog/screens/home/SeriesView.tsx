@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -9,6 +9,7 @@ import {
   AlSoldVolume,
   AlText,
   pictureLabel,
+  PicturePlaceholder,
   ProductLabel,
   useAppWidth,
 } from '@/components';
@@ -36,6 +37,8 @@ export function SeriesCard({ onPress }: { onPress: () => void }) {
   const name = textOf(series.goodsName);
   const picture = textOf(series.original);
   const size = useAppWidth() - PICTURE_INSET;
+  // A series without a picture, or whose picture fails, shows the placeholder, not an empty box.
+  const [failedPicture, setFailedPicture] = useState<string | undefined>(undefined);
 
   return (
     <Pressable
@@ -46,13 +49,20 @@ export function SeriesCard({ onPress }: { onPress: () => void }) {
     >
       <View style={{ width: size, height: size }}>
         {isOpus ? <NFTTypeTag nftType={textOf(series.nftType)} /> : null}
-        <Image
-          {...pictureLabel(name)}
-          source={picture ? { uri: picture } : null}
-          contentFit="fill"
-          style={[styles.picture, { width: size, height: size }]}
-          accessibilityIgnoresInvertColors
-        />
+        {picture && failedPicture !== picture ? (
+          <Image
+            {...pictureLabel(name)}
+            source={{ uri: picture }}
+            contentFit="fill"
+            onError={() => setFailedPicture(picture)}
+            style={[styles.picture, { width: size, height: size }]}
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <View style={styles.picture}>
+            <PicturePlaceholder width={size} height={size} />
+          </View>
+        )}
       </View>
       <View style={styles.detail}>
         <AlProductName
@@ -99,6 +109,7 @@ const styles = StyleSheet.create({
   },
   picture: {
     borderRadius: 10,
+    overflow: 'hidden',
   },
   detail: {
     paddingHorizontal: 12,

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ISearchType, SEARCH_DEBOUNCE_MS } from '@/constants';
 import { CHANGE_SEARCH_KEY, CLEAR_SEARCH_PAGE_ACTION } from '@/features/catalog/search/actionTypes';
 import { searchSaga } from '@/features/catalog/search/saga';
+import { ROOT_ROUTER } from '@/navigation/routes';
 import { TEST_SAFE_AREA_METRICS } from '@/navigation/testing';
 import type { FakeCall } from '@/test-utils/fakeFetch';
 
@@ -126,6 +127,24 @@ describe('SearchScreen', () => {
     ]);
   });
 
+  test.each([
+    [ISearchType.Series, [[ROOT_ROUTER.NFT_SERIES_DETAIL_SCREEN, { id: 'p1-0' }]]],
+    [ISearchType.NewProduct, []],
+  ])(
+    '%s: a pressed result opens a series detail only when it is a series',
+    async (searchType, opened) => {
+      const { navigation } = renderSearch(searchType);
+      type('熊猫');
+      await pause();
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'p1-熊猫0' }));
+      const seriesOpened = navigation.navigate.mock.calls.filter(
+        ([name]) => name === ROOT_ROUTER.NFT_SERIES_DETAIL_SCREEN,
+      );
+      expect(seriesOpened).toEqual(opened);
+    },
+  );
+
   test('collection results are drawn as owned editions, and only in the collection search', async () => {
     const first = renderSearch(ISearchType.MyNFTCollection);
     type('熊猫');
@@ -167,6 +186,32 @@ describe('SearchScreen', () => {
     await settle();
     expect(searchUrls()).toHaveLength(2);
     expect(screen.getByText('p1-熊猫0')).toBeTruthy();
+  });
+
+  test('a failed search is asked again when the screen comes back into view', async () => {
+    let calls = 0;
+    const { searchUrls, navigation } = renderSearch(ISearchType.Mall, (call) => {
+      calls += 1;
+      return calls === 1 ? { status: 500, body: { success: false } } : searchAnswer(call);
+    });
+    type('熊猫');
+    await pause();
+    await settle();
+    expect(screen.getByTestId('search-empty-error')).toBeTruthy();
+    act(() => navigation.emit('blur'));
+    await act(async () => navigation.emit('focus'));
+    await settle();
+    expect(searchUrls()).toEqual([
+      '/buyer/goods/goods?goodsName=%E7%86%8A%E7%8C%AB&goodsType=PHYSICAL_GOODS&pageNumber=1&pageSize=10',
+      '/buyer/goods/goods?goodsName=%E7%86%8A%E7%8C%AB&goodsType=PHYSICAL_GOODS&pageNumber=1&pageSize=10',
+    ]);
+    expect(screen.getByText('p1-熊猫0')).toBeTruthy();
+
+    // A search that answered is not asked again.
+    act(() => navigation.emit('blur'));
+    await act(async () => navigation.emit('focus'));
+    await settle();
+    expect(searchUrls()).toHaveLength(2);
   });
 
   test('shows "努力搜索中..." while the search runs', async () => {

@@ -7,7 +7,12 @@ import { isWeb } from '@/platform/detection';
 import { NFTCard, NFTCollectionCard } from '@/components/cards';
 import { MasonryList, type MasonryRenderItemInfo } from '@/components/masonry';
 import { GoodsType, ISearchType, PAGE_SIZE } from '@/constants';
-import { changeSearchKey, clearSearchPage } from '@/features/catalog/search/actions';
+import {
+  changeSearchKey,
+  clearSearchPage,
+  fetchSearchOfType,
+} from '@/features/catalog/search/actions';
+import { FETCH_SEARCH_RESULT_ACTION } from '@/features/catalog/search/actionTypes';
 import {
   searchListPageResponseSelector,
   searchResultFailedSelector,
@@ -24,6 +29,8 @@ import { useDebouncedHandler } from '@/components/useLeadingDebounce';
 import type { AppScreenProps } from '@/navigation/paramList';
 import type { ROOT_ROUTER } from '@/navigation/routes';
 import { uncheckedParams } from '@/navigation/readParams';
+import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
+import { useOpenSeries } from '../useOpenSeries';
 import { SearchHeader } from './SearchHeader';
 
 export const SEARCHING_TEXT = '努力搜索中...';
@@ -62,6 +69,20 @@ export function SearchScreen({
   const searching = useSelector(searchResultLoadingSelector);
   const failed = useSelector(searchResultFailedSelector);
   const lastText = useRef('');
+  // A series found opens its own detail, as in the series list; products open theirs.
+  const openSeries = useOpenSeries();
+  const renderSeries = useCallback(
+    ({ item }: MasonryRenderItemInfo<SearchItem>) => (
+      <NFTCard itemData={item as ShopItem} onItemClick={openSeries} />
+    ),
+    [openSeries],
+  );
+  const renderItem =
+    searchType === ISearchType.MyNFTCollection
+      ? renderOwnedItem
+      : searchType === ISearchType.Series
+        ? renderSeries
+        : renderShopItem;
 
   const queryFor = useCallback(
     (text: string, pageNumber: number): SearchQuery => {
@@ -90,6 +111,17 @@ export function SearchScreen({
     () => void dispatch(changeSearchKey(searchType, queryFor(lastText.current, 1))),
     [dispatch, queryFor, searchType],
   );
+  // Back from a result (or anywhere) after a failed search, the search is asked again.
+  const retried = useMemo<RetriedRequest[]>(
+    () => [
+      {
+        type: FETCH_SEARCH_RESULT_ACTION,
+        send: () => fetchSearchOfType(searchType, queryFor(lastText.current, 1)),
+      },
+    ],
+    [queryFor, searchType],
+  );
+  useRetryFailedOnFocus(retried);
 
   const onCancel = useCallback(() => {
     dispatch(clearSearchPage());
@@ -116,7 +148,7 @@ export function SearchScreen({
         <MasonryList
           testID="search-results"
           data={results}
-          renderItem={searchType === ISearchType.MyNFTCollection ? renderOwnedItem : renderShopItem}
+          renderItem={renderItem}
           leftColumnStyle={styles.column}
           rightColumnStyle={styles.column}
           contentContainerStyle={styles.content}
