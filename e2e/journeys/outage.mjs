@@ -27,7 +27,8 @@ browserTest(
       0,
       "the browser's own words shown",
     );
-    await page.getByTestId('home-series-error').waitFor();
+    // The home page keeps the series it showed before the failed refresh.
+    await page.getByTestId('home-series-list').getByRole('button').first().waitFor();
 
     // The collection says its fetch failed, not that the member owns nothing.
     await tabButton(page, 'MyCollections').click();
