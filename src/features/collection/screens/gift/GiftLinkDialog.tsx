@@ -76,13 +76,10 @@ export function GiftLinkDialog() {
 
   if (!open) return null;
   return (
-    <AlModal visible onRequestClose={done}>
+    <AlModal visible onRequestClose={done} label={GIFT_LINK_TEXTS.title}>
       <View style={styles.backdrop}>
         <View
           testID={GIFT_LINK_TEST_IDS.dialog}
-          role="dialog"
-          aria-modal
-          aria-label={GIFT_LINK_TEXTS.title}
           style={styles.card}
         >
           <AlText type="title2" isBold color={AL_COLORS.white} style={styles.title}>
