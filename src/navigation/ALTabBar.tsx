@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AlText } from '@/components/AlText';
+import { tabListKeys } from '@/components/tabListKeys';
 import { TabIcon } from '@/components/icons';
 import { AL_COLORS } from '@/components/theme';
 import { isIOS, isWeb } from '@/platform/detection';
@@ -22,12 +23,13 @@ function labelOf(options: BottomTabNavigationOptions, routeName: string): string
 }
 
 /**
- * The bar's roles: a list of tabs inside the page's navigation landmark in the browser, the
- * platform's tab bar on phones.
+ * The bar's roles: a list of tabs inside the page's navigation landmark in the browser (the arrow
+ * keys move between tabs; Enter opens one, which may ask for a sign-in), the platform's tab bar
+ * on phones.
  */
 const barRoles = () =>
   isWeb()
-    ? ({ role: 'tablist', 'aria-label': '主导航' } as const)
+    ? ({ role: 'tablist', 'aria-label': '主导航', ...tabListKeys({ choose: false }) } as const)
     : ({ accessibilityRole: 'tabbar' } as const);
 
 /** The main tabs' own bar: one equal-width tab per tab, no badges. */

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AL_COLORS, AlText } from '@/components';
+import { tabListKeys } from '@/components/tabListKeys';
 import { NFT_KINDS, nftKindKey, NFTProductType, type NftKind } from '@/constants';
 
 /** One choice of the type bar; no value stands for all kinds. */
@@ -56,7 +57,7 @@ export function TypeFilter<V = NftKind>({
 
   return (
     <View style={[styles.bar, style]}>
-      <View role="tablist" style={styles.options}>
+      <View role="tablist" {...tabListKeys({ choose: true })} style={styles.options}>
         {options.map((option, index) => {
           const selected = option.value === active;
           const press = () => {
