@@ -3,7 +3,10 @@
 // loaded when the first sheet opens.
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import ActionSheet, { type ActionSheetProps, type ActionSheetRef } from 'react-native-actions-sheet';
+import ActionSheet, {
+  type ActionSheetProps,
+  type ActionSheetRef,
+} from 'react-native-actions-sheet';
 
 import { isWeb } from '@/platform/detection';
 

@@ -61,10 +61,11 @@ describe('OrderFilterActionSheet', () => {
     expect(screen.getByLabelText('筛选')).toHaveProp('role', 'dialog');
     const group = screen.getByLabelText('类目');
     expect(group).toHaveProp('role', 'radiogroup');
-    expect(within(group).getAllByRole('radio').map((o) => o.props.accessibilityLabel)).toEqual([
-      '数藏',
-      '实物商品',
-    ]);
+    expect(
+      within(group)
+        .getAllByRole('radio')
+        .map((o) => o.props.accessibilityLabel),
+    ).toEqual(['数藏', '实物商品']);
     expect(screen.getByLabelText('下单时间')).toHaveProp('role', 'radiogroup');
   });
 

@@ -78,10 +78,7 @@ export function GiftLinkDialog() {
   return (
     <AlModal visible onRequestClose={done} label={GIFT_LINK_TEXTS.title}>
       <View style={styles.backdrop}>
-        <View
-          testID={GIFT_LINK_TEST_IDS.dialog}
-          style={styles.card}
-        >
+        <View testID={GIFT_LINK_TEST_IDS.dialog} style={styles.card}>
           <AlText type="title2" isBold color={AL_COLORS.white} style={styles.title}>
             {GIFT_LINK_TEXTS.title}
           </AlText>

@@ -31,7 +31,9 @@ function FilePickerSheet({ sheetId }: SheetProps<typeof FILE_PICKER_SHEET>) {
     <AlActionSheet
       id={sheetId}
       label={PICKER_TEXTS.sheetTitle}
-      gestureEnabled containerStyle={styles.sheet}>
+      gestureEnabled
+      containerStyle={styles.sheet}
+    >
       {CHOICES.map(({ choice, label }) => (
         <ButtonContainer
           key={choice}
