@@ -7,7 +7,6 @@ import {
   gatherWhileScrolling,
   isOnScreen,
   passGate,
-  productNameOf,
   recordApiCalls,
   scrollUntil,
   visibleHeading,
@@ -36,7 +35,8 @@ async function cardNames(list, side) {
     .evaluateAll((nodes) =>
       nodes.map((card) => [card.getBoundingClientRect().top, card.getAttribute('aria-label')]),
     );
-  return cards.sort((a, b) => a[0] - b[0]).map(([, name]) => productNameOf(name));
+  // Names end with the card's corner tag; goods (no tag) are named by their name alone.
+  return cards.sort((a, b) => a[0] - b[0]).map(([, name]) => name.replace(/，[^，]+$/, ''));
 }
 
 /** The names of the cards drawn in both columns of a masonry list. */
@@ -306,8 +306,8 @@ browserTest(
 
     // Its products, not those of another series.
     const list = screen.getByTestId('series-detail-list');
-    await list.getByRole('button', { name: '山海经·异兽录·晨曦', exact: true }).waitFor();
-    await list.getByRole('button', { name: '山海经·异兽录·暮色', exact: true }).waitFor();
+    await list.getByRole('button', { name: cardName('山海经·异兽录·晨曦', '艺术') }).waitFor();
+    await list.getByRole('button', { name: cardName('山海经·异兽录·暮色', '艺术') }).waitFor();
     const names = await drawnCards(list);
     assert.ok(names.length >= 2, `products: ${names.join('、')}`);
     assert.ok(

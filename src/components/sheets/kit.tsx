@@ -18,10 +18,10 @@ export type KitActionSheetProps = ActionSheetProps & {
 };
 
 /**
- * The app's bottom sheet: a labelled dialog. In a browser it is drawn in place, inside the app's
- * column (as a modal it would go to the page's end and span the whole window); there the focus
- * moves into it once it has slid in, Tab stays inside, Escape closes it and the focus goes back
- * to where it was.
+ * The app's bottom sheet. On phones it is a modal, which the screen reader keeps to. In a browser
+ * it is drawn in place, inside the app's column (as a modal it would go to the page's end and
+ * span the whole window), as a dialog named by `label`: the focus moves into it once it has slid
+ * in, Tab stays inside, Escape closes it and the focus goes back to where it was.
  */
 export function KitActionSheet({ label, children, onOpen, ...props }: KitActionSheetProps) {
   const sheet = useRef<ActionSheetRef>(null);
@@ -38,15 +38,20 @@ export function KitActionSheet({ label, children, onOpen, ...props }: KitActionS
       }}
       {...props}
     >
-      <View ref={box} role="dialog" aria-modal aria-label={label} style={styles.box}>
-        {children}
-      </View>
+      {isWeb() ? (
+        <View ref={box} role="dialog" aria-modal aria-label={label} style={styles.box}>
+          {children}
+        </View>
+      ) : (
+        children
+      )}
     </ActionSheet>
   );
 }
 
 const styles = StyleSheet.create({
+  // The dialog element only names the sheet: its content is laid out as the sheet's own.
   box: {
-    flexGrow: 1,
+    display: 'contents',
   },
 });

@@ -55,10 +55,9 @@ describe('OrderFilterActionSheet', () => {
     expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(5);
   });
 
-  it('is a dialog named "筛选" whose options are radio groups named by their headings', () => {
+  it('groups the options of each heading as radio buttons named by the heading', () => {
     openSheet();
     // A group is not one element for a screen reader, so it is found by its label.
-    expect(screen.getByLabelText('筛选')).toHaveProp('role', 'dialog');
     const group = screen.getByLabelText('类目');
     expect(group).toHaveProp('role', 'radiogroup');
     expect(
