@@ -83,7 +83,7 @@ browserTest(
       ['服饰', APPAREL],
     ]) {
       const watch = await watchPaneFrames(page, `mall-pane-${id}`);
-      await mall.getByRole('button', { name: label, exact: true }).click();
+      await mall.getByRole('tab', { name: label, exact: true }).click();
       await expectWholeCards(page, watch, mall.getByTestId(`mall-pane-${id}`), label);
     }
   },

@@ -90,7 +90,7 @@ browserTest(
     await mall.getByTestId('mall-pane-undefined').getByRole('button').first().waitFor();
     await assertNoHorizontalOverflow(page, 'the mall');
     for (const label of ['影印品', '服饰', '所有']) {
-      await mall.getByRole('button', { name: label, exact: true }).click();
+      await mall.getByRole('tab', { name: label, exact: true }).click();
       await page.waitForTimeout(600);
       await assertNoHorizontalOverflow(page, `the mall's "${label}"`);
     }

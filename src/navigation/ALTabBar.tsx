@@ -15,6 +15,8 @@ import { MEMBER_TABS, type MainTabName } from './tabScreenOptions';
 export const TAB_BAR_HEIGHT = 66;
 const TAB_ICON_SIZE = 22;
 const IOS_BOTTOM_SPACE = 15;
+/** Five labels share a phone's width in one line each, under the icons of a fixed-height bar. */
+const TAB_LABEL_MAX_FONT_SCALE = 1.5;
 
 function labelOf(options: BottomTabNavigationOptions, routeName: string): string {
   if (typeof options.tabBarLabel === 'string') return options.tabBarLabel;
@@ -73,6 +75,7 @@ export function ALTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
                 type="verySmallText"
                 color={selected ? AL_COLORS.tabActiveColor : AL_COLORS.lightWhite}
                 numberOfLines={1}
+                maxFontSizeMultiplier={TAB_LABEL_MAX_FONT_SCALE}
               >
                 {label}
               </AlText>

@@ -117,9 +117,11 @@ const styles = StyleSheet.create({
   optionTouch: {
     marginLeft: 10,
   },
+  // At least 60 × 30; a larger system text size makes the pill grow with its label.
   pill: {
-    width: 60,
-    height: 30,
+    minWidth: 60,
+    minHeight: 30,
+    paddingHorizontal: 6,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',

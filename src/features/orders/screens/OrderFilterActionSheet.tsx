@@ -207,7 +207,9 @@ const styles = StyleSheet.create({
     flexBasis: OPTION_WIDTH,
     flexShrink: 1,
     maxWidth: OPTION_WIDTH,
-    height: 32,
+    // Grows in height with a larger system text size.
+    minHeight: 32,
+    paddingVertical: 4,
     marginRight: 12,
     borderRadius: 4,
     alignItems: 'center',
