@@ -100,7 +100,7 @@ browserTest(
         response.url().startsWith(`${API_URL}/buyer/goods/goods`) &&
         response.url().includes(PRINTS),
     );
-    await mall.getByRole('button', { name: '影印品', exact: true }).click();
+    await mall.getByRole('tab', { name: '影印品', exact: true }).click();
     await tabButton(page, 'Home').click();
     await waitForTabScreen(page, 'Home');
     await prints;

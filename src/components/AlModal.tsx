@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppColumn } from './AppColumn';
 import { useReducedMotion } from './useReducedMotion';
@@ -19,17 +19,25 @@ export type AlModalProps = {
  */
 export function AlModal({ visible, onRequestClose, label, children }: AlModalProps) {
   const reduced = useReducedMotion();
-  // The browser's modal is the dialog element: it takes the name (the phone's modal has none).
-  const named = { 'aria-label': label } as object;
   return (
     <Modal
-      {...named}
       transparent
       animationType={reduced ? 'none' : 'fade'}
       visible={visible}
       onRequestClose={onRequestClose}
     >
-      <AppColumn overlay>{children}</AppColumn>
+      <AppColumn overlay>
+        <View role="dialog" aria-modal aria-label={label} style={styles.dialog}>
+          {children}
+        </View>
+      </AppColumn>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  // The dialog element only names the pop-up: its content is laid out as the column's own.
+  dialog: {
+    display: 'contents',
+  },
+});

@@ -43,7 +43,13 @@ export function NotificationDetailScreen({
   const content = textOf(detail?.content);
   return (
     <ScreenContainer testID="notification-detail-screen">
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* A notice may hold no link: the keyboard reaches the text itself to scroll it. */}
+      <ScrollView
+        focusable
+        role="region"
+        aria-label={textOf(params.title)}
+        contentContainerStyle={styles.content}
+      >
         <AlText type="veryLargeTitle" isBold color={AL_COLORS.white} testID="notification-title">
           {textOf(params.title)}
         </AlText>
