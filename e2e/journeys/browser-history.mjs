@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 
 import {
+  cardName,
   gateButton,
   gateTitle,
   newMobile,
@@ -101,14 +102,14 @@ browserTest(
     const home = page.getByTestId('home-screen');
     const list = page.getByTestId('series-detail-list');
 
-    await home.getByRole('button', { name: ART_SERIES, exact: true }).click();
-    await list.getByRole('button', { name: ART_PRODUCTS[0], exact: true }).waitFor();
+    await home.getByRole('button', { name: cardName(ART_SERIES) }).click();
+    await list.getByRole('button', { name: cardName(ART_PRODUCTS[0]) }).waitFor();
     const artSeriesPath = await waitForPath(page, /^\/series\/./);
     await page.goBack();
     await waitForTabScreen(page, 'Home');
 
     const music = '夜空中最亮的星';
-    await home.getByRole('button', { name: music, exact: true }).click();
+    await home.getByRole('button', { name: cardName(music) }).click();
     await visibleHeading(page, music).waitFor();
     await list
       .getByRole('button', { name: /^夜空中最亮的星·/ })
@@ -118,7 +119,7 @@ browserTest(
     // The art series' address, as a bookmark or a shared link opens it.
     await page.goto(`${BASE_URL}${artSeriesPath}`);
     await visibleHeading(page, ART_SERIES).waitFor({ timeout: 30000 });
-    await list.getByRole('button', { name: ART_PRODUCTS[0], exact: true }).waitFor();
+    await list.getByRole('button', { name: cardName(ART_PRODUCTS[0]) }).waitFor();
     assert.equal(
       await list.getByRole('button', { name: /^夜空中最亮的星·/ }).count(),
       0,

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 
 import {
+  cardName,
   eventually,
   gatherWhileScrolling,
   isOnScreen,
@@ -34,7 +35,8 @@ async function cardNames(list, side) {
     .evaluateAll((nodes) =>
       nodes.map((card) => [card.getBoundingClientRect().top, card.getAttribute('aria-label')]),
     );
-  return cards.sort((a, b) => a[0] - b[0]).map(([, name]) => name);
+  // Names end with the card's corner tag; goods (no tag) are named by their name alone.
+  return cards.sort((a, b) => a[0] - b[0]).map(([, name]) => name.replace(/，[^，]+$/, ''));
 }
 
 /** The names of the cards drawn in both columns of a masonry list. */
@@ -104,7 +106,7 @@ browserTest(
 
     // The series masonry: items alternate between the two columns.
     const list = home.getByTestId('home-series-list');
-    await list.getByRole('button', { name: HOME_SERIES[0], exact: true }).waitFor();
+    await list.getByRole('button', { name: cardName(HOME_SERIES[0]) }).waitFor();
     assert.deepEqual(await cardNames(list, 'left'), [
       HOME_SERIES[0],
       HOME_SERIES[2],
@@ -221,22 +223,22 @@ browserTest(
     const screen = page.getByTestId('series-list-screen');
     await visibleHeading(page, '查看更多').waitFor();
     const allPane = screen.getByTestId('series-pane-undefined');
-    await allPane.getByRole('button', { name: HOME_SERIES[0], exact: true }).waitFor();
+    await allPane.getByRole('button', { name: cardName(HOME_SERIES[0]) }).waitFor();
 
     const musicCalls = () => api.matching(SERIES_LIST_PATH, { nftType: 'MUSIC' });
     assert.equal(musicCalls().length, 0, 'music asked for before its pane showed');
 
     const musicPane = screen.getByTestId('series-pane-MUSIC');
     await screen.getByRole('tab', { name: '音乐', exact: true }).click();
-    await musicPane.getByRole('button', { name: '夜空中最亮的星', exact: true }).waitFor();
-    await musicPane.getByRole('button', { name: MUSIC_PAGE_1_LAST, exact: true }).waitFor();
+    await musicPane.getByRole('button', { name: cardName('夜空中最亮的星') }).waitFor();
+    await musicPane.getByRole('button', { name: cardName(MUSIC_PAGE_1_LAST) }).waitFor();
     assert.deepEqual(
       musicCalls().map(({ url }) => url.searchParams.get('pageNumber')),
       ['1'],
       'music pages asked for on first show',
     );
     assert.equal(
-      await musicPane.getByRole('button', { name: MUSIC_PAGE_2[0], exact: true }).count(),
+      await musicPane.getByRole('button', { name: cardName(MUSIC_PAGE_2[0]) }).count(),
       0,
       'page 2 shown before scrolling',
     );
@@ -250,7 +252,7 @@ browserTest(
     await scrollUntil(
       page,
       musicPane,
-      () => isOnScreen(musicPane.getByRole('button', { name: MUSIC_PAGE_2[1], exact: true })),
+      () => isOnScreen(musicPane.getByRole('button', { name: cardName(MUSIC_PAGE_2[1]) })),
       'scrolling the music pane never brought its page 2 into view',
     );
     assert.deepEqual(
@@ -259,14 +261,14 @@ browserTest(
       'music pages asked for',
     );
     for (const name of MUSIC_PAGE_2) {
-      await musicPane.getByRole('button', { name, exact: true }).waitFor();
+      await musicPane.getByRole('button', { name: cardName(name) }).waitFor();
     }
     // Every music series once; nothing of other kinds in the music pane.
     // Gathered while scrolling: the list draws only the cards near the view.
     const names = await gatherWhileScrolling(page, musicPane, drawnCards);
     assert.equal(names.length, 12, `music pane holds ${names.join('、')}`);
     // Back at the top, the first cards show again with their pictures.
-    const first = musicPane.getByRole('button', { name: '夜空中最亮的星', exact: true });
+    const first = musicPane.getByRole('button', { name: cardName('夜空中最亮的星') });
     await first.waitFor();
     await eventually(
       () =>
@@ -284,7 +286,7 @@ browserTest(
   'a series opens with its picture, introduction, author and "作品列表"',
   async ({ page }) => {
     const home = await openHome(page);
-    await home.getByRole('button', { name: HOME_SERIES[0], exact: true }).click();
+    await home.getByRole('button', { name: cardName(HOME_SERIES[0]) }).click();
 
     const screen = page.getByTestId('series-detail-screen');
     // The header carries the series' name.
@@ -304,8 +306,8 @@ browserTest(
 
     // Its products, not those of another series.
     const list = screen.getByTestId('series-detail-list');
-    await list.getByRole('button', { name: '山海经·异兽录·晨曦', exact: true }).waitFor();
-    await list.getByRole('button', { name: '山海经·异兽录·暮色', exact: true }).waitFor();
+    await list.getByRole('button', { name: cardName('山海经·异兽录·晨曦', '艺术') }).waitFor();
+    await list.getByRole('button', { name: cardName('山海经·异兽录·暮色', '艺术') }).waitFor();
     const names = await drawnCards(list);
     assert.ok(names.length >= 2, `products: ${names.join('、')}`);
     assert.ok(
@@ -374,7 +376,7 @@ browserTest(
     const home = await openHome(page);
     const parts = ['home-banners', 'notice-bar', 'gotoPelto', 'home-hot-series'];
     for (const id of parts) await home.getByTestId(id).waitFor({ state: 'visible' });
-    await home.getByRole('button', { name: HOME_SERIES[1], exact: true }).waitFor();
+    await home.getByRole('button', { name: cardName(HOME_SERIES[1]) }).waitFor();
 
     // A phone turned, or a browser window made narrower.
     const narrow = { width: 320, height: 568 };

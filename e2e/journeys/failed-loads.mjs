@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 
 import {
+  cardName,
   passGate,
   poll,
   signInAsNewMember,
@@ -138,7 +139,7 @@ browserTest(
         await search().getByTestId('搜索作品名称或作者姓名-search-input').fill('熊猫');
       },
       emptyText: '暂无搜索结果',
-      loaded: () => search().getByRole('button', { name: '太空熊猫', exact: true }),
+      loaded: () => search().getByRole('button', { name: cardName('太空熊猫') }),
     });
   },
   FAILED_CALLS,
@@ -218,7 +219,7 @@ browserTest(
     const failing = await failCalls(page, seriesDetail, 'a time-out');
     await page
       .getByTestId('home-screen')
-      .getByRole('button', { name: ART_SERIES, exact: true })
+      .getByRole('button', { name: cardName(ART_SERIES) })
       .click();
     const detail = page.getByTestId('series-detail-screen');
     await detail
@@ -237,7 +238,7 @@ browserTest(
     const refused = await failCalls(page, productDetail, 'success false');
     await detail
       .getByTestId('series-detail-list')
-      .getByRole('button', { name: ART_PRODUCTS[0], exact: true })
+      .getByRole('button', { name: cardName(ART_PRODUCTS[0]) })
       .click();
     const error = page.getByTestId('product-detail-error');
     await error.getByText(FAILED_TEXT, { exact: true }).waitFor();

@@ -3,10 +3,12 @@
 import assert from 'node:assert/strict';
 
 import {
+  cardName,
   eventually,
   isOnScreen,
   newMobile,
   passGate,
+  productNameOf,
   signInOnLoginScreen,
   tabButton,
   tapBack,
@@ -65,7 +67,7 @@ browserTest(
     const list = await openCollection(page, GIVER);
     const card = list.getByRole('button').first();
     await card.waitFor({ state: 'visible' });
-    const edition = await card.getAttribute('aria-label');
+    const edition = productNameOf(await card.getAttribute('aria-label'));
     assert.ok(edition, 'the collection card is named');
     await card.click();
     await page.getByTestId('ArtDetailScreen').waitFor({ state: 'visible' });
@@ -136,7 +138,7 @@ browserTest(
     await tapBack(page);
     await page.getByTestId('my-nft-collection-screen').waitFor({ state: 'visible' });
     await list
-      .getByRole('button', { name: edition, exact: true })
+      .getByRole('button', { name: cardName(edition, '赠送中') })
       .getByText('赠送中', { exact: true })
       .waitFor();
 
@@ -161,7 +163,7 @@ browserTest(
       await advanceClock(61_000);
       clockMoved = true;
       const theirs = await openCollection(claim, receiver);
-      await theirs.getByRole('button', { name: edition, exact: true }).waitFor();
+      await theirs.getByRole('button', { name: cardName(edition, '收藏中') }).waitFor();
       assert.equal(await theirs.getByRole('button').count(), 1);
 
       // The link is spent.

@@ -1,18 +1,22 @@
 // The app by keyboard alone (Tab, Enter, Space, Escape), and the banners under reduced motion.
 import assert from 'node:assert/strict';
 
+import { auditScreen } from '../lib/a11y.mjs';
 import {
   gateTitle,
   launchToGate,
   newMobile,
   passGate,
   poll,
+  signInAsNewMember,
   TABS,
   tabButton,
+  visibleHeading,
   waitForTabScreen,
   waitUntilEnabled,
 } from '../lib/app.mjs';
 import { browserTest, smsCode } from '../lib/harness.mjs';
+import { CATEGORY_PRINTS } from '../lib/seed.mjs';
 
 /** What the focused element is: its role, its name (label or text) and its test id. */
 function focused(page) {
@@ -196,4 +200,111 @@ browserTest(
     await page.clock.runFor(3500);
     assert.ok(turned(await bannerState(page)), 'the banners did not go on after "继续轮播"');
   },
+);
+
+browserTest(
+  'the order filter sheet by keyboard: a named dialog that holds the focus, radio choices, Escape',
+  async ({ page }) => {
+    await signInAsNewMember(page);
+    await tabButton(page, 'Profile').click();
+    await page.getByRole('button', { name: '我的订单', exact: true }).click();
+    await visibleHeading(page, '我的订单').waitFor();
+
+    await tabTo(page, byTestId('orderFilterIcon'), 'the filter button');
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: '筛选', exact: true });
+    await sheet.waitFor({ state: 'visible' });
+    await poll(async () => (await focused(page))?.inDialog === true, 5000);
+    assert.equal((await focused(page))?.inDialog, true, 'the sheet did not take the focus');
+    // The open sheet passes the audit too (its address is the screen's).
+    assert.deepEqual(await auditScreen(page), [], 'the open filter sheet');
+
+    // Each heading's choices are one group of radio buttons; Space checks one.
+    for (const group of ['下单时间', '类目', '子类目']) {
+      await sheet.getByRole('radiogroup', { name: group, exact: true }).waitFor();
+    }
+    const goods = sheet.getByRole('radio', { name: '实物商品', exact: true });
+    assert.equal(await goods.getAttribute('aria-checked'), 'false');
+    await tabTo(page, named('radio', '实物商品'), '"实物商品"');
+    await page.keyboard.press('Space');
+    await poll(async () => (await goods.getAttribute('aria-checked')) === 'true', 5000);
+    assert.equal(await goods.getAttribute('aria-checked'), 'true', 'Space did not check it');
+    await sheet.getByRole('radio', { name: '影印品', exact: true }).waitFor();
+
+    // Tab goes round the sheet's controls (eight of them) and never leaves it.
+    for (let i = 0; i < 10; i += 1) {
+      await page.keyboard.press('Tab');
+      assert.equal((await focused(page))?.inDialog, true, 'Tab left the open sheet');
+    }
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal((await focused(page))?.testId, 'orderFilterIcon', 'the focus did not go back');
+  },
+);
+
+browserTest(
+  'arrow keys move between the tabs of the tab bar and choose in the mall strip',
+  async ({ page }) => {
+    await passGate(page);
+    // The tab bar: Right and Left move the focus round the ends; Enter opens the tab.
+    await tabTo(page, named('tab', '首页'), 'the "首页" tab');
+    await page.keyboard.press('ArrowLeft');
+    assert.equal((await focused(page))?.name, '个人中心', 'Left from the first tab');
+    await page.keyboard.press('ArrowRight');
+    assert.equal((await focused(page))?.name, '首页', 'Right from the last tab');
+    for (const [, label] of TABS.slice(1, 4)) {
+      await page.keyboard.press('ArrowRight');
+      assert.equal((await focused(page))?.name, label, 'Right to the next tab');
+    }
+    assert.equal(await tabButton(page, 'Home').getAttribute('aria-selected'), 'true');
+    await page.keyboard.press('Enter');
+    await waitForTabScreen(page, 'Mall');
+
+    // The mall's strip: the tab reached is chosen and its pane shown.
+    const mall = page.getByTestId('mall-screen');
+    await tabTo(page, named('tab', '所有'), 'the strip\'s "所有"');
+    await page.keyboard.press('ArrowRight');
+    const prints = mall.getByRole('tab', { name: '影印品', exact: true });
+    assert.equal((await focused(page))?.name, '影印品');
+    await poll(async () => (await prints.getAttribute('aria-selected')) === 'true', 5000);
+    assert.equal(await prints.getAttribute('aria-selected'), 'true', 'Right did not choose');
+    await page.keyboard.press('End');
+    assert.equal((await focused(page))?.name, '服饰');
+    await page.keyboard.press('Home');
+    assert.equal((await focused(page))?.name, '所有');
+  },
+);
+
+browserTest(
+  'with reduced motion asked for, a strip jumps to the pane chosen instead of sliding',
+  async ({ page }) => {
+    await passGate(page);
+    await tabButton(page, 'Mall').click();
+    await waitForTabScreen(page, 'Mall');
+    const mall = page.getByTestId('mall-screen');
+    const pane = `mall-pane-${CATEGORY_PRINTS}`;
+    await mall.getByTestId(pane).waitFor({ state: 'attached' });
+    // Where the pane's left edge is, every frame from before the press on.
+    await page.evaluate((id) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      window.__paneLefts = [];
+      const sample = () => {
+        window.__paneLefts.push(Math.round(element.getBoundingClientRect().left));
+        window.__paneFrame = requestAnimationFrame(sample);
+      };
+      sample();
+    }, pane);
+    await mall.getByRole('tab', { name: '影印品', exact: true }).click();
+    const screenLeft = Math.round((await mall.boundingBox()).x);
+    await poll(() => page.evaluate((left) => window.__paneLefts.at(-1) === left, screenLeft));
+    const lefts = await page.evaluate(() => {
+      cancelAnimationFrame(window.__paneFrame);
+      return window.__paneLefts;
+    });
+    const [start] = lefts;
+    assert.notEqual(start, screenLeft, 'the pane was in view before the press');
+    const between = lefts.filter((left) => left !== start && left !== screenLeft);
+    assert.deepEqual(between, [], `the strip slid through ${between.join(', ')}`);
+  },
+  { context: { reducedMotion: 'reduce' } },
 );

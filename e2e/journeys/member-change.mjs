@@ -2,7 +2,14 @@
 // signing in on the same browser sees only their own collection.
 import assert from 'node:assert/strict';
 
-import { agreeOnGate, gateTitle, newMobile, signInOnLoginScreen, tabButton } from '../lib/app.mjs';
+import {
+  agreeOnGate,
+  cardName,
+  gateTitle,
+  newMobile,
+  signInOnLoginScreen,
+  tabButton,
+} from '../lib/app.mjs';
 import { API_URL, browserTest } from '../lib/harness.mjs';
 import { ART_PRODUCTS, memberOwning } from '../lib/shop.mjs';
 
@@ -30,7 +37,7 @@ browserTest(
     const screen = page.getByTestId('my-nft-collection-screen');
     await screen.waitFor({ state: 'visible' });
     const art = await showPane(page, 'ART');
-    await art.getByRole('button', { name: product, exact: true }).waitFor();
+    await art.getByRole('button', { name: cardName(product) }).waitFor();
 
     // The back end turns the sign-in down on the next collection call.
     await page.route(
@@ -55,7 +62,7 @@ browserTest(
     const otherArt = await showPane(page, 'ART');
     await otherArt.getByText('暂无藏品', { exact: true }).waitFor();
     assert.equal(
-      await screen.getByRole('button', { name: product, exact: true }).count(),
+      await screen.getByRole('button', { name: cardName(product) }).count(),
       0,
       "the first member's edition is shown to the second",
     );

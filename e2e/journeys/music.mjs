@@ -1,7 +1,7 @@
 // A music product's detail: its preview plays and stops at 30 seconds.
 import assert from 'node:assert/strict';
 
-import { eventually, passGate, tabButton, waitForTabScreen } from '../lib/app.mjs';
+import { eventually, passGate, productNameOf, tabButton, waitForTabScreen } from '../lib/app.mjs';
 import { browserTest } from '../lib/harness.mjs';
 
 /**
@@ -38,7 +38,7 @@ browserTest('a music product plays its preview and stops at 30 seconds', async (
   const musicPane = screen.getByTestId('new-products-pane-MUSIC');
   const card = musicPane.locator('[data-testid^="nft-card-press-"]').first();
   await card.waitFor();
-  const name = await card.getAttribute('aria-label');
+  const name = productNameOf(await card.getAttribute('aria-label'));
   await card.click();
 
   const detail = page.getByTestId('MusicDetailScreen');

@@ -6,6 +6,7 @@ import {
   gatherWhileScrolling,
   isOnScreen,
   passGate,
+  productNameOf,
   recordApiCalls,
   scrollUntil,
   tabButton,
@@ -15,11 +16,12 @@ import { browserTest } from '../lib/harness.mjs';
 
 const NEW_PRODUCTS_PATH = '/buyer/goods/goods/sku';
 
-/** The accessible names of the cards of a pane, both columns. */
+/** The product names of the cards of a pane, both columns (each card names its corner tag). */
 async function cardNames(pane) {
-  return pane
+  const names = await pane
     .locator('[data-testid^="nft-card-press-"]')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+  return names.map(productNameOf);
 }
 
 /** Waits until a pane of the sliding strip stands at the window's left edge. */

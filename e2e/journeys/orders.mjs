@@ -170,8 +170,15 @@ browserTest(
     const sheet = page.getByTestId('order-filter-sheet');
     await sheet.waitFor({ state: 'visible' });
     await sheet.getByTestId('1').click();
-    await sheet.getByRole('button', { name: '实物商品', exact: true }).click();
-    await sheet.getByRole('button', { name: '服饰', exact: true }).waitFor();
+    await sheet.getByRole('radio', { name: '实物商品', exact: true }).click();
+    assert.equal(
+      await sheet
+        .getByRole('radio', { name: '实物商品', exact: true })
+        .getAttribute('aria-checked'),
+      'true',
+      '"实物商品" is not checked once chosen',
+    );
+    await sheet.getByRole('radio', { name: '服饰', exact: true }).waitFor();
     await sheet.getByRole('button', { name: '确认', exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
     const found = screen.getByTestId('order-search-result');

@@ -2,7 +2,7 @@
 // be retried, and screens that are whole again once the member comes back to them.
 import assert from 'node:assert/strict';
 
-import { tabButton, visibleHeading, waitForTabs } from '../lib/app.mjs';
+import { cardName, tabButton, visibleHeading, waitForTabs } from '../lib/app.mjs';
 import { API_URL, browserTest } from '../lib/harness.mjs';
 import { ART_PRODUCTS, memberOwning } from '../lib/shop.mjs';
 
@@ -49,7 +49,7 @@ browserTest(
     await all.getByRole('button', { name: '重新加载', exact: true }).click();
     await screen
       .getByTestId('mynft-list-undefined')
-      .getByRole('button', { name: product, exact: true })
+      .getByRole('button', { name: cardName(product) })
       .waitFor();
 
     // Coming back to each screen asks again for what failed: the home page, and the header

@@ -56,6 +56,9 @@ browserTest(
     await screen.getByRole('button', { name: '上链证书', exact: true }).click();
     const certificate = page.getByTestId('chainCertificateModal');
     await certificate.getByText('区块链上链凭证', { exact: true }).waitFor();
+    // A dialog named by its title.
+    const dialog = page.getByRole('dialog', { name: '区块链上链凭证', exact: true });
+    assert.equal(await dialog.getByTestId('chainCertificateModal').count(), 1, 'no named dialog');
     const rows = [
       ['铸造编号：', record.sn],
       ['铸造者：', record.member.nickName],

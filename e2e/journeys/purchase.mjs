@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 
 import {
+  cardName,
   dragAcross,
   eventually,
   isOnScreen,
@@ -64,7 +65,7 @@ async function expectInCollection(page, product) {
   const screen = page.getByTestId('my-nft-collection-screen');
   await screen.waitFor({ state: 'visible' });
   const all = screen.getByTestId('mynft-list-undefined');
-  const card = all.getByRole('button', { name: product, exact: true });
+  const card = all.getByRole('button', { name: cardName(product) });
   await card.waitFor({ state: 'visible' });
   assert.equal(await card.count(), 1, `${product} listed more than once`);
 }

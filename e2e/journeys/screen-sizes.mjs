@@ -283,8 +283,8 @@ async function openOrderFilterSheet(page) {
   await page.getByTestId('orderFilterIcon').click();
   const sheet = page.getByTestId('order-filter-sheet');
   await sheet.waitFor({ state: 'visible' });
-  await sheet.getByRole('button', { name: '实物商品', exact: true }).click();
-  await sheet.getByRole('button', { name: '影印品', exact: true }).waitFor();
+  await sheet.getByRole('radio', { name: '实物商品', exact: true }).click();
+  await sheet.getByRole('radio', { name: '影印品', exact: true }).waitFor();
   return sheet;
 }
 
@@ -292,18 +292,10 @@ browserTest(
   'at 320 × 568 the order filter sheet shows every choice and "确认" whole',
   async ({ page }) => {
     const sheet = await openOrderFilterSheet(page);
-    for (const name of [
-      '近1个月',
-      '近3个月',
-      '近6个月',
-      '数藏',
-      '实物商品',
-      '服饰',
-      '影印品',
-      '确认',
-    ]) {
-      await assertWhole(sheet.getByRole('button', { name, exact: true }), `"${name}"`);
+    for (const name of ['近1个月', '近3个月', '近6个月', '数藏', '实物商品', '服饰', '影印品']) {
+      await assertWhole(sheet.getByRole('radio', { name, exact: true }), `"${name}"`);
     }
+    await assertWhole(sheet.getByRole('button', { name: '确认', exact: true }), '"确认"');
     await assertWhole(sheet.getByRole('button', { name: '重置', exact: true }), '"重置"');
   },
   { context: { viewport: NARROW } },

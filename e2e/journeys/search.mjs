@@ -2,10 +2,12 @@
 import assert from 'node:assert/strict';
 
 import {
+  cardName,
   drawsFocusOutline,
   eventually,
   isOnScreen,
   passGate,
+  productNameOf,
   recordApiCalls,
   scrollUntil,
   tapBack,
@@ -47,12 +49,12 @@ browserTest('the series list search finds a series by name', async ({ page }) =>
   // Typed as a person types: one search for the whole name once the typing pauses.
   await input.pressSequentially('熊猫', { delay: 50 });
   const results = screen.getByTestId('search-results');
-  await results.getByRole('button', { name: '太空熊猫', exact: true }).waitFor();
-  await results.getByRole('button', { name: '熊猫阿宝', exact: true }).waitFor();
+  await results.getByRole('button', { name: cardName('太空熊猫') }).waitFor();
+  await results.getByRole('button', { name: cardName('熊猫阿宝') }).waitFor();
   const names = await results
     .locator('[data-testid^="nft-card-press-"]')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
-  assert.deepEqual(names.sort(), ['太空熊猫', '熊猫阿宝']);
+  assert.deepEqual(names.map(productNameOf).sort(), ['太空熊猫', '熊猫阿宝']);
   const searches = api.matching('/buyer/goods/goods', { goodsType: 'NFT_OPUS', pageNumber: '1' });
   assert.deepEqual(
     searches.map(({ url }) => url.searchParams.get('goodsName')).filter((name) => name !== null),
@@ -81,7 +83,7 @@ browserTest(
     await input.pressSequentially('墨白', { delay: 50 });
     const results = screen.getByTestId('search-results');
     for (const name of ['敦煌飞天', '清明上河图·市井', '宋瓷雅韵', '星河入梦']) {
-      await results.getByRole('button', { name, exact: true }).waitFor();
+      await results.getByRole('button', { name: cardName(name) }).waitFor();
     }
     assert.equal(await screen.getByText('暂无搜索结果', { exact: true }).count(), 0);
 

@@ -34,6 +34,24 @@ export function tabButton(page, name) {
 }
 
 /** Whether a tab announces itself as selected (to assistive technology). */
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A product card's accessible name: the product's name, then the corner tag on the card ("艺术",
+ * "收藏中", …; any tag when `tag` is not given). For `getByRole('button', { name })`.
+ */
+export function cardName(name, tag) {
+  const tagPattern = tag === undefined ? '[^，]+' : escapeRegExp(tag);
+  return new RegExp(`^${escapeRegExp(name)}，${tagPattern}$`);
+}
+
+/** The product's name in a card's accessible name; fails when the name carries no corner tag. */
+export function productNameOf(label) {
+  const parts = /^(.+)，([^，]+)$/.exec(label ?? '');
+  if (!parts) throw new Error(`the card named "${label}" does not name its corner tag`);
+  return parts[1];
+}
+
 export async function isTabSelected(page, name) {
   return (await tabButton(page, name).getAttribute('aria-selected')) === 'true';
 }

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 
 import {
+  cardName,
   isOnScreen,
   signInAsNewMember,
   visibleHeading,
@@ -53,9 +54,12 @@ export function cardNumber(prefix = '6214', serialText = nextSerial()) {
 /** From the home tab: opens a series, then one of its products (an art detail). */
 export async function openArtProduct(page, product, series = ART_SERIES) {
   await waitForTabScreen(page, 'Home');
-  await page.getByTestId('home-screen').getByRole('button', { name: series, exact: true }).click();
+  await page
+    .getByTestId('home-screen')
+    .getByRole('button', { name: cardName(series) })
+    .click();
   const list = page.getByTestId('series-detail-list');
-  await list.getByRole('button', { name: product, exact: true }).click();
+  await list.getByRole('button', { name: cardName(product) }).click();
   const screen = page.getByTestId('ArtDetailScreen');
   await screen.waitFor({ state: 'visible' });
   // The header carries the product's name once its detail is in.

@@ -51,8 +51,9 @@ export function AlItemOption({
 }
 
 const styles = StyleSheet.create({
+  // At least 60 high; taller when a larger system text size needs it.
   row: {
-    height: 60,
+    minHeight: 60,
     width: '100%',
     paddingHorizontal: 20,
     flexDirection: 'row',

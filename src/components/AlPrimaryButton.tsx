@@ -54,7 +54,8 @@ export function AlPrimaryButton({
 const styles = StyleSheet.create({
   bar: {
     minWidth: 66,
-    height: 23,
+    // Grows with a larger system text size.
+    minHeight: 23,
     borderRadius: 11.5,
     overflow: 'hidden',
     alignItems: 'center',

@@ -34,7 +34,7 @@ export function SectionHeading({ title, word, style }: SectionHeadingProps) {
 
 const styles = StyleSheet.create({
   container: {
-    height: 42,
+    minHeight: 42,
     marginTop: 24,
     marginHorizontal: 20,
   },

@@ -27,7 +27,8 @@ export function useDialogFocus(
     if (!dialog || typeof document === 'undefined') return undefined;
     const before = document.activeElement as HTMLElement | null;
     const focusables = () => Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE));
-    (focusables()[0] ?? dialog).focus();
+    // Without scrolling: a sheet still sliding in would otherwise scroll the page under it.
+    (focusables()[0] ?? dialog).focus({ preventScroll: true });
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AlText } from '@/components/AlText';
+import { tabListKeys } from '@/components/tabListKeys';
 import { TabIcon } from '@/components/icons';
 import { AL_COLORS } from '@/components/theme';
 import { isIOS, isWeb } from '@/platform/detection';
@@ -14,6 +15,8 @@ import { MEMBER_TABS, type MainTabName } from './tabScreenOptions';
 const TAB_BAR_HEIGHT = 66;
 const TAB_ICON_SIZE = 22;
 const IOS_BOTTOM_SPACE = 15;
+/** Five labels share a phone's width in one line each, under the icons of a fixed-height bar. */
+const TAB_LABEL_MAX_FONT_SCALE = 1.5;
 
 function labelOf(options: BottomTabNavigationOptions, routeName: string): string {
   if (typeof options.tabBarLabel === 'string') return options.tabBarLabel;
@@ -22,12 +25,13 @@ function labelOf(options: BottomTabNavigationOptions, routeName: string): string
 }
 
 /**
- * The bar's roles: a list of tabs inside the page's navigation landmark in the browser, the
- * platform's tab bar on phones.
+ * The bar's roles: a list of tabs inside the page's navigation landmark in the browser (the arrow
+ * keys move between tabs; Enter opens one, which may ask for a sign-in), the platform's tab bar
+ * on phones.
  */
 const barRoles = () =>
   isWeb()
-    ? ({ role: 'tablist', 'aria-label': '主导航' } as const)
+    ? ({ role: 'tablist', 'aria-label': '主导航', ...tabListKeys({ choose: false }) } as const)
     : ({ accessibilityRole: 'tabbar' } as const);
 
 /** The main tabs' own bar: one equal-width tab per tab, no badges. */
@@ -71,6 +75,7 @@ export function ALTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
                 type="verySmallText"
                 color={selected ? AL_COLORS.tabActiveColor : AL_COLORS.lightWhite}
                 numberOfLines={1}
+                maxFontSizeMultiplier={TAB_LABEL_MAX_FONT_SCALE}
               >
                 {label}
               </AlText>

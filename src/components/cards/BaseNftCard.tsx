@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ShopCardItem } from './cardTypes';
 import { CardFrame } from './CardFrame';
 import { NFTTypeTag } from './CornerTag';
+import { getNFTLabelData } from './getNFTLabelData';
 import { useCardWidth } from './useCardWidth';
 
 export type BaseNftCardProps = {
@@ -36,6 +37,7 @@ export function BaseNftCard({
       style={style}
       pictureUri={itemData.small ?? ''}
       tag={showTopLeftTypeTag ? <NFTTypeTag nftType={itemData.nftType} /> : null}
+      tagText={showTopLeftTypeTag ? getNFTLabelData(itemData.nftType).text : undefined}
       onPress={press}
       name={itemData.goodsName ?? ''}
       pressTestID={`nft-card-press-${itemData.id ?? ''}`}

@@ -14,6 +14,8 @@ type CardFrameProps = {
   pictureUri: string;
   /** Drawn over the picture's top-left corner. */
   tag?: ReactNode;
+  /** The tag's text, read after the name: what is seen on the card is in its name. */
+  tagText?: string;
   /** Makes the picture pressable; without it the picture is plain. */
   onPress?: () => void;
   /** What the picture shows (the product's name). */
@@ -25,6 +27,10 @@ type CardFrameProps = {
 
 const CARD_RADIUS = 11;
 
+/** A card's accessible name: the product's name, then its corner tag. */
+export const cardName = (name: string, tagText?: string) =>
+  tagText ? `${name}，${tagText}` : name;
+
 /** The frame of every product card: a rounded box with a (pressable) picture over its texts. */
 export function CardFrame({
   testID,
@@ -32,6 +38,7 @@ export function CardFrame({
   style,
   pictureUri,
   tag,
+  tagText,
   onPress,
   name,
   pressTestID,
@@ -46,7 +53,11 @@ export function CardFrame({
   return (
     <View testID={testID} style={[styles.card, { width }, style]}>
       {onPress ? (
-        <CardPressArea onPress={onPress} accessibilityLabel={name} testID={pressTestID}>
+        <CardPressArea
+          onPress={onPress}
+          accessibilityLabel={cardName(name, tagText)}
+          testID={pressTestID}
+        >
           {picture}
         </CardPressArea>
       ) : (

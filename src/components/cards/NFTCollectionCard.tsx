@@ -70,6 +70,7 @@ export function NFTCollectionCard<T extends CollectionCardItem>({
       style={style}
       pictureUri={textOf(sku?.original)}
       tag={<CornerTag data={statusTag} testID="nft-status-tag" />}
+      tagText={statusTag.text}
       onPress={sku ? press : undefined}
       name={textOf(sku?.goodsName)}
     >

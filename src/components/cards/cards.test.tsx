@@ -90,6 +90,8 @@ describe('NFTCard kinds', () => {
     render(wrap(<NFTCard itemData={{ ...art, nftType }} circulationLabel="发行量" />));
     expect(within(screen.getByTestId('nft-type-tag')).getByText(tag)).toBeTruthy();
     expect(screen.getByText('山海经·青龙')).toBeTruthy();
+    // The picture's press area is named by what is seen on it: the name and the tag.
+    expect(screen.getByRole('button', { name: `山海经·青龙，${tag}` })).toBeOnTheScreen();
     expect(screen.getByTestId('nft-card-price')).toHaveTextContent('￥99.00');
     expect(screen.getByTestId('nft-card-circulation')).toHaveTextContent('发行量 500');
   });
@@ -132,6 +134,7 @@ describe('NFTCard kinds', () => {
     render(wrap(<NFTCard itemData={goods} />));
 
     expect(screen.queryByTestId('nft-type-tag')).toBeNull();
+    expect(screen.getByRole('button', { name: '青龙手办' })).toBeOnTheScreen();
     const former = screen.getByTestId('nft-card-former-price');
     expect(former).toHaveTextContent('￥199');
     expect(StyleSheet.flatten(former.props.style).textDecorationLine).toBe('line-through');
@@ -202,8 +205,8 @@ describe('NFTCollectionCard', () => {
     render(wrap(<NFTCollectionCard itemData={owned(status)} />));
     expect(within(screen.getByTestId('nft-status-tag')).getByText(tag)).toBeTruthy();
     expect(screen.getByText('夜曲')).toBeTruthy();
-    // The pressable picture is named by the product, its picture too.
-    expect(screen.getByRole('button', { name: '夜曲' })).toBeOnTheScreen();
+    // The pressable picture is named by the product and the tag on it; its picture by the product.
+    expect(screen.getByRole('button', { name: `夜曲，${tag}` })).toBeOnTheScreen();
     expect(screen.getByRole('image', { name: '夜曲' })).toBeOnTheScreen();
     expect(screen.getByText('#12/500')).toBeTruthy();
   });
@@ -212,7 +215,7 @@ describe('NFTCollectionCard', () => {
     const { wrap, actions, calls } = setup();
     const item = owned(NFTCollectionStatus.COLLECTION);
     render(wrap(<NFTCollectionCard itemData={item} />));
-    fireEvent.press(screen.getByRole('button', { name: '夜曲' }));
+    fireEvent.press(screen.getByRole('button', { name: '夜曲，收藏中' }));
     expect(actions.openProduct).toHaveBeenCalledWith(item.sku, {
       salt: 'salt-1',
       status: NFTCollectionStatus.COLLECTION,
@@ -226,7 +229,7 @@ describe('NFTCollectionCard', () => {
     const onItemClick = jest.fn();
     const item = owned(NFTCollectionStatus.GIFT);
     render(wrap(<NFTCollectionCard itemData={item} onItemClick={onItemClick} />));
-    fireEvent.press(screen.getByRole('button', { name: '夜曲' }));
+    fireEvent.press(screen.getByRole('button', { name: '夜曲，赠送中' }));
     expect(onItemClick).toHaveBeenCalledWith(item);
     expect(actions.openProduct).not.toHaveBeenCalled();
   });

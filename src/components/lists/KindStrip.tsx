@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { prefersReducedMotion } from '../useReducedMotion';
 import { canUseNativeDriver } from '@/platform/detection';
 import { KIND_SLIDE_MS, nftKindKey, type NftKind } from '@/constants';
 import {
@@ -33,7 +34,8 @@ export function kindPaneOffset<V>(
 export type KindStripProps<V = NftKind> = {
   /** The choice whose pane shows. */
   kind: V;
-  /** Called at once with a choice other than the one shown; the strip then slides to it. */
+  /** Called at once with a choice other than the one shown; the strip then slides (or, under
+   * reduced motion, jumps) to it. */
   onKindChange: (kind: V) => void;
   /** Called when the strip has come to rest on a choice that is still the chosen one. */
   onKindShown?: (kind: V) => void;
@@ -80,6 +82,12 @@ export function KindStrip<V = NftKind>({
     if (next === chosen.current) return;
     chosen.current = next;
     onKindChange(next);
+    // Under reduced motion the strip jumps to the pane and is at rest at once.
+    if (prefersReducedMotion()) {
+      offset.setValue(kindPaneOffset(next, options));
+      onKindShown?.(next);
+      return;
+    }
     Animated.timing(offset, {
       toValue: kindPaneOffset(next, options),
       duration: KIND_SLIDE_MS,

@@ -6,6 +6,7 @@ import { NFT_KIND_OPTIONS, type NftKind } from '@/constants';
 
 import { AlText } from '../AlText';
 import { AL_COLORS } from '../theme';
+import { tabListKeys } from '../tabListKeys';
 
 /** One choice of the type bar; no value stands for all kinds. */
 export interface TypeOption<V = string | undefined> {
@@ -48,7 +49,7 @@ export function TypeFilter<V = NftKind>({
 
   return (
     <View style={[styles.bar, style]}>
-      <View role="tablist" style={styles.options}>
+      <View role="tablist" {...tabListKeys({ choose: true })} style={styles.options}>
         {options.map((option, index) => {
           const selected = option.value === active;
           const press = () => {
@@ -108,9 +109,11 @@ const styles = StyleSheet.create({
   optionTouch: {
     marginLeft: 10,
   },
+  // At least 60 × 30; a larger system text size makes the pill grow with its label.
   pill: {
-    width: 60,
-    height: 30,
+    minWidth: 60,
+    minHeight: 30,
+    paddingHorizontal: 6,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',

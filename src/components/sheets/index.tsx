@@ -1,9 +1,9 @@
 // The light half of the sheets: the manager, the registry and a stand-in for the drawn sheet.
 // The drawn sheet (./kit.tsx, with the gesture and animation libraries) loads on first use.
 import { useEffect, useState } from 'react';
-import type { ActionSheetProps } from 'react-native-actions-sheet';
 import { SheetManager } from 'react-native-actions-sheet/dist/src/sheetmanager';
 
+import type { KitActionSheetProps } from './kit';
 import { loadedSheetKit, loadSheetKit } from './loadSheetKit';
 
 export { registerSheet } from 'react-native-actions-sheet/dist/src/provider';
@@ -20,10 +20,10 @@ export const showSheet: typeof SheetManager.show = async (...args) => {
 };
 
 /**
- * The app's bottom sheet (see ./kit.tsx). Open it with `showSheet`, which loads its code first;
+ * The app's bottom sheet, a dialog named by `label` (see ./kit.tsx). Open it with `showSheet`, which loads its code first;
  * drawn before that, it draws nothing until the code is there.
  */
-export function AlActionSheet(props: ActionSheetProps) {
+export function AlActionSheet(props: KitActionSheetProps) {
   const [Sheet, setSheet] = useState(() => loadedSheetKit()?.KitActionSheet);
   useEffect(() => {
     if (Sheet) return;

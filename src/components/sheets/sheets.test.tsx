@@ -51,7 +51,7 @@ describe('sheets', () => {
 
   it('a sheet drawn before its code is loaded draws nothing, then its content', async () => {
     render(
-      <AlActionSheet>
+      <AlActionSheet label="照片">
         <View testID="content" />
       </AlActionSheet>,
     );

@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 50,
+    minHeight: 50,
     borderRadius: 10,
     backgroundColor: AL_COLORS.backColor,
     marginBottom: 16,
@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
     paddingLeft: 8,
   },
   submit: {
-    height: 44,
+    minHeight: 44,
     borderRadius: 22,
     marginTop: 16,
   },

@@ -50,7 +50,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 90,
+    minHeight: 90,
+    paddingVertical: 8,
     marginHorizontal: 12,
     marginTop: 12,
     paddingHorizontal: 14,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { MallProductType } from '@/features/mall/types';
 import { loadSheetKit, SheetManager } from '@/components/sheets';
@@ -26,11 +26,11 @@ function openSheet(filter: OrderFilter = {}) {
 }
 
 const press = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
+const choose = (title: string) => fireEvent.press(screen.getByRole('radio', { name: title }));
 const chosen = () =>
   screen
-    .queryAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.selected === true)
-    .map((button) => button.props.accessibilityLabel);
+    .queryAllByRole('radio', { checked: true })
+    .map((option) => option.props.accessibilityLabel);
 
 // The app opens a sheet once the drawn sheet's code is there.
 beforeAll(() => loadSheetKit());
@@ -47,25 +47,39 @@ describe('OrderFilterActionSheet', () => {
       '近3个月',
       '近6个月',
     ]);
-    expect(screen.getByRole('button', { name: '数藏' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '实物商品' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: '艺术' })).toBeNull();
-    expect(screen.queryByRole('button', { name: '服饰' })).toBeNull();
+    expect(screen.getByRole('radio', { name: '数藏' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: '实物商品' })).toBeOnTheScreen();
+    expect(screen.queryByRole('radio', { name: '艺术' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: '服饰' })).toBeNull();
     expect(chosen()).toEqual([]);
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(5);
+  });
+
+  it('groups the options of each heading as radio buttons named by the heading', () => {
+    openSheet();
+    // A group is not one element for a screen reader, so it is found by its label.
+    const group = screen.getByLabelText('类目');
+    expect(group).toHaveProp('role', 'radiogroup');
+    expect(
+      within(group)
+        .getAllByRole('radio')
+        .map((o) => o.props.accessibilityLabel),
+    ).toEqual(['数藏', '实物商品']);
+    expect(screen.getByLabelText('下单时间')).toHaveProp('role', 'radiogroup');
   });
 
   it('"数藏" then "实物商品" drops the NFT sub-kind and offers "服饰" and "影印品"; "确认" stores the choice', () => {
     const made = openSheet();
-    press('近3个月');
-    press('数藏');
-    press('潮玩');
+    choose('近3个月');
+    choose('数藏');
+    choose('潮玩');
     expect(chosen()).toEqual(['近3个月', '数藏', '潮玩']);
-    press('实物商品');
-    expect(screen.queryByRole('button', { name: '潮玩' })).toBeNull();
+    choose('实物商品');
+    expect(screen.queryByRole('radio', { name: '潮玩' })).toBeNull();
     expect(chosen()).toEqual(['近3个月', '实物商品']);
-    press('服饰');
+    choose('服饰');
     // Pressing a chosen option again keeps it.
-    press('服饰');
+    choose('服饰');
     press('确认');
     expect(SheetManager.hideAll).toHaveBeenCalled();
     expect(made.store.getState().orders.filter).toEqual({
@@ -78,8 +92,8 @@ describe('OrderFilterActionSheet', () => {
   it('"实物商品" then "数藏" drops the mall sub-kind', () => {
     const made = openSheet({ orderType: 'NORMAL', categoryPath: MallProductType.PhotoCopy });
     expect(chosen()).toEqual(['实物商品', '影印品']);
-    press('数藏');
-    press('音乐');
+    choose('数藏');
+    choose('音乐');
     press('确认');
     expect(made.store.getState().orders.filter).toEqual({
       orderType: 'NFT_OPUS',
@@ -102,7 +116,7 @@ describe('OrderFilterActionSheet', () => {
 
   it('only a time range confirmed stores only the time range', () => {
     const made = openSheet();
-    press('近1个月');
+    choose('近1个月');
     press('确认');
     expect(made.store.getState().orders.filter).toEqual({ orderTime: 'MONTH1' });
   });

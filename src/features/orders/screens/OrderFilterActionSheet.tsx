@@ -83,7 +83,7 @@ export function OrderFilterActionSheet(_props: SheetProps) {
   };
 
   return (
-    <AlActionSheet containerStyle={styles.sheet} gestureEnabled>
+    <AlActionSheet label={ORDER_TEXTS.filterTitle} containerStyle={styles.sheet} gestureEnabled>
       <View testID={ORDER_TEST_IDS.filterSheet} style={styles.content}>
         <Section title={ORDER_TEXTS.filterTime}>
           <Options
@@ -142,12 +142,14 @@ function Section({ title, children }: { title: string; children?: ReactNode }) {
       <AlText type="title3" isBold color={AL_COLORS.white}>
         {title}
       </AlText>
-      <View style={styles.options}>{children}</View>
+      <View role="radiogroup" aria-label={title} style={styles.options}>
+        {children}
+      </View>
     </View>
   );
 }
 
-/** A row of option buttons; pressing one chooses it (again pressing keeps it chosen). */
+/** A row of radio buttons, one choice each; pressing one chooses it (again: it stays chosen). */
 function Options<T extends string>({
   options,
   chosen,
@@ -157,7 +159,7 @@ function Options<T extends string>({
   options: readonly Option<T>[];
   chosen: string | undefined;
   onChoose: (value: T) => void;
-  /** Ends the row with an empty button that cannot be pressed, to keep the columns. */
+  /** Ends the row with an empty box, to keep the columns. */
   filler?: boolean;
 }) {
   return (
@@ -168,8 +170,9 @@ function Options<T extends string>({
           <ButtonContainer
             key={option.value}
             testID={option.testID}
+            role="radio"
             accessibilityLabel={option.title}
-            accessibilityState={{ selected }}
+            aria-checked={selected}
             onPress={() => onChoose(option.value)}
             style={[styles.option, selected ? styles.chosen : styles.unchosen]}
           >
@@ -207,7 +210,9 @@ const styles = StyleSheet.create({
     flexBasis: OPTION_WIDTH,
     flexShrink: 1,
     maxWidth: OPTION_WIDTH,
-    height: 32,
+    // Grows in height with a larger system text size.
+    minHeight: 32,
+    paddingVertical: 4,
     marginRight: 12,
     borderRadius: 4,
     alignItems: 'center',

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AL_COLORS, AlBadge } from '@/components';
+import { AL_COLORS, AlBadge, useReducedMotion } from '@/components';
 
 import { orderCountSelector } from '../selectors';
 import { OrderStatus, OrderTabNames, OrderTabs } from '../types';
@@ -51,10 +51,13 @@ function TabBadge({ status }: { status: OrderStatus }) {
 
 /** The six order tabs; a tab's screen is created when the tab is first visited. */
 export function OrderTabView() {
+  const reduced = useReducedMotion();
   return (
     <Tabs.Navigator
       screenOptions={{
         lazy: true,
+        // Under reduced motion a tab's page jumps into place instead of sliding.
+        animationEnabled: !reduced,
         tabBarStyle: styles.bar,
         tabBarActiveTintColor: AL_COLORS.buttonRedColor,
         tabBarInactiveTintColor: AL_COLORS.white,

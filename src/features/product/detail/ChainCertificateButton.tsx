@@ -25,7 +25,11 @@ export function ChainCertificateButton({ item }: ChainCertificateButtonProps) {
         title={PRODUCT_TEXTS.chainCertificate}
         onPress={() => setVisible(true)}
       />
-      <AlModal visible={visible} onRequestClose={() => setVisible(false)}>
+      <AlModal
+        visible={visible}
+        onRequestClose={() => setVisible(false)}
+        label={PRODUCT_TEXTS.certificateTitle}
+      >
         <View style={styles.backdrop}>
           <Certificate item={item} onClose={() => setVisible(false)} />
         </View>

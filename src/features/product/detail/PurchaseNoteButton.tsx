@@ -21,7 +21,11 @@ export function PurchaseNoteButton({ containerStyle }: PurchaseNoteButtonProps) 
         onPress={() => setVisible(true)}
         style={containerStyle}
       />
-      <AlModal visible={visible} onRequestClose={() => setVisible(false)}>
+      <AlModal
+        visible={visible}
+        onRequestClose={() => setVisible(false)}
+        label={PRODUCT_TEXTS.notesTitle}
+      >
         <View style={styles.backdrop}>
           <View testID={PRODUCT_TEST_IDS.notesModal} style={styles.panel}>
             <View style={styles.closeCorner}>

@@ -26,6 +26,8 @@ export const PICKER_TEXTS = {
   files: '手机文件',
   cancel: '取消',
   errorTitle: '错误！！',
+  /** The sheet's name for assistive technology (it shows no title). */
+  sheetTitle: '选择照片',
 } as const;
 
 export const SETTING_TEXTS = {

@@ -43,7 +43,7 @@ export function NoticeBar() {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 50,
+    minHeight: 50,
     marginHorizontal: 20,
     flexDirection: 'row',
     alignItems: 'center',

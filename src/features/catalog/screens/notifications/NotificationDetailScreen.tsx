@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { isWeb } from '@/platform/detection';
 import { useSelector } from 'react-redux';
 
 import { AL_COLORS, AlText, SCREEN_WIDTH, ScreenContainer } from '@/components';
@@ -45,8 +44,13 @@ export function NotificationDetailScreen({
   const content = textOf(detail?.content);
   return (
     <ScreenContainer testID="notification-detail-screen">
-      {/* A text that runs past the screen scrolls by keyboard too. */}
-      <ScrollView focusable={isWeb()} contentContainerStyle={styles.content}>
+      {/* A notice may hold no link: the keyboard reaches the text itself to scroll it. */}
+      <ScrollView
+        focusable
+        role="region"
+        aria-label={textOf(params.title)}
+        contentContainerStyle={styles.content}
+      >
         <AlText type="veryLargeTitle" isBold color={AL_COLORS.white} testID="notification-title">
           {textOf(params.title)}
         </AlText>

@@ -77,15 +77,9 @@ export function GiftLinkDialog() {
 
   if (!open) return null;
   return (
-    <AlModal visible onRequestClose={done}>
+    <AlModal visible onRequestClose={done} label={GIFT_LINK_TEXTS.title}>
       <View style={styles.backdrop}>
-        <View
-          testID={GIFT_LINK_TEST_IDS.dialog}
-          role="dialog"
-          aria-modal
-          aria-label={GIFT_LINK_TEXTS.title}
-          style={[dialogStyles.card, styles.card]}
-        >
+        <View testID={GIFT_LINK_TEST_IDS.dialog} style={[dialogStyles.card, styles.card]}>
           <AlText type="title2" isBold color={AL_COLORS.white} style={dialogStyles.title}>
             {GIFT_LINK_TEXTS.title}
           </AlText>

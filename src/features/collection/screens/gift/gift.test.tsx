@@ -213,7 +213,10 @@ describe('gift link without WeChat', () => {
     fireEvent.changeText(screen.getByTestId(GIFT_TEST_IDS.message), '生日快乐');
     await confirm();
     await act(flush);
-    expect(screen.getByTestId(GIFT_LINK_TEST_IDS.dialog)).toHaveProp('aria-label', '赠送链接');
+    // The pop-up around the card is the dialog, named by its title.
+    expect(screen.getByLabelText('赠送链接')).toContainElement(
+      screen.getByTestId(GIFT_LINK_TEST_IDS.dialog),
+    );
     expect(screen.getByTestId(GIFT_LINK_TEST_IDS.link)).toHaveTextContent(GIFT_LINK);
     expect(Toast.show).not.toHaveBeenCalled();
     expect(navigations()).toEqual([]);

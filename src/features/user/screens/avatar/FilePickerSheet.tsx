@@ -28,7 +28,12 @@ function FilePickerSheet({ sheetId }: SheetProps<typeof FILE_PICKER_SHEET>) {
   const close = (choice?: FilePickerChoice) =>
     void SheetManager.hide(sheetId, choice ? { payload: choice } : undefined);
   return (
-    <AlActionSheet id={sheetId} gestureEnabled containerStyle={styles.sheet}>
+    <AlActionSheet
+      id={sheetId}
+      label={PICKER_TEXTS.sheetTitle}
+      gestureEnabled
+      containerStyle={styles.sheet}
+    >
       {CHOICES.map(({ choice, label }) => (
         <ButtonContainer
           key={choice}
