@@ -1,6 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { loadSwipeList } from '@/components/swipeList';
 import { OrderTabNames } from '@/features/orders/types';
+import { loadAudio } from '@/platform/audio';
 
 import { transparentHeaderOptions } from './defaultStackScreenOptions';
 import { payCardFromText, payCardToText, productDetail, type RoutePath } from './routePaths';
@@ -27,6 +29,15 @@ export interface RootRoute extends RoutePath {
 }
 
 const R = ROOT_ROUTER;
+
+/**
+ * A screen's module loaded together with a library it draws (in its own chunk), so that the two
+ * arrive side by side; the library's failure is left to the screen, which draws it.
+ */
+const withLibrary =
+  <M>(screen: () => Promise<M>, library: () => Promise<unknown>) =>
+  (): Promise<M> =>
+    Promise.all([screen(), library().catch(() => undefined)]).then(([module]) => module);
 const T = RootStackScreenNames;
 
 /**
@@ -48,7 +59,7 @@ export const ROOT_ROUTES: Record<RootScreenRoute, RootRoute> = {
     title: T.MusicDetail,
     ...productDetail('music'),
     getComponent: lazyScreen(
-      () => import('@/features/product/detail/MusicDetailScreen'),
+      withLibrary(() => import('@/features/product/detail/MusicDetailScreen'), loadAudio),
       'MusicDetailScreen',
     ),
   },
@@ -136,7 +147,7 @@ export const ROOT_ROUTES: Record<RootScreenRoute, RootRoute> = {
     path: 'messages',
     member: true,
     getComponent: lazyScreen(
-      () => import('@/features/messages/screens/MessageCenterScreen'),
+      withLibrary(() => import('@/features/messages/screens/MessageCenterScreen'), loadSwipeList),
       'MessageCenterScreen',
     ),
   },
@@ -188,7 +199,7 @@ export const ROOT_ROUTES: Record<RootScreenRoute, RootRoute> = {
     path: 'wallet',
     member: true,
     getComponent: lazyScreen(
-      () => import('@/features/wallet/screens/ProfilePocketScreen'),
+      withLibrary(() => import('@/features/wallet/screens/ProfilePocketScreen'), loadSwipeList),
       'ProfilePocketScreen',
     ),
   },
@@ -243,7 +254,7 @@ export const ROOT_ROUTES: Record<RootScreenRoute, RootRoute> = {
     path: 'gift',
     member: true,
     getComponent: lazyScreen(
-      () => import('@/features/collection/screens/gift/GiftScreen'),
+      withLibrary(() => import('@/features/collection/screens/gift/GiftScreen'), loadAudio),
       'GiftScreen',
     ),
   },
@@ -254,7 +265,7 @@ export const ROOT_ROUTES: Record<RootScreenRoute, RootRoute> = {
     path: 'share',
     member: true,
     getComponent: lazyScreen(
-      () => import('@/features/collection/screens/gift/GiftScreen'),
+      withLibrary(() => import('@/features/collection/screens/gift/GiftScreen'), loadAudio),
       'GiftScreen',
     ),
   },
@@ -263,7 +274,7 @@ export const ROOT_ROUTES: Record<RootScreenRoute, RootRoute> = {
     path: 'cards',
     member: true,
     getComponent: lazyScreen(
-      () => import('@/features/wallet/screens/BankCardScreen'),
+      withLibrary(() => import('@/features/wallet/screens/BankCardScreen'), loadSwipeList),
       'BankCardScreen',
     ),
   },
@@ -289,7 +300,10 @@ export const ROOT_ROUTES: Record<RootScreenRoute, RootRoute> = {
     path: 'addresses',
     member: true,
     getComponent: lazyScreen(
-      () => import('@/features/mall/addresses/screens/AddressListScreen'),
+      withLibrary(
+        () => import('@/features/mall/addresses/screens/AddressListScreen'),
+        loadSwipeList,
+      ),
       'AddressListScreen',
     ),
   },
