@@ -59,7 +59,7 @@ export const ROOT_ROUTES: Record<RootScreenRoute, RootRoute> = {
     title: T.MusicDetail,
     ...productDetail('music'),
     getComponent: lazyScreen(
-      withLibrary(() => import('@/features/product/detail/MusicDetailScreen'), loadAudio),
+      withLibrary(() => import('@/features/product/detail/detailScreens'), loadAudio),
       'MusicDetailScreen',
     ),
   },
@@ -67,7 +67,7 @@ export const ROOT_ROUTES: Record<RootScreenRoute, RootRoute> = {
     title: T.ArtDetail,
     ...productDetail('art'),
     getComponent: lazyScreen(
-      () => import('@/features/product/detail/ArtDetailScreen'),
+      () => import('@/features/product/detail/detailScreens'),
       'ArtDetailScreen',
     ),
   },
@@ -75,7 +75,7 @@ export const ROOT_ROUTES: Record<RootScreenRoute, RootRoute> = {
     title: T.FashionDetail,
     ...productDetail('toy'),
     getComponent: lazyScreen(
-      () => import('@/features/product/detail/FashionDetailScreen'),
+      () => import('@/features/product/detail/detailScreens'),
       'FashionDetailScreen',
     ),
   },
