@@ -158,7 +158,7 @@ browserTest(
       await next.getByTestId('notice-bar').waitFor({ state: 'attached', timeout: 30000 });
       if ((await next.locator(START_IMAGE).count()) > 0) {
         assert.equal(
-          await next.getByRole('button', { name: '首页', exact: true }).count(),
+          await next.getByRole('tab', { name: '首页', exact: true }).count(),
           0,
           'the tabs under the start image are reachable',
         );
@@ -167,7 +167,7 @@ browserTest(
       const { homeUnder, noticeAtEnd } = await next.evaluate(() => window.__handOver);
       assert.ok(homeUnder, 'home was not drawn while the start image showed');
       assert.ok(noticeAtEnd, 'home had no notice yet when the start image ended');
-      await next.getByRole('button', { name: '首页', exact: true }).waitFor({ state: 'visible' });
+      await next.getByRole('tab', { name: '首页', exact: true }).waitFor({ state: 'visible' });
     } finally {
       await next.close();
     }

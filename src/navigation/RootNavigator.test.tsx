@@ -63,15 +63,13 @@ describe('start image', () => {
     expect(screen.getByTestId('AlAdsView')).toBeOnTheScreen();
     const home = screen.getByTestId('home-screen', { includeHiddenElements: true });
     expect(screen.queryByTestId('home-screen')).toBeNull(); // hidden from assistive technology
-    expect(screen.queryByRole('button', { name: TabBarNames.Home })).toBeNull();
+    expect(screen.queryByRole('tab', { name: TabBarNames.Home })).toBeNull();
 
     await act(async () => jest.advanceTimersByTime(100));
     expect(screen.queryByTestId('AlAdsView')).toBeNull();
     // The same drawn screen, now reachable: ending the start image did not draw home again.
     expect(screen.getByTestId('home-screen')).toBe(home);
-    expect(
-      screen.getByRole('button', { name: TabBarNames.Home, selected: true }),
-    ).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: TabBarNames.Home, selected: true })).toBeOnTheScreen();
   });
 
   it('shows only once per process', async () => {
