@@ -26,6 +26,11 @@ export interface RootRoute extends RoutePath {
   getComponent: LazyScreenGetter;
   /** The list an address opened cold puts beneath the route, so Back goes to it. */
   below?: RootScreenRoute;
+  /**
+   * Screens this one opens at a tap, loaded once it is drawn and the page is idle, so that the
+   * first tap does not wait for their chunk.
+   */
+  opensNext?: readonly RootScreenRoute[];
 }
 
 const R = ROOT_ROUTER;
@@ -184,6 +189,8 @@ export const ROOT_ROUTES: Record<RootScreenRoute, RootRoute> = {
       () => import('@/features/catalog/screens/series/NFTSeriesDetailScreen'),
       'NFTSeriesDetailScreen',
     ),
+    // A series' works open in one of the three detail screens (one chunk).
+    opensNext: [R.ART_DETAIL_SCREEN, R.MUSIC_DETAIL_SCREEN, R.FASHION_DETAIL_SCREEN],
   },
   [R.NFT_PRODUCT_SPECS_SCREEN]: {
     title: T.NFTProductSpecs,
