@@ -3,6 +3,8 @@ module.exports = function (api) {
   api.cache.using(() => isTest);
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [require('./jest/lazyImports')] : [],
+    plugins: isTest
+      ? [require('./jest/lazyImports')]
+      : [require('./scripts/babel/shakeableExports')],
   };
 };

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { settleLists } from '@/components/masonry/testing';
+import { loadSwipeList } from '@/components/swipeList';
 import { IBankCardOperationType } from '@/constants';
 import { HomeScreen } from '@/features/catalog/screens/home/HomeScreen';
 import { SeriesListScreen } from '@/features/catalog/screens/series/SeriesListScreen';
@@ -156,6 +157,9 @@ const signedIn = (initial: RootState): Partial<RootState> => ({
   login: { ...initial.login, accessToken: 'tok', hasLoggedIn: true, hasAgreedPrivacyPolicy: true },
   common: { ...initial.common, appEnv: IAppEnvType.PROD },
 });
+
+// The app loads the card pack's swipe list with the screen's module; here before the first test.
+beforeAll(() => loadSwipeList());
 
 describe.each(SCREENS)('malformed answers: $name', ({ screen: Screen, params, testID, check }) => {
   test.each(MALFORMED)(

@@ -6,6 +6,7 @@ import { PRIVACY_GATE_TITLE } from '@/features/login/screens/privacyGate/texts';
 import { startImageClock } from '@/components/icons/StartImage';
 import { hideSplashScreen } from '@/platform/splash';
 
+import { ROOT_ROUTES } from './rootRoutes';
 import { PRIVACY_GATE_ROUTE, ROOT_ROUTER, TabBarNames } from './routes';
 import { isReadyRef, navigateTo } from './service';
 import { START_IMAGE_DURATION_MS, startImageState } from './startImage';
@@ -160,5 +161,24 @@ describe('navigation actions', () => {
     const routes = rootState().routes;
     expect(routes[routes.length - 1]).toMatchObject({ name: ROOT_ROUTER.LOGIN_SCREEN, params: {} });
     expect(screen.getByText('短信登陆')).toBeOnTheScreen();
+  });
+});
+
+describe('loading ahead', () => {
+  it('a series screen, once drawn and the page idle, loads the detail screens its works open', async () => {
+    const { store } = renderRootNavigator({ hasAgreedPrivacyPolicy: true });
+    await passStartImage();
+    act(() => {
+      store.dispatch(navigateTo(ROOT_ROUTER.NFT_SERIES_DETAIL_SCREEN, { id: '1' }));
+    });
+    await act(async () => jest.runOnlyPendingTimers());
+    await act(async () => jest.runOnlyPendingTimers());
+
+    // Loaded ahead, a screen is handed over as itself, not as the stand-in that waits for it.
+    const details = await import('@/features/product/detail/detailScreens');
+    expect(ROOT_ROUTES[ROOT_ROUTER.ART_DETAIL_SCREEN].getComponent()).toBe(details.ArtDetailScreen);
+    expect(ROOT_ROUTES[ROOT_ROUTER.MUSIC_DETAIL_SCREEN].getComponent()).toBe(
+      details.MusicDetailScreen,
+    );
   });
 });

@@ -1,6 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { loadSwipeList } from '@/components/swipeList';
 import { OrderTabNames } from '@/features/orders/types';
+import { loadAudio } from '@/platform/audio';
 
 import { transparentHeaderOptions } from './defaultStackScreenOptions';
 import { payCardFromText, payCardToText, productDetail, type RoutePath } from './routePaths';
@@ -24,9 +26,23 @@ export interface RootRoute extends RoutePath {
   getComponent: LazyScreenGetter;
   /** The list an address opened cold puts beneath the route, so Back goes to it. */
   below?: RootScreenRoute;
+  /**
+   * Screens this one opens at a tap, loaded once it is drawn and the page is idle, so that the
+   * first tap does not wait for their chunk.
+   */
+  opensNext?: readonly RootScreenRoute[];
 }
 
 const R = ROOT_ROUTER;
+
+/**
+ * A screen's module loaded together with a library it draws (in its own chunk), so that the two
+ * arrive side by side; the library's failure is left to the screen, which draws it.
+ */
+const withLibrary =
+  <M>(screen: () => Promise<M>, library: () => Promise<unknown>) =>
+  (): Promise<M> =>
+    Promise.all([screen(), library().catch(() => undefined)]).then(([module]) => module);
 const T = RootStackScreenNames;
 
 /**
@@ -48,7 +64,7 @@ export const ROOT_ROUTES: Record<RootScreenRoute, RootRoute> = {
     title: T.MusicDetail,
     ...productDetail('music'),
     getComponent: lazyScreen(
-      () => import('@/features/product/detail/MusicDetailScreen'),
+      withLibrary(() => import('@/features/product/detail/detailScreens'), loadAudio),
       'MusicDetailScreen',
     ),
   },
@@ -56,7 +72,7 @@ export const ROOT_ROUTES: Record<RootScreenRoute, RootRoute> = {
     title: T.ArtDetail,
     ...productDetail('art'),
     getComponent: lazyScreen(
-      () => import('@/features/product/detail/ArtDetailScreen'),
+      () => import('@/features/product/detail/detailScreens'),
       'ArtDetailScreen',
     ),
   },
@@ -64,7 +80,7 @@ export const ROOT_ROUTES: Record<RootScreenRoute, RootRoute> = {
     title: T.FashionDetail,
     ...productDetail('toy'),
     getComponent: lazyScreen(
-      () => import('@/features/product/detail/FashionDetailScreen'),
+      () => import('@/features/product/detail/detailScreens'),
       'FashionDetailScreen',
     ),
   },
@@ -136,7 +152,7 @@ export const ROOT_ROUTES: Record<RootScreenRoute, RootRoute> = {
     path: 'messages',
     member: true,
     getComponent: lazyScreen(
-      () => import('@/features/messages/screens/MessageCenterScreen'),
+      withLibrary(() => import('@/features/messages/screens/MessageCenterScreen'), loadSwipeList),
       'MessageCenterScreen',
     ),
   },
@@ -173,6 +189,8 @@ export const ROOT_ROUTES: Record<RootScreenRoute, RootRoute> = {
       () => import('@/features/catalog/screens/series/NFTSeriesDetailScreen'),
       'NFTSeriesDetailScreen',
     ),
+    // A series' works open in one of the three detail screens (one chunk).
+    opensNext: [R.ART_DETAIL_SCREEN, R.MUSIC_DETAIL_SCREEN, R.FASHION_DETAIL_SCREEN],
   },
   [R.NFT_PRODUCT_SPECS_SCREEN]: {
     title: T.NFTProductSpecs,
@@ -188,7 +206,7 @@ export const ROOT_ROUTES: Record<RootScreenRoute, RootRoute> = {
     path: 'wallet',
     member: true,
     getComponent: lazyScreen(
-      () => import('@/features/wallet/screens/ProfilePocketScreen'),
+      withLibrary(() => import('@/features/wallet/screens/ProfilePocketScreen'), loadSwipeList),
       'ProfilePocketScreen',
     ),
   },
@@ -243,7 +261,7 @@ export const ROOT_ROUTES: Record<RootScreenRoute, RootRoute> = {
     path: 'gift',
     member: true,
     getComponent: lazyScreen(
-      () => import('@/features/collection/screens/gift/GiftScreen'),
+      withLibrary(() => import('@/features/collection/screens/gift/GiftScreen'), loadAudio),
       'GiftScreen',
     ),
   },
@@ -254,7 +272,7 @@ export const ROOT_ROUTES: Record<RootScreenRoute, RootRoute> = {
     path: 'share',
     member: true,
     getComponent: lazyScreen(
-      () => import('@/features/collection/screens/gift/GiftScreen'),
+      withLibrary(() => import('@/features/collection/screens/gift/GiftScreen'), loadAudio),
       'GiftScreen',
     ),
   },
@@ -263,7 +281,7 @@ export const ROOT_ROUTES: Record<RootScreenRoute, RootRoute> = {
     path: 'cards',
     member: true,
     getComponent: lazyScreen(
-      () => import('@/features/wallet/screens/BankCardScreen'),
+      withLibrary(() => import('@/features/wallet/screens/BankCardScreen'), loadSwipeList),
       'BankCardScreen',
     ),
   },
@@ -289,7 +307,10 @@ export const ROOT_ROUTES: Record<RootScreenRoute, RootRoute> = {
     path: 'addresses',
     member: true,
     getComponent: lazyScreen(
-      () => import('@/features/mall/addresses/screens/AddressListScreen'),
+      withLibrary(
+        () => import('@/features/mall/addresses/screens/AddressListScreen'),
+        loadSwipeList,
+      ),
       'AddressListScreen',
     ),
   },

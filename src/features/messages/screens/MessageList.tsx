@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { SwipeListView } from 'react-native-swipe-list-view';
 
+import { SwipeListView } from '@/components/swipeList';
 import { REFRESH_CONTROL_PROPS } from '@/components';
 import {
   ListFooter,

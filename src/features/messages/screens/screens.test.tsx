@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
+import { loadSwipeList } from '@/components/swipeList';
 import { WALLET_TEST_IDS } from '@/features/wallet';
 import { renderScreens } from '@/test-utils/renderScreens';
 import { ROOT_ROUTER } from '@/navigation/routes';
@@ -85,6 +86,9 @@ const goBack = (made: ReturnType<typeof openCentre>) =>
     made.navigation.goBack();
     await flush();
   });
+
+// The app loads the swipe list's library with the screen's module; here it arrives before the first test.
+beforeAll(() => loadSwipeList());
 
 describe('MessageCenterScreen', () => {
   test('rows show title, a red dot while unread, and every second row on the other colour', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
+import { loadAudio } from '@/platform/audio';
 import type { ProductData } from '@/features/catalog/types';
 import { fakeAudio, fakePlayer, reportAudio } from '@/test-utils/fakeAudio';
 
@@ -33,6 +34,9 @@ beforeEach(() => {
   jest.clearAllMocks();
   fakeAudio.sources.length = 0;
 });
+
+// The app loads the player's library with the screen's module; here it arrives before the first test.
+beforeAll(() => loadAudio());
 
 describe('MusicPlayer', () => {
   test.each([

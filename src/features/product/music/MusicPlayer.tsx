@@ -1,5 +1,5 @@
 import { useEventListener } from 'expo';
-import { useAudioPlayer } from 'expo-audio';
+import { useAudioPlayer } from '@/platform/audio';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';

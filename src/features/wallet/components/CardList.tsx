@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { SwipeListView } from 'react-native-swipe-list-view';
 
+import { SwipeListView } from '@/components/swipeList';
 import { ListErrorContent, useMountedRef } from '@/components';
 import { IBankCardOperationType, IPaymentMethodType } from '@/constants';
 import { showErrorToast } from '@/platform/toast';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { loadSwipeList } from '@/components/swipeList';
 import { IBankCardOperationType, IOrderType, IPaymentMethodType } from '@/constants';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { flush } from '@/test-utils/makeStore';
@@ -27,6 +28,9 @@ const headerTitle = () => screen.getByRole('heading').props.children;
 const SELECT = { type: IBankCardOperationType.SELECT_BANK_CARD, sn: '7001' };
 
 beforeEach(() => jest.mocked(Toast.show).mockClear());
+
+// The app loads the swipe list's library with the screen's module; here it arrives before the first test.
+beforeAll(() => loadSwipeList());
 
 describe('BankCardScreen', () => {
   it('manages cards by default: "银行卡包", no selection, no "下一步"', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { loadSwipeList } from '@/components/swipeList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { IAppEnvType } from '@/store/common/actions';
 import { appSaga } from '@/store/common/saga';
@@ -40,6 +41,9 @@ const backgrounds = () =>
     .map((node) => String(node.props.testID).replace('card-background-', ''));
 
 beforeEach(() => jest.mocked(Toast.show).mockClear());
+
+// The app loads the swipe list's library with the screen's module; here it arrives before the first test.
+beforeAll(() => loadSwipeList());
 
 describe('ProfilePocketScreen', () => {
   it('fetches the cards once; an empty list shows only the heading and the add tile', async () => {

@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useEventListener } from 'expo';
-import { useAudioPlayer } from 'expo-audio';
+import { useAudioPlayer } from '@/platform/audio';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, Image, StyleSheet, View } from 'react-native';
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Keyboard } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { loadAudio } from '@/platform/audio';
 import { NFTProductType } from '@/constants';
 import { initialHomeState } from '@/features/catalog/reducer';
 import type { HomeState } from '@/features/catalog/types';
@@ -112,6 +113,9 @@ beforeEach(() => {
   jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => keyboard('keyboardDidHide'));
 });
 afterEach(() => jest.restoreAllMocks());
+
+// The app loads the player's library with the screen's module; here it arrives before the first test.
+beforeAll(() => loadAudio());
 
 describe('GiftScreen', () => {
   test.each<[string, string]>([

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SwipeListView } from 'react-native-swipe-list-view';
 import { useSelector, useStore } from 'react-redux';
 
+import { SwipeListView } from '@/components/swipeList';
 import { listRefreshControl, ScreenContainer } from '@/components';
 import { swipeDeleteListProps, SwipeRowDeleteButton, useSwipedRows } from '@/components/lists';
 import type { AppScreenProps } from '@/navigation/paramList';

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { loadSwipeList } from '@/components/swipeList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import type { FakeAnswer } from '@/test-utils/fakeFetch';
 
@@ -20,6 +21,9 @@ function renderList(type: AddressOperationType, records: Address[] = [ADDRESS]) 
     { answer: () => ok({ records, total: records.length, size: 10, current: 1, pages: 1 }) },
   );
 }
+
+// The app loads the swipe list's library with the screen's module; here it arrives before the first test.
+beforeAll(() => loadSwipeList());
 
 describe('AddressListScreen', () => {
   test('asks for the first page sorted by region; the card runs region and detail together', async () => {
