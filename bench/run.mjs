@@ -866,7 +866,7 @@ async function main() {
       '',
       `## Member screens, long lists, memory and the Android bundle`,
       '',
-      `"我的订单": ${RUNS_ORDERS} visits at x4, signed in, taking turns with the floor app's push and back. Lists: ${RUNS_SCROLL} scrolls each at x4, from the top to the end over ${MIN_ITEMS}+ items loaded as a person scrolls (the series list from home's "查看更多", the mall's all-goods list), beside a bare FlashList masonry of ${SERIES_COUNT} look-alike cards that the bench writes; frame times while the list moves by a fixed step per frame, and the most DOM nodes seen. Heap: 30 loops of ten screens (signed in), a full collection after each; the floor app loops over its own screens. Hermes: both apps exported as \`npm run build:android\` does.`,
+      `"我的订单": ${RUNS_ORDERS} visits at x4, signed in, taking turns with the floor app's push and back. Lists: ${RUNS_SCROLL} scrolls each at x4, from the top to the end over ${MIN_ITEMS}+ items loaded as a person scrolls (the series list from home's "查看更多", the mall's all-goods list), beside a bare FlashList masonry of ${SERIES_COUNT} look-alike cards that the bench writes; frame times while the list moves by a fixed step per frame, and the most DOM nodes seen inside the list and in the whole page. Heap: 30 loops of ten screens (signed in), a full collection after each; the floor app loops over its own screens. Hermes: both apps exported as \`npm run build:android\` does.`,
       '',
       moreTable,
       '',

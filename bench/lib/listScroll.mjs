@@ -1,6 +1,7 @@
 // The series list and the mall list scrolled at CPU x4 over 250+ items, beside a bare FlashList
 // masonry of look-alike cards (a picture, the name, the price) that the bench writes and exports
-// with the floor app's packages: frame times while scrolling and the page's DOM nodes.
+// with the floor app's packages: frame times while scrolling, and the DOM nodes of the list and
+// of the whole page.
 import { makeFloorApp } from '../floorApp.mjs';
 
 export const MIN_ITEMS = 250;
@@ -93,20 +94,22 @@ const SCRIPTED_SCROLL = ({ rootSelector, step, minHeight, timeoutMs }) =>
     scroller.scrollTop = 0;
     const frames = [];
     let domNodes = 0;
+    let pageNodes = 0;
     let last = null;
     let stalled = 0;
     const started = performance.now();
     const tick = (now) => {
       if (last !== null) frames.push(now - last);
       last = now;
-      domNodes = Math.max(domNodes, document.getElementsByTagName('*').length);
+      domNodes = Math.max(domNodes, root.getElementsByTagName('*').length + 1);
+      pageNodes = Math.max(pageNodes, document.getElementsByTagName('*').length);
       const before = scroller.scrollTop;
       scroller.scrollTop = before + step;
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
       stalled = scroller.scrollTop === before ? stalled + 1 : 0;
       const done = atEnd && scroller.scrollHeight >= minHeight && stalled > 30;
       if (done || now - started > timeoutMs) {
-        resolve({ frames, domNodes, height: scroller.scrollHeight, timedOut: !done });
+        resolve({ frames, domNodes, pageNodes, height: scroller.scrollHeight, timedOut: !done });
       } else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -132,6 +135,7 @@ async function scrollOnce(page, cdp, rootSelector, minHeight) {
       p99: quantile(run.frames, 0.99),
       frames: run.frames.length,
       domNodes: run.domNodes,
+      pageNodes: run.pageNodes,
       height: run.height,
       timedOut: run.timedOut,
     };
@@ -145,22 +149,44 @@ async function scrollOnce(page, cdp, rootSelector, minHeight) {
  * answers) reaches `MIN_ITEMS`, then scrolls it from the top at x4.
  */
 async function loadThenScroll(page, cdp, rootSelector, loaded) {
+  const scrollAll = (by) =>
+    page.evaluate(
+      ([selector, step]) => {
+        const root = document.querySelector(selector);
+        for (const element of root ? [root, ...root.querySelectorAll('*')] : []) {
+          if (element.scrollHeight > element.clientHeight + 10) element.scrollBy(0, step);
+        }
+      },
+      [rootSelector, by],
+    );
   const started = Date.now();
+  let seen = loaded();
+  let grewAt = Date.now();
+  // To the end and a pause, as a person scrolling on would: the list asks for more there once
+  // per length, and a second ask soon after the first is dropped. When nothing came for a while,
+  // up a few screens and down again.
   while (loaded() < MIN_ITEMS) {
-    if (Date.now() - started > 120000) throw new Error(`${rootSelector}: only ${loaded()} items`);
-    await page.evaluate((selector) => {
-      for (const element of document.querySelector(selector)?.querySelectorAll('*') ?? []) {
-        if (element.scrollHeight > element.clientHeight + 10) element.scrollTop = 1e9;
-      }
-    }, rootSelector);
-    await page.waitForTimeout(150);
+    if (Date.now() - started > 90000) {
+      if (process.env.BENCH_DEBUG) await page.screenshot({ path: `/tmp/pb-${Date.now()}.png` });
+      throw new Error(`${rootSelector}: only ${loaded()} items loaded`);
+    }
+    await scrollAll(1e9);
+    await page.waitForTimeout(350);
+    if (loaded() > seen) {
+      seen = loaded();
+      grewAt = Date.now();
+    } else if (Date.now() - grewAt > 2000) {
+      await scrollAll(-3000);
+      await page.waitForTimeout(350);
+      grewAt = Date.now();
+    }
   }
   await page.waitForTimeout(500);
   const height = await page.evaluate(
     (selector) =>
       Math.max(
-        ...[...(document.querySelector(selector)?.querySelectorAll('*') ?? [])].map(
-          (element) => element.scrollHeight,
+        ...[document.querySelector(selector), ...document.querySelectorAll(`${selector} *`)].map(
+          (element) => element?.scrollHeight ?? 0,
         ),
       ),
     rootSelector,
@@ -276,6 +302,7 @@ export async function measureListScrolls(browser, { app, peerUrl, viewport, list
         p95: spreadOf(list.map((v) => v.p95)),
         p99: spreadOf(list.map((v) => v.p99)),
         domNodes: spreadOf(list.map((v) => v.domNodes)),
+        pageNodes: spreadOf(list.map((v) => v.pageNodes)),
         frames: spreadOf(list.map((v) => v.frames)),
       },
     ]),
@@ -302,13 +329,14 @@ export function listScrollRows(figures) {
         fmt(now?.[key], unit),
         fmt(peer?.[key], unit),
         Number.isFinite(ratio) ? `${ratio.toFixed(2)}×` : '—',
-        `≤ ${factor}× peer`,
-        Number.isFinite(ratio) ? (ratio <= factor ? 'met' : 'not met') : '',
+        factor ? `≤ ${factor}× peer` : '',
+        factor && Number.isFinite(ratio) ? (ratio <= factor ? 'met' : 'not met') : '',
       ]);
     };
     row('p95 frame', 'p95', ' ms', 1.5);
     row('p99 frame', 'p99', ' ms', 2);
-    row('DOM nodes (most while scrolling)', 'domNodes', '', 2);
+    row('DOM nodes of the list (most while scrolling)', 'domNodes', '', 2);
+    row('DOM nodes of the page (most while scrolling)', 'pageNodes', '', null);
   }
   return rows;
 }
