@@ -66,36 +66,52 @@ config.resolver.nodeModulesPaths = [modules];
 module.exports = config;
 `;
 
+const versionsOf = (projectRoot, names) =>
+  Object.fromEntries(
+    names.map((name) => [
+      name,
+      JSON.parse(readFileSync(path.join(projectRoot, 'node_modules', name, 'package.json'), 'utf8'))
+        .version,
+    ]),
+  );
+
 /** Pinned versions of the packages the floor app uses, read from the project's installs. */
 export function floorVersions(projectRoot) {
-  const version = (name) =>
-    JSON.parse(readFileSync(path.join(projectRoot, 'node_modules', name, 'package.json'), 'utf8'))
-      .version;
-  return Object.fromEntries(
-    [
-      'expo',
-      'react',
-      'react-dom',
-      'react-native',
-      'react-native-web',
-      '@expo/metro-runtime',
-      '@react-navigation/native',
-      '@react-navigation/stack',
-      '@react-navigation/bottom-tabs',
-      'react-native-safe-area-context',
-      'react-native-screens',
-      'react-native-gesture-handler',
-    ].map((name) => [name, version(name)]),
-  );
+  return versionsOf(projectRoot, [
+    'expo',
+    'react',
+    'react-dom',
+    'react-native',
+    'react-native-web',
+    '@expo/metro-runtime',
+    '@react-navigation/native',
+    '@react-navigation/stack',
+    '@react-navigation/bottom-tabs',
+    'react-native-safe-area-context',
+    'react-native-screens',
+    'react-native-gesture-handler',
+  ]);
 }
 
-/** Writes the floor app into a new scratch folder under `parentDir`; returns its path. */
-export function makeFloorApp(projectRoot, parentDir = os.tmpdir()) {
+/**
+ * Writes the floor app into a new scratch folder under `parentDir`; returns its path. Another
+ * app of the bench (`source`, using the floor's packages and `extraPackages`) is made the same way.
+ */
+export function makeFloorApp(
+  projectRoot,
+  parentDir = os.tmpdir(),
+  { source = APP, extraPackages = [] } = {},
+) {
   const dir = mkdtempSync(path.join(parentDir, 'alveltra-floor-'));
   writeFileSync(
     path.join(dir, 'package.json'),
     JSON.stringify(
-      { name: 'floor', private: true, main: 'index.js', dependencies: floorVersions(projectRoot) },
+      {
+        name: 'floor',
+        private: true,
+        main: 'index.js',
+        dependencies: { ...floorVersions(projectRoot), ...versionsOf(projectRoot, extraPackages) },
+      },
       null,
       2,
     ),
@@ -109,7 +125,7 @@ export function makeFloorApp(projectRoot, parentDir = os.tmpdir()) {
     "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
   );
   writeFileSync(path.join(dir, 'metro.config.js'), METRO);
-  writeFileSync(path.join(dir, 'index.js'), APP);
+  writeFileSync(path.join(dir, 'index.js'), source);
   mkdirSync(path.join(dir, 'assets'), { recursive: true });
   symlinkSync(path.join(projectRoot, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   return dir;

@@ -6,13 +6,18 @@
 // start image, the masonry list's appends, and the devserver under 200 connections against a bare
 // Fastify serving the same JSON. Prints a table and writes bench/results.md and results.json.
 //
-// Then what a user waits for (bench/lib/userWaits.mjs) and the devserver's member, list and detail
-// routes at 400 connections (bench/lib/serverRoutes.mjs).
+// Then what a user waits for (bench/lib/userWaits.mjs), the pushes to and backs from "我的订单"
+// (bench/lib/orderWaits.mjs), the series and mall lists scrolled at x4 over 250+ items beside a
+// bare FlashList masonry (bench/lib/listScroll.mjs), the JS heap over 30 loops of ten screens
+// (bench/lib/heapLoops.mjs), the Android Hermes bundles (bench/lib/hermesBundle.mjs) and the
+// devserver's member, list and detail routes at 400 connections (bench/lib/serverRoutes.mjs).
 //
 //   BENCH_RUNS_X1=10 BENCH_RUNS_X4=20 BENCH_LOAD_SECONDS=10 npm run bench
 //   BENCH_RUNS_WAITS=7       visits per setting of the user-wait figures
 //   BENCH_BEFORE=<commit>    also measure the app as that commit had it (a "Before" column)
-//   BENCH_ONLY=waits         only the user-wait figures, into bench/results-waits.md
+//   BENCH_RUNS_SCROLL=3      scrolls of each list (and of the masonry peer)
+//   BENCH_ONLY=waits         only the user-wait figures, into bench/results-waits.md; also
+//                            orders, lists, heap, hermes, comma-separated (bench/results-only.md)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -37,6 +42,18 @@ import { deferSharedChunks, describeExport, WEB_EXPORT_ENV } from '../scripts/li
 
 import { makeFloorApp } from './floorApp.mjs';
 import { exportBefore } from './lib/beforeApp.mjs';
+import { heapLoopRows, measureHeapLoops } from './lib/heapLoops.mjs';
+import { hermesRow, measureHermesBundles } from './lib/hermesBundle.mjs';
+import {
+  listScrollRows,
+  makeMasonryPeer,
+  measureListScrolls,
+  MIN_ITEMS,
+  peerItems,
+} from './lib/listScroll.mjs';
+import { measureOrderWaits, orderWaitRows } from './lib/orderWaits.mjs';
+import { seedGoods } from './lib/seedLists.mjs';
+import { signedInState } from './lib/signedIn.mjs';
 import { measureServerRoutes, routeTargets } from './lib/serverRoutes.mjs';
 import { gzipByPath, markdownTable, measureUserWaits, userWaitRows } from './lib/userWaits.mjs';
 
@@ -53,10 +70,16 @@ const LOAD_SECONDS = Number(process.env.BENCH_LOAD_SECONDS) || 10;
 const RUNS_WAITS = Number(process.env.BENCH_RUNS_WAITS) || 7;
 // An earlier commit to measure beside the app as it is now, in the same run.
 const BEFORE = process.env.BENCH_BEFORE || '';
-// `BENCH_ONLY=waits` measures only what a user waits for (a quick run).
-const ONLY_WAITS = process.env.BENCH_ONLY === 'waits';
+// `BENCH_ONLY=waits` measures only what a user waits for (a quick run); other parts by name.
+const ONLY = (process.env.BENCH_ONLY || '').split(',').filter(Boolean);
+const ONLY_WAITS = ONLY.length === 1 && ONLY[0] === 'waits';
+const wanted = (part) => ONLY.length === 0 || ONLY.includes(part);
+const RUNS_SCROLL = Number(process.env.BENCH_RUNS_SCROLL) || 3;
+const RUNS_ORDERS = Math.max(3, Math.ceil(RUNS_WAITS / 2));
 const CONNECTIONS = 200;
-const SERIES_COUNT = 120;
+// Enough for a scroll over 250+ items of the series list and of the mall.
+const SERIES_COUNT = MIN_ITEMS + 10;
+const MALL_COUNT = MIN_ITEMS + 10;
 const PAGES = 12;
 const SERIES_PATH = '/buyer/goods/goods';
 // The newest notice of the demo catalog: the home content the notice bar shows.
@@ -142,33 +165,12 @@ async function startDevserver(port) {
   return { url, dbFile };
 }
 
-/** Copies demo series until the list of all series holds `SERIES_COUNT`. */
+/** Long series and mall lists; answers products of the series for the detail routes. */
 function seedSeries(dbFile) {
+  seedGoods(dbFile, 'NFT_OPUS', SERIES_COUNT);
+  seedGoods(dbFile, 'PHYSICAL_GOODS', MALL_COUNT);
   const Database = require('better-sqlite3');
   const db = new Database(dbFile);
-  db.pragma('busy_timeout = 3000');
-  const { count } = db
-    .prepare("SELECT COUNT(*) AS count FROM goods WHERE goods_type = 'NFT_OPUS'")
-    .get();
-  const model = db
-    .prepare("SELECT * FROM goods WHERE goods_type = 'NFT_OPUS' ORDER BY sort LIMIT 1")
-    .get();
-  const columns = Object.keys(model);
-  const insert = db.prepare(
-    `INSERT INTO goods (${columns.join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`,
-  );
-  db.transaction(() => {
-    for (let n = count; n < SERIES_COUNT; n++) {
-      insert.run({
-        ...model,
-        id: `bench-series-${n}`,
-        goods_name: `压测系列 ${n}`,
-        home_sort: null,
-        is_top: 0,
-        sort: model.sort + 1000 + n,
-      });
-    }
-  })();
   const product = db
     .prepare(
       "SELECT s.goods_id AS goodsId, s.id AS skuId FROM skus s JOIN goods g ON g.id = s.goods_id WHERE g.goods_type = 'NFT_OPUS' ORDER BY s.sort LIMIT 1",
@@ -506,7 +508,8 @@ async function measureServers(apiUrl, product) {
 // Report
 
 function table(results) {
-  const rows = [['Figure', 'Now', 'Floor', 'Ratio', 'Goal']];
+  const rows = [['Figure', 'Now', 'Floor', 'Ratio', 'Goal', 'Met']];
+  const met = (ok) => (ok ? 'met' : 'not met');
   const { bytes, browser, masonry, servers } = results;
   rows.push([
     'JS before the first screen, gzip',
@@ -514,12 +517,14 @@ function table(results) {
     kib(bytes.floor.gzip),
     ratio(bytes.app.gzip, bytes.floor.gzip),
     '≤ 2.0×',
+    met(bytes.app.gzip <= 2 * bytes.floor.gzip),
   ]);
   rows.push([
     'JS before the first screen, raw',
     kib(bytes.app.raw),
     kib(bytes.floor.raw),
     ratio(bytes.app.raw, bytes.floor.raw),
+    '',
     '',
   ]);
   for (const rate of [1, 4]) {
@@ -532,13 +537,15 @@ function table(results) {
       fmt(floor.fcp, ms),
       ratio(app.fcp.median, floor.fcp.median),
       rate === 4 ? '≤ 1.4×' : '',
+      rate === 4 ? met(app.fcp.median <= 1.4 * floor.fcp.median) : '',
     ]);
     rows.push([
       `JS heap after load, x${rate}`,
       fmt(app.heap, mb),
       fmt(floor.heap, mb),
       ratio(app.heap.median, floor.heap.median),
-      '≤ 2.0×',
+      '≤ 1.5×',
+      met(app.heap.median <= 1.5 * floor.heap.median),
     ]);
     rows.push([
       `Home content after the start image, x${rate}`,
@@ -546,6 +553,7 @@ function table(results) {
       '—',
       '—',
       rate === 4 ? '≤ 300 ms' : '',
+      rate === 4 ? met(app.homeAfterStart.median <= 300) : '',
     ]);
   }
   const perAppend = masonry.appends.map((a) => a.newDrawn);
@@ -557,6 +565,7 @@ function table(results) {
     '—',
     '—',
     '10 or fewer',
+    met(Math.max(...perAppend) <= 10),
   ]);
   rows.push([
     'Masonry: existing cards drawn again per append',
@@ -564,6 +573,7 @@ function table(results) {
     '—',
     '—',
     '0',
+    met(Math.max(...again) === 0),
   ]);
   rows.push([
     `Masonry: DOM nodes, page 1 → ${PAGES}`,
@@ -571,12 +581,14 @@ function table(results) {
     '—',
     '—',
     'flat (±20 %)',
+    met(Math.abs(masonry.domNodes.at(-1) - masonry.domNodes[0]) <= 0.2 * masonry.domNodes[0]),
   ]);
   rows.push([
     'Masonry: p95 frame time, scripted scroll',
     `${masonry.frameP95.toFixed(1)} ms`,
     '—',
     '—',
+    '',
     '',
   ]);
   for (const [name, { now, floor }] of Object.entries(servers)) {
@@ -586,6 +598,7 @@ function table(results) {
       `${floor.p99} ms (${Math.round(floor.requestsPerSecond)} req/s)`,
       ratio(now.p99, floor.p99),
       '≤ 3×',
+      met(now.p99 <= 3 * floor.p99),
     ]);
   }
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
@@ -631,6 +644,13 @@ async function main() {
   // In the bench's scratch folder, so it goes with it on every exit.
   const floorDist = exportFloor(makeFloorApp(ROOT, work));
   log(`floor app built in ${since()}`);
+  let peerDist = null;
+  if (wanted('lists')) {
+    phase = Date.now();
+    const items = await peerItems(devserver.url, SERIES_PATH, 'NFT_OPUS', SERIES_COUNT);
+    peerDist = exportFloor(makeMasonryPeer(ROOT, work, items));
+    log(`masonry peer (${items.length} cards) built in ${since()}`);
+  }
   const appChunks = describeExport(appDist);
   const floorChunks = describeExport(floorDist);
   const bytes = {
@@ -646,6 +666,7 @@ async function main() {
   const appServer = await startStaticServer(appDist, HOST);
   const floorServer = await startStaticServer(floorDist, HOST);
   const beforeServer = beforeDist ? await startStaticServer(beforeDist, HOST) : null;
+  const peerServer = peerDist ? await startStaticServer(peerDist, HOST) : null;
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const storageState = await agreedState(browser, appServer.url);
@@ -662,18 +683,96 @@ async function main() {
       now: { url: appServer.url, storageState, gzipOf: gzipByPath(appChunks) },
       floor: { url: floorServer.url, gzipOf: gzipByPath(floorChunks), floor: true },
     };
-    log(`what a user waits for: ${RUNS_WAITS} visits per setting`);
-    const waits = await measureUserWaits(browser, {
-      apps: waitApps,
-      runs: RUNS_WAITS,
-      viewport: VIEWPORT,
-      notice: NEWEST_NOTICE,
-      log,
-    });
-    const waitTable = markdownTable(
-      ['Figure (median, min–max)', 'Before', 'Now', 'Floor', 'Now / floor', 'Goal', 'Met'],
-      userWaitRows(waits),
-    );
+    let waits = null;
+    let waitTable = '';
+    if (wanted('waits')) {
+      log(`what a user waits for: ${RUNS_WAITS} visits per setting`);
+      waits = await measureUserWaits(browser, {
+        apps: waitApps,
+        runs: RUNS_WAITS,
+        viewport: VIEWPORT,
+        notice: NEWEST_NOTICE,
+        log,
+      });
+      waitTable = markdownTable(
+        ['Figure (median, min–max)', 'Before', 'Now', 'Floor', 'Now / floor', 'Goal', 'Met'],
+        userWaitRows(waits),
+      );
+    }
+    // The figures added to the user waits: each part on its own, rows of one table.
+    const FIGURE_HEADER = [
+      'Figure (median, min–max)',
+      'Now',
+      'Floor or peer',
+      'Ratio',
+      'Goal',
+      'Met',
+    ];
+    const more = { rows: [], results: {} };
+    const signedIn =
+      wanted('orders') || wanted('heap')
+        ? await signedInState(browser, {
+            appUrl: appServer.url,
+            apiUrl: devserver.url,
+            storageState,
+            viewport: VIEWPORT,
+          })
+        : null;
+    if (wanted('orders')) {
+      log(`我的订单 at x4: ${RUNS_ORDERS} visits each`);
+      more.results.orders = await measureOrderWaits(browser, {
+        app: { url: appServer.url, storageState: signedIn },
+        floorUrl: floorServer.url,
+        viewport: VIEWPORT,
+        runs: RUNS_ORDERS,
+        log,
+      });
+      more.rows.push(...orderWaitRows(more.results.orders));
+    }
+    if (wanted('lists')) {
+      log(`lists scrolled at x4: ${RUNS_SCROLL} runs each`);
+      more.results.lists = await measureListScrolls(browser, {
+        app: { url: appServer.url, storageState },
+        peerUrl: peerServer.url,
+        viewport: VIEWPORT,
+        listPath: SERIES_PATH,
+        runs: RUNS_SCROLL,
+        log,
+      });
+      more.rows.push(...listScrollRows(more.results.lists));
+    }
+    if (wanted('heap')) {
+      more.results.heap = await measureHeapLoops(browser, {
+        app: { url: appServer.url, storageState: signedIn },
+        floorUrl: floorServer.url,
+        viewport: VIEWPORT,
+        log,
+      });
+      more.rows.push(...heapLoopRows(more.results.heap));
+    }
+    await peerServer?.stop();
+    if (wanted('hermes')) {
+      log('android exports of the app and the floor app');
+      more.results.hermes = measureHermesBundles({
+        bin: BIN,
+        root: ROOT,
+        floorDir: makeFloorApp(ROOT, work),
+        work,
+      });
+      more.rows.push(hermesRow(more.results.hermes));
+    }
+    const moreTable = more.rows.length ? markdownTable(FIGURE_HEADER, more.rows) : '';
+    if (ONLY.length > 0 && !ONLY_WAITS) {
+      await Promise.all([appServer, floorServer, beforeServer].map((server) => server?.stop()));
+      const text = [waitTable, moreTable].filter(Boolean).join('\n\n');
+      writeFileSync(path.join(ROOT, 'bench', 'results-only.md'), `${text}\n`);
+      writeFileSync(
+        path.join(ROOT, 'bench', 'results-only.json'),
+        `${JSON.stringify({ waits, ...more.results }, null, 2)}\n`,
+      );
+      console.log(`\n${text}\n`);
+      return;
+    }
     if (ONLY_WAITS) {
       await Promise.all([appServer, floorServer, beforeServer].map((server) => server?.stop()));
       writeFileSync(path.join(ROOT, 'bench', 'results-waits.md'), `${waitTable}\n`);
@@ -748,6 +847,7 @@ async function main() {
       servers,
       routes,
       waits,
+      ...more.results,
       before: BEFORE || null,
     };
     const summary = table({ bytes, browser: figures, masonry, servers });
@@ -763,6 +863,12 @@ async function main() {
       `${RUNS_WAITS} visits per setting (x4 with the slow network: half as many), each a fresh browser context, ${BEFORE ? `the app at ${BEFORE} (before), ` : ''}the app now and the floor app taking turns. A tap is answered when the next screen is in the page and its frame painted; a reload opens the same tab again, without the start image.`,
       '',
       waitTable,
+      '',
+      `## Member screens, long lists, memory and the Android bundle`,
+      '',
+      `"我的订单": ${RUNS_ORDERS} visits at x4, signed in, taking turns with the floor app's push and back. Lists: ${RUNS_SCROLL} scrolls each at x4, from the top to the end over ${MIN_ITEMS}+ items loaded as a person scrolls (the series list from home's "查看更多", the mall's all-goods list), beside a bare FlashList masonry of ${SERIES_COUNT} look-alike cards that the bench writes; frame times while the list moves by a fixed step per frame, and the most DOM nodes seen inside the list and in the whole page. Heap: 30 loops of ten screens (signed in), a full collection after each; the floor app loops over its own screens. Hermes: both apps exported as \`npm run build:android\` does.`,
+      '',
+      moreTable,
       '',
       '## The devserver at 400 connections',
       '',
@@ -782,7 +888,9 @@ async function main() {
       path.join(ROOT, 'bench', 'results.json'),
       `${JSON.stringify(results, null, 2)}\n`,
     );
-    console.log(`\n${summary}\n\n${waitTable}\n\n${routeTable}\n\n${chunkTable(bytes)}\n`);
+    console.log(
+      `\n${summary}\n\n${waitTable}\n\n${moreTable}\n\n${routeTable}\n\n${chunkTable(bytes)}\n`,
+    );
     log(
       `written bench/results.md and bench/results.json in ${Math.round((Date.now() - started) / 1000)} s`,
     );

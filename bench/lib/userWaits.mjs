@@ -6,7 +6,7 @@
 
 // Notes in the page: the first paint, the start image going, the home content painted, taps, and
 // when a watched element appeared (or went) and the frame with it was painted.
-const WAIT_MARKS = ({ notice, startSelector }) => {
+export const WAIT_MARKS = ({ notice, startSelector }) => {
   const marks = {
     startImageSeen: false,
     startImageGone: null,
@@ -52,14 +52,14 @@ const WAIT_MARKS = ({ notice, startSelector }) => {
   window.addEventListener('pointerdown', () => (marks.tapAt = performance.now()), true);
 };
 
-const HOME_CARD = '[data-testid="home-screen"] [data-testid^="nft-card-press-"]';
-const SERIES_SCREEN = '[data-testid="series-detail-screen"]';
-const SERIES_CARD = '[data-testid="series-detail-screen"] [data-testid^="nft-card-press-"]';
-const PRODUCT_SCREEN = ['ArtDetailScreen', 'FashionDetailScreen', 'MusicDetailScreen']
+export const HOME_CARD = '[data-testid="home-screen"] [data-testid^="nft-card-press-"]';
+export const SERIES_SCREEN = '[data-testid="series-detail-screen"]';
+export const SERIES_CARD = '[data-testid="series-detail-screen"] [data-testid^="nft-card-press-"]';
+export const PRODUCT_SCREEN = ['ArtDetailScreen', 'FashionDetailScreen', 'MusicDetailScreen']
   .map((id) => `[data-testid="${id}"]`)
   .join(', ');
 // The header's back control, the one in view (the screens under it keep theirs, hidden).
-const APP_BACK = (page) => page.getByRole('link', { name: '返回', exact: true });
+export const APP_BACK = (page) => page.getByRole('link', { name: '返回', exact: true });
 
 // The slow network of the figures: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trips.
 const SLOW_NETWORK = {
@@ -69,7 +69,7 @@ const SLOW_NETWORK = {
   uploadThroughput: (750e3 / 8) * 0.9,
 };
 
-async function openPage(browser, { viewport, storageState, rate, slow }) {
+export async function openPage(browser, { viewport, storageState, rate, slow }) {
   const context = await browser.newContext({ viewport, storageState });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -105,7 +105,7 @@ async function scriptBytesBy(page, gzipOf, at) {
 }
 
 /** Clicks `target` and answers when `key`'s watch fired, and the tap's page time. */
-async function tapUntil(page, target, key, selector, gone = false) {
+export async function tapUntil(page, target, key, selector, gone = false) {
   await page.evaluate(([k, s, g]) => window.__waitFor(k, s, g), [key, selector, gone]);
   const locator = typeof target === 'function' ? target(page) : page.locator(target).first();
   await locator.click({ timeout: 60000 });

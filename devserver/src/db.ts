@@ -325,10 +325,32 @@ const generationOf = (db: Db) => {
 export const dataGeneration = (db: Db): number => generationOf(db).count;
 
 /**
- * Moves the data generation when another connection committed since the last look. Each request
- * looks once as it starts (a query of its own, so not on every read of the number).
+ * Moves the data generation when another connection committed since the last look. Requests
+ * look as they start, once per turn of the event loop (a query of its own, so not on every read
+ * of the number).
  */
 export const noticeOtherWrites = (db: Db): void => generationOf(db).noticeOthers();
+
+/**
+ * Values that follow from the data alone, each computed once while the data generation stays:
+ * all are forgotten when it moves, and when `max` are held.
+ */
+export function keptWhileDataStays<K, V>(db: Db, max = 1000) {
+  const entries = new Map<K, V>();
+  let keptGeneration = -1;
+  return (key: K, compute: () => V): V => {
+    const generation = dataGeneration(db);
+    if (generation !== keptGeneration || entries.size >= max) {
+      entries.clear();
+      keptGeneration = generation;
+    }
+    if (entries.has(key)) return entries.get(key) as V;
+    const value = compute();
+    // Not kept when computing it wrote.
+    if (dataGeneration(db) === generation) entries.set(key, value);
+    return value;
+  };
+}
 
 /**
  * Makes `db.prepare(text)` hand back the statement prepared the first time for that text, so no
@@ -338,12 +360,22 @@ export const noticeOtherWrites = (db: Db): void => generationOf(db).noticeOthers
 function prepareOnce(db: Db): void {
   const prepared = new Map<string, Database.Statement>();
   const prepare = db.prepare.bind(db);
-  const version = prepare('PRAGMA data_version');
-  let seenVersion = (version.get() as { data_version: number }).data_version;
+  const version = prepare('PRAGMA data_version').pluck();
+  let seenVersion = version.get() as number;
+  // One look per turn of the event loop: the requests of a turn were all read from sockets
+  // after that turn's poll returned, so a commit made before any of them was sent is already
+  // in the version read by the first.
+  let lookedThisTurn = false;
+  const nextTurn = () => {
+    lookedThisTurn = false;
+  };
   const generation: Generation = {
     count: 0,
     noticeOthers() {
-      const current = (version.get() as { data_version: number }).data_version;
+      if (lookedThisTurn) return;
+      lookedThisTurn = true;
+      setImmediate(nextTurn);
+      const current = version.get() as number;
       if (current !== seenVersion) {
         seenVersion = current;
         generation.count += 1;

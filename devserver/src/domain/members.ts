@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
+import { keptWhileDataStays, type Db } from '../db';
 import { absolute, formatDateTime, maskMobile, newId, randomToken, sha256, yuan } from '../util';
 
 export interface MemberRow {
@@ -29,16 +30,48 @@ export function accessTokenOf(req: FastifyRequest): string {
   return (Array.isArray(header) ? header[0] : header) ?? '';
 }
 
+interface KeptSession {
+  member: MemberRow;
+  expiresAt: number;
+}
+
+/** Per database: the sessions looked up by token and the members' purchase totals. */
+const kept = new WeakMap<
+  Db,
+  {
+    sessions: (token: string, look: () => KeptSession | null) => KeptSession | null;
+    costs: (memberId: string, sum: () => number) => number;
+  }
+>();
+
+const keptOf = (db: Db) => {
+  let found = kept.get(db);
+  if (!found) {
+    found = { sessions: keptWhileDataStays(db), costs: keptWhileDataStays(db) };
+    kept.set(db, found);
+  }
+  return found;
+};
+
 /** The member of the request's `accessToken`, if it names a live session. */
 export function currentMember(ctx: AppContext, req: FastifyRequest): MemberRow | undefined {
   const token = accessTokenOf(req);
   if (!token) return undefined;
-  return ctx.db
-    .prepare(
-      `SELECT m.* FROM sessions s JOIN members m ON m.id = s.member_id
-       WHERE s.token_hash = ? AND s.expires_at > ? AND m.cancelled_at IS NULL`,
-    )
-    .get(sha256(token), ctx.now()) as MemberRow | undefined;
+  const now = ctx.now();
+  // Kept while the data stays: a sign-out, a cancellation or any other write looks again.
+  const session = keptOf(ctx.db).sessions(token, () => {
+    const row = ctx.db
+      .prepare(
+        `SELECT m.*, s.expires_at AS session_expires_at
+         FROM sessions s JOIN members m ON m.id = s.member_id
+         WHERE s.token_hash = ? AND m.cancelled_at IS NULL`,
+      )
+      .get(sha256(token)) as (MemberRow & { session_expires_at: number }) | undefined;
+    if (!row) return null;
+    const { session_expires_at: expiresAt, ...member } = row;
+    return { member: Object.freeze(member), expiresAt };
+  });
+  return session && now < session.expiresAt ? session.member : undefined;
 }
 
 export function findActiveByMobile(ctx: AppContext, mobile: string): MemberRow | undefined {
@@ -97,12 +130,17 @@ export function createSession(ctx: AppContext, memberId: string) {
 
 /** Total paid for the member's orders, in cents. */
 function purchaseCost(ctx: AppContext, memberId: string): number {
-  const row = ctx.db
-    .prepare(
-      "SELECT COALESCE(SUM(flow_price), 0) AS cost FROM orders WHERE member_id = ? AND pay_status = 'PAID'",
-    )
-    .get(memberId) as { cost: number };
-  return row.cost;
+  return keptOf(ctx.db).costs(
+    memberId,
+    () =>
+      (
+        ctx.db
+          .prepare(
+            "SELECT COALESCE(SUM(flow_price), 0) AS cost FROM orders WHERE member_id = ? AND pay_status = 'PAID'",
+          )
+          .get(memberId) as { cost: number }
+      ).cost,
+  );
 }
 
 /** The member record as the client reads it (never a password). */
