@@ -5,12 +5,13 @@ type Debounced = ReturnType<typeof debounce<() => void>>;
 
 /**
  * A stable handler that runs `callback` at the chosen edge of a burst of calls: at its first call
- * (`leading`) or `wait` ms after its last (`trailing`). The newest `callback` is the one run.
+ * (`leading`), `wait` ms after its last (`trailing`), or at both (`both`: the trailing run only
+ * when the burst had more than one call). The newest `callback` is the one run.
  */
 export function useDebouncedHandler(
   callback: () => void,
   wait: number,
-  edge: 'leading' | 'trailing',
+  edge: 'leading' | 'trailing' | 'both',
 ): () => void {
   const latest = useRef(callback);
   const debounced = useRef<Debounced | null>(null);
@@ -20,8 +21,10 @@ export function useDebouncedHandler(
   });
 
   useEffect(() => {
-    const leading = edge === 'leading';
-    const handler = debounce(() => latest.current(), wait, { leading, trailing: !leading });
+    const handler = debounce(() => latest.current(), wait, {
+      leading: edge !== 'trailing',
+      trailing: edge !== 'leading',
+    });
     debounced.current = handler;
     return () => {
       handler.cancel();
