@@ -30,7 +30,6 @@ require('react-native-gesture-handler/jestSetup');
     'I18nManager',
     'Image',
     'ImageBackground',
-    'InteractionManager',
     'Keyboard',
     'KeyboardAvoidingView',
     'LayoutAnimation',

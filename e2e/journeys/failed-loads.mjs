@@ -257,7 +257,7 @@ browserTest(
     await waitForTabScreen(page, 'Home');
     const home = page.getByTestId('home-screen');
     const banner = home.getByTestId('home-banner-0');
-    const series = home.getByRole('button', { name: HOME_SERIES[0], exact: true });
+    const series = home.getByRole('button', { name: cardName(HOME_SERIES[0]) });
     const hot = home.getByTestId('press-series');
     await banner.waitFor();
     await series.waitFor();

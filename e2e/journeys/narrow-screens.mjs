@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 
 import {
   assertNoHorizontalOverflow,
+  cardName,
   isOnScreen,
   scrollUntil,
   launchToGate,
@@ -274,7 +275,7 @@ browserTest(
     const owned = page
       .getByTestId('my-nft-collection-screen')
       .getByTestId('mynft-list-undefined')
-      .getByRole('button', { name: product, exact: true });
+      .getByRole('button', { name: cardName(product) });
     await owned.click();
     await page.getByTestId('ArtDetailScreen').waitFor({ state: 'visible' });
     const giveButton = page

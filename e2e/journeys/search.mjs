@@ -88,7 +88,7 @@ browserTest(
     assert.equal(await screen.getByText('暂无搜索结果', { exact: true }).count(), 0);
 
     // A series found opens that series, with its works.
-    await results.getByRole('button', { name: '敦煌飞天', exact: true }).click();
+    await results.getByRole('button', { name: cardName('敦煌飞天') }).click();
     const detail = page.getByTestId('series-detail-screen');
     await visibleHeading(page, '敦煌飞天').waitFor();
     await detail.getByText('作品列表', { exact: true }).waitFor();
@@ -106,7 +106,7 @@ browserTest(
     const input = screen.getByTestId(INPUT);
     await input.fill('晨曦');
     const results = screen.getByTestId('search-results');
-    const card = results.getByRole('button', { name: ART_PRODUCTS[0], exact: true });
+    const card = results.getByRole('button', { name: cardName(ART_PRODUCTS[0]) });
     await card.waitFor();
 
     // The next search is held at the network and then fails.
@@ -144,7 +144,7 @@ browserTest(
     await page.unroute(nextSearch);
 
     await tapBack(page);
-    await results.getByRole('button', { name: ART_PRODUCTS[1], exact: true }).waitFor();
+    await results.getByRole('button', { name: cardName(ART_PRODUCTS[1]) }).waitFor();
     assert.equal(await screen.getByText('加载失败，请稍后重试', { exact: true }).count(), 0);
     assert.equal(
       api.matching(SEARCHED, { goodsName: '暮色' }).length,

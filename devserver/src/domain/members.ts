@@ -21,7 +21,7 @@ export interface MemberRow {
   cancelled_at: number | null;
 }
 
-const SESSION_TTL_MS = 30 * 24 * 3600 * 1000;
+export const SESSION_TTL_MS = 30 * 24 * 3600 * 1000;
 const DEFAULT_FACE = '/pictures/avatar-default.svg';
 
 /** The request's `accessToken` header; "" when absent. */

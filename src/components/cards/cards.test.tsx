@@ -112,7 +112,7 @@ describe('NFTCard kinds', () => {
     if (breaks) fireEvent(screen.UNSAFE_getByType(Image), 'error', { nativeEvent: { error: '' } });
     expect(screen.getByTestId('picture-placeholder', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('picture-placeholder')).toBeNull();
-    expect(screen.getByRole('button', { name: '山海经·青龙' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '山海经·青龙，艺术' })).toBeOnTheScreen();
     expect(screen.queryAllByRole('image')).toHaveLength(0);
   });
 

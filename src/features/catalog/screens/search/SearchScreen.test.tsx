@@ -137,7 +137,7 @@ describe('SearchScreen', () => {
       type('熊猫');
       await pause();
       await settle();
-      fireEvent.press(screen.getByRole('button', { name: 'p1-熊猫0' }));
+      fireEvent.press(screen.getByRole('button', { name: /^p1-熊猫0(，|$)/ }));
       const seriesOpened = navigation.navigate.mock.calls.filter(
         ([name]) => name === ROOT_ROUTER.NFT_SERIES_DETAIL_SCREEN,
       );
