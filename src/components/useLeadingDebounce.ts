@@ -5,13 +5,12 @@ type Debounced = ReturnType<typeof debounce<() => void>>;
 
 /**
  * A stable handler that runs `callback` at the chosen edge of a burst of calls: at its first call
- * (`leading`), `wait` ms after its last (`trailing`), or at both (`both`: the trailing run only
- * when the burst had more than one call). The newest `callback` is the one run.
+ * (`leading`) or `wait` ms after its last (`trailing`). The newest `callback` is the one run.
  */
 export function useDebouncedHandler(
   callback: () => void,
   wait: number,
-  edge: 'leading' | 'trailing' | 'both',
+  edge: 'leading' | 'trailing',
 ): () => void {
   const latest = useRef(callback);
   const debounced = useRef<Debounced | null>(null);
@@ -21,10 +20,8 @@ export function useDebouncedHandler(
   });
 
   useEffect(() => {
-    const handler = debounce(() => latest.current(), wait, {
-      leading: edge !== 'trailing',
-      trailing: edge !== 'leading',
-    });
+    const leading = edge === 'leading';
+    const handler = debounce(() => latest.current(), wait, { leading, trailing: !leading });
     debounced.current = handler;
     return () => {
       handler.cancel();

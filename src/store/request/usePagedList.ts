@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { useDebouncedHandler } from '@/components/useLeadingDebounce';
+import { useLeadingDebounce } from '@/components/useLeadingDebounce';
 import { useOnScreenFocus } from '@/components/useScreenFocus';
 import { LOAD_MORE_DEBOUNCE_MS } from '@/constants';
 import type { RootState } from '@/store/rootReducer';
@@ -157,9 +157,7 @@ export function usePagedList<P>(options: PagedListOptions<P>): PagedListState<P>
     send(pane, page.current + 1);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `keyOf` reads the latest options
   }, [send, store, type]);
-  // At once, and again when the burst is over: a longer list reports its new end only once, and
-  // a report that came while the debounce held (the page answered quickly) must not be lost.
-  const debouncedLoadMore = useDebouncedHandler(loadMore, loadMoreDebounceMs, 'both');
+  const debouncedLoadMore = useLeadingDebounce(loadMore, loadMoreDebounceMs);
   const onEnd = loadMoreDebounceMs > 0 ? debouncedLoadMore : loadMore;
 
   const onEndReachedOf = useCallback(
