@@ -79,15 +79,24 @@ browserTest(
       '?nftType=MUSIC&pageNumber=2&pageSize=10',
     ]);
     // The list draws only the cards near the view: the whole of it is seen while scrolling.
+    // Scrolling on to the end asks for the pages after it, each once and in order.
     const names = await gatherWhileScrolling(page, musicPane, cardNames);
-    assert.equal(names.length, 20, 'page 2 holds 10 more');
+    assert.ok(names.length >= 20, `page 2 holds 10 more (${names.length} seen)`);
+    assert.equal(new Set(names).size, names.length, 'a card drawn twice');
     for (const kept of firstPage) assert.ok(names.includes(kept), `${kept} is gone`);
+    assert.ok(musicCalls().length > 2, 'the end of page 2 never asked for page 3');
+    assert.deepEqual(
+      musicCalls(),
+      musicCalls().map((_, index) => `?nftType=MUSIC&pageNumber=${index + 1}&pageSize=10`),
+      'a page asked for twice or out of order',
+    );
 
     // Back to all kinds and to music again: nothing fetched anew.
+    const asked = musicCalls().length;
     await screen.getByRole('tab', { name: '所有', exact: true }).click();
     await waitForPaneInPlace(allPane);
     await screen.getByRole('tab', { name: '音乐', exact: true }).click();
     await waitForPaneInPlace(musicPane);
-    assert.equal(musicCalls().length, 2);
+    assert.equal(musicCalls().length, asked);
   },
 );

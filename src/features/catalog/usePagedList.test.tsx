@@ -2,7 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { GoodsType, nftKindKey, NFTProductType, type NftKind } from '@/constants';
+import {
+  GoodsType,
+  LOAD_MORE_DEBOUNCE_MS,
+  nftKindKey,
+  NFTProductType,
+  type NftKind,
+} from '@/constants';
 import { fetchSeriesList } from '@/features/catalog/actions';
 import { FETCH_SERIES_LIST_ACTION } from '@/features/catalog/actionTypes';
 import { initialHomeState } from '@/features/catalog/reducer';
@@ -145,6 +151,40 @@ describe('usePagedList load more', () => {
     });
     expect(hook.result.current.loadingMore).toBe(false);
     expect(hook.result.current.hasMore).toBe(true);
+  });
+});
+
+describe('usePagedList load more on a fast network', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('an end reached again while the debounce holds asks for the next page once it is over', async () => {
+    jest.useFakeTimers();
+    // Page 2 and then page 3 answer at once, as on a fast network.
+    let served = 1;
+    const { hook, asked } = setup({
+      pages: { undefined: page(1, 3) },
+      answer: () => answerPage(++served, 3),
+    });
+    const settle = async () => {
+      for (let step = 0; step < 5; step += 1) {
+        await act(async () => {
+          jest.advanceTimersByTime(1);
+        });
+      }
+    };
+    await act(async () => hook.result.current.onEndReachedOf(undefined)?.());
+    await settle();
+    expect(asked()).toEqual(['all:2']);
+    // The list, now longer, reports its new end before the debounce is over: that report is not
+    // lost, or the member at the end of the list would wait for nothing.
+    await act(async () => hook.result.current.onEndReachedOf(undefined)?.());
+    await settle();
+    expect(asked()).toEqual(['all:2']);
+    await act(async () => {
+      jest.advanceTimersByTime(LOAD_MORE_DEBOUNCE_MS);
+    });
+    await settle();
+    expect(asked()).toEqual(['all:2', 'all:3']);
   });
 });
 

@@ -158,7 +158,25 @@ export function usePagedList<P>(options: PagedListOptions<P>): PagedListState<P>
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `keyOf` reads the latest options
   }, [send, store, type]);
   const debouncedLoadMore = useLeadingDebounce(loadMore, loadMoreDebounceMs);
-  const onEnd = loadMoreDebounceMs > 0 ? debouncedLoadMore : loadMore;
+  // A longer list reports its new end once. When that report comes while the debounce still
+  // holds (the page answered quickly), it would be lost and the member at the end would wait for
+  // nothing: with no page on its way and more to come, it is acted on once the debounce is over.
+  const missedEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(missedEnd.current), []);
+  const debouncedEnd = useCallback(() => {
+    debouncedLoadMore();
+    const { shown: pane, pageOf } = latest.current;
+    const state = store.getState();
+    const page = pageOf(state, pane);
+    if (missedEnd.current !== undefined || !page || !morePagesIn(page)) return;
+    if (queryState(type, keyOf(pane))(state).loading) return;
+    missedEnd.current = setTimeout(() => {
+      missedEnd.current = undefined;
+      loadMore();
+    }, loadMoreDebounceMs);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `keyOf` reads the latest options
+  }, [debouncedLoadMore, loadMore, loadMoreDebounceMs, store, type]);
+  const onEnd = loadMoreDebounceMs > 0 ? debouncedEnd : loadMore;
 
   const onEndReachedOf = useCallback(
     (pane: P) => (Object.is(pane, shown) && hasMore ? onEnd : undefined),
