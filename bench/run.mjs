@@ -39,6 +39,7 @@ import {
   waitForHttp,
 } from '../scripts/lib/proc.mjs';
 import { deferSharedChunks, describeExport, WEB_EXPORT_ENV } from '../scripts/lib/webChunks.mjs';
+import { spreadOf } from './lib/spread.mjs';
 
 import { makeFloorApp } from './floorApp.mjs';
 import { exportBefore } from './lib/beforeApp.mjs';
@@ -106,17 +107,6 @@ const quantile = (values, q) => {
   if (list.length === 0) return NaN;
   return list[Math.min(list.length - 1, Math.max(0, Math.ceil(q * list.length) - 1))];
 };
-const median = (values) => {
-  const list = sorted(values);
-  const mid = Math.floor(list.length / 2);
-  return list.length % 2 ? list[mid] : (list[mid - 1] + list[mid]) / 2;
-};
-const spread = (values) => ({
-  min: Math.min(...values),
-  median: median(values),
-  max: Math.max(...values),
-  runs: values.length,
-});
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => `${Math.round(value).toLocaleString('en-US')} ms`;
 const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
@@ -794,13 +784,13 @@ async function main() {
       }
       log(`x${rate}: ${RUNS[rate]} runs each`);
       figures.app[rate] = {
-        fcp: spread(app.map((r) => r.fcp)),
-        heap: spread(app.map((r) => r.heap)),
-        homeAfterStart: spread(app.map((r) => r.homeAfterStart)),
+        fcp: spreadOf(app.map((r) => r.fcp)),
+        heap: spreadOf(app.map((r) => r.heap)),
+        homeAfterStart: spreadOf(app.map((r) => r.homeAfterStart)),
       };
       figures.floor[rate] = {
-        fcp: spread(floor.map((r) => r.fcp)),
-        heap: spread(floor.map((r) => r.heap)),
+        fcp: spreadOf(floor.map((r) => r.fcp)),
+        heap: spreadOf(floor.map((r) => r.heap)),
       };
     }
     log('masonry appends');

@@ -3,6 +3,7 @@
 // with the floor app's packages: frame times while scrolling, and the DOM nodes of the list and
 // of the whole page.
 import { makeFloorApp } from '../floorApp.mjs';
+import { spreadOf } from './spread.mjs';
 
 export const MIN_ITEMS = 250;
 // Scroll speed of the scripted scroll: a brisk flick held, the same for every list.
@@ -262,17 +263,6 @@ export async function scrollPeer(browser, { url, viewport }) {
     await context.close();
   }
 }
-
-const spreadOf = (values) => {
-  const list = values.filter(Number.isFinite).sort((a, b) => a - b);
-  const mid = Math.floor(list.length / 2);
-  return {
-    median: list.length % 2 ? list[mid] : (list[mid - 1] + list[mid]) / 2,
-    min: list[0],
-    max: list.at(-1),
-    runs: list.length,
-  };
-};
 
 /**
  * `runs` scrolls of the series list, the mall list and the peer, taking turns. Answers

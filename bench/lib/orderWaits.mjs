@@ -1,6 +1,7 @@
 // The member's own screens at CPU x4, signed in: "个人中心" → "我的订单" (a cold push, then a warm
 // one) and the back to "个人中心", beside the floor app's warm push and back, taking turns.
 import { APP_BACK, openPage, tapUntil, visitFloor, WAIT_MARKS } from './userWaits.mjs';
+import { spreadOf } from './spread.mjs';
 
 const ORDERS = '[data-testid="my-order-screen"]';
 const PROFILE = '[data-testid="profile-screen"]';
@@ -30,17 +31,6 @@ export async function visitOrders(browser, { url, storageState, viewport }) {
     await context.close();
   }
 }
-
-const spreadOf = (values) => {
-  const list = values.filter(Number.isFinite).sort((a, b) => a - b);
-  const mid = Math.floor(list.length / 2);
-  return {
-    median: list.length % 2 ? list[mid] : (list[mid - 1] + list[mid]) / 2,
-    min: list[0],
-    max: list.at(-1),
-    runs: list.length,
-  };
-};
 
 /** `runs` visits of the app's orders and of the floor app, taking turns. */
 export async function measureOrderWaits(browser, { app, floorUrl, viewport, runs, log }) {

@@ -4,6 +4,8 @@
 // tap answered, and warm and cold pushes and backs. Each visit is a fresh browser context; the
 // app and the floor take turns.
 
+import { spreadOf } from './spread.mjs';
+
 // Notes in the page: the first paint, the start image going, the home content painted, taps, and
 // when a watched element appeared (or went) and the frame with it was painted.
 export const WAIT_MARKS = ({ notice, startSelector }) => {
@@ -233,23 +235,6 @@ export function gzipByPath(chunks) {
 
 // ---------------------------------------------------------------------------------------------
 // Runs and report
-
-const sortedOf = (values) => [...values].filter(Number.isFinite).sort((a, b) => a - b);
-const medianOf = (values) => {
-  const list = sortedOf(values);
-  if (list.length === 0) return NaN;
-  const mid = Math.floor(list.length / 2);
-  return list.length % 2 ? list[mid] : (list[mid - 1] + list[mid]) / 2;
-};
-const spreadOf = (values) => {
-  const list = sortedOf(values);
-  return {
-    median: medianOf(list),
-    min: list[0] ?? NaN,
-    max: list.at(-1) ?? NaN,
-    runs: list.length,
-  };
-};
 
 /** The figures of every visit, by key, as spreads. */
 function collect(visits) {
