@@ -151,17 +151,22 @@ function bannerState(page) {
   });
 }
 
+/** Home with its banners shown, the page's clock held, the banners' scrolls recorded. */
+async function openBannersOnClock(page) {
+  await recordBannerScrolls(page);
+  await page.clock.install();
+  await passGate(page);
+  await page.getByTestId('home-banner-0').waitFor({ state: 'visible' });
+  await bannerState(page);
+}
+
 /** Whether the strip was asked to leave the page it rests on. */
 const turned = ({ left, scrolls }) => scrolls.some((x) => x !== left);
 
 browserTest(
   'with reduced motion asked for, the banners stand still and offer no autoplay to pause',
   async ({ page }) => {
-    await recordBannerScrolls(page);
-    await page.clock.install();
-    await passGate(page);
-    await page.getByTestId('home-banner-0').waitFor({ state: 'visible' });
-    await bannerState(page);
+    await openBannersOnClock(page);
     // Well past several turns of the autoplay.
     await page.clock.runFor(15000);
     const state = await bannerState(page);
@@ -174,11 +179,7 @@ browserTest(
 browserTest(
   'the banners turn by themselves until "暂停轮播" pauses them; "继续轮播" goes on',
   async ({ page }) => {
-    await recordBannerScrolls(page);
-    await page.clock.install();
-    await passGate(page);
-    await page.getByTestId('home-banner-0').waitFor({ state: 'visible' });
-    await bannerState(page);
+    await openBannersOnClock(page);
     await page.clock.runFor(3500);
     assert.ok(turned(await bannerState(page)), 'the banners did not turn by themselves');
 
