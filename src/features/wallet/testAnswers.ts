@@ -2,7 +2,7 @@ import { IPaymentMethodType } from '@/constants';
 import type { RootState } from '@/store/rootReducer';
 import type { FakeAnswer, FakeCall } from '@/test-utils/fakeFetch';
 
-import type { BankCard } from './types';
+import type { BankCard, BindBankCardForm } from './types';
 
 export type AnswerTable = Record<string, FakeAnswer | ((call: FakeCall) => FakeAnswer)>;
 
@@ -49,3 +49,12 @@ export const keptWithWeChat = (initial: RootState): Partial<RootState> => ({
     ],
   },
 });
+
+/** A filled-in bind form. */
+export const BIND_FORM: BindBankCardForm = {
+  name: '张三',
+  cardId: '110101199003074258',
+  cardNo: '6222020000000001',
+  phone: '13800138000',
+  code: '123456',
+};
