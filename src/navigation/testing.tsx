@@ -6,15 +6,11 @@ import { Provider } from 'react-redux';
 import { initialLoginState, type LoginState } from '@/features/login/reducer';
 import { rootReducer } from '@/store/rootReducer';
 import { makeStore } from '@/test-utils/makeStore';
+import { TEST_SAFE_AREA_METRICS } from '@/test-utils/renderScreens';
 import { ProductCardActions } from '@/features/product/cardActions';
 
 import { RootNavigator } from './RootNavigator';
 import { isReadyRef, navigationRef, navigationSaga } from './service';
-
-export const TEST_SAFE_AREA_METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 /** Draws the root navigator as the app does, over a test store with the given sign-in. */
 export function renderRootNavigator(login: Partial<LoginState> = {}) {

@@ -10,3 +10,12 @@ export const refused = (message: string, status = 400) => ({
   status,
   body: { success: false, message, result: null },
 });
+
+/** A paging block as the back end sends it. */
+export const pageOf = (records: unknown[], current: number, pages: number, size = 10) => ({
+  records,
+  current,
+  pages,
+  size,
+  total: pages * size,
+});

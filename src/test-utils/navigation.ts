@@ -26,3 +26,7 @@ export function makeNavigation() {
 }
 
 export type TestNavigation = ReturnType<typeof makeNavigation>;
+
+/** The route prop of a screen drawn outside a navigator. */
+export const routeWith = (params: Record<string, unknown>) =>
+  ({ key: 'test', name: 'test', params }) as never;

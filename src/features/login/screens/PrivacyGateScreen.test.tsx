@@ -9,8 +9,9 @@ import { APP_EXITED_TITLE } from '@/navigation/AppExitedScreen';
 import { PRIVACY_GATE_ROUTE, ROOT_ROUTER, TabBarNames } from '@/navigation/routes';
 import { isReadyRef } from '@/navigation/service';
 import { START_IMAGE_DURATION_MS, startImageState } from '@/navigation/startImage';
-import { TEST_SAFE_AREA_METRICS, renderRootNavigator } from '@/navigation/testing';
+import { renderRootNavigator } from '@/navigation/testing';
 import { makeStore } from '@/test-utils/makeStore';
+import { TEST_SAFE_AREA_METRICS } from '@/test-utils/renderScreens';
 import { AlText } from '@/components/AlText';
 
 import { GATE_DELAY_TICKS, PrivacyGateScreen } from './PrivacyGateScreen';

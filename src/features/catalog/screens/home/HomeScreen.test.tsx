@@ -10,7 +10,9 @@ import { ROOT_ROUTER } from '@/navigation/routes';
 import { settleLists } from '@/components/masonry/testing';
 import { deferred, type FakeAnswer } from '@/test-utils/fakeFetch';
 
-import { ok, renderWithStore, routeWith, type RenderOptions } from '../testing';
+import { ok } from '@/test-utils/answers';
+import { renderWithStore, type RenderOptions } from '@/test-utils/renderScreens';
+import { routeWith } from '@/test-utils/navigation';
 
 import { HomeScreen } from './HomeScreen';
 

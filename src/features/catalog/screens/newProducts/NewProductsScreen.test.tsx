@@ -5,7 +5,9 @@ import { scrollListToEnd, settleLists } from '@/components/masonry/testing';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { deferred, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
 
-import { ok, pageOf, renderWithStore, routeWith, type RenderOptions } from '../testing';
+import { ok, pageOf } from '@/test-utils/answers';
+import { renderWithStore, type RenderOptions } from '@/test-utils/renderScreens';
+import { routeWith } from '@/test-utils/navigation';
 
 import { NewProductsScreen } from './NewProductsScreen';
 

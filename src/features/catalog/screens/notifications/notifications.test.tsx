@@ -6,7 +6,9 @@ import { ROOT_ROUTER } from '@/navigation/routes';
 import { deferred, type FakeAnswer } from '@/test-utils/fakeFetch';
 import { flush } from '@/test-utils/makeStore';
 
-import { ok, pageOf, renderWithStore, routeWith, type RenderOptions } from '../testing';
+import { ok, pageOf } from '@/test-utils/answers';
+import { renderWithStore, type RenderOptions } from '@/test-utils/renderScreens';
+import { routeWith } from '@/test-utils/navigation';
 
 import { NotificationDetailScreen } from './NotificationDetailScreen';
 import { requestNoticesPage } from './NotificationList';
