@@ -8,7 +8,7 @@ import {
 } from '@/features/login/actionTypes';
 import { UPLOAD_AVATAR_ACTION } from '@/store/common/actions';
 import type { RequestAction } from '@/store/request/types';
-import { answered, failed } from '@/test-utils/outcomes';
+import { answered, failed, sent } from '@/test-utils/outcomes';
 
 import {
   destroyAccount,
@@ -20,7 +20,6 @@ import {
 import { defaultProfile, initialUserState, user } from './reducer';
 import type { UserState } from './types';
 
-const sent = (request: RequestAction) => request as unknown as UnknownAction;
 const member = { ...defaultProfile, id: 'm1', nickName: '小林', mobile: '13800138000', auth: true };
 
 /** Every field away from its initial value. */

@@ -4,7 +4,7 @@ import { IBankCardOperationType, IPaymentMethodType } from '@/constants';
 import { initialUserState, user } from '@/features/user/reducer';
 import type { UserState } from '@/features/user/types';
 import type { RequestAction } from '@/store/request/types';
-import { answered, failed } from '@/test-utils/outcomes';
+import { answered, failed, sent } from '@/test-utils/outcomes';
 
 import {
   bindUserBankCard,
@@ -19,7 +19,6 @@ import { WECHAT_CARD_NO } from './reducer';
 
 const emptyBind = { name: '', cardId: '', cardNo: '', phone: '', code: '' };
 
-const sent = (request: RequestAction) => request as unknown as UnknownAction;
 const run = (actions: UnknownAction[], from: UserState = initialUserState) =>
   actions.reduce(user, from);
 
