@@ -7,7 +7,7 @@ import {
   resetBindBankCardApiResult,
   selectUserBankCard,
 } from './actions';
-import { BIND_FORM } from './testAnswers';
+import { BIND_FORM } from './testCards';
 import {
   makeBindUserBankCardUrl,
   makeDeleteUserBankCardUrl,

@@ -6,7 +6,7 @@ import { flush, makeStore } from '@/test-utils/makeStore';
 
 import { bindUserBankCard, fetchUserBackCardList } from './actions';
 import { walletSaga } from './saga';
-import { BIND_FORM as bindForm } from './testAnswers';
+import { BIND_FORM as bindForm } from './testCards';
 
 function setup(bindAnswer: FakeAnswer) {
   let verified = false;

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { answerBy, callsTo } from '@/features/wallet/testAnswers';
-import { ok } from '@/test-utils/answers';
+import { answerBy, callsTo, ok } from '@/test-utils/answers';
 import { renderScreens } from '@/test-utils/renderScreens';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { flush } from '@/test-utils/makeStore';

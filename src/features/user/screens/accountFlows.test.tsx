@@ -4,8 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { CashBindScreen } from '@/features/wallet/screens/CashBindScreen';
 import { CashScreen } from '@/features/wallet/screens/CashScreen';
-import { answerBy, callsTo, type AnswerTable } from '@/features/wallet/testAnswers';
-import { ok, refused } from '@/test-utils/answers';
+import { answerBy, callsTo, type AnswerTable, ok, refused } from '@/test-utils/answers';
 import { renderScreens } from '@/test-utils/renderScreens';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { flush } from '@/test-utils/makeStore';
