@@ -1,5 +1,6 @@
 /** Typed records as the back end's answers carry them; `fields` override any of them. */
 import type { GoodsDetail, NftEdition, ProductData } from '@/features/catalog/types';
+import { initialLoginState, type LoginState } from '@/features/login/reducer';
 import type { Address } from '@/features/mall/addresses/types';
 import { MallProductType } from '@/features/mall/types';
 
@@ -58,3 +59,12 @@ const makeAddress = (fields: Partial<Address> = {}): Address => ({
 });
 
 export const ADDRESS = makeAddress();
+
+/** The sign-in of a member who agreed to the privacy notice. */
+export const makeSignedIn = (fields: Partial<LoginState> = {}): LoginState => ({
+  ...initialLoginState,
+  hasLoggedIn: true,
+  accessToken: 't',
+  hasAgreedPrivacyPolicy: true,
+  ...fields,
+});
