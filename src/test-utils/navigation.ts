@@ -6,6 +6,7 @@ export function makeNavigation() {
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
     setOptions: jest.fn((next: Record<string, unknown>) => {
       options = { ...options, ...next };
     }),
