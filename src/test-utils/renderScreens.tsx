@@ -48,7 +48,7 @@ function stub(name: string) {
 }
 
 /** An answer that never comes: the call stays open. */
-export const neverAnswered = () => new Promise<never>(() => {});
+const neverAnswered = () => new Promise<never>(() => {});
 
 interface StoreOptions {
   /** Answers each call; a success without result unless given. */
@@ -160,7 +160,7 @@ export function renderScreens(options: StackOptions | MockedOptions) {
 }
 
 /** Slices laid over their initial states, each merged one level deep. */
-export type SliceOverlay = { [K in keyof RootState]?: Partial<RootState[K]> };
+type SliceOverlay = { [K in keyof RootState]?: Partial<RootState[K]> };
 
 const overlaid = (initial: RootState, state: SliceOverlay): Partial<RootState> =>
   Object.fromEntries(
@@ -171,7 +171,7 @@ const overlaid = (initial: RootState, state: SliceOverlay): Partial<RootState> =
   ) as Partial<RootState>;
 
 /** The catalog's screens and parts: a stand-in navigation, the home slice laid over. */
-export type RenderOptions = {
+export type CatalogRenderOptions = {
   home?: Partial<RootState['home']>;
   /** A call that gets no answer stays open. */
   answer?: (call: FakeCall) => FakeAnswer;
@@ -182,7 +182,7 @@ export type RenderOptions = {
 
 export function renderWithStore(
   ui: (navigation: TestNavigation) => ReactElement,
-  { home = {}, answer = neverAnswered, preloaded, sagas = [] }: RenderOptions = {},
+  { home = {}, answer = neverAnswered, preloaded, sagas = [] }: CatalogRenderOptions = {},
 ) {
   return renderScreens({
     ui,

@@ -7,7 +7,7 @@ import { ROOT_ROUTER } from '@/navigation/routes';
 import type { FakeCall } from '@/test-utils/fakeFetch';
 
 import { ok, pageOf } from '@/test-utils/answers';
-import { renderWithStore, type RenderOptions } from '@/test-utils/renderScreens';
+import { renderWithStore, type CatalogRenderOptions } from '@/test-utils/renderScreens';
 import { routeWith } from '@/test-utils/navigation';
 import { SEARCH_PLACEHOLDER } from './SearchHeader';
 import { SearchScreen } from './SearchScreen';
@@ -41,7 +41,7 @@ function searchAnswer(call: FakeCall) {
   return ok(pageOf(shopItems(`p${pageNumber}-`, 4), pageNumber, 3));
 }
 
-function renderSearch(searchType: string, answer: RenderOptions['answer'] = searchAnswer) {
+function renderSearch(searchType: string, answer: CatalogRenderOptions['answer'] = searchAnswer) {
   const made = renderWithStore(
     (navigation) => (
       <SearchScreen navigation={navigation as never} route={routeWith({ searchType })} />
