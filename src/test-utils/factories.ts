@@ -3,6 +3,7 @@ import type { GoodsDetail, NftEdition, ProductData } from '@/features/catalog/ty
 import { initialLoginState, type LoginState } from '@/features/login/reducer';
 import type { Address } from '@/features/mall/addresses/types';
 import { MallProductType } from '@/features/mall/types';
+import type { OrderRecord } from '@/features/orders/types';
 
 /** A product as the detail answer carries it. */
 export function makeProduct(fields: Partial<ProductData> = {}): ProductData {
@@ -66,5 +67,16 @@ export const makeSignedIn = (fields: Partial<LoginState> = {}): LoginState => ({
   hasLoggedIn: true,
   accessToken: 't',
   hasAgreedPrivacyPolicy: true,
+  ...fields,
+});
+
+/** An order of the list answers: one edition of an art work, completed unless `fields` say otherwise. */
+export const makeOrder = (sn: string, fields: Partial<OrderRecord> = {}): OrderRecord => ({
+  sn,
+  orderType: 'ART',
+  orderStatus: 'COMPLETED',
+  createTime: '2024-05-01 10:00:00',
+  flowPrice: '9.90',
+  orderItems: [{ sn: `#${sn}/10`, image: '', name: `作品${sn}`, goodsPrice: '9.90', num: 1 }],
   ...fields,
 });

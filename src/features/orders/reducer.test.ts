@@ -16,7 +16,7 @@ import {
   setOrderFilter,
 } from './actions';
 import { initialOrdersState, orders } from './reducer';
-import { makeOrder } from './testing';
+import { makeOrder } from '@/test-utils/factories';
 import { cancelOrderResultSelector, ordersSelector } from './selectors';
 import { OrderTabs, type OrderRecord, type OrdersState } from './types';
 
