@@ -84,9 +84,9 @@ function storeFor({ answer, preloaded, sagas }: StoreOptions) {
   return { ...made, net, calls: net.calls, urls };
 }
 
-/** The app's providers around `navigator`, which holds the kit's host and the card actions. */
-function drawn(
-  store: ReturnType<typeof storeFor>['store'],
+/** Draws `children` in the app's providers, inside `navigator` (a container or a stand-in). */
+export function drawInApp(
+  store: ReturnType<typeof makeStore>['store'],
   navigator: (children: ReactNode) => ReactElement,
   children: ReactNode,
 ) {
@@ -111,7 +111,7 @@ function renderStack({ screens, stack, ...store }: StackOptions) {
     ...new Set([BOTTOM_ROUTE, ...Object.keys(screens), ...Object.values(ROOT_ROUTER)]),
   ];
   const routes = [{ name: BOTTOM_ROUTE }, ...stack];
-  const view = drawn(
+  const view = drawInApp(
     made.store,
     (children) => (
       <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
@@ -136,7 +136,7 @@ function renderStack({ screens, stack, ...store }: StackOptions) {
 function renderMocked({ ui, ...store }: MockedOptions) {
   const made = storeFor(store);
   const navigation = makeNavigation();
-  const view = drawn(
+  const view = drawInApp(
     made.store,
     (children) => (
       <NavigationContext.Provider value={navigation as never}>
