@@ -1,10 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initialLoginState } from '@/features/login/reducer';
-import { rootReducer } from '@/store/rootReducer';
-import { makeStore } from '@/test-utils/makeStore';
+import { renderScreens } from '@/test-utils/renderScreens';
 
 import { ALTabBar } from './ALTabBar';
 import { ROOT_ROUTER } from './routes';
@@ -16,11 +14,6 @@ const ROUTES = [
 ];
 
 function renderBar({ signedIn = false, prevented = false } = {}) {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const { store } = makeStore({
-    fetch: jest.fn() as unknown as typeof fetch,
-    preloaded: { ...initial, login: { ...initialLoginState, hasLoggedIn: signedIn } },
-  });
   const navigation = {
     emit: jest.fn(() => ({ defaultPrevented: prevented })),
     navigate: jest.fn(),
@@ -38,11 +31,10 @@ function renderBar({ signedIn = false, prevented = false } = {}) {
     navigation,
     insets: { top: 0, left: 0, right: 0, bottom: 0 },
   } as unknown as BottomTabBarProps;
-  render(
-    <Provider store={store}>
-      <ALTabBar {...props} />
-    </Provider>,
-  );
+  renderScreens({
+    ui: () => <ALTabBar {...props} />,
+    preloaded: () => ({ login: { ...initialLoginState, hasLoggedIn: signedIn } }),
+  });
   return navigation;
 }
 

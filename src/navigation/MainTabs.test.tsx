@@ -8,13 +8,8 @@ import { isReadyRef } from './service';
 import { MAIN_TABS } from './tabScreenOptions';
 import { START_IMAGE_DURATION_MS, startImageState } from './startImage';
 import { tabStack } from './TabStackNavigators';
-import {
-  renderRootNavigator,
-  rootRouteNames,
-  rootState,
-  tabState,
-  TEST_SAFE_AREA_METRICS,
-} from './testing';
+import { renderRootNavigator, rootRouteNames, rootState, tabState } from './testing';
+import { TEST_SAFE_AREA_METRICS } from '@/test-utils/renderScreens';
 
 jest.mock('@/platform/splash', () => ({ hideSplashScreen: jest.fn() }));
 

@@ -1,20 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { initialLoginState, type LoginState } from '@/features/login/reducer';
 import { rootReducer } from '@/store/rootReducer';
 import { makeStore } from '@/test-utils/makeStore';
-import { ProductCardActions } from '@/features/product/cardActions';
+import { drawInApp } from '@/test-utils/renderScreens';
 
 import { RootNavigator } from './RootNavigator';
 import { isReadyRef, navigationRef, navigationSaga } from './service';
-
-export const TEST_SAFE_AREA_METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 /** Draws the root navigator as the app does, over a test store with the given sign-in. */
 export function renderRootNavigator(login: Partial<LoginState> = {}) {
@@ -24,21 +16,19 @@ export function renderRootNavigator(login: Partial<LoginState> = {}) {
     preloaded: { ...initial, login: { ...initialLoginState, ...login } },
     sagas: [navigationSaga],
   });
-  const screen = render(
-    <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
-      <Provider store={made.store}>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={() => {
-            isReadyRef.current = true;
-          }}
-        >
-          <ProductCardActions>
-            <RootNavigator />
-          </ProductCardActions>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+  const screen = drawInApp(
+    made.store,
+    (children) => (
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => {
+          isReadyRef.current = true;
+        }}
+      >
+        {children}
+      </NavigationContainer>
+    ),
+    <RootNavigator />,
   );
   return { ...made, screen };
 }

@@ -1,4 +1,5 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { act } from '@testing-library/react-native';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { onError, onRequest, onSuccess } from '@/store/request/interceptors';
@@ -57,3 +58,9 @@ const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 export async function flush() {
   for (let frame = 0; frame < 3; frame += 1) await tick();
 }
+
+/** Lets a flow's chained steps (requests, sagas, navigation) all run, inside `act`. */
+export const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await tick();
+  });

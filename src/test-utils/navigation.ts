@@ -6,6 +6,7 @@ export function makeNavigation() {
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
     setOptions: jest.fn((next: Record<string, unknown>) => {
       options = { ...options, ...next };
     }),
@@ -26,3 +27,7 @@ export function makeNavigation() {
 }
 
 export type TestNavigation = ReturnType<typeof makeNavigation>;
+
+/** The route prop of a screen drawn outside a navigator. */
+export const routeWith = (params: Record<string, unknown>) =>
+  ({ key: 'test', name: 'test', params }) as never;

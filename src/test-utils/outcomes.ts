@@ -8,6 +8,9 @@ const metaOf = (request: RequestAction | UnknownAction) => ({
   requestAction: request,
 });
 
+/** `request` as the reducers see it when it is sent. */
+export const sent = (request: RequestAction | UnknownAction) => request as UnknownAction;
+
 /** The answer of `request` as the request layer delivers it: `data` with status 200. */
 export function answered(request: RequestAction | UnknownAction, data: unknown): UnknownAction {
   return {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { error, success } from '@/store/request/outcomes';
-import type { RequestAction } from '@/store/request/types';
+import { answered, answeredWith, failed, sent } from '@/test-utils/outcomes';
+import { ok } from '@/test-utils/answers';
 
 import {
   cleanCreateNFTOrderResult,
@@ -30,21 +30,9 @@ import {
 } from './selectors';
 import type { HomeState } from './types';
 
-const sent = (request: RequestAction) => request as unknown as UnknownAction;
-const answered = (request: RequestAction, data: unknown): UnknownAction => ({
-  type: success(request.type),
-  response: { data, status: 200, headers: {} },
-  meta: { ...request.meta, requestAction: request },
-});
-const failed = (request: RequestAction): UnknownAction => ({
-  type: error(request.type),
-  error: { message: 'Request failed with status code 500', response: { status: 500, data: null } },
-  meta: { ...request.meta, requestAction: request },
-});
 const run = (actions: UnknownAction[], start: HomeState = initialHomeState) =>
   actions.reduce(home, start);
 const rooted = (state: HomeState) => ({ home: state, requests: { queries: {}, mutations: {} } });
-const ok = (result: unknown) => ({ success: true, message: '', result });
 const page = (records: unknown[], current: number, pages: number, total = 25, size = 10) => ({
   records,
   current,
@@ -62,30 +50,26 @@ describe('series lists per kind', () => {
 
   test('a later page is appended behind the held ones of that kind, duplicates kept', () => {
     const state = run([
-      answered(
+      answeredWith(
         art(1, true),
-        ok(
-          page(
-            [
-              { id: 'a1', goodsName: 'a1' },
-              { id: 'a2', goodsName: 'a2' },
-            ],
-            1,
-            3,
-          ),
+        page(
+          [
+            { id: 'a1', goodsName: 'a1' },
+            { id: 'a2', goodsName: 'a2' },
+          ],
+          1,
+          3,
         ),
       ),
-      answered(
+      answeredWith(
         art(2),
-        ok(
-          page(
-            [
-              { id: 'a2', goodsName: 'a2' },
-              { id: 'a3', goodsName: 'a3' },
-            ],
-            2,
-            3,
-          ),
+        page(
+          [
+            { id: 'a2', goodsName: 'a2' },
+            { id: 'a3', goodsName: 'a3' },
+          ],
+          2,
+          3,
         ),
       ),
     ]);
@@ -99,13 +83,13 @@ describe('series lists per kind', () => {
       true,
     );
     const before = run([
-      answered(art(1, true), ok(page([{ id: 'a1', goodsName: 'a1' }], 1, 2))),
-      answered(art(2), ok(page([{ id: 'a2', goodsName: 'a2' }], 2, 2))),
-      answered(music, ok(page([{ id: 'm1', goodsName: 'm1' }], 1, 1, 1))),
+      answeredWith(art(1, true), page([{ id: 'a1', goodsName: 'a1' }], 1, 2)),
+      answeredWith(art(2), page([{ id: 'a2', goodsName: 'a2' }], 2, 2)),
+      answeredWith(music, page([{ id: 'm1', goodsName: 'm1' }], 1, 1, 1)),
     ]);
     const after = home(
       before,
-      answered(art(1, true), ok(page([{ id: 'a9', goodsName: 'a9' }], 1, 4, 31))),
+      answeredWith(art(1, true), page([{ id: 'a9', goodsName: 'a9' }], 1, 4, 31)),
     );
     expect(after.seriesList.ART.map((s) => s.id)).toEqual(['a9']);
     expect(after.pageResponse.ART).toEqual({ current: 1, pages: 4, total: 31, size: 10 });
@@ -116,7 +100,7 @@ describe('series lists per kind', () => {
   test('without a kind the page goes under "undefined"', () => {
     const state = home(
       initialHomeState,
-      answered(fetchSeriesList(), ok(page([{ id: 's1', goodsName: 's1' }], 1, 1))),
+      answeredWith(fetchSeriesList(), page([{ id: 's1', goodsName: 's1' }], 1, 1)),
     );
     expect(state.seriesList.undefined).toEqual([{ id: 's1', goodsName: 's1' }]);
   });
@@ -125,17 +109,17 @@ describe('series lists per kind', () => {
     const restored = { ...initialHomeState, seriesList: {} };
     const state = home(
       restored,
-      answered(art(1, true), ok(page([{ id: 'a1', goodsName: 'a1' }], 1, 1))),
+      answeredWith(art(1, true), page([{ id: 'a1', goodsName: 'a1' }], 1, 1)),
     );
     expect(state.seriesList).toEqual({ undefined: [], ART: [{ id: 'a1', goodsName: 'a1' }] });
   });
 
   test.each<[string, unknown]>([
     ['no result', { success: true }],
-    ['a result that is no paging block', ok('oops')],
-    ['records of the wrong kind', ok({ records: { id: 'x', goodsName: 'x' } })],
+    ['a result that is no paging block', ok('oops').body],
+    ['records of the wrong kind', ok({ records: { id: 'x', goodsName: 'x' } }).body],
   ])('%s stores no list of null: an empty page with the default block', (_name, body) => {
-    const held = run([answered(art(1, true), ok(page([{ id: 'a1', goodsName: 'a1' }], 1, 3)))]);
+    const held = run([answeredWith(art(1, true), page([{ id: 'a1', goodsName: 'a1' }], 1, 3))]);
     const appended = home(held, answered(art(2), body));
     expect(appended.seriesList.ART).toEqual([{ id: 'a1', goodsName: 'a1' }]);
     const refreshed = home(held, answered(art(1, true), body));
@@ -148,7 +132,7 @@ describe('series lists per kind', () => {
     ['a body that is no JSON', '<html>502 Bad Gateway</html>'],
     ['a refusal', { success: false, message: '系统繁忙', result: null }],
   ])('%s is a failed load: the held list and its paging stay', (_name, body) => {
-    const held = run([answered(art(1, true), ok(page([{ id: 'a1', goodsName: 'a1' }], 1, 3)))]);
+    const held = run([answeredWith(art(1, true), page([{ id: 'a1', goodsName: 'a1' }], 1, 3))]);
     const refreshed = home(held, answered(art(1, true), body));
     expect(refreshed.seriesList.ART).toBe(held.seriesList.ART);
     expect(refreshed.pageResponse.ART).toEqual(held.pageResponse.ART);
@@ -162,19 +146,19 @@ describe('series lists per kind', () => {
       { id: 'a4', goodsName: 7 },
       { id: 'a5', goodsName: '无图' },
     ];
-    const state = run([answered(art(1, true), ok(page(records, 1, 1)))]);
+    const state = run([answeredWith(art(1, true), page(records, 1, 1))]);
     expect(state.seriesList.ART.map((item) => item.id)).toEqual(['a1', 'a5']);
   });
 
   test('absent block fields take their defaults and numbers sent as text are read as numbers', () => {
     const state = run([
-      answered(art(1, true), ok({ records: [{ id: 'a1', goodsName: 'a1' }, null] })),
+      answeredWith(art(1, true), { records: [{ id: 'a1', goodsName: 'a1' }, null] }),
     ]);
     expect(state.seriesList.ART).toEqual([{ id: 'a1', goodsName: 'a1' }]);
     expect(state.pageResponse.ART).toEqual({ total: 0, size: 10, current: 1, pages: 0 });
     const texts = home(
       state,
-      answered(art(2), ok({ records: [], current: '2', pages: '3', total: '21', size: '10' })),
+      answeredWith(art(2), { records: [], current: '2', pages: '3', total: '21', size: '10' }),
     );
     expect(texts.pageResponse.ART).toEqual({ total: 21, size: 10, current: 2, pages: 3 });
   });
@@ -189,8 +173,8 @@ describe('series products', () => {
   const products = (pageNumber: number, isRefreshing = false) =>
     fetchSerialProductList({ id: 'g1', pageNumber, pageSize: 20 }, isRefreshing);
   const loaded = run([
-    answered(products(1, true), ok(page([{ id: 'p1', goodsName: 'p1' }], 1, 2, 21, 20))),
-    answered(products(2), ok(page([{ id: 'p2', goodsName: 'p2' }], 2, 2, 21, 20))),
+    answeredWith(products(1, true), page([{ id: 'p1', goodsName: 'p1' }], 1, 2, 21, 20)),
+    answeredWith(products(2), page([{ id: 'p2', goodsName: 'p2' }], 2, 2, 21, 20)),
   ]);
 
   test('pages append; a refresh sent empties the list and resets the block at once', () => {
@@ -212,12 +196,12 @@ describe('home page', () => {
       ok([
         { id: 'h1', goodsName: 'h1' },
         { id: 'h2', goodsName: 'h2' },
-      ]),
+      ]).body,
       { id: 'h1', goodsName: 'h1' },
     ],
-    ['no series for an empty list', ok([]), undefined],
-    ['an empty record when the result is no list', ok(null), {}],
-    ['an empty record when the first entry is no record', ok([null]), {}],
+    ['no series for an empty list', ok([]).body, undefined],
+    ['an empty record when the result is no list', ok(null).body, {}],
+    ['an empty record when the first entry is no record', ok([null]).body, {}],
   ])('hot series: %s', (_name, body, expected) => {
     const state = home(initialHomeState, answered(fetchHomeHotSeries(), body));
     expect(state.homeHotSeries).toEqual(expected);
@@ -228,7 +212,7 @@ describe('home page', () => {
     ['homeSeries', fetchHomeSeries] as const,
     ['homeHotSeries', fetchHomeHotSeries] as const,
   ])('%s: a failed or refused refresh keeps what was shown', (field, creator) => {
-    const held = home(initialHomeState, answered(creator(), ok([{ id: '1', goodsName: '1' }])));
+    const held = home(initialHomeState, answeredWith(creator(), [{ id: '1', goodsName: '1' }]));
     expect(held[field]).toBeTruthy();
     for (const outcome of [
       failed(creator()),
@@ -242,10 +226,10 @@ describe('home page', () => {
   test.each([['banners', fetchHomeBanner] as const, ['homeSeries', fetchHomeSeries] as const])(
     '%s: a list is kept, anything else in a successful answer empties it',
     (field, creator) => {
-      const held = home(initialHomeState, answered(creator(), ok([{ id: '1', goodsName: '1' }])));
+      const held = home(initialHomeState, answeredWith(creator(), [{ id: '1', goodsName: '1' }]));
       expect(held[field]).toEqual([{ id: '1', goodsName: '1' }]);
-      expect(home(held, answered(creator(), ok(null)))[field]).toEqual([]);
-      expect(home(held, answered(creator(), ok({ id: '1', goodsName: '1' })))[field]).toEqual([]);
+      expect(home(held, answeredWith(creator(), null))[field]).toEqual([]);
+      expect(home(held, answeredWith(creator(), { id: '1', goodsName: '1' }))[field]).toEqual([]);
     },
   );
 });
@@ -254,23 +238,23 @@ describe('details and share address', () => {
   test('goods detail empties when asked for and on failure; a result that is no record stores none', () => {
     const held = home(
       initialHomeState,
-      answered(fetchGoodsDetail('g1'), ok({ id: 'g1', skuList: [] })),
+      answeredWith(fetchGoodsDetail('g1'), { id: 'g1', skuList: [] }),
     );
     expect(held.goodsDetail).toEqual({ id: 'g1', skuList: [] });
     expect(home(held, sent(fetchGoodsDetail('g2'))).goodsDetail).toEqual({});
     expect(home(held, failed(fetchGoodsDetail('g2'))).goodsDetail).toEqual({});
-    expect(home(held, answered(fetchGoodsDetail('g2'), ok(['x']))).goodsDetail).toEqual({});
+    expect(home(held, answeredWith(fetchGoodsDetail('g2'), ['x'])).goodsDetail).toEqual({});
   });
 
   test('share address: emptied when asked for and on failure; only a text is kept', () => {
     const held = home(
       initialHomeState,
-      answered(fetchProductShareWebUrl('s1'), ok('https://shop.test/s/1')),
+      answeredWith(fetchProductShareWebUrl('s1'), 'https://shop.test/s/1'),
     );
     expect(held.productShareWebUrl).toBe('https://shop.test/s/1');
     expect(home(held, sent(fetchProductShareWebUrl('s2'))).productShareWebUrl).toBe('');
     expect(home(held, failed(fetchProductShareWebUrl('s2'))).productShareWebUrl).toBe('');
-    expect(home(held, answered(fetchProductShareWebUrl('s2'), ok(null))).productShareWebUrl).toBe(
+    expect(home(held, answeredWith(fetchProductShareWebUrl('s2'), null)).productShareWebUrl).toBe(
       '',
     );
   });
@@ -278,7 +262,7 @@ describe('details and share address', () => {
   test('notice detail: a record is kept, anything else stores an empty record', () => {
     const held = home(
       initialHomeState,
-      answered(fetchNotificationDetail('n1'), ok({ id: 'n1', content: '<p>x</p>' })),
+      answeredWith(fetchNotificationDetail('n1'), { id: 'n1', content: '<p>x</p>' }),
     );
     expect(held.notificationDetail).toEqual({ id: 'n1', content: '<p>x</p>' });
     expect(
@@ -296,14 +280,14 @@ describe('notices', () => {
 
   test('load more appends, a refresh replaces', () => {
     const two = run([
-      answered(notices(1, true), ok(page([{ id: 'n1', title: '新品发售' }], 1, 2))),
-      answered(notices(2), ok(page([{ id: 'n2', title: '维护公告' }], 2, 2))),
+      answeredWith(notices(1, true), page([{ id: 'n1', title: '新品发售' }], 1, 2)),
+      answeredWith(notices(2), page([{ id: 'n2', title: '维护公告' }], 2, 2)),
     ]);
     expect(two.notificationList.map((n) => n.id)).toEqual(['n1', 'n2']);
     expect(two.notificationListResponse).toMatchObject({ current: 2, pages: 2 });
     const refreshed = home(
       two,
-      answered(notices(1, true), ok(page([{ id: 'n3', title: '最新' }], 1, 1))),
+      answeredWith(notices(1, true), page([{ id: 'n3', title: '最新' }], 1, 1)),
     );
     expect(refreshed.notificationList.map((n) => n.id)).toEqual(['n3']);
     expect(home(two, failed(notices(3)))).toBe(two);
@@ -313,10 +297,10 @@ describe('notices', () => {
     expect(firstNotificationTitleSelector(rooted(initialHomeState))).toBe('暂无消息');
     const loaded = home(
       initialHomeState,
-      answered(notices(1, true), ok(page([{ id: 'n1', title: '新品发售' }], 1, 1))),
+      answeredWith(notices(1, true), page([{ id: 'n1', title: '新品发售' }], 1, 1)),
     );
     expect(firstNotificationTitleSelector(rooted(loaded))).toBe('新品发售');
-    const emptied = home(loaded, answered(notices(1, true), ok(page([], 1, 0, 0))));
+    const emptied = home(loaded, answeredWith(notices(1, true), page([], 1, 0, 0)));
     expect(firstNotificationTitleSelector(rooted(emptied))).toBe('暂无消息');
   });
 });
@@ -332,7 +316,7 @@ describe('product detail, editions and option groups', () => {
     { skuId: 'sku-blue-m', price: 12, specValues: [colour('蓝'), size('M')] },
   ];
   const detail = (result: Record<string, unknown>, extra = {}) =>
-    home(initialHomeState, answered(detailRequest, { ...ok(result), ...extra }));
+    home(initialHomeState, answered(detailRequest, { ...ok(result).body, ...extra }));
   const view = (state: HomeState) => {
     const root = rooted(state);
     return {
@@ -490,7 +474,7 @@ describe('NFT order', () => {
   const order = createNFTOrder(1, 's1', '', 'ART');
 
   test('sent and cleaned: the empty order record of twenty fields without success', () => {
-    const created = home(initialHomeState, answered(order, ok({ sn: 'O1' })));
+    const created = home(initialHomeState, answeredWith(order, { sn: 'O1' }));
     for (const action of [sent(order), cleanCreateNFTOrderResult()]) {
       const state = home(created, action);
       expect(state.createOrderResult).toEqual(emptyNftOrder);
@@ -501,8 +485,8 @@ describe('NFT order', () => {
 
   test('the answer is kept whole; a failure leaves the empty record', () => {
     const waiting = home(initialHomeState, sent(order));
-    expect(home(waiting, answered(order, ok({ sn: 'O1' }))).createOrderResult).toEqual(
-      ok({ sn: 'O1' }),
+    expect(home(waiting, answeredWith(order, { sn: 'O1' })).createOrderResult).toEqual(
+      ok({ sn: 'O1' }).body,
     );
     expect(home(waiting, failed(order))).toBe(waiting);
   });

@@ -10,14 +10,16 @@ import type { RootState } from '@/store/rootReducer';
 import { homeStartSaga } from './saga';
 import { HomeScreen } from './screens/home/HomeScreen';
 import { resetHomeRequestsAhead } from './screens/home/homeRequests';
-import { ok, renderWithStore, routeWith } from './screens/testing';
+import { ok } from '@/test-utils/answers';
+import { renderWithStore } from '@/test-utils/renderScreens';
+import { routeWith } from '@/test-utils/navigation';
 
 const HOME_CALLS = ['/pageData/getIndex', '/goods/index', '/goods/top', '/other/article'];
 
 const answer = ({ url }: { url: string }) =>
   url.includes('/other/article') ? ok({ records: [], current: 1, pages: 1 }) : ok([]);
 
-const agreed = (hasAgreedPrivacyPolicy: boolean) => ({
+const agreed = (hasAgreedPrivacyPolicy: boolean) => () => ({
   login: { ...initialLoginState, hasAgreedPrivacyPolicy },
 });
 

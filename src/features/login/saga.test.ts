@@ -1,3 +1,4 @@
+import { makeSignedIn } from '@/test-utils/factories';
 import { fakeFetch } from '@/test-utils/fakeFetch';
 import { flush, makeStore } from '@/test-utils/makeStore';
 import { initialLoginState } from './reducer';
@@ -91,12 +92,7 @@ describe('sign-out and the request state of member calls', () => {
     const made = makeStore({
       fetch,
       preloaded: {
-        login: {
-          ...initialLoginState,
-          hasLoggedIn: true,
-          accessToken: 't',
-          hasAgreedPrivacyPolicy: true,
-        },
+        login: makeSignedIn(),
         requests: preloadedRequests,
       } as never,
       sagas: [loginSaga],

@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { ok } from '@/test-utils/answers';
 import { deferred, fakeFetch, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
 import { flush, makeStore } from '@/test-utils/makeStore';
 
@@ -15,8 +16,8 @@ jest.mock('@/config', () => ({
 const CART = 'http://api.test/buyer/trade/carts';
 const ADDRESS = 'http://api.test/buyer/trade/carts/shippingAddress';
 const TRADE = 'http://api.test/buyer/trade/carts/create/trade';
-const OK = { body: { success: true, message: '', result: null } };
-const TRADE_OK = { body: { success: true, message: '', result: { sn: 'T100' } } };
+const OK = ok();
+const TRADE_OK = ok({ sn: 'T100' });
 
 const purchase = (shippingAddressId = '7') =>
   orderToPay({ num: 2, skuId: 'sku-1', cartType: 'BUY_NOW', shippingAddressId });

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { answered, unreachable as failed } from '@/test-utils/outcomes';
 import { GoodsType } from '@/constants';
-import { error, success } from '@/store/request/outcomes';
 
 import {
   clearList,
@@ -125,16 +125,6 @@ describe('mall creators', () => {
   });
 });
 
-const answered = (request: UnknownAction, body: unknown): UnknownAction => ({
-  type: success(request.type),
-  response: { data: body, status: 200, headers: {} },
-  meta: { ...(request.meta as object), requestAction: request },
-});
-const failed = (request: UnknownAction): UnknownAction => ({
-  type: error(request.type),
-  error: { message: 'x' },
-  meta: { ...(request.meta as object), requestAction: request },
-});
 const pageOf = (ids: string[], current = 1, pages = 2) => ({
   success: true,
   result: {

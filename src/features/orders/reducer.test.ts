@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { answered, failed } from '@/test-utils/outcomes';
 import { CLEAR_LOGIN_INFORMATION_ACTION, LOG_OUT_ACTION } from '@/features/login/actionTypes';
 import { destroyAccount } from '@/features/user/actions';
-import type { RequestAction } from '@/store/request/types';
 
 import {
   cancelOrder,
@@ -16,27 +16,11 @@ import {
   setOrderFilter,
 } from './actions';
 import { initialOrdersState, orders } from './reducer';
-import { makeOrder } from './testing';
+import { makeOrder } from '@/test-utils/factories';
 import { cancelOrderResultSelector, ordersSelector } from './selectors';
 import { OrderTabs, type OrderRecord, type OrdersState } from './types';
 
 const order = (sn: string, orderStatus = 'UNPAID'): OrderRecord => makeOrder(sn, { orderStatus });
-
-function answered(request: RequestAction, data: unknown): UnknownAction {
-  return {
-    type: `${request.type}_SUCCESS`,
-    response: { data, status: 200, headers: {} },
-    meta: { ...(request.meta ?? {}), requestAction: request },
-  };
-}
-
-function failed(request: RequestAction): UnknownAction {
-  return {
-    type: `${request.type}_ERROR`,
-    error: { message: 'Request failed with status code 500', response: { status: 500, data: {} } },
-    meta: { ...(request.meta ?? {}), requestAction: request },
-  };
-}
 
 const page = (records: unknown[], current = 1, pages = 1) => ({
   success: true,

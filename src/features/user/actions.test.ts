@@ -1,4 +1,5 @@
-import { IBankCardOperationType } from '@/constants';
+import * as walletActions from '@/features/wallet/actions';
+import * as walletUrls from '@/features/wallet/urls';
 
 import {
   bindUserBankCard,
@@ -25,10 +26,29 @@ import {
 
 const UE = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
+// The card calls are the wallet's (tested beside it); this area answers to the same names.
+test.each<[string, unknown, unknown]>([
+  ['fetchUserBackCardList', fetchUserBackCardList, walletActions.fetchUserBackCardList],
+  ['bindUserBankCard', bindUserBankCard, walletActions.bindUserBankCard],
+  ['deleteUserBankCard', deleteUserBankCard, walletActions.deleteUserBankCard],
+  ['selectUserBankCard', selectUserBankCard, walletActions.selectUserBankCard],
+  [
+    'resetBindBankCardApiResult',
+    resetBindBankCardApiResult,
+    walletActions.resetBindBankCardApiResult,
+  ],
+  [
+    'makeFetchUserBankCardListUrl',
+    makeFetchUserBankCardListUrl,
+    walletUrls.makeFetchUserBankCardListUrl,
+  ],
+  ['makeBindUserBankCardUrl', makeBindUserBankCardUrl, walletUrls.makeBindUserBankCardUrl],
+  ['makeDeleteUserBankCardUrl', makeDeleteUserBankCardUrl, walletUrls.makeDeleteUserBankCardUrl],
+])("%s is the wallet's own", (_name, here, wallet) => {
+  expect(here).toBe(wallet);
+});
+
 test.each([
-  [makeFetchUserBankCardListUrl, '/buyer/wallet/bank'],
-  [makeBindUserBankCardUrl, '/buyer/wallet/bank'],
-  [makeDeleteUserBankCardUrl, '/buyer/wallet/bank'],
   [makeGetProfileUrl, '/buyer/passport/member'],
   [makeEditProfileUrl, '/buyer/passport/member/editOwn'],
   [makeVerifyOldMobile, '/buyer/passport/member/resetMobile/old'],
@@ -38,38 +58,13 @@ test.each([
   expect(build()).toBe(url);
 });
 
-const bindForm = {
-  name: '张三',
-  cardId: '110101199003074258',
-  cardNo: '6222020000000001',
-  phone: '13800138000',
-  code: '123456',
-};
-
 test.each<[string, unknown, unknown]>([
-  [
-    'card list for selection',
-    fetchUserBackCardList(IBankCardOperationType.SELECT_BANK_CARD),
-    {
-      type: 'FETCH_USER_BANK_CARD_LIST_ACTION',
-      request: { url: '/buyer/wallet/bank' },
-      meta: { type: 'SELECT_BANK_CARD' },
-    },
-  ],
   [
     'profile',
     getProfile(),
     {
       type: 'GET_PROFILE_ACTION',
       request: { url: '/buyer/passport/member', headers: UE },
-    },
-  ],
-  [
-    'bind',
-    bindUserBankCard(bindForm),
-    {
-      type: 'BIND_USER_BANK_CARD_ACTION',
-      request: { url: '/buyer/wallet/bank', method: 'POST', body: JSON.stringify(bindForm) },
     },
   ],
   [
@@ -113,16 +108,6 @@ test.each<[string, unknown, unknown]>([
       meta: { showError: true },
     },
   ],
-  [
-    'card deletion',
-    deleteUserBankCard('b1'),
-    {
-      type: 'DELETE_USER_BANK_CARD_ACTION',
-      request: { url: '/buyer/wallet/bank', method: 'DELETE', body: '{"id":"b1"}' },
-    },
-  ],
-  ['selection', selectUserBankCard(9999), { type: 'SELECT_USER_BANK_CARD_ACTION', cardNo: 9999 }],
-  ['bind reset', resetBindBankCardApiResult(), { type: 'RESET_BIND_BANK_CARD_API_RESULT_ACTION' }],
 ])('%s', (_name, action, expected) => {
   expect(action).toEqual(expected);
 });

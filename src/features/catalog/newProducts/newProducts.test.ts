@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { NFTProductType } from '@/constants';
+import { pageOf } from '@/test-utils/answers';
 import { answered, answeredWith, unreachable } from '@/test-utils/outcomes';
 
 import { fetchNewProductList } from './actions';
@@ -13,13 +14,8 @@ import { makeFetchNewProductListUrl } from './urls';
 const run = (actions: UnknownAction[], start: NewProductsState = initialNewProductsState) =>
   actions.reduce(newProducts, start);
 const item = (id: string) => ({ id, goodsId: `g${id}`, goodsName: `作品${id}` });
-const page = (ids: string[], current: number, pages: number) => ({
-  records: ids.map(item),
-  current,
-  pages,
-  total: pages * 10,
-  size: 10,
-});
+const page = (ids: string[], current: number, pages: number) =>
+  pageOf(ids.map(item), current, pages);
 const ART_1 = fetchNewProductList(
   { pageSize: 10, pageNumber: 1, nftType: NFTProductType.ART },
   true,

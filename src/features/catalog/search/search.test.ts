@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ISearchType, SEARCH_DEBOUNCE_MS } from '@/constants';
+import { pageOf } from '@/test-utils/answers';
 import { answeredWith, unreachable } from '@/test-utils/outcomes';
 import { fakeFetch } from '@/test-utils/fakeFetch';
 import { makeStore } from '@/test-utils/makeStore';
@@ -21,13 +22,12 @@ import type { SearchQuery, SearchState } from './types';
 const query = (goodsName: string, pageNumber = 1, goodsType = 'NFT_OPUS'): SearchQuery =>
   ({ goodsName, pageSize: 10, pageNumber, goodsType }) as SearchQuery;
 
-const page = (ids: string[], current: number, pages = 3) => ({
-  records: ids.map((id) => ({ id, goodsName: id })),
-  current,
-  pages,
-  total: pages * 10,
-  size: 10,
-});
+const page = (ids: string[], current: number, pages = 3) =>
+  pageOf(
+    ids.map((id) => ({ id, goodsName: id })),
+    current,
+    pages,
+  );
 const run = (actions: UnknownAction[], start: SearchState = initialSearchState) =>
   actions.reduce(searchState, start);
 const ids = (state: SearchState) => state.searchList.map((item) => item.id);

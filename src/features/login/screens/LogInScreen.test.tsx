@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { AL_COLORS } from '@/components';
 import { COUNTDOWN_TICK_MS, SMS_COUNTDOWN_TICKS } from '@/constants';
 import { ROOT_ROUTER } from '@/navigation/routes';
-import type { RootState } from '@/store/rootReducer';
 import { appSaga } from '@/store/common/saga';
-import { fakeFetch, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
-import { makeStore } from '@/test-utils/makeStore';
+import type { FakeAnswer, FakeCall } from '@/test-utils/fakeFetch';
+import { renderScreens } from '@/test-utils/renderScreens';
 
 import { LOG_IN_ACTION } from '../actionTypes';
 import { initialLoginState, type LoginState } from '../reducer';
@@ -35,28 +33,17 @@ function setup({
   login?: Partial<LoginState>;
   answer?: (call: FakeCall) => FakeAnswer;
 } = {}) {
-  const { fetch, calls } = fakeFetch(answer);
-  const { store } = makeStore({
-    fetch,
-    preloaded: {
-      login: { ...initialLoginState, uuid: 'kept-uuid', ...login },
-    } as Partial<RootState>,
-    sagas: [appSaga],
-  });
-  const navigation = {
-    goBack: jest.fn(),
-    canGoBack: jest.fn(() => true),
-    navigate: jest.fn(),
-    setOptions: jest.fn(),
-  };
-  const view = render(
-    <Provider store={store}>
+  const { store, calls, navigation, view } = renderScreens({
+    ui: (navigation) => (
       <LogInScreen
         navigation={navigation as never}
         route={{ key: 'login', name: ROOT_ROUTER.LOGIN_SCREEN } as never}
       />
-    </Provider>,
-  );
+    ),
+    answer,
+    preloaded: () => ({ login: { ...initialLoginState, uuid: 'kept-uuid', ...login } }),
+    sagas: [appSaga],
+  });
   return { store, calls, navigation, view };
 }
 

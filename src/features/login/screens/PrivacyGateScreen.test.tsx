@@ -1,16 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { COUNTDOWN_TICK_MS } from '@/constants';
 import { APP_EXITED_TITLE } from '@/navigation/AppExitedScreen';
 import { PRIVACY_GATE_ROUTE, ROOT_ROUTER, TabBarNames } from '@/navigation/routes';
 import { isReadyRef } from '@/navigation/service';
 import { START_IMAGE_DURATION_MS, startImageState } from '@/navigation/startImage';
-import { TEST_SAFE_AREA_METRICS, renderRootNavigator } from '@/navigation/testing';
+import { renderRootNavigator } from '@/navigation/testing';
 import { makeStore } from '@/test-utils/makeStore';
+import { drawInApp } from '@/test-utils/renderScreens';
 import { AlText } from '@/components/AlText';
 
 import { GATE_DELAY_TICKS, PrivacyGateScreen } from './PrivacyGateScreen';
@@ -45,22 +44,18 @@ function PageStub({ route }: { route: { name: string; params?: object } }) {
 /** The gate alone in a stack, with or without the agreement pages registered. */
 function renderGate({ withPages = true } = {}) {
   const { store } = makeStore({ fetch: jest.fn() as unknown as typeof fetch });
-  render(
-    <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name={PRIVACY_GATE_ROUTE} component={PrivacyGateScreen} />
-            {withPages ? (
-              <>
-                <Stack.Screen name={ROOT_ROUTER.CUSTOMER_CONTRACT_SCREEN} component={PageStub} />
-                <Stack.Screen name={ROOT_ROUTER.PRIVACY_POLICY_SCREEN} component={PageStub} />
-              </>
-            ) : null}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+  drawInApp(
+    store,
+    (children) => <NavigationContainer>{children}</NavigationContainer>,
+    <Stack.Navigator>
+      <Stack.Screen name={PRIVACY_GATE_ROUTE} component={PrivacyGateScreen} />
+      {withPages ? (
+        <>
+          <Stack.Screen name={ROOT_ROUTER.CUSTOMER_CONTRACT_SCREEN} component={PageStub} />
+          <Stack.Screen name={ROOT_ROUTER.PRIVACY_POLICY_SCREEN} component={PageStub} />
+        </>
+      ) : null}
+    </Stack.Navigator>,
   );
   return { store };
 }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { config } from '@/config';
+import { makeNavigation } from '@/test-utils/navigation';
 
 import { CustomerContractScreen, CUSTOMER_CONTRACT_BUSY_TEXT } from './CustomerContractScreen';
 import {
@@ -55,7 +56,7 @@ const SCREENS: [string, AnyScreen, string, string][] = [
 ];
 
 function show(Screen: AnyScreen, params?: object) {
-  const navigation = { setOptions: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
+  const navigation = makeNavigation();
   render(<Screen navigation={navigation} route={{ key: 'page', name: 'page', params }} />);
   return navigation;
 }

@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { answered } from '@/test-utils/outcomes';
 import { destroyAccount } from '@/features/user/actions';
-import { error, success } from '@/store/request/outcomes';
+import { error } from '@/store/request/outcomes';
 
 import {
   addNewAddress,
@@ -29,11 +30,6 @@ const address = (id: string, overrides: Partial<Address> = {}): Address => ({
   ...overrides,
 });
 
-const answered = (request: UnknownAction, body: unknown): UnknownAction => ({
-  type: success(request.type),
-  response: { data: body, status: 200, headers: {} },
-  meta: { ...(request.meta as object), requestAction: request },
-});
 const run = (actions: UnknownAction[], state = initialMallAddressesState) =>
   actions.reduce<MallAddressesState>((s, a) => mallAddresses(s, a), state);
 const ids = (state: MallAddressesState) =>

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { scrollListToEnd, settleLists } from '@/components/masonry/testing';
-import { ok, pageOf, renderWithStore, routeWith } from '@/features/catalog/screens/testing';
+import { ok, pageOf } from '@/test-utils/answers';
+import { renderWithStore } from '@/test-utils/renderScreens';
+import { routeWith } from '@/test-utils/navigation';
 import type { RootState } from '@/store/rootReducer';
 import { deferred, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
 
@@ -36,7 +38,7 @@ function renderMallTab(
 ) {
   const made = renderWithStore(
     (navigation) => <MallScreen navigation={navigation as never} route={routeWith({})} />,
-    { answer, preloaded },
+    { answer, preloaded: () => preloaded },
   );
   const listUrls = () => made.urls().filter((url) => url.startsWith(LIST));
   return { ...made, listUrls };

@@ -9,7 +9,9 @@ import { MALL_ROUTER, ROOT_ROUTER } from '@/navigation/routes';
 
 import type { Address } from '../addresses/types';
 import { MallBuyQuantity } from '../components/MallBuyQuantity';
-import { ADDRESS, makeGoods, renderMall, settle, type MallRenderOptions } from '../testing';
+import { ADDRESS, makeGoods } from '@/test-utils/factories';
+import { renderMall, type MallRenderOptions } from '@/test-utils/renderScreens';
+import { settle } from '@/test-utils/makeStore';
 import { ok } from '@/test-utils/answers';
 import { MallProductType } from '../types';
 import { MallPayConfirmScreen } from './MallPayConfirmScreen';

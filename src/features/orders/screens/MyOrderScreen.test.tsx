@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { callsTo } from '@/features/wallet/testAnswers';
-import { ok } from '@/test-utils/answers';
+import { callsTo, ok } from '@/test-utils/answers';
 import { SheetManager } from '@/components/sheets';
 import { renderScreens } from '@/test-utils/renderScreens';
 import { ROOT_ROUTER } from '@/navigation/routes';
@@ -10,14 +9,16 @@ import { deferred, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch
 
 import { cancelOrder, fetchOrderCount } from '../actions';
 import { orderSaga } from '../saga';
-import { makeOrder } from '../testing';
+import { makeOrder } from '@/test-utils/factories';
 import type { OrderFilter, OrderRecord } from '../types';
 import { MyOrderScreen } from './MyOrderScreen';
 import { ORDER_TEST_IDS, ORDER_TEXTS } from './texts';
 
 // The sheet's host and animations are the library's; the sheet's own content is drawn in place.
 jest.mock('react-native-actions-sheet', () =>
-  jest.requireActual<typeof import('./testing')>('./testing').actionSheetMock(),
+  jest
+    .requireActual<typeof import('@/test-utils/fakeActionSheet')>('@/test-utils/fakeActionSheet')
+    .actionSheetMock(),
 );
 jest.mock('react-native-actions-sheet/dist/src/sheetmanager', () =>
   jest.requireMock('react-native-actions-sheet'),

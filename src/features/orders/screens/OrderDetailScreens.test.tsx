@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { callsTo } from '@/features/wallet/testAnswers';
-import { ok } from '@/test-utils/answers';
+import { answerBy, callsTo, ok } from '@/test-utils/answers';
 import { renderScreens } from '@/test-utils/renderScreens';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { deferred, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
@@ -48,10 +47,6 @@ const TRACES = {
   ],
 };
 
-function byPath(table: Record<string, FakeAnswer>) {
-  return (call: FakeCall) => table[`${call.method} ${new URL(call.url).pathname}`] ?? ok(null);
-}
-
 /** Opens the detail screen as the list does: the requests first, then the screen above the list. */
 async function openDetail(
   kind: 'nft' | 'normal',
@@ -84,7 +79,7 @@ beforeEach(() => {
 
 describe('order detail screens', () => {
   it('an NFT order: the consignee row, its items with their numbers, no logistics block', async () => {
-    await openDetail('nft', byPath({ [`GET ${ORDERS}/77`]: ok(detail()) }));
+    await openDetail('nft', answerBy({ [`GET ${ORDERS}/77`]: ok(detail()) }));
     const address = screen.getByTestId(ORDER_TEST_IDS.addressView);
     expect(within(address).getByText('林')).toBeOnTheScreen();
     expect(address).toHaveTextContent('林晓  13900000001', { exact: false });
@@ -102,7 +97,7 @@ describe('order detail screens', () => {
     ];
     await openDetail(
       'normal',
-      byPath({
+      answerBy({
         [`GET ${ORDERS}/77`]: ok(detail({ orderType: 'NORMAL', orderStatus: 'DELIVERED' }, items)),
         [`GET ${ORDERS}/getTraces/77`]: ok(TRACES),
       }),
@@ -129,7 +124,7 @@ describe('order detail screens', () => {
   it('no consignee and no shipment: empty texts, an empty circle, and copying an empty waybill', async () => {
     await openDetail(
       'normal',
-      byPath({
+      answerBy({
         [`GET ${ORDERS}/77`]: ok({
           order: { sn: '77', orderType: 'NORMAL', orderStatus: 'PAID' },
           orderItems: [],
@@ -152,7 +147,7 @@ describe('order detail screens', () => {
   it('an NFT order without a consignee shows no address row', async () => {
     await openDetail(
       'nft',
-      byPath({
+      answerBy({
         [`GET ${ORDERS}/77`]: ok({
           order: { sn: '77', orderType: 'ART', orderStatus: 'COMPLETED' },
           orderItems: [{ sn: '#3/16', goodsName: '晨曦', goodsPrice: '9.90', num: 1 }],
@@ -167,7 +162,7 @@ describe('order detail screens', () => {
     mockSetText.mockRejectedValueOnce(new Error('clipboard write refused'));
     await openDetail(
       'normal',
-      byPath({ [`GET ${ORDERS}/77`]: ok(detail({ orderType: 'NORMAL' })) }),
+      answerBy({ [`GET ${ORDERS}/77`]: ok(detail({ orderType: 'NORMAL' })) }),
     );
     fireEvent.press(screen.getByTestId(ORDER_TEST_IDS.copyWaybill));
     await act(async () => {});
@@ -177,7 +172,7 @@ describe('order detail screens', () => {
   });
 
   test('an answer without a detail shows "未找到相应订单" and no toast', async () => {
-    await openDetail('nft', byPath({ [`GET ${ORDERS}/77`]: ok('oops') }));
+    await openDetail('nft', answerBy({ [`GET ${ORDERS}/77`]: ok('oops') }));
     expect(screen.getByText('未找到相应订单')).toBeOnTheScreen();
     expect(screen.queryByTestId(ORDER_TEST_IDS.addressView)).toBeNull();
     expect(Toast.show).not.toHaveBeenCalled();
@@ -188,7 +183,7 @@ describe('order detail screens', () => {
     const made = await openDetail('nft', (call) =>
       fail
         ? { status: 500, body: { success: false, message: '服务繁忙' } }
-        : byPath({ [`GET ${ORDERS}/77`]: ok(detail()) })(call),
+        : answerBy({ [`GET ${ORDERS}/77`]: ok(detail()) })(call),
     );
     expect(screen.getByText('加载失败，请稍后重试')).toBeOnTheScreen();
     expect(screen.queryByText('未找到相应订单')).toBeNull();
@@ -209,7 +204,7 @@ describe('order detail screens', () => {
       const made = renderScreens({
         screens: { [name]: kind === 'nft' ? NFTOrderDetailScreen : NormalOrderDetailScreen },
         stack: [{ name, params: { sn: '77' } }],
-        answer: byPath({ [`GET ${ORDERS}/77`]: ok(detail()) }),
+        answer: answerBy({ [`GET ${ORDERS}/77`]: ok(detail()) }),
         sagas: [orderSaga],
       });
       await act(async () => {});
@@ -225,7 +220,7 @@ describe('order detail screens', () => {
     const unpaid = detail({ orderStatus: 'UNPAID', createTime: '2999-01-01 00:00:00' });
     const made = await openDetail(
       'nft',
-      byPath({
+      answerBy({
         [`GET ${ORDERS}/77`]: ok(unpaid),
         [`POST ${ORDERS}/12/cancel`]: ok({ sn: '12' }),
         [`POST ${ORDERS}/77/cancel`]: ok({ sn: '77' }),
@@ -248,7 +243,7 @@ describe('order detail screens', () => {
     const made = await openDetail('nft', (call) =>
       call.method === 'POST'
         ? cancelled.promise
-        : byPath({ [`GET ${ORDERS}/77`]: ok(unpaid) })(call),
+        : answerBy({ [`GET ${ORDERS}/77`]: ok(unpaid) })(call),
     );
     fireEvent.press(screen.getByRole('button', { name: '取消订单' }));
     await act(async () => made.navigation.navigate(ROOT_ROUTER.CUSTOMER_SERVICE_SCREEN));

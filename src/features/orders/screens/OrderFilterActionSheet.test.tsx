@@ -9,7 +9,9 @@ import type { OrderFilter } from '../types';
 import { OrderFilterActionSheet } from './OrderFilterActionSheet';
 
 jest.mock('react-native-actions-sheet', () =>
-  jest.requireActual<typeof import('./testing')>('./testing').actionSheetMock(),
+  jest
+    .requireActual<typeof import('@/test-utils/fakeActionSheet')>('@/test-utils/fakeActionSheet')
+    .actionSheetMock(),
 );
 jest.mock('react-native-actions-sheet/dist/src/sheetmanager', () =>
   jest.requireMock('react-native-actions-sheet'),

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { callsTo } from '@/features/wallet/testAnswers';
-import { ok } from '@/test-utils/answers';
+import { callsTo, ok } from '@/test-utils/answers';
 import { renderScreens } from '@/test-utils/renderScreens';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { serverTimeText } from '@/test-utils/serverTime';

@@ -6,7 +6,12 @@ import { fakeAudio } from '@/test-utils/fakeAudio';
 import { flush } from '@/test-utils/makeStore';
 
 import { MUSIC_PLAYER_TEST_ID } from '../music/MusicPlayer';
-import { makeProduct, orderCalls, renderProductScreen, type RenderOptions } from '../testing';
+import { makeProduct } from '@/test-utils/factories';
+import {
+  orderCalls,
+  renderProductScreen,
+  type ProductRenderOptions,
+} from '@/test-utils/renderScreens';
 import { PRODUCT_TEST_IDS as IDS, PRODUCT_TEXTS as T } from '../texts';
 import type { ProductDetailRouteParams } from '@/navigation/routeParams';
 import { MusicDetailScreen } from './MusicDetailScreen';
@@ -30,7 +35,7 @@ const SONG = makeProduct({
 const SHOP: ProductDetailRouteParams = { goodsId: 'g1', productId: 's1' };
 const OWNED: ProductDetailRouteParams = { ...SHOP, isMyNft: true, salt: 'k', status: -1, id: 'n1' };
 
-async function renderMusic(params: ProductDetailRouteParams, options: RenderOptions = {}) {
+async function renderMusic(params: ProductDetailRouteParams, options: ProductRenderOptions = {}) {
   const rendered = renderProductScreen(ROOT_ROUTER.MUSIC_DETAIL_SCREEN, MusicDetailScreen, params, {
     product: SONG,
     ...options,

@@ -12,12 +12,11 @@ import { flush } from '@/test-utils/makeStore';
 
 import {
   ELSEWHERE_ROUTE,
-  makeEdition,
-  makeProduct,
   orderCalls,
   renderProductScreen,
-  type RenderOptions,
-} from '../testing';
+  type ProductRenderOptions,
+} from '@/test-utils/renderScreens';
+import { makeEdition, makeProduct } from '@/test-utils/factories';
 import { SHARE_BUTTON_TEST_ID } from '../share';
 import { PRODUCT_TEST_IDS as IDS, PRODUCT_TEXTS as T } from '../texts';
 import type { ProductDetailRouteParams } from '@/navigation/routeParams';
@@ -39,7 +38,7 @@ const OWNED: ProductDetailRouteParams = {
   id: 'n5',
 };
 
-async function renderArt(params: ProductDetailRouteParams, options: RenderOptions = {}) {
+async function renderArt(params: ProductDetailRouteParams, options: ProductRenderOptions = {}) {
   const rendered = renderProductScreen(
     ROOT_ROUTER.ART_DETAIL_SCREEN,
     ArtDetailScreen,
@@ -51,7 +50,7 @@ async function renderArt(params: ProductDetailRouteParams, options: RenderOption
   return rendered;
 }
 
-async function renderFashion(params: ProductDetailRouteParams, options: RenderOptions = {}) {
+async function renderFashion(params: ProductDetailRouteParams, options: ProductRenderOptions = {}) {
   const rendered = renderProductScreen(
     ROOT_ROUTER.FASHION_DETAIL_SCREEN,
     FashionDetailScreen,
@@ -102,7 +101,7 @@ describe('detail content', () => {
   });
 
   describe('a failed detail', () => {
-    const open = (detail: RenderOptions['detail']) => {
+    const open = (detail: ProductRenderOptions['detail']) => {
       const rendered = renderProductScreen(ROOT_ROUTER.ART_DETAIL_SCREEN, ArtDetailScreen, SHOP, {
         detail,
       });

@@ -2,7 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { assertDownloadable, type FileCacheService } from '@/platform/fileCache';
 
-import { makeProduct } from '../testing';
+import { makeProduct } from '@/test-utils/factories';
 import { downloadWork } from './downloadWork';
 
 /** A cache that checks addresses like the real one and records what it was asked. */

@@ -4,13 +4,12 @@ import { fetchProductDetail } from '@/features/catalog/actions';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { flush } from '@/test-utils/makeStore';
 
+import { makeEdition, makeProduct } from '@/test-utils/factories';
 import {
-  makeEdition,
-  makeProduct,
   orderCalls,
   renderProductScreen,
-  type RenderOptions,
-} from '../testing';
+  type ProductRenderOptions,
+} from '@/test-utils/renderScreens';
 import { PRODUCT_TEST_IDS as IDS, PRODUCT_TEXTS as T } from '../texts';
 import { isEditionTaken } from './editions';
 import { NFTProductSpecsScreen } from './NFTProductSpecsScreen';
@@ -19,7 +18,7 @@ import { totalPriceText } from './totalPrice';
 const TEN = Array.from({ length: 10 }, (_, i) => makeEdition(`e${i + 1}`, i + 1));
 
 /** The edition screen over a product detail that has been fetched into the store. */
-async function renderSpecs(options: RenderOptions = {}) {
+async function renderSpecs(options: ProductRenderOptions = {}) {
   const rendered = renderProductScreen(
     ROOT_ROUTER.NFT_PRODUCT_SPECS_SCREEN,
     NFTProductSpecsScreen,

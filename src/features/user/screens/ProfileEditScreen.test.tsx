@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { answerBy, callsTo, type AnswerTable } from '@/features/wallet/testAnswers';
-import { ok, refused } from '@/test-utils/answers';
+import { answerBy, callsTo, type AnswerTable, ok, refused } from '@/test-utils/answers';
 import { renderScreens } from '@/test-utils/renderScreens';
 import { deferred } from '@/test-utils/fakeFetch';
 import { flush } from '@/test-utils/makeStore';

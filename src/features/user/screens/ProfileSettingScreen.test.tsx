@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { answerBy, callsTo } from '@/features/wallet/testAnswers';
-import { ok } from '@/test-utils/answers';
+import { answerBy, callsTo, ok } from '@/test-utils/answers';
+import { makeSignedIn } from '@/test-utils/factories';
 import { renderScreens } from '@/test-utils/renderScreens';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { flush } from '@/test-utils/makeStore';
@@ -19,12 +19,7 @@ async function openSettings(latest: string, { auth = false } = {}) {
     stack: [{ name: ROOT_ROUTER.MAIN_TAB_SCREEN }, { name: SETTING }],
     answer: answerBy({ [`GET ${VERSION_PATH}`]: ok({ version: latest }) }),
     preloaded: (initial) => ({
-      login: {
-        ...initial.login,
-        hasLoggedIn: true,
-        accessToken: 't',
-        hasAgreedPrivacyPolicy: true,
-      },
+      login: makeSignedIn(),
       user: { ...initial.user, profile: { ...defaultProfile, id: 'm1', auth } },
     }),
   });

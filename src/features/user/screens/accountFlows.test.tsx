@@ -4,8 +4,8 @@ import Toast from 'react-native-toast-message';
 
 import { CashBindScreen } from '@/features/wallet/screens/CashBindScreen';
 import { CashScreen } from '@/features/wallet/screens/CashScreen';
-import { answerBy, callsTo, type AnswerTable } from '@/features/wallet/testAnswers';
-import { ok, refused } from '@/test-utils/answers';
+import { answerBy, callsTo, type AnswerTable, ok, refused } from '@/test-utils/answers';
+import { makeSignedIn } from '@/test-utils/factories';
 import { renderScreens } from '@/test-utils/renderScreens';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { flush } from '@/test-utils/makeStore';
@@ -44,12 +44,7 @@ async function open(route: string, table: AnswerTable = {}, params?: object) {
     ],
     answer: answerBy(table),
     preloaded: (initial) => ({
-      login: {
-        ...initial.login,
-        hasLoggedIn: true,
-        accessToken: 't',
-        hasAgreedPrivacyPolicy: true,
-      },
+      login: makeSignedIn(),
       user: { ...initial.user, profile: { ...defaultProfile, id: 'm1', mobile: MOBILE } },
     }),
     sagas: [userSaga],

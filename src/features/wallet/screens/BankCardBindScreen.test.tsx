@@ -11,8 +11,8 @@ import type { FakeAnswer } from '@/test-utils/fakeFetch';
 import { flush } from '@/test-utils/makeStore';
 
 import { renderScreens } from '@/test-utils/renderScreens';
-import { answerBy, callsTo, CARDS_PATH } from '../testAnswers';
-import { ok, refused } from '@/test-utils/answers';
+import { answerBy, callsTo, ok, refused } from '@/test-utils/answers';
+import { CARDS_PATH } from '../testCards';
 import { WALLET_TEST_IDS } from '../texts';
 import { BankCardBindScreen } from './BankCardBindScreen';
 

@@ -7,8 +7,8 @@ import { ROOT_ROUTER } from '@/navigation/routes';
 import { flush } from '@/test-utils/makeStore';
 
 import { renderScreens } from '@/test-utils/renderScreens';
-import { answerBy, callsTo, CARDS, keptWithWeChat, CARDS_PATH } from '../testAnswers';
-import { ok, refused } from '@/test-utils/answers';
+import { answerBy, callsTo, ok, refused } from '@/test-utils/answers';
+import { CARDS, keptWithWeChat, CARDS_PATH } from '../testCards';
 import { WALLET_TEST_IDS } from '../texts';
 import { BankCardScreen } from './BankCardScreen';
 

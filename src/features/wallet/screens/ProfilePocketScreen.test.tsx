@@ -8,15 +8,8 @@ import { appSaga } from '@/store/common/saga';
 import { flush } from '@/test-utils/makeStore';
 
 import { renderScreens } from '@/test-utils/renderScreens';
-import {
-  answerBy,
-  callsTo,
-  CARDS,
-  keptWithWeChat,
-  type AnswerTable,
-  CARDS_PATH,
-} from '../testAnswers';
-import { ok, refused } from '@/test-utils/answers';
+import { answerBy, callsTo, type AnswerTable, ok, refused } from '@/test-utils/answers';
+import { CARDS, keptWithWeChat, CARDS_PATH } from '../testCards';
 import { fetchUserBackCardList } from '../actions';
 import { WALLET_TEST_IDS } from '../texts';
 import { ProfilePocketScreen } from './ProfilePocketScreen';

@@ -5,7 +5,8 @@ import { fetchHomeBanner } from '@/features/catalog/actions';
 import type { Banner } from '@/features/catalog/types';
 import { ROOT_ROUTER } from '@/navigation/routes';
 
-import { ok, renderWithStore } from '../testing';
+import { ok } from '@/test-utils/answers';
+import { renderWithStore } from '@/test-utils/renderScreens';
 
 import { AUTOPLAY_INTERVAL_MS, AUTOPLAY_TOGGLE_TEXTS, BannerCarousel } from './BannerCarousel';
 

@@ -10,7 +10,9 @@ import { ROOT_ROUTER } from '@/navigation/routes';
 import { settleLists } from '@/components/masonry/testing';
 import { deferred, type FakeAnswer } from '@/test-utils/fakeFetch';
 
-import { ok, renderWithStore, routeWith, type RenderOptions } from '../testing';
+import { ok } from '@/test-utils/answers';
+import { renderWithStore, type CatalogRenderOptions } from '@/test-utils/renderScreens';
+import { routeWith } from '@/test-utils/navigation';
 
 import { HomeScreen } from './HomeScreen';
 
@@ -25,7 +27,7 @@ const series = [
   { id: 'g2', goodsName: '白虎', nftType: 'MUSIC', price: '19.9', releaseCount: 200 },
 ];
 
-function renderHome(answer?: RenderOptions['answer']) {
+function renderHome(answer?: CatalogRenderOptions['answer']) {
   return renderWithStore(
     (navigation) => <HomeScreen navigation={navigation as never} route={routeWith({})} />,
     {

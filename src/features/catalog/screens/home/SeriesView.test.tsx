@@ -9,7 +9,7 @@ import type { ShopItem } from '@/features/catalog/types';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { serverTimeText } from '@/test-utils/serverTime';
 
-import { renderWithStore } from '../testing';
+import { renderWithStore } from '@/test-utils/renderScreens';
 
 import { SeriesView } from './SeriesView';
 

@@ -5,7 +5,9 @@ import { scrollListToEnd, settleLists } from '@/components/masonry/testing';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { deferred, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
 
-import { ok, pageOf, renderWithStore, routeWith, type RenderOptions } from '../testing';
+import { ok, pageOf } from '@/test-utils/answers';
+import { renderWithStore, type CatalogRenderOptions } from '@/test-utils/renderScreens';
+import { routeWith } from '@/test-utils/navigation';
 
 import { NewProductsScreen } from './NewProductsScreen';
 
@@ -33,7 +35,7 @@ function shopAnswer(call: FakeCall, artRound = 1) {
   return ok(pageOf(productsOf(`p${page}-`, 10, 'TIDE_PLAY'), page, 2));
 }
 
-function renderTab(answer: RenderOptions['answer'] = (call) => shopAnswer(call)) {
+function renderTab(answer: CatalogRenderOptions['answer'] = (call) => shopAnswer(call)) {
   return renderWithStore(
     (navigation) => <NewProductsScreen navigation={navigation as never} route={routeWith({})} />,
     { answer },

@@ -6,7 +6,9 @@ import { ROOT_ROUTER } from '@/navigation/routes';
 import { deferred, type FakeAnswer } from '@/test-utils/fakeFetch';
 import { flush } from '@/test-utils/makeStore';
 
-import { ok, pageOf, renderWithStore, routeWith, type RenderOptions } from '../testing';
+import { ok, pageOf } from '@/test-utils/answers';
+import { renderWithStore, type CatalogRenderOptions } from '@/test-utils/renderScreens';
+import { routeWith } from '@/test-utils/navigation';
 
 import { NotificationDetailScreen } from './NotificationDetailScreen';
 import { requestNoticesPage } from './NotificationList';
@@ -19,7 +21,7 @@ const PAGE_2 = '/buyer/other/article?categoryId=1537433957603061762&pageNumber=2
 
 function renderList(
   home = {},
-  answer: RenderOptions['answer'] = () => ok(pageOf(notices(21, 5), 2, 2, 20)),
+  answer: CatalogRenderOptions['answer'] = () => ok(pageOf(notices(21, 5), 2, 2, 20)),
 ) {
   return renderWithStore(() => <NotificationListScreen />, { home, answer });
 }

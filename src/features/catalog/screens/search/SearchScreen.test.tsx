@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ISearchType, SEARCH_DEBOUNCE_MS } from '@/constants';
 import { CHANGE_SEARCH_KEY, CLEAR_SEARCH_PAGE_ACTION } from '@/features/catalog/search/actionTypes';
 import { searchSaga } from '@/features/catalog/search/saga';
 import { ROOT_ROUTER } from '@/navigation/routes';
-import { TEST_SAFE_AREA_METRICS } from '@/navigation/testing';
 import type { FakeCall } from '@/test-utils/fakeFetch';
 
-import { ok, pageOf, renderWithStore, routeWith, type RenderOptions } from '../testing';
+import { ok, pageOf } from '@/test-utils/answers';
+import { renderWithStore, type CatalogRenderOptions } from '@/test-utils/renderScreens';
+import { routeWith } from '@/test-utils/navigation';
 import { SEARCH_PLACEHOLDER } from './SearchHeader';
 import { SearchScreen } from './SearchScreen';
 
@@ -41,12 +41,10 @@ function searchAnswer(call: FakeCall) {
   return ok(pageOf(shopItems(`p${pageNumber}-`, 4), pageNumber, 3));
 }
 
-function renderSearch(searchType: string, answer: RenderOptions['answer'] = searchAnswer) {
+function renderSearch(searchType: string, answer: CatalogRenderOptions['answer'] = searchAnswer) {
   const made = renderWithStore(
     (navigation) => (
-      <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
-        <SearchScreen navigation={navigation as never} route={routeWith({ searchType })} />
-      </SafeAreaProvider>
+      <SearchScreen navigation={navigation as never} route={routeWith({ searchType })} />
     ),
     { answer, sagas: [searchSaga] },
   );

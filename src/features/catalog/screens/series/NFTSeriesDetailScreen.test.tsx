@@ -7,7 +7,9 @@ import { FETCH_PRODUCT_SHARE_WEB_URL_ACTION } from '@/features/catalog/actionTyp
 import { success } from '@/store/request/outcomes';
 import type { FakeAnswer, FakeCall } from '@/test-utils/fakeFetch';
 
-import { ok, pageOf, renderWithStore, routeWith } from '../testing';
+import { ok, pageOf } from '@/test-utils/answers';
+import { renderWithStore } from '@/test-utils/renderScreens';
+import { routeWith } from '@/test-utils/navigation';
 
 import { NFTSeriesDetailScreen } from './NFTSeriesDetailScreen';
 

@@ -8,7 +8,9 @@ import { initialHomeState } from '@/features/catalog/reducer';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { deferred, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
 
-import { ok, pageOf, renderWithStore, routeWith, type RenderOptions } from '../testing';
+import { ok, pageOf } from '@/test-utils/answers';
+import { renderWithStore, type CatalogRenderOptions } from '@/test-utils/renderScreens';
+import { routeWith } from '@/test-utils/navigation';
 
 import { SeriesListScreen } from './SeriesListScreen';
 
@@ -45,7 +47,7 @@ function catalogAnswer(call: FakeCall) {
   return ok(pageOf(seriesOf(`a${page}-`, 10), page, 3));
 }
 
-function renderList(answer: RenderOptions['answer'] = catalogAnswer) {
+function renderList(answer: CatalogRenderOptions['answer'] = catalogAnswer) {
   return renderWithStore(
     (navigation) => <SeriesListScreen navigation={navigation as never} route={routeWith({})} />,
     { answer },

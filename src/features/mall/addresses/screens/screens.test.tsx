@@ -4,7 +4,9 @@ import { loadSwipeList } from '@/components/swipeList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import type { FakeAnswer } from '@/test-utils/fakeFetch';
 
-import { ADDRESS, renderMall, settle } from '../../testing';
+import { ADDRESS } from '@/test-utils/factories';
+import { renderMall } from '@/test-utils/renderScreens';
+import { settle } from '@/test-utils/makeStore';
 import { ok } from '@/test-utils/answers';
 import { AddressOperationType, type Address } from '../types';
 import { AddressAddOrEditScreen } from './AddressAddOrEditScreen';

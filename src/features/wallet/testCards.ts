@@ -1,25 +1,7 @@
 import { IPaymentMethodType } from '@/constants';
 import type { RootState } from '@/store/rootReducer';
-import type { FakeAnswer, FakeCall } from '@/test-utils/fakeFetch';
 
-import type { BankCard } from './types';
-
-export type AnswerTable = Record<string, FakeAnswer | ((call: FakeCall) => FakeAnswer)>;
-
-/**
- * Answers calls by "METHOD path" (path without the query); anything else gets an empty success.
- */
-export function answerBy(table: AnswerTable) {
-  return (call: FakeCall): FakeAnswer => {
-    const path = new URL(call.url).pathname;
-    const entry = table[`${call.method} ${path}`];
-    if (entry === undefined) return { body: { success: true, message: '', result: null } };
-    return typeof entry === 'function' ? entry(call) : entry;
-  };
-}
-
-export const callsTo = (calls: FakeCall[], method: string, path: string) =>
-  calls.filter((call) => call.method === method && new URL(call.url).pathname === path);
+import type { BankCard, BindBankCardForm } from './types';
 
 /** A bound card as the card list answers it (masked number, bank). */
 const makeCard = (id: string, fields: Partial<BankCard> = {}) => ({
@@ -49,3 +31,12 @@ export const keptWithWeChat = (initial: RootState): Partial<RootState> => ({
     ],
   },
 });
+
+/** A filled-in bind form. */
+export const BIND_FORM: BindBankCardForm = {
+  name: '张三',
+  cardId: '110101199003074258',
+  cardNo: '6222020000000001',
+  phone: '13800138000',
+  code: '123456',
+};

@@ -5,15 +5,8 @@ import { fakeFetch, type FakeAnswer } from '@/test-utils/fakeFetch';
 import { flush, makeStore } from '@/test-utils/makeStore';
 
 import { bindUserBankCard, fetchUserBackCardList } from './actions';
-import { userSaga } from './saga';
-
-const bindForm = {
-  name: '张三',
-  cardId: '110101199003074258',
-  cardNo: '6222020000000001',
-  phone: '13800138000',
-  code: '123456',
-};
+import { walletSaga } from './saga';
+import { BIND_FORM as bindForm } from './testCards';
 
 function setup(bindAnswer: FakeAnswer) {
   let verified = false;
@@ -31,13 +24,13 @@ function setup(bindAnswer: FakeAnswer) {
       },
     };
   });
-  const { store } = makeStore({ fetch, sagas: [userSaga] });
+  const { store } = makeStore({ fetch, sagas: [walletSaga] });
   return { store, calls: () => calls.map((c) => `${c.method} ${c.url}`) };
 }
 
 beforeEach(() => jest.mocked(Toast.show).mockClear());
 
-describe('userSaga', () => {
+describe('walletSaga', () => {
   test.each([
     ['managing', IBankCardOperationType.ADD_BANK_CARD],
     ['selecting', IBankCardOperationType.SELECT_BANK_CARD],
