@@ -79,13 +79,14 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: AppContext) {
     const goodsName = nameFilter(queryText(req, 'goodsName'));
     const categoryPath = queryFilter(req, 'categoryPath');
     if (categoryPath && !ID_RE.test(categoryPath)) throw badRequest('分类不正确');
-    const { rows, total } = listSeries(
+    const { records, total } = listSeries(
       ctx,
       { goodsType, nftType, goodsName, categoryPath },
       pageSize,
       offset,
+      base,
     );
-    return ok(page(seriesRecords(ctx, rows, base), total, pageSize, pageNumber));
+    return ok(page(records, total, pageSize, pageNumber));
   });
 
   app.get<{ Params: { goodsId: string } }>(
