@@ -4,7 +4,8 @@ import { HEADER_ICON_SIZE, ShareIcon } from '@/components';
 
 export type ShareButtonProps = { onShare: () => void };
 
-export const SHARE_BUTTON_TEST_ID = 'newproduct-search-icon';
+// Not the search icon's id: the tab screens under the detail stay in the web page.
+export const SHARE_BUTTON_TEST_ID = 'product-share-button';
 
 /** The header's share icon. */
 export function ShareButton({ onShare }: ShareButtonProps) {
