@@ -144,7 +144,7 @@ browserTest(
     await seeMore.click();
     await visibleHeading(page, '查看更多').waitFor();
     await assertNoHorizontalOverflow(page, 'the series list');
-    await page.getByTestId('series-search-icon').click();
+    await page.getByTestId('newproduct-search-icon').filter({ visible: true }).click();
     const search = page.getByTestId('search-screen');
     await search.waitFor({ state: 'visible' });
     await assertNoHorizontalOverflow(page, 'the search');

@@ -40,7 +40,7 @@ async function openSeriesList(page) {
 browserTest('the series list search finds a series by name', async ({ page }) => {
   const api = recordApiCalls(page);
   await openSeriesList(page);
-  await page.getByTestId('series-search-icon').click();
+  await page.getByTestId('newproduct-search-icon').click();
 
   const screen = page.getByTestId('search-screen');
   const input = screen.getByTestId(INPUT);
@@ -75,7 +75,7 @@ browserTest(
   'the series list search finds the series of an author by the name',
   async ({ page }) => {
     await openSeriesList(page);
-    await page.getByTestId('series-search-icon').click();
+    await page.getByTestId('newproduct-search-icon').click();
     const screen = page.getByTestId('search-screen');
     const input = screen.getByTestId(INPUT);
     await input.waitFor();

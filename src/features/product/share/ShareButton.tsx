@@ -4,8 +4,7 @@ import { HEADER_ICON_SIZE, ShareIcon } from '@/components';
 
 export type ShareButtonProps = { onShare: () => void };
 
-// Not the search icon's id: the tab screens under the detail stay in the web page.
-export const SHARE_BUTTON_TEST_ID = 'product-share-button';
+export const SHARE_BUTTON_TEST_ID = 'newproduct-search-icon';
 
 /** The header's share icon. */
 export function ShareButton({ onShare }: ShareButtonProps) {

@@ -212,7 +212,7 @@ describe('SeriesListScreen', () => {
 
     const { headerRight } = navigation.options() as { headerRight: () => ReactElement };
     render(headerRight());
-    fireEvent.press(screen.getByTestId('series-search-icon'));
+    fireEvent.press(screen.getByTestId('newproduct-search-icon'));
     expect(navigation.navigate).toHaveBeenCalledWith(ROOT_ROUTER.SEARCH_SCREEN, {
       searchType: 'Series',
     });
