@@ -17,7 +17,8 @@
 //   BENCH_BEFORE=<commit>    also measure the app as that commit had it (a "Before" column)
 //   BENCH_RUNS_SCROLL=3      scrolls of each list (and of the masonry peer)
 //   BENCH_ONLY=waits         only the user-wait figures, into bench/results-waits.md; also
-//                            orders, lists, heap, hermes, comma-separated (bench/results-only.md)
+//                            orders, lists, heap, hermes, server (the devserver's routes alone,
+//                            no build), comma-separated (bench/results-only.md)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -614,6 +615,31 @@ const total = (chunks) => ({
   gzip: chunks.reduce((sum, c) => sum + c.gzip, 0),
 });
 
+/** The devserver's member, list and detail routes at 400 connections beside a bare Fastify. */
+async function routeFigures(apiUrl, product) {
+  const routes = await measureServerRoutes({
+    root: ROOT,
+    apiUrl,
+    work,
+    targets: routeTargets({ seriesPath: SERIES_PATH, pages: PAGES, products: product.all }),
+    connections: 400,
+    seconds: LOAD_SECONDS,
+    log,
+  });
+  const routeTable = markdownTable(
+    ['Route, 400 connections', 'Now p99 (p50, req/s)', 'Bare Fastify p99', 'Ratio', 'Goal', 'Met'],
+    Object.entries(routes).map(([name, { now, floor }]) => [
+      name,
+      `${now.p99} ms (${now.p50} ms, ${Math.round(now.requestsPerSecond)}/s${now.errors ? `, ${now.errors} errors` : ''})`,
+      `${floor.p99} ms`,
+      ratio(now.p99, floor.p99),
+      '≤ 1.5×',
+      now.p99 <= 1.5 * floor.p99 && !now.errors ? 'met' : 'not met',
+    ]),
+  );
+  return { routes, routeTable };
+}
+
 // ---------------------------------------------------------------------------------------------
 
 async function main() {
@@ -624,6 +650,17 @@ async function main() {
   const devserver = await startDevserver(apiPort);
   const product = seedSeries(devserver.dbFile);
   log(`devserver on ${devserver.url}, ${SERIES_COUNT} series`);
+  if (ONLY.length > 0 && ONLY.every((part) => part === 'server')) {
+    // The devserver alone needs no build and no browser.
+    const { routes, routeTable } = await routeFigures(devserver.url, product);
+    writeFileSync(path.join(ROOT, 'bench', 'results-only.md'), `${routeTable}\n`);
+    writeFileSync(
+      path.join(ROOT, 'bench', 'results-only.json'),
+      `${JSON.stringify({ routes }, null, 2)}\n`,
+    );
+    console.log(`\n${routeTable}\n`);
+    return;
+  }
 
   let phase = Date.now();
   const since = () => `${Math.round((Date.now() - phase) / 1000)} s`;
@@ -754,11 +791,12 @@ async function main() {
     const moreTable = more.rows.length ? markdownTable(FIGURE_HEADER, more.rows) : '';
     if (ONLY.length > 0 && !ONLY_WAITS) {
       await Promise.all([appServer, floorServer, beforeServer].map((server) => server?.stop()));
-      const text = [waitTable, moreTable].filter(Boolean).join('\n\n');
+      const server = wanted('server') ? await routeFigures(devserver.url, product) : null;
+      const text = [waitTable, moreTable, server?.routeTable].filter(Boolean).join('\n\n');
       writeFileSync(path.join(ROOT, 'bench', 'results-only.md'), `${text}\n`);
       writeFileSync(
         path.join(ROOT, 'bench', 'results-only.json'),
-        `${JSON.stringify({ waits, ...more.results }, null, 2)}\n`,
+        `${JSON.stringify({ waits, ...more.results, routes: server?.routes }, null, 2)}\n`,
       );
       console.log(`\n${text}\n`);
       return;
@@ -801,33 +839,7 @@ async function main() {
     await beforeServer?.stop();
 
     const servers = await measureServers(devserver.url, product);
-    const routes = await measureServerRoutes({
-      root: ROOT,
-      apiUrl: devserver.url,
-      work,
-      targets: routeTargets({ seriesPath: SERIES_PATH, pages: PAGES, products: product.all }),
-      connections: 400,
-      seconds: LOAD_SECONDS,
-      log,
-    });
-    const routeTable = markdownTable(
-      [
-        'Route, 400 connections',
-        'Now p99 (p50, req/s)',
-        'Bare Fastify p99',
-        'Ratio',
-        'Goal',
-        'Met',
-      ],
-      Object.entries(routes).map(([name, { now, floor }]) => [
-        name,
-        `${now.p99} ms (${now.p50} ms, ${Math.round(now.requestsPerSecond)}/s${now.errors ? `, ${now.errors} errors` : ''})`,
-        `${floor.p99} ms`,
-        ratio(now.p99, floor.p99),
-        '≤ 1.5×',
-        now.p99 <= 1.5 * floor.p99 && !now.errors ? 'met' : 'not met',
-      ]),
-    );
+    const { routes, routeTable } = await routeFigures(devserver.url, product);
     const results = {
       date: new Date().toISOString(),
       machine: { cpus: os.cpus().length, model: os.cpus()[0]?.model, node: process.version },

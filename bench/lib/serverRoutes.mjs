@@ -1,6 +1,7 @@
 // The devserver under 400 connections beside a bare Fastify serving the same JSON: a member
 // route (signed in) and list and detail routes whose every request asks for another page or
-// product, so no answer comes from a cache.
+// product under an address not asked for before (a cache-busting `_` parameter, which the
+// devserver ignores), so no answer comes from its kept answers.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -25,8 +26,14 @@ async function signIn(apiUrl) {
   return token;
 }
 
-/** Runs autocannon over `paths` in turn (one per request) against `base`. */
-async function load(base, paths, { connections, seconds, headers }) {
+/** `path` under an address of its own for the `n`th request. */
+const busted = (path, n) => `${path}${path.includes('?') ? '&' : '?'}_=${n}`;
+
+/**
+ * Runs autocannon over `paths` in turn (one per request) against `base`; `fresh` gives every
+ * request an address of its own.
+ */
+async function load(base, paths, { connections, seconds, headers, fresh }) {
   let next = 0;
   const result = await autocannon({
     url: base,
@@ -35,7 +42,11 @@ async function load(base, paths, { connections, seconds, headers }) {
     headers,
     requests: [
       {
-        setupRequest: (request) => ({ ...request, path: paths[next++ % paths.length] }),
+        setupRequest: (request) => {
+          const n = next++;
+          const target = paths[n % paths.length];
+          return { ...request, path: fresh ? busted(target, n) : target };
+        },
       },
     ],
   });
@@ -48,7 +59,7 @@ async function load(base, paths, { connections, seconds, headers }) {
 }
 
 /**
- * `targets`: { name: { paths, member? } }. Answers { name: { now, floor } } with p50, p99,
+ * `targets`: { name: { paths, member?, fresh? } }. Answers { name: { now, floor } } with p50, p99,
  * requests per second and errors of each.
  */
 export async function measureServerRoutes({
@@ -88,9 +99,9 @@ export async function measureServerRoutes({
   await waitForHttp(`${bareUrl}${Object.keys(byPath)[0]}`, { entry: bare, name: 'bare server' });
   const figures = {};
   try {
-    for (const [name, { paths, member }] of Object.entries(targets)) {
+    for (const [name, { paths, member, fresh }] of Object.entries(targets)) {
       log(`devserver: ${name} under ${connections} connections`);
-      const options = { connections, seconds, headers: member ? headers : {} };
+      const options = { connections, seconds, headers: member ? headers : {}, fresh };
       figures[name] = {
         now: await load(apiUrl, paths, options),
         floor: await load(bareUrl, paths, options),
@@ -111,9 +122,11 @@ export function routeTargets({ seriesPath, pages, products }) {
         { length: pages },
         (_, n) => `${seriesPath}?goodsType=NFT_OPUS&pageNumber=${n + 1}&pageSize=10`,
       ),
+      fresh: true,
     },
     'product detail, a new product each request': {
       paths: products.map(({ goodsId, skuId }) => `/buyer/goods/goods/sku/${goodsId}/${skuId}`),
+      fresh: true,
     },
   };
 }

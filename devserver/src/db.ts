@@ -95,6 +95,7 @@ CREATE INDEX IF NOT EXISTS goods_category ON goods(goods_type, category_path, so
 CREATE INDEX IF NOT EXISTS goods_home ON goods(home_sort) WHERE home_sort IS NOT NULL;
 CREATE INDEX IF NOT EXISTS goods_top ON goods(is_top, sort);
 CREATE INDEX IF NOT EXISTS goods_author ON goods(author_id);
+CREATE INDEX IF NOT EXISTS goods_sell_time ON goods(sell_time);
 
 CREATE TABLE IF NOT EXISTS skus (
   id TEXT PRIMARY KEY,

@@ -1,4 +1,5 @@
 import type { AppContext } from '../context';
+import { dataGeneration, type Db } from '../db';
 import { badRequest } from '../errors';
 import { absolute as abs, formatDateTime, withBase as html, yuan } from '../util';
 
@@ -97,12 +98,30 @@ const getAuthor = (ctx: AppContext, id: string | null) =>
 export const saleStatus = (sku: SkuRow, goods: GoodsRow, now: number) =>
   goods.sell_time > now ? 'NOT_SALE' : sku.sale_status;
 
+interface SaleStart {
+  generation: number;
+  /** The clock span [from, at) in which `at` is the next sale start. */
+  from: number;
+  at: number;
+}
+
+const saleStarts = new WeakMap<Db, SaleStart>();
+
 /** The first moment after `now` at which a series goes on sale; Infinity when none is due. */
 export function nextSaleStart(ctx: AppContext, now: number): number {
+  // Asked on every request of a kept route: looked up again only when the data moves or the
+  // clock leaves the span the last answer holds for (tests move it either way).
+  const generation = dataGeneration(ctx.db);
+  const known = saleStarts.get(ctx.db);
+  if (known && known.generation === generation && known.from <= now && now < known.at) {
+    return known.at;
+  }
   const { at } = ctx.db
     .prepare('SELECT MIN(sell_time) AS at FROM goods WHERE sell_time > ?')
     .get(now) as { at: number | null };
-  return at ?? Infinity;
+  const next = at ?? Infinity;
+  saleStarts.set(ctx.db, { generation, from: now, at: next });
+  return next;
 }
 
 type Counts = { total: number; free: number };

@@ -1,5 +1,6 @@
 import type { AppContext } from '../context';
-import { nameOrAuthorMatch, type GoodsRow, type SkuRow } from './catalog';
+import { keptWhileDataStays, type Db } from '../db';
+import { nameOrAuthorMatch, seriesRecords, type GoodsRow, type SkuRow } from './catalog';
 
 /** WHERE clause builder with bound values. */
 class Where {
@@ -38,25 +39,36 @@ interface SeriesFilter {
   categoryPath?: string;
 }
 
-/** A page of series (or mall goods) in their order. */
+type SeriesRecord = ReturnType<typeof seriesRecords>[number];
+
+// Every series record a filter matches, in their order, built once while the data stays (in a
+// fixed number of queries for all): a page is then a slice of them. Records are sent as they are
+// and never changed.
+const keptSeries = new WeakMap<Db, (key: string, build: () => SeriesRecord[]) => SeriesRecord[]>();
+
+/** A page of series (or mall goods) in their order, as the lists show them, and the count of all. */
 export function listSeries(
   ctx: AppContext,
   { goodsType, nftType, goodsName, categoryPath }: SeriesFilter,
   limit: number,
   offset: number,
-): { rows: GoodsRow[]; total: number } {
+  base: string,
+): { records: SeriesRecord[]; total: number } {
   const where = new Where();
   if (goodsType) where.add('goods_type = ?', goodsType);
   if (nftType) where.add('nft_type = ?', nftType);
   if (goodsName) where.add(nameOrAuthorMatch('goods_name', 'goods'), goodsName, goodsName);
   if (categoryPath) where.add('category_path = ?', categoryPath);
-  const total = (
-    ctx.db.prepare(`SELECT COUNT(*) AS n FROM goods ${where}`).get(...where.values) as { n: number }
-  ).n;
-  const rows = ctx.db
-    .prepare(`SELECT * FROM goods ${where} ORDER BY sort, id LIMIT ? OFFSET ?`)
-    .all(...where.values, limit, offset) as GoodsRow[];
-  return { rows, total };
+  let kept = keptSeries.get(ctx.db);
+  if (!kept) {
+    kept = keptWhileDataStays<string, SeriesRecord[]>(ctx.db, 200);
+    keptSeries.set(ctx.db, kept);
+  }
+  const sql = `SELECT * FROM goods ${where} ORDER BY sort, id`;
+  const all = kept(JSON.stringify([base, sql, where.values]), () =>
+    seriesRecords(ctx, ctx.db.prepare(sql).all(...where.values) as GoodsRow[], base),
+  );
+  return { records: all.slice(offset, offset + limit), total: all.length };
 }
 
 /** A page of one series' products in their order. */

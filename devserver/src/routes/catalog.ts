@@ -1,5 +1,6 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
+import { keptWhileDataStays, type Db } from '../db';
 import {
   getGoods,
   getSku,
@@ -8,9 +9,12 @@ import {
   nameFilter,
   nftTypeFilter,
   productData,
+  saleStatus,
   seriesRecords,
   skuRecords,
   specsOf,
+  type GoodsRow,
+  type SkuRow,
 } from '../domain/catalog';
 import {
   bannerRows,
@@ -30,6 +34,7 @@ import { baseUrl, paging, queryFilter, queryText } from '../http';
 import { absolute } from '../util';
 
 const ID_RE = /^\d{1,20}$/;
+const JSON_TYPE = 'application/json; charset=utf-8';
 
 /** What the product detail tells about a taken edition whose holder is someone else. */
 export const TAKEN_EDITION = '1';
@@ -49,6 +54,52 @@ function checkId(id: string, what = '商品'): string {
 // product detail tells a member which editions are theirs, so it is kept for guests only.
 const SHARED = { config: { keptAnswer: 'shared' } } as const;
 const ANONYMOUS = { config: { keptAnswer: 'anonymous' } } as const;
+
+type ProductView = {
+  goods: GoodsRow;
+  sku: SkuRow;
+  data: ReturnType<typeof productData>;
+  editions: ReturnType<typeof editionsOf>;
+  /** The editions as a guest sees them, as JSON. */
+  guestNumbers: string;
+  /** As JSON. */
+  specs: string;
+} | null;
+
+// What the product detail shows follows from the data and the base address (and, for its sale
+// status, the clock), so it is built once while the data stays. Kept values are never changed.
+const keptViews = new WeakMap<Db, (key: string, build: () => ProductView) => ProductView>();
+
+/** The product `skuId` (its series' first when "") of series `goodsId`; null when none. */
+function productView(ctx: AppContext, goodsId: string, skuId: string, base: string) {
+  let kept = keptViews.get(ctx.db);
+  if (!kept) {
+    kept = keptWhileDataStays<string, ProductView>(ctx.db, 2000);
+    keptViews.set(ctx.db, kept);
+  }
+  return kept(`${base} ${goodsId} ${skuId}`, () => {
+    const goods = getGoods(ctx, goodsId);
+    if (!goods) return null;
+    const sku = skuId ? getSku(ctx, skuId) : firstSku(ctx, goods.id);
+    if (!sku || sku.goods_id !== goods.id) return null;
+    const editions = goods.goods_type === 'NFT_OPUS' ? editionsOf(ctx, sku.id) : [];
+    return {
+      goods,
+      sku,
+      data: productData(ctx, sku, goods, base),
+      editions,
+      guestNumbers: JSON.stringify(
+        editions.map((n) => ({
+          id: n.id,
+          skuId: sku.id,
+          indexNumber: n.index_number,
+          memberId: editionHolder(n),
+        })),
+      ),
+      specs: JSON.stringify(specsOf(ctx, goods.id, base)),
+    };
+  });
+}
 
 export function registerCatalogRoutes(app: FastifyInstance, ctx: AppContext) {
   app.get('/buyer/other/pageData/getIndex', SHARED, async (req) => {
@@ -79,13 +130,14 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: AppContext) {
     const goodsName = nameFilter(queryText(req, 'goodsName'));
     const categoryPath = queryFilter(req, 'categoryPath');
     if (categoryPath && !ID_RE.test(categoryPath)) throw badRequest('分类不正确');
-    const { rows, total } = listSeries(
+    const { records, total } = listSeries(
       ctx,
       { goodsType, nftType, goodsName, categoryPath },
       pageSize,
       offset,
+      base,
     );
-    return ok(page(seriesRecords(ctx, rows, base), total, pageSize, pageNumber));
+    return ok(page(records, total, pageSize, pageNumber));
   });
 
   app.get<{ Params: { goodsId: string } }>(
@@ -129,13 +181,21 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: AppContext) {
     return ok(page(records, total, pageSize, pageNumber));
   });
 
-  const productDetail = async (req: FastifyRequest, goodsId: string, skuId: string) => {
+  const productDetail = async (
+    req: FastifyRequest,
+    reply: FastifyReply,
+    goodsId: string,
+    skuId: string,
+  ) => {
     const base = baseUrl(req);
-    const goods = getGoods(ctx, checkId(goodsId));
-    if (!goods) throw notFound('商品不存在');
-    const sku = skuId ? getSku(ctx, checkId(skuId)) : firstSku(ctx, goods.id);
-    if (!sku || sku.goods_id !== goods.id) throw notFound('商品不存在');
-    const data: Record<string, unknown> = productData(ctx, sku, goods, base);
+    const view = productView(ctx, checkId(goodsId), skuId && checkId(skuId), base);
+    if (!view) throw notFound('商品不存在');
+    const { goods, sku, editions } = view;
+    // The sale status alone follows the clock.
+    const data: Record<string, unknown> = {
+      ...view.data,
+      saleStatus: saleStatus(sku, goods, ctx.now()),
+    };
     const numberId = queryFilter(req, 'numberId');
     const member = currentMember(ctx, req);
     if (numberId && member) {
@@ -150,27 +210,33 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: AppContext) {
         });
       }
     }
-    const nftNumbers =
-      goods.goods_type === 'NFT_OPUS'
-        ? editionsOf(ctx, sku.id).map((n) => ({
+    const nftNumbers = member
+      ? JSON.stringify(
+          editions.map((n) => ({
             id: n.id,
             skuId: sku.id,
             indexNumber: n.index_number,
-            memberId: editionHolder(n, member?.id),
-          }))
-        : [];
-    return ok({ data, nftNumbers, specs: specsOf(ctx, goods.id, base) });
+            memberId: editionHolder(n, member.id),
+          })),
+        )
+      : view.guestNumbers;
+    // The same text as ok({ data, nftNumbers, specs }) would be; the long parts written once.
+    return reply
+      .type(JSON_TYPE)
+      .send(
+        `{"success":true,"message":"","result":{"data":${JSON.stringify(data)},"nftNumbers":${nftNumbers},"specs":${view.specs}}}`,
+      );
   };
 
   app.get<{ Params: { goodsId: string; skuId: string } }>(
     '/buyer/goods/goods/sku/:goodsId/:skuId',
     ANONYMOUS,
-    async (req) => productDetail(req, req.params.goodsId, req.params.skuId),
+    async (req, reply) => productDetail(req, reply, req.params.goodsId, req.params.skuId),
   );
   app.get<{ Params: { goodsId: string } }>(
     '/buyer/goods/goods/sku/:goodsId/',
     ANONYMOUS,
-    async (req) => productDetail(req, req.params.goodsId, ''),
+    async (req, reply) => productDetail(req, reply, req.params.goodsId, ''),
   );
 
   app.get<{ Params: { id: string } }>('/buyer/goods/goods/share/:id', async (req) => {

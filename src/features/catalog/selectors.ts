@@ -9,6 +9,7 @@ import {
   CREATE_NFT_ORDER_ACTION,
   FETCH_GOODS_DETAIL_ACTION,
   FETCH_HOME_BANNER_ACTION,
+  FETCH_HOME_HOT_SERIES_ACTION,
   FETCH_HOME_SERIES_ACTION,
   FETCH_NOTIFICATION_LIST_ACTION,
   FETCH_PRODUCT_DETAIL_ACTION,
@@ -118,6 +119,10 @@ const loadingOf =
 
 export const homeBannerLoadingSelector = loadingOf(queryState(FETCH_HOME_BANNER_ACTION));
 export const homeSeriesFailedSelector = queryFailed(FETCH_HOME_SERIES_ACTION);
+/** Whether any answer to the hot-series request has come (a failure, a refusal counts). */
+export const homeHotSeriesAnsweredSelector = (state: WithRequests) =>
+  queryState(FETCH_HOME_HOT_SERIES_ACTION)(state).data !== null;
+export const homeHotSeriesFailedSelector = queryFailed(FETCH_HOME_HOT_SERIES_ACTION);
 /** The request state of the goods detail (series and mall goods): `loading`, `error`. */
 export const goodsDetailQuerySelector = queryState(FETCH_GOODS_DETAIL_ACTION);
 export const goodsDetailLoadingSelector = loadingOf(goodsDetailQuerySelector);

@@ -92,9 +92,9 @@ describe('mallSaga purchase chain', () => {
     [
       'an HTTP error with only an error text',
       { status: 500, body: { error: 'Internal Server Error' } },
-      'Internal Server Error',
+      '调用服务失败！',
     ],
-    ['an HTTP error without body', { status: 502 }, 'Request failed with status code 502'],
+    ['an HTTP error without body', { status: 502 }, '调用服务失败！'],
   ])('a first step failing by %s sends nothing further', async (_name, answer, text) => {
     const { paths, result, store } = setup((call) => (call.url === CART ? answer : OK));
     store.dispatch(purchase());

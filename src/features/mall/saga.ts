@@ -2,7 +2,7 @@ import { call, putResolve, takeEvery } from 'redux-saga/effects';
 
 import { showErrorToast } from '@/platform/toast';
 import type { RequestResult } from '@/store/request/layer';
-import { outcomeReport, readOutcome } from '@/store/request/outcomes';
+import { outcomeMessage, readOutcome } from '@/store/request/outcomes';
 import type { RequestAction } from '@/store/request/types';
 
 import {
@@ -21,7 +21,7 @@ function* runStep(request: RequestAction) {
   const outcome: RequestResult | undefined = yield putResolve(request as never);
   if (!outcome) return false;
   const { kind } = readOutcome(outcome);
-  if (kind === 'refused' || kind === 'failed') showErrorToast(outcomeReport(outcome));
+  if (kind === 'refused' || kind === 'failed') showErrorToast(outcomeMessage(outcome));
   return kind === 'ok';
 }
 

@@ -184,8 +184,9 @@ describe('onError', () => {
   test.each([
     ['meta message first', { message: '支付失败' }, { message: 'server', error: 'e' }, '支付失败'],
     ['then the body message', {}, { message: '验证码错误', error: 'e' }, '验证码错误'],
-    ['then the body error', {}, { message: '', error: 'Bad Request' }, 'Bad Request'],
-    ['then the failure message', {}, null, 'Request failed'],
+    // A body's `error` and the failure's own text are English: the app's own words instead.
+    ['not the body error', {}, { message: '', error: 'Bad Request' }, '调用服务失败！'],
+    ['not the failure message', {}, null, '调用服务失败！'],
   ])('toast text: %s', (_name, meta, data, text) => {
     const raised = failure(400, data);
     expect(() =>
@@ -200,6 +201,21 @@ describe('onError', () => {
       expect.objectContaining({ text1: '错误', text2: text, type: 'error' }),
     );
   });
+
+  test.each(['Failed to fetch', 'Network request failed', ''])(
+    "a failure without any answer (%p) is told in the app's own words",
+    (platformText) => {
+      expect(() =>
+        onError(
+          failure(undefined, undefined, platformText),
+          action({ url: '/a' }, { showError: true }),
+          { dispatch: jest.fn() },
+          handlers,
+        ),
+      ).toThrow();
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ text2: '网络异常，请稍后重试' }));
+    },
+  );
 
   test('falls back to the service text when nothing else says why', () => {
     expect(() =>

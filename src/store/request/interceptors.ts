@@ -5,7 +5,7 @@ import { randomUuid } from '@/platform/uuid';
 import { showErrorToast } from '@/platform/toast';
 
 import { toMultipart, toUrlEncoded } from './encoding';
-import { outcomeReport, readOutcome } from './outcomes';
+import { outcomeMessage, readOutcome } from './outcomes';
 import type { HttpResponse, RequestAction, RequestConfig, RequestFailure } from './types';
 
 export const NETWORK_ERROR_MESSAGE = 'Network request failed';
@@ -71,7 +71,7 @@ export function onRequest(
 /** Shows the envelope's failure when asked to; the answer goes on unchanged. */
 export function onSuccess(response: HttpResponse, action: RequestAction): HttpResponse {
   if (action.meta?.showError !== true) return response;
-  if (readOutcome(response).kind === 'refused') showErrorToast(outcomeReport(response));
+  if (readOutcome(response).kind === 'refused') showErrorToast(outcomeMessage(response));
   return response;
 }
 
@@ -102,7 +102,7 @@ export function onError(
     handlers.openLogin(store.dispatch);
   }
   if (action.meta?.showError === true) {
-    showErrorToast(nonEmptyText(action.meta.message) || outcomeReport(failure));
+    showErrorToast(nonEmptyText(action.meta.message) || outcomeMessage(failure));
   }
   throw failure;
 }

@@ -1,4 +1,4 @@
-import { abort, outcomeMessage, outcomeReport, readOutcome, type OutcomeKind } from './outcomes';
+import { abort, outcomeMessage, readOutcome, type OutcomeKind } from './outcomes';
 
 const request = { type: 'X', request: { url: '/x' } };
 const answered = (data: unknown) => ({ data, action: request });
@@ -8,8 +8,8 @@ const httpFailure = (status: number, data: unknown) => ({
 });
 const TRANSPORT = '网络异常，请稍后重试';
 
-describe('readOutcome, outcomeMessage and outcomeReport', () => {
-  // source, kind, message, outcomeMessage with the fall-back 'F', outcomeReport
+describe('readOutcome and outcomeMessage', () => {
+  // source, kind, message, outcomeMessage with the fall-back 'F', outcomeMessage without one
   test.each<[string, unknown, OutcomeKind, string, string, string]>([
     [
       'a success envelope',
@@ -58,7 +58,7 @@ describe('readOutcome, outcomeMessage and outcomeReport', () => {
       'failed',
       '',
       'F',
-      'Internal Server Error',
+      '调用服务失败！',
     ],
     [
       'an HTTP error whose body message is no text',
@@ -66,16 +66,9 @@ describe('readOutcome, outcomeMessage and outcomeReport', () => {
       'failed',
       '',
       'F',
-      'Request failed with status code 400',
+      '调用服务失败！',
     ],
-    [
-      'an HTTP error without body',
-      httpFailure(502, null),
-      'failed',
-      '',
-      'F',
-      'Request failed with status code 502',
-    ],
+    ['an HTTP error without body', httpFailure(502, null), 'failed', '', 'F', '调用服务失败！'],
     [
       'a network failure or timeout',
       { error: { message: TRANSPORT }, action: request },
@@ -139,7 +132,7 @@ describe('readOutcome, outcomeMessage and outcomeReport', () => {
       'failed',
       '',
       'F',
-      'Bad Request',
+      '调用服务失败！',
     ],
     [
       'a failure as the request state keeps it',
@@ -155,14 +148,38 @@ describe('readOutcome, outcomeMessage and outcomeReport', () => {
       'failed',
       '',
       'F',
-      'm',
+      '调用服务失败！',
     ],
     ['a kept failure without an answer', { message: TRANSPORT }, 'failed', '', 'F', TRANSPORT],
+    [
+      "a browser's failure to reach the back end",
+      { error: { message: 'Failed to fetch' }, action: request },
+      'failed',
+      '',
+      'F',
+      TRANSPORT,
+    ],
+    [
+      "a phone's failure to reach the back end, as raised",
+      { message: 'Network request failed' },
+      'failed',
+      '',
+      'F',
+      TRANSPORT,
+    ],
+    [
+      'a kept failure with an empty message and no answer',
+      { message: '' },
+      'failed',
+      '',
+      'F',
+      TRANSPORT,
+    ],
     ['nothing at all', undefined, 'failed', '', 'F', '调用服务失败！'],
   ])('%s', (_name, source, kind, message, withFallback, report) => {
     expect(readOutcome(source)).toEqual({ kind, message });
     expect(outcomeMessage(source, 'F')).toBe(withFallback);
-    expect(outcomeReport(source)).toBe(report);
+    expect(outcomeMessage(source)).toBe(report);
   });
 
   test('the fall-back of outcomeMessage is the service text', () => {

@@ -2,8 +2,8 @@
  * Request outcomes: the action types a request ends in, and the one reader of what an outcome
  * came to and what to tell the member about it.
  */
-import { anything, decode, isRecord, readAnswer, recordOf, text, textOf } from './answers';
-import { SERVICE_FAILED_MESSAGE } from './messages';
+import { anything, decode, isRecord, readAnswer, recordOf, text } from './answers';
+import { SERVICE_FAILED_MESSAGE, TRANSPORT_FAILED_MESSAGE } from './messages';
 import type { RequestAction } from './types';
 
 export const success = (type: string): string => `${type}_SUCCESS`;
@@ -57,18 +57,22 @@ export interface Outcome {
 }
 
 interface Classified extends Outcome {
-  /** A failure: what else is known of it (the body's `error`, then the failure's own message). */
-  detail: string;
+  /** A failure before any answer came (the back end out of reach, a timeout). */
+  unanswered: boolean;
 }
 
-const failureBody = recordOf({ message: text(), error: text() });
+const failureBody = recordOf({ message: text() });
 
 function failedWith(failure: Record<string, unknown>): Classified {
-  // A call's failure keeps its answer under `response`; a stored one keeps the body as `data`.
+  // A call's failure keeps its answer under `response`; a stored one keeps the body as `data`
+  // beside its `status`.
+  const answered = isRecord(failure.response) || failure.status !== undefined;
   const body = isRecord(failure.response) ? failure.response.data : failure.data;
-  const { message, error } = decode(failureBody, body);
-  return { kind: 'failed', message, detail: error || textOf(failure.message) };
+  const { message } = decode(failureBody, body);
+  return { kind: 'failed', message, unanswered: !answered };
 }
+
+const NOT_FAILED = { message: '', unanswered: false };
 
 function isAbortAction(source: Record<string, unknown>): boolean {
   const meta = isRecord(source.meta) ? source.meta : {};
@@ -76,16 +80,16 @@ function isAbortAction(source: Record<string, unknown>): boolean {
 }
 
 function classify(source: unknown): Classified {
-  if (!isRecord(source)) return { kind: 'failed', message: '', detail: '' };
-  if (source.isAborted === true) return { kind: 'aborted', message: '', detail: '' };
+  if (!isRecord(source)) return { kind: 'failed', ...NOT_FAILED };
+  if (source.isAborted === true) return { kind: 'aborted', ...NOT_FAILED };
   // A dispatch's result or an error action.
   if (isRecord(source.error)) return failedWith(source.error);
   // A success or abort action, a dispatch's result, or an answer as the interceptors get it;
   // anything else is a failure, as raised or as kept.
   if (!('type' in source || 'action' in source || 'headers' in source)) return failedWith(source);
-  if (isAbortAction(source)) return { kind: 'aborted', message: '', detail: '' };
+  if (isAbortAction(source)) return { kind: 'aborted', ...NOT_FAILED };
   const answer = readAnswer(source, anything);
-  return { kind: answer.success ? 'ok' : 'refused', message: answer.message, detail: '' };
+  return { kind: answer.success ? 'ok' : 'refused', message: answer.message, unanswered: false };
 }
 
 /**
@@ -98,15 +102,14 @@ export function readOutcome(source: unknown): Outcome {
   return { kind, message };
 }
 
-/** The outcome's message, else `fallback`. */
-export const outcomeMessage = (source: unknown, fallback = SERVICE_FAILED_MESSAGE): string =>
-  readOutcome(source).message || fallback;
-
 /**
- * The fullest account of an outcome for an error toast: the message, then for a failure the
- * body's `error` and the failure's own message, then the service fallback.
+ * What to tell the member of an outcome: the back end's message, else `fallback`, else the app's
+ * own words for the case (never a platform's or framework's English text, such as "Failed to
+ * fetch" or "Request failed with status code 502").
  */
-export function outcomeReport(source: unknown): string {
-  const { message, detail } = classify(source);
-  return message || detail || SERVICE_FAILED_MESSAGE;
+export function outcomeMessage(source: unknown, fallback?: string): string {
+  const { message, unanswered } = classify(source);
+  if (message) return message;
+  if (fallback) return fallback;
+  return unanswered ? TRANSPORT_FAILED_MESSAGE : SERVICE_FAILED_MESSAGE;
 }

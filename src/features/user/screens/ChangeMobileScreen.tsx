@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { VerificationEnums } from '@/features/login/actions';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { showErrorToast } from '@/platform/toast';
-import { readOutcome } from '@/store/request/outcomes';
+import { outcomeMessage } from '@/store/request/outcomes';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { resetRequest } from '@/store/request/reset';
 
@@ -35,7 +35,7 @@ export function ChangeMobileScreen({
   useEffect(() => {
     if (!error) return;
     dispatch(resetRequest(VERIFY_OLD_MOBILE_ACTION));
-    showErrorToast(readOutcome(error).message);
+    showErrorToast(outcomeMessage(error));
   }, [error, dispatch]);
 
   useEffect(() => () => void dispatch(resetRequest(VERIFY_OLD_MOBILE_ACTION)), [dispatch]);

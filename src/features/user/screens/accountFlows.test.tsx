@@ -96,6 +96,9 @@ describe('change of mobile', () => {
   test.each([
     ['refused', refused('验证码错误'), '验证码错误'],
     ['answered with success false', { body: { success: false, message: '' } }, null],
+    // A failure without words of its own is told in the app's words, never as an empty toast.
+    ['failing without a message', { status: 500, body: { success: false } }, '调用服务失败！'],
+    ['failing without a body', { status: 502, body: '' }, '调用服务失败！'],
   ])('an old-number check %s stays on the screen', async (_label, answer, toast) => {
     const made = await open(R.CHANGE_MOBILE_SCREEN, {
       'POST /buyer/passport/member/resetMobile/old': answer,

@@ -7,6 +7,10 @@ import {
 import { NFTProductType } from '@/constants';
 import type { ShopItem } from '@/features/catalog/types';
 import { ROOT_ROUTER } from '@/navigation/routes';
+import { fetchHomeHotSeries } from '@/features/catalog/actions';
+import { ok, refused } from '@/test-utils/answers';
+import type { FakeAnswer } from '@/test-utils/fakeFetch';
+import { flush } from '@/test-utils/makeStore';
 import { serverTimeText } from '@/test-utils/serverTime';
 
 import { renderWithStore } from '@/test-utils/renderScreens';
@@ -133,17 +137,47 @@ describe('hot-series sale countdown', () => {
 });
 
 describe('hot-series card', () => {
-  test('no held hot series: no panel; an empty record: a panel whose press does nothing', () => {
-    const hidden = renderWithStore(() => <SeriesView />, { home: { homeHotSeries: undefined } });
+  test('no held hot series: no panel', () => {
+    renderWithStore(() => <SeriesView />, { home: { homeHotSeries: undefined } });
     expect(screen.queryByTestId('home-hot-series')).toBeNull();
-    hidden.view.unmount();
+    expect(screen.queryByTestId('home-hot-series-loading')).toBeNull();
+  });
 
-    const { navigation, types } = renderWithStore(() => <SeriesView />, {
-      home: { homeHotSeries: {} },
+  // Nothing held yet: never an empty card, whatever the first answer came to.
+  describe('while none is held', () => {
+    // The request pipeline settles on real timers.
+    beforeEach(() => jest.useRealTimers());
+
+    test.each<[string, FakeAnswer | undefined, 'loading' | 'failed' | 'none']>([
+      ['before the first answer', undefined, 'loading'],
+      ['after a failed first load', { status: 500, body: {} }, 'failed'],
+      ['after a refused first load', refused('服务繁忙', 200), 'failed'],
+      ['after an answer naming no series', ok(null), 'none'],
+    ])('an empty hot series %s', async (_case, answer, shown) => {
+      const { store, types } = renderWithStore(() => <SeriesView />, {
+        home: { homeHotSeries: {} },
+        answer: () => (answer ? Promise.resolve(answer) : new Promise(() => {})),
+      });
+      await act(async () => {
+        void store.dispatch(fetchHomeHotSeries() as never);
+        await flush();
+      });
+      expect(screen.queryByTestId('home-hot-series')).toBeNull();
+      expect(screen.queryByTestId('press-series')).toBeNull();
+      expect(screen.queryByTestId('home-hot-series-loading') !== null).toBe(shown === 'loading');
+      const retry = screen.queryByRole('button', { name: '重新加载' });
+      expect(retry !== null).toBe(shown === 'failed');
+      if (retry) {
+        const before = types().filter((type) => type === FETCH_HOME_HOT_SERIES_ACTION).length;
+        await act(async () => {
+          fireEvent.press(retry);
+          await flush();
+        });
+        expect(types().filter((type) => type === FETCH_HOME_HOT_SERIES_ACTION)).toHaveLength(
+          before + 1,
+        );
+      }
     });
-    fireEvent.press(screen.getByTestId('press-series'));
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(types()).not.toContain(FETCH_SERIAL_PRODUCT_LIST_ACTION);
   });
 
   test.each([

@@ -8,6 +8,8 @@ import {
   AlProductName,
   AlSoldVolume,
   AlText,
+  ListErrorContent,
+  Loading,
   pictureLabel,
   PicturePlaceholder,
   ProductLabel,
@@ -15,7 +17,13 @@ import {
 } from '@/components';
 import { NFTTypeTag } from '@/components/cards';
 import { GoodsType } from '@/constants';
-import { homeHotSeriesSelector } from '@/features/catalog/selectors';
+import { fetchHomeHotSeries } from '@/features/catalog/actions';
+import {
+  homeHotSeriesAnsweredSelector,
+  homeHotSeriesFailedSelector,
+  homeHotSeriesSelector,
+} from '@/features/catalog/selectors';
+import { useRequestDispatch } from '@/store/request/dispatch';
 import type { RootState } from '@/store/rootReducer';
 
 import { CIRCULATION_LABEL } from '@/components/lists';
@@ -86,15 +94,38 @@ export function SeriesCard({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** The hot series on its panel, while one is held (an empty record counts). */
+/**
+ * The hot series on its panel while one is held. Before any is held: the loading state until the
+ * first answer, the failure with a retry when it failed, and nothing after an answer naming none.
+ */
 export function SeriesView() {
   const series = useSelector(hotSeriesOf);
+  const answered = useSelector(homeHotSeriesAnsweredSelector);
+  const failed = useSelector(homeHotSeriesFailedSelector);
+  const dispatch = useRequestDispatch();
   const openSeries = useOpenSeries();
   const onPress = useCallback(() => openSeries(series), [openSeries, series]);
+  const retry = useCallback(() => void dispatch(fetchHomeHotSeries()), [dispatch]);
+  const size = useAppWidth() - PICTURE_INSET;
   if (series === undefined || series === null) return null;
+  if (Object.keys(series).length > 0) {
+    return (
+      <View style={styles.panel} testID="home-hot-series">
+        <SeriesCard onPress={onPress} />
+      </View>
+    );
+  }
+  if (failed) {
+    return (
+      <View style={styles.panel}>
+        <ListErrorContent testID="home-hot-series-error" onRetry={retry} />
+      </View>
+    );
+  }
+  if (answered) return null;
   return (
-    <View style={styles.panel} testID="home-hot-series">
-      <SeriesCard onPress={onPress} />
+    <View style={[styles.panel, styles.waiting, { height: size }]} testID="home-hot-series-loading">
+      <Loading hasMore loading />
     </View>
   );
 }
@@ -106,6 +137,10 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
     backgroundColor: AL_COLORS.seriesPanel,
+  },
+  waiting: {
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   picture: {
     borderRadius: 10,
