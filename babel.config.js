@@ -1,9 +1,4 @@
-// Packages whose ES modules need live bindings (an export reassigned later, or read through an
-// import cycle before its module has run): Babel turns them into CommonJS that reads each import
-// when used, since the web export's own transform copies exports once (scripts/lib/webChunks.mjs).
-const LIVE_BINDING_PACKAGES = /[\\/]node_modules[\\/]expo-audio[\\/]/;
-const needsLiveBindings = (filename) =>
-  typeof filename === 'string' && LIVE_BINDING_PACKAGES.test(filename);
+const { needsLiveBindings } = require('./scripts/babel/liveBindingPackages');
 
 module.exports = function (api) {
   const isTest = api.env('test');
@@ -13,6 +8,8 @@ module.exports = function (api) {
     plugins: isTest
       ? [require('./jest/lazyImports')]
       : [require('./scripts/babel/shakeableExports')],
+    // The packages that need live bindings become CommonJS here, before the export's own
+    // transform of the ES modules (scripts/babel/liveBindingPackages.js).
     overrides: isTest
       ? []
       : [
