@@ -27,6 +27,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { importCycleFaults } from '../scripts/lib/importCycles.mjs';
 import { onSignals, startGroup, stopAll, stopGroup, waitForHttp } from '../scripts/lib/proc.mjs';
 import {
   allScripts,
@@ -250,6 +251,17 @@ function checkFirstLoad() {
   }
 }
 
+/** An import cycle in the build leaves a module with an export it read too early: none but known. */
+function checkImportCycles() {
+  const cycles = importCycleFaults(DIST);
+  if (cycles.length > 0) {
+    throw new Error(
+      `the web build has import cycles (an import read through one stays undefined):\n  ${cycles.join('\n  ')}\n` +
+        'break the cycle, or list the package in scripts/babel/liveBindingPackages.js',
+    );
+  }
+}
+
 /** Runs one journey file against a devserver of its own; answers its exit code and output. */
 async function runJourney(file, testArgs, env) {
   const name = journeyName(file);
@@ -360,6 +372,7 @@ async function main() {
   }
 
   checkFirstLoad();
+  checkImportCycles();
   log(
     'first load holds no animation library, HTML renderer or shared chunk; the home load no gesture, animation or drawn-sheet code',
   );

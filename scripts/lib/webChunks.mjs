@@ -8,11 +8,17 @@ const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 
 /**
  * Settings of every web export: Metro's graph optimisation with tree shaking, which drops the
- * exports of ES modules that nothing imports. The native bundle is built without them.
+ * exports of ES modules that nothing imports, and exports as plain properties instead of live
+ * bindings: a getter function per export (thousands of them) cost about 1 MB of JS heap after load
+ * and grew the compiled code as each one got hot. An ES module that reassigns an export or sits in
+ * an import cycle is compiled by Babel instead (scripts/babel/liveBindingPackages.js), and the
+ * browser tests' build fails on any other import cycle (scripts/lib/importCycles.mjs). The native bundle is
+ * built without these.
  */
 export const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_LIVE_BINDINGS: '0',
 };
 
 /** Packages that no screen of the first road needs; any of them in the first load is a fault. */
