@@ -123,17 +123,18 @@ export function chunkModules(code) {
   const modules = [];
   const tail = [];
   let current = null;
+  let stray = false;
   lines.forEach((line, index) => {
-    if (line.startsWith('__d(')) {
+    if (line.startsWith('__d(') && tail.length === 0) {
       current = { first: index, last: index };
       modules.push(current);
     } else if (line.startsWith('//# ') || (current === null && line === '')) {
       current = null;
       tail.push(index);
     } else if (current) current.last = index;
-    else return;
+    else stray = true;
   });
-  if (modules.length === 0 || modules[0].first !== 0) return null;
+  if (stray || modules.length === 0 || modules[0].first !== 0) return null;
   for (const module of modules) {
     const end = parseModuleEnd(lines[module.last]);
     if (!end) return null;
