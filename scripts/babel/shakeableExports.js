@@ -4,6 +4,11 @@
  * (`export function a() {}`). Expo's tree shaking reads a name in an export list as a use inside
  * the module, so it keeps every export of a bundled library written that way (valibot: the whole
  * library in every build). Names exported under another name stay in the list.
+ *
+ * A function that names itself inside its body (valibot's `reference: email`) reads as used too,
+ * so such a function becomes a constant holding a function expression with a name of its own
+ * (`const email = function email$self() { … reference: email$self … }`). The library runs no
+ * code when it loads, so no function is called before its constant is set.
  */
 const PACKAGES = ['valibot'];
 
@@ -12,11 +17,32 @@ const inPackage = (filename) =>
   PACKAGES.some((name) => filename.split('\\').join('/').includes(`/node_modules/${name}/`));
 
 module.exports = function shakeableExports({ types: t }) {
+  /** Turns `function a() { … a … }` into `const a = function a$self() { … a$self … }`. */
+  function nameItself(statement) {
+    const name = statement.node.id.name;
+    const binding = statement.parentPath.scope.getBinding(name);
+    if (!binding) return;
+    const inside = binding.referencePaths.filter((reference) =>
+      reference.findParent((parent) => parent === statement),
+    );
+    if (inside.length === 0) return;
+    const selfName = `${name}$self`;
+    for (const reference of inside) reference.replaceWith(t.identifier(selfName));
+    const { params, body, generator, async } = statement.node;
+    const expression = t.functionExpression(t.identifier(selfName), params, body, generator, async);
+    statement.replaceWith(
+      t.variableDeclaration('const', [t.variableDeclarator(t.identifier(name), expression)]),
+    );
+  }
+
   return {
     name: 'shakeable-exports',
     visitor: {
       Program(program, state) {
         if (!inPackage(state.filename)) return;
+        for (const statement of program.get('body')) {
+          if (statement.isFunctionDeclaration() && statement.node.id) nameItself(statement);
+        }
         const body = program.get('body');
         const declarations = new Map();
         for (const statement of body) {

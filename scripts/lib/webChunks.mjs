@@ -4,6 +4,8 @@ import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { splitSharedChunk } from './splitSharedChunk.mjs';
+
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 
 /**
@@ -203,8 +205,46 @@ export function deferSharedChunks(dist) {
     return '';
   });
   if (moved.length === 0) return moved;
-  const meta = `<meta name="${DEFERRED_CHUNKS_META}" content="${moved.join(' ')}" />`;
+  let meta = `<meta name="${DEFERRED_CHUNKS_META}" content="${moved.join(' ')}" />`;
+  const split = moved.length === 1 ? splitForFirstScreen(dist, moved[0].slice(1)) : null;
+  if (split) {
+    const without = split.without.map((script) => `/${script}`).join(' ');
+    meta +=
+      `<meta name="${LATER_CHUNKS_META}" content="/${split.later}" />` +
+      `<meta name="${WITHOUT_LATER_CHUNKS_META}" content="${without}" />`;
+  }
   html = html.replace('</head>', `${meta}</head>`);
   writeFileSync(file, html);
   return moved;
+}
+
+/** The meta element naming the part of the shared chunk the first screen does without. */
+export const LATER_CHUNKS_META = 'later-chunks';
+/** The meta element naming the lazy chunks that need no part of the later chunk. */
+export const WITHOUT_LATER_CHUNKS_META = 'without-later-chunks';
+
+/**
+ * The screens home opens at a tap (a series): what they share with other screens comes with
+ * home's code, so that the first tap waits only for the screen's own chunk.
+ */
+export const HOME_NEXT_CHUNKS = ['NFTSeriesDetailScreen'];
+
+/**
+ * Splits the shared chunk so that the app chunk and the home screen's chunk load only what they
+ * need of it (./splitSharedChunk.mjs). Answers the later part and the lazy chunks that can load
+ * without it, or null when the export was left as it was.
+ */
+function splitForFirstScreen(dist, shared) {
+  const lazy = allScripts(dist).filter(
+    (script) => script !== shared && !firstLoadScripts(dist).includes(script),
+  );
+  const find = (name) => lazy.find((script) => chunkName(script) === name);
+  const early = [APP_CHUNK, HOME_CHUNK].map(find);
+  if (early.includes(undefined)) return null;
+  early.push(...HOME_NEXT_CHUNKS.map(find).filter(Boolean));
+  const others = lazy.filter((script) => !early.includes(script));
+  const split = splitSharedChunk(dist, shared, early, others);
+  if (!split) return null;
+  const without = [...early, ...others.filter((script) => !split.needLater.includes(script))];
+  return { later: split.later, without };
 }

@@ -13,7 +13,7 @@ import { ALMainTabNavigator } from './ALMainTabNavigator';
 import { AppExitedScreen } from './AppExitedScreen';
 import { defaultStackScreenOptions } from './defaultStackScreenOptions';
 import { keepFirstScreen } from './firstScreenRouter';
-import { preloadHomeScreen, preloadOtherTabScreens } from './preloadFirstScreens';
+import { preloadHomeScreen } from './preloadFirstScreens';
 import { ROOT_ROUTES, type RootRoute } from './rootRoutes';
 import { isModalRoute, rootRouteOptions } from './rootScreenOptions';
 import { ROOT_SCREENS } from './rootScreens';
@@ -95,11 +95,11 @@ export function RootNavigator() {
   }, [showingStartImage]);
 
   // While the start image shows, the home screen loads: after its first frame is painted, so that
-  // its code does not hold up that paint. The other tabs' first screens load once home is drawn
-  // and the page is idle.
+  // its code does not hold up that paint. The other tabs' first screens load when first shown:
+  // loaded ahead, they would compete with the first screen a person opens from home.
   useEffect(() => {
     if (showingStartImage) return afterFirstPaint(() => void preloadHomeScreen());
-    return afterPaintWhenIdle(() => void preloadOtherTabScreens());
+    return undefined;
   }, [showingStartImage]);
 
   if (exited) return <AppExitedScreen />;

@@ -10,8 +10,3 @@ const isHome = (entry: (typeof FIRSTS)[number]) => entry.name === TAB_FIRST_ROUT
 export function preloadHomeScreen(): Promise<void> {
   return preloadScreens(FIRSTS.filter(isHome));
 }
-
-/** Starts loading the first screens of the other tabs, which home does not need. */
-export function preloadOtherTabScreens(): Promise<void> {
-  return preloadScreens(FIRSTS.filter((entry) => !isHome(entry)));
-}

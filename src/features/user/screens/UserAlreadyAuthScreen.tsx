@@ -6,7 +6,7 @@ import { ROOT_ROUTER } from '@/navigation/routes';
 
 import { AUTH_TEXTS, USER_TEST_IDS } from './texts';
 import type { UserScreenProps } from './types';
-import { authStyles } from './UserAuthScreen';
+import { authStyles } from './authStyles';
 
 /** Seconds before the verified page returns by itself. */
 const AUTO_RETURN_SECONDS = 5;

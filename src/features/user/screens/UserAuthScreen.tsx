@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import {
@@ -17,6 +17,7 @@ import { isUserAuthSelector } from '../selectors';
 
 import { AUTH_TEXTS, USER_TEST_IDS } from './texts';
 import type { UserScreenProps } from './types';
+import { authStyles } from './authStyles';
 
 /**
  * The member is not verified yet: binding a card in the own name verifies. Coming back to it
@@ -56,23 +57,3 @@ export function UserAuthScreen({
     </ScreenContainer>
   );
 }
-
-export const authStyles = StyleSheet.create({
-  content: {
-    alignItems: 'center',
-    paddingTop: 80,
-    paddingHorizontal: 20,
-  },
-  text: {
-    marginTop: 24,
-  },
-  hint: {
-    marginTop: 10,
-  },
-  button: {
-    alignSelf: 'stretch',
-    height: 44,
-    borderRadius: 22,
-    marginTop: 40,
-  },
-});
