@@ -8,7 +8,8 @@ const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 
 /**
  * Settings of every web export: Metro's graph optimisation with tree shaking, which drops the
- * exports of ES modules that nothing imports. The native bundle is built without them.
+ * exports of ES modules that nothing imports. The project's .env sets the same for every expo
+ * command, the Android export included; here they hold even where .env files are turned off.
  */
 export const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
