@@ -1,9 +1,13 @@
 /**
- * Babel plugin for the web export: in the packages named below, an export list
- * (`function a() {}` … `export { a, b as c }`) becomes exports on the declarations
- * (`export function a() {}`). Expo's tree shaking reads a name in an export list as a use inside
- * the module, so it keeps every export of a bundled library written that way (valibot: the whole
- * library in every build). Names exported under another name stay in the list.
+ * Babel plugin for production builds (phone and web): in the packages named below, an export
+ * list (`function a() {}` … `export { a, b as c }`) becomes exports on the declarations. Expo's
+ * tree shaking drops an export that no module imports only when it is declared as an export and
+ * its name is not mentioned elsewhere in its module; a name in an export list is such a mention,
+ * and so is a function naming itself (valibot's `string` returns `{ reference: string, … }`).
+ * So `export { a }` becomes `export function a() {}`, and a function that names itself becomes
+ * `export var a = function a$() {}` with the inner mentions renamed. Only packages whose top
+ * level calls none of these functions while loading belong here (a `var` is not hoisted with
+ * its value). Names exported under another name, or twice, stay in the list.
  */
 const PACKAGES = ['valibot'];
 
@@ -12,6 +16,33 @@ const inPackage = (filename) =>
   PACKAGES.some((name) => filename.split('\\').join('/').includes(`/node_modules/${name}/`));
 
 module.exports = function shakeableExports({ types: t }) {
+  /** Whether the function declared by `statement` mentions its own name inside. */
+  const namesItself = (program, statement, name) =>
+    program.scope
+      .getBinding(name)
+      ?.referencePaths.some((reference) => reference.findParent((up) => up === statement)) ??
+    false;
+
+  /** `export var name = function name$() {…}`, the mentions inside renamed to `name$`. */
+  function exportAsExpression(program, statement, name) {
+    const { node } = statement;
+    const expression = t.functionExpression(
+      t.identifier(name),
+      node.params,
+      node.body,
+      node.generator,
+      node.async,
+    );
+    const [replaced] = statement.replaceWith(
+      t.exportNamedDeclaration(
+        t.variableDeclaration('var', [t.variableDeclarator(t.identifier(name), expression)]),
+        [],
+      ),
+    );
+    const inner = replaced.get('declaration.declarations.0.init');
+    inner.scope.rename(name, program.scope.generateUid(name));
+  }
+
   return {
     name: 'shakeable-exports',
     visitor: {
@@ -30,6 +61,7 @@ module.exports = function shakeableExports({ types: t }) {
             declarations.set(statement.node.declarations[0].id.name, statement);
           }
         }
+        const moved = [];
         for (const statement of body) {
           if (!statement.isExportNamedDeclaration()) continue;
           const { node } = statement;
@@ -39,16 +71,24 @@ module.exports = function shakeableExports({ types: t }) {
             const name = specifier.local.name;
             const declaration = declarations.get(name);
             if (specifier.exported.name !== name || !declaration) return true;
-            // Exported under one name only: the declaration carries the export.
             const exportedTwice = node.specifiers.some(
               (other) => other !== specifier && other.local.name === name,
             );
             if (exportedTwice) return true;
-            declaration.replaceWith(t.exportNamedDeclaration(declaration.node, []));
+            moved.push([name, declaration]);
             declarations.delete(name);
             return false;
           });
           if (node.specifiers.length === 0) statement.remove();
+        }
+        // The list is gone: what still mentions a name now is code, not the export.
+        program.scope.crawl();
+        for (const [name, declaration] of moved) {
+          if (declaration.isFunctionDeclaration() && namesItself(program, declaration, name)) {
+            exportAsExpression(program, declaration, name);
+          } else {
+            declaration.replaceWith(t.exportNamedDeclaration(declaration.node, []));
+          }
         }
       },
     },
