@@ -7,9 +7,12 @@
  * So `export { a }` becomes `export function a() {}`, and a function that names itself becomes
  * `export var a = function a$() {}` with the inner mentions renamed. Only packages whose top
  * level calls none of these functions while loading belong here (a `var` is not hoisted with
- * its value). Names exported under another name, or twice, stay in the list.
+ * its value). An imported name the module only passes on (`import A from './a'` …
+ * `export { A }`) becomes `export { default as A } from './a'`, so a module no one uses leaves
+ * the bundle (react-native-svg: its filters and XML parser). Names exported under another name,
+ * or twice, stay in the list.
  */
-const PACKAGES = ['valibot'];
+const PACKAGES = ['valibot', 'react-native-svg'];
 
 const inPackage = (filename) =>
   typeof filename === 'string' &&
@@ -20,8 +23,7 @@ module.exports = function shakeableExports({ types: t }) {
   const namesItself = (program, statement, name) =>
     program.scope
       .getBinding(name)
-      ?.referencePaths.some((reference) => reference.findParent((up) => up === statement)) ??
-    false;
+      ?.referencePaths.some((reference) => reference.findParent((up) => up === statement)) ?? false;
 
   /** `export var name = function name$() {…}`, the mentions inside renamed to `name$`. */
   function exportAsExpression(program, statement, name) {
@@ -43,6 +45,37 @@ module.exports = function shakeableExports({ types: t }) {
     inner.scope.rename(name, program.scope.generateUid(name));
   }
 
+  /**
+   * `export { A } from './a'` for an export-list entry naming an import that nothing else in
+   * the module mentions (its import is taken away); null for any other entry.
+   */
+  function passOn(program, specifier) {
+    if (specifier.exportKind === 'type') return null;
+    const binding = program.scope.getBinding(specifier.local.name);
+    if (!binding || binding.kind !== 'module') return null;
+    const onlyExported = binding.referencePaths.every((reference) =>
+      reference.parentPath?.isExportSpecifier(),
+    );
+    if (!onlyExported || binding.referencePaths.length !== 1) return null;
+    const importSpecifier = binding.path;
+    const source = importSpecifier.parentPath.node.source.value;
+    let imported;
+    if (importSpecifier.isImportDefaultSpecifier()) imported = t.identifier('default');
+    else if (importSpecifier.isImportSpecifier()) imported = importSpecifier.node.imported;
+    else return null;
+    const declaration = importSpecifier.parentPath;
+    if (declaration.node.importKind === 'type' || importSpecifier.node.importKind === 'type') {
+      return null;
+    }
+    importSpecifier.remove();
+    if (declaration.node.specifiers.length === 0) declaration.remove();
+    return t.exportNamedDeclaration(
+      null,
+      [t.exportSpecifier(t.cloneNode(imported), t.cloneNode(specifier.exported))],
+      t.stringLiteral(source),
+    );
+  }
+
   return {
     name: 'shakeable-exports',
     visitor: {
@@ -62,13 +95,19 @@ module.exports = function shakeableExports({ types: t }) {
           }
         }
         const moved = [];
+        const reExports = [];
         for (const statement of body) {
           if (!statement.isExportNamedDeclaration()) continue;
           const { node } = statement;
-          if (node.source || node.declaration) continue;
+          if (node.source || node.declaration || node.exportKind === 'type') continue;
           node.specifiers = node.specifiers.filter((specifier) => {
             if (!t.isExportSpecifier(specifier) || !t.isIdentifier(specifier.exported)) return true;
             const name = specifier.local.name;
+            const passedOn = passOn(program, specifier);
+            if (passedOn) {
+              reExports.push(passedOn);
+              return false;
+            }
             const declaration = declarations.get(name);
             if (specifier.exported.name !== name || !declaration) return true;
             const exportedTwice = node.specifiers.some(
@@ -81,6 +120,7 @@ module.exports = function shakeableExports({ types: t }) {
           });
           if (node.specifiers.length === 0) statement.remove();
         }
+        for (const reExport of reExports) program.pushContainer('body', reExport);
         // The list is gone: what still mentions a name now is code, not the export.
         program.scope.crawl();
         for (const [name, declaration] of moved) {
