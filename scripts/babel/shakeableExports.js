@@ -5,14 +5,14 @@
  * its name is not mentioned elsewhere in its module; a name in an export list is such a mention,
  * and so is a function naming itself (valibot's `string` returns `{ reference: string, … }`).
  * So `export { a }` becomes `export function a() {}`, and a function that names itself becomes
- * `export var a = function a$() {}` with the inner mentions renamed. Only packages whose top
- * level calls none of these functions while loading belong here (a `var` is not hoisted with
- * its value). An imported name the module only passes on (`import A from './a'` …
- * `export { A }`) becomes `export { default as A } from './a'`, so a module no one uses leaves
- * the bundle (react-native-svg: its filters and XML parser). Names exported under another name,
- * or twice, stay in the list.
+ * `export var a = function a$() {}` with the inner mentions renamed, but only in a module that
+ * calls nothing while it loads (a `var` is not hoisted with its value); elsewhere it stays in a
+ * list. An imported name the module only passes on (`import A from './a'` … `export { A }`)
+ * becomes `export { default as A } from './a'`, so a module no one uses leaves the bundle
+ * (react-native-svg: its XML parser). Names exported under another name, or twice, stay in the
+ * list.
  */
-const PACKAGES = ['valibot', 'react-native-svg'];
+const PACKAGES = ['valibot', 'react-native-svg', '@reduxjs/toolkit'];
 
 const inPackage = (filename) =>
   typeof filename === 'string' &&
@@ -24,6 +24,20 @@ module.exports = function shakeableExports({ types: t }) {
     program.scope
       .getBinding(name)
       ?.referencePaths.some((reference) => reference.findParent((up) => up === statement)) ?? false;
+
+  /** Whether the module calls anything while it loads (outside every function). */
+  function callsWhileLoading(program) {
+    let calls = false;
+    program.traverse({
+      'CallExpression|NewExpression|TaggedTemplateExpression'(call) {
+        if (!call.getFunctionParent()) {
+          calls = true;
+          call.stop();
+        }
+      },
+    });
+    return calls;
+  }
 
   /** `export var name = function name$() {…}`, the mentions inside renamed to `name$`. */
   function exportAsExpression(program, statement, name) {
@@ -123,12 +137,24 @@ module.exports = function shakeableExports({ types: t }) {
         for (const reExport of reExports) program.pushContainer('body', reExport);
         // The list is gone: what still mentions a name now is code, not the export.
         program.scope.crawl();
+        const loadsQuietly = !callsWhileLoading(program);
+        const kept = [];
         for (const [name, declaration] of moved) {
           if (declaration.isFunctionDeclaration() && namesItself(program, declaration, name)) {
-            exportAsExpression(program, declaration, name);
+            if (loadsQuietly) exportAsExpression(program, declaration, name);
+            else kept.push(name);
           } else {
             declaration.replaceWith(t.exportNamedDeclaration(declaration.node, []));
           }
+        }
+        if (kept.length > 0) {
+          program.pushContainer(
+            'body',
+            t.exportNamedDeclaration(
+              null,
+              kept.map((name) => t.exportSpecifier(t.identifier(name), t.identifier(name))),
+            ),
+          );
         }
       },
     },
