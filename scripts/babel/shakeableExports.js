@@ -12,7 +12,15 @@
  * (react-native-svg: its XML parser). Names exported under another name, or twice, stay in the
  * list.
  */
-const PACKAGES = ['valibot', 'react-native-svg', '@reduxjs/toolkit'];
+const PACKAGES = [
+  'valibot',
+  'react-native-svg',
+  '@reduxjs/toolkit',
+  'immer',
+  'react-redux',
+  'reselect',
+  'redux',
+];
 
 const inPackage = (filename) =>
   typeof filename === 'string' &&
