@@ -27,7 +27,7 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:babel-${plugins.digest('hex'
 // same version can sit in two places (htmlparser2 and @native-html/transient-render-engine each
 // have domhandler 4.3.1, domutils 2.8.0, dom-serializer 1.4.1 and entities 2.2.0 of their
 // own). Each place is bundled; every copy of one version is resolved to one of them.
-const nodeModules = path.join(__dirname, 'node_modules');
+const nodeModules = linked;
 
 /** Package folders under `dir` (a node_modules folder), nested ones included. */
 function* packageDirs(dir) {
