@@ -14,8 +14,9 @@ const JS_DIR = path.join('_expo', 'static', 'js', 'web');
  * bindings: a getter function per export (thousands of them) cost about 1 MB of JS heap after load
  * and grew the compiled code as each one got hot. An ES module that reassigns an export or sits in
  * an import cycle is compiled by Babel instead (scripts/babel/liveBindingPackages.js), and the
- * browser tests' build fails on any other import cycle (scripts/lib/importCycles.mjs). The native bundle is
- * built without these.
+ * browser tests' build fails on any other import cycle (scripts/lib/importCycles.mjs). The
+ * project's .env sets the tree shaking for every expo command, the Android export included (which
+ * keeps live bindings); here it holds even where .env files are turned off.
  */
 export const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
