@@ -242,7 +242,7 @@ type MasonryCellProps = {
 /**
  * One item's place in its column: the list gives it half the content width; the item's container
  * takes the column's look (and width), at the outer edge of its half, so the two columns sit apart
- * as far as their widths leave room.
+ * as far as their widths leave room. One box per item: each one more is a node in every cell.
  */
 const MasonryCell = memo(function MasonryCell({
   left,
@@ -256,13 +256,13 @@ const MasonryCell = memo(function MasonryCell({
     <View
       testID={left ? MASONRY_LEFT_ITEM_TEST_ID : MASONRY_RIGHT_ITEM_TEST_ID}
       style={[
+        containerStyle,
         sized ? (left ? styles.leftCell : styles.rightCell) : null,
         first ? styles.firstRow : null,
       ]}
+      onLayout={onLayout}
     >
-      <View style={containerStyle} onLayout={onLayout}>
-        {children}
-      </View>
+      {children}
     </View>
   );
 });
@@ -273,10 +273,10 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   leftCell: {
-    alignItems: 'flex-start',
+    alignSelf: 'flex-start',
   },
   rightCell: {
-    alignItems: 'flex-end',
+    alignSelf: 'flex-end',
   },
   // The columns start 10 below the header.
   firstRow: {
