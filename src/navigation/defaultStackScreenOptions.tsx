@@ -1,7 +1,12 @@
-import type { StackCardInterpolatedStyle, StackNavigationOptions } from '@react-navigation/stack';
+import type {
+  StackCardInterpolatedStyle,
+  StackCardInterpolationProps,
+  StackNavigationOptions,
+} from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { AL_COLORS, HEADER_HEIGHT } from '@/components/theme';
+import { isWeb } from '@/platform/detection';
 
 import { BackButton } from './BackButton';
 
@@ -10,6 +15,26 @@ const BACK_ACCESSIBILITY_LABEL = '返回';
 
 /** Cards show at full opacity at once: no sliding or fading between screens. */
 const forFullOpacity = (): StackCardInterpolatedStyle => ({ cardStyle: { opacity: 1 } });
+
+const SHOWN = { cardStyle: { opacity: 1 } } as const;
+// `visibility` is a web style: the card keeps its place in the layout, unseen, out of the
+// keyboard's and assistive technology's reach.
+const COVERED = {
+  cardStyle: { opacity: 1, visibility: 'hidden' },
+} as unknown as StackCardInterpolatedStyle;
+
+/**
+ * In the browser a card with another above it stays laid out, only hidden. Taken out of the
+ * layout (the stack's default there), every list in it measured itself at nothing when covered
+ * and laid all its cells out again when shown, so each push and back paid for the screen below.
+ */
+const forFullOpacityKeptInLayout = ({
+  next,
+}: StackCardInterpolationProps): StackCardInterpolatedStyle => (next ? COVERED : SHOWN);
+
+const coveredCardOptions: StackNavigationOptions = isWeb()
+  ? { cardStyleInterpolator: forFullOpacityKeptInLayout, detachPreviousScreen: false }
+  : { cardStyleInterpolator: forFullOpacity };
 
 const TransparentOverlay = () => <View pointerEvents="none" style={styles.overlay} />;
 
@@ -27,8 +52,8 @@ export const defaultStackScreenOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'transparent', flex: 1 },
   cardOverlayEnabled: true,
   cardOverlay: TransparentOverlay,
-  cardStyleInterpolator: forFullOpacity,
   animation: 'none',
+  ...coveredCardOptions,
 };
 
 /**
