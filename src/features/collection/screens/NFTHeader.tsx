@@ -1,4 +1,4 @@
-import { AlGradient , AL_COLORS, AlText, ButtonContainer } from '@/components';
+import { AlGradient, AL_COLORS, AlText, ButtonContainer } from '@/components';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

@@ -1,4 +1,5 @@
-import { AlGradient ,
+import {
+  AlGradient,
   AL_COLORS,
   AlCheckBox,
   AlInlineLink,

@@ -1,4 +1,4 @@
-import { AlGradient , AL_COLORS, AlModal, AlText, BrandMark } from '@/components';
+import { AlGradient, AL_COLORS, AlModal, AlText, BrandMark } from '@/components';
 import { useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 

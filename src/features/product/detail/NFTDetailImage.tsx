@@ -1,6 +1,5 @@
-import { AlGradient , AL_COLORS, BrandMark, useAppWidth } from '@/components';
+import { AlGradient, AL_COLORS, BrandMark, useAppWidth } from '@/components';
 import { Image, StyleSheet, View } from 'react-native';
-
 
 import { PRODUCT_TEST_IDS } from '../texts';
 

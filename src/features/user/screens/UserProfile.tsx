@@ -1,5 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { AlGradient , AL_COLORS, AlBadge, AlText, AuthorAvatar, BellIcon, ButtonContainer } from '@/components';
+import {
+  AlGradient,
+  AL_COLORS,
+  AlBadge,
+  AlText,
+  AuthorAvatar,
+  BellIcon,
+  ButtonContainer,
+} from '@/components';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 

@@ -1,4 +1,4 @@
-import { AlGradient , AL_COLORS, useAppWidth } from '@/components';
+import { AlGradient, AL_COLORS, useAppWidth } from '@/components';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { releaseHandlerProps } from '@/components/AlTextEditInput';
