@@ -17,14 +17,15 @@ const BACK_ACCESSIBILITY_LABEL = '返回';
 const forFullOpacity = (): StackCardInterpolatedStyle => ({ cardStyle: { opacity: 1 } });
 
 const SHOWN = { cardStyle: { opacity: 1 } } as const;
-// `visibility` is a web style: the card keeps its place in the layout, unseen, out of the
-// keyboard's and assistive technology's reach.
+// A web style: the card keeps its box in the layout while what is in it is neither drawn nor
+// reachable by keyboard or assistive technology; unlike `visibility`, no screen nested in it (a
+// tab's stack) can show itself again.
 const COVERED = {
-  cardStyle: { opacity: 1, visibility: 'hidden' },
+  cardStyle: { opacity: 1, contentVisibility: 'hidden' },
 } as unknown as StackCardInterpolatedStyle;
 
 /**
- * In the browser a card with another above it stays laid out, only hidden. Taken out of the
+ * In the browser a card with another above it keeps its layout, only hidden. Taken out of the
  * layout (the stack's default there), every list in it measured itself at nothing when covered
  * and laid all its cells out again when shown, so each push and back paid for the screen below.
  */
