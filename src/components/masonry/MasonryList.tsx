@@ -81,7 +81,7 @@ const NO_ITEMS: readonly never[] = [];
  * (even positions left, odd right, whatever their heights), and only the cards near the view are
  * mounted. Appending items draws only the new ones.
  */
-export function MasonryList<T>({
+function MasonryListView<T>({
   data = NO_ITEMS,
   renderItem,
   keyExtractor,
@@ -220,6 +220,12 @@ export function MasonryList<T>({
     </MasonryContext.Provider>
   );
 }
+
+/**
+ * Drawn again only for new props: a screen drawn again for something outside its list (a header
+ * option, a focus) leaves the list, and the measuring of its cells, alone.
+ */
+export const MasonryList = memo(MasonryListView) as typeof MasonryListView;
 
 /** The flattened style, the same object for as long as its values stay the same. */
 function useHeldStyle(style: StyleProp<ViewStyle>): ViewStyle | undefined {
