@@ -17,11 +17,11 @@ const BACK_ACCESSIBILITY_LABEL = '返回';
 const forFullOpacity = (): StackCardInterpolatedStyle => ({ cardStyle: { opacity: 1 } });
 
 const SHOWN = { cardStyle: { opacity: 1 } } as const;
-// A web style: the card keeps its box in the layout while what is in it is neither drawn nor
+// Web styles: the card keeps its box in the layout while what is in it is neither drawn nor
 // reachable by keyboard or assistive technology; unlike `visibility`, no screen nested in it (a
-// tab's stack) can show itself again.
+// tab's stack) can show itself again. `visibility` stays for browsers without `contentVisibility`.
 const COVERED = {
-  cardStyle: { opacity: 1, contentVisibility: 'hidden' },
+  cardStyle: { opacity: 1, contentVisibility: 'hidden', visibility: 'hidden' },
 } as unknown as StackCardInterpolatedStyle;
 
 /**
