@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AlText } from './AlText';
 import { AL_COLORS } from './theme';
@@ -7,7 +7,6 @@ export type AlSoldVolumeProps = {
   labelName?: string;
   soldVolume?: string | number;
   textColor?: string;
-  containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -18,15 +17,12 @@ export function AlSoldVolume({
   labelName = SOLD_VOLUME_DEFAULT_LABEL,
   soldVolume,
   textColor = AL_COLORS.textBlueColor,
-  containerStyle,
   testID,
 }: AlSoldVolumeProps) {
   return (
-    <View style={containerStyle}>
-      <AlText testID={testID} type="smallText" color={textColor} style={styles.text}>
-        {`${labelName} ${soldVolume ?? ''}`}
-      </AlText>
-    </View>
+    <AlText testID={testID} type="smallText" color={textColor} style={styles.text}>
+      {`${labelName} ${soldVolume ?? ''}`}
+    </AlText>
   );
 }
 

@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { AlGradient } from './AlGradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -42,13 +42,13 @@ export function ButtonGradient({
   children,
 }: ButtonGradientProps) {
   return (
-    <LinearGradient
+    <AlGradient
       colors={disabled ? disabledColors : colors}
       start={VERTICAL_START}
       end={VERTICAL_END}
       style={style}
     >
       {children}
-    </LinearGradient>
+    </AlGradient>
   );
 }

@@ -1,30 +1,34 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AlText } from './AlText';
 import { AL_COLORS } from './theme';
 
-export type ProductLabelProps = { title?: string; style?: StyleProp<ViewStyle> };
+export type ProductLabelProps = { title?: string; style?: StyleProp<TextStyle> };
 
 export const PRODUCT_LABEL_DEFAULT_TITLE = '版权品';
 
-/** A small white tag on product cards. */
+/**
+ * A small white tag on product cards: one text with its own ground, not a box around a text, as
+ * every card in a list carries one.
+ */
 export function ProductLabel({ title = PRODUCT_LABEL_DEFAULT_TITLE, style }: ProductLabelProps) {
   return (
-    <View style={[styles.tag, style]}>
-      <AlText type="verySmallText" color={AL_COLORS.labelTextBlack}>
-        {title}
-      </AlText>
-    </View>
+    <AlText type="verySmallText" color={AL_COLORS.labelTextBlack} style={[styles.tag, style]}>
+      {title}
+    </AlText>
   );
 }
 
+const TAG_HEIGHT = 16;
+
 const styles = StyleSheet.create({
   tag: {
-    height: 16,
+    height: TAG_HEIGHT,
+    lineHeight: TAG_HEIGHT,
     borderRadius: 2,
+    overflow: 'hidden',
     paddingHorizontal: 4,
-    justifyContent: 'center',
-    alignItems: 'center',
+    textAlign: 'center',
     backgroundColor: AL_COLORS.white,
   },
 });

@@ -17,6 +17,8 @@ export { useCountdownAction } from './useCountdownAction';
 export { useMountedRef } from './useMountedRef';
 export { AlInlineLink } from './AlInlineLink';
 
+export { AlGradient } from './AlGradient';
+export type { AlGradientProps } from './AlGradient';
 export { ButtonContainer } from './ButtonContainer';
 export type { ButtonContainerProps } from './ButtonContainer';
 export { DISABLED_GRADIENT, PRIMARY_GRADIENT } from './buttonColors';

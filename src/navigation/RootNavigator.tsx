@@ -14,12 +14,13 @@ import { AppExitedScreen } from './AppExitedScreen';
 import { defaultStackScreenOptions } from './defaultStackScreenOptions';
 import { keepFirstScreen } from './firstScreenRouter';
 import { preloadHomeScreen } from './preloadFirstScreens';
-import { ROOT_ROUTES, type RootRoute } from './rootRoutes';
+import { preloadNextListeners } from './preloadNext';
+import { ROOT_ROUTES } from './rootRoutes';
 import { isModalRoute, rootRouteOptions } from './rootScreenOptions';
 import { ROOT_SCREENS } from './rootScreens';
 import { screenLayout } from './screenLayout';
 import { PRIVACY_GATE_ROUTE, ROOT_ROUTER } from './routes';
-import { mergeScreenOptions, preloadScreens } from './screenEntry';
+import { mergeScreenOptions } from './screenEntry';
 import { START_IMAGE_TEST_ID, useStartImage } from './startImage';
 
 const Stack = createStackNavigator();
@@ -51,16 +52,7 @@ const E2E_SCREENS =
       })()
     : [];
 
-// A screen drawn with the focus loads the screens it opens next once the page is idle.
-const routes: Partial<Record<string, RootRoute>> = ROOT_ROUTES;
-const opensNextListeners = ({ route }: { route: { name: string } }) => ({
-  focus: () => {
-    const next = routes[route.name]?.opensNext ?? [];
-    if (next.length === 0) return;
-    const entries = next.map((name) => ({ name, getComponent: ROOT_ROUTES[name].getComponent }));
-    afterPaintWhenIdle(() => void preloadScreens(entries));
-  },
-});
+const opensNextListeners = preloadNextListeners(ROOT_ROUTES);
 
 const CARD_SCREENS = ROOT_SCREENS.filter((entry) => !isModalRoute(entry.name));
 const MODAL_SCREENS = ROOT_SCREENS.filter((entry) => isModalRoute(entry.name));

@@ -3,11 +3,14 @@ import type { ComponentType } from 'react';
 
 import { defaultStackScreenOptions } from './defaultStackScreenOptions';
 import { TabPlaceholderScreen } from './placeholders/TabPlaceholderScreen';
+import { preloadNextListeners } from './preloadNext';
 import { mergeScreenOptions, type ScreenEntry } from './screenEntry';
 import { TAB_ROUTES } from './tabRoutes';
 import { TAB_FIRST_ROUTES, type MainTabName, type TabScreenRoute } from './tabScreenOptions';
 import { screenLayout } from './screenLayout';
 import { TAB_SCREENS } from './tabScreens';
+
+const opensNextListeners = preloadNextListeners(TAB_ROUTES);
 
 /** The stack of one tab, from the registered tab screens. */
 export function tabStack(tab: MainTabName, screens: readonly ScreenEntry<TabScreenRoute>[]) {
@@ -21,6 +24,7 @@ export function tabStack(tab: MainTabName, screens: readonly ScreenEntry<TabScre
       <Stack.Navigator
         initialRouteName={firstRoute}
         screenOptions={defaultStackScreenOptions}
+        screenListeners={opensNextListeners}
         screenLayout={screenLayout}
       >
         {hasFirstScreen ? null : (

@@ -1,7 +1,12 @@
-import type { StackCardInterpolatedStyle, StackNavigationOptions } from '@react-navigation/stack';
+import type {
+  StackCardInterpolatedStyle,
+  StackCardInterpolationProps,
+  StackNavigationOptions,
+} from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { AL_COLORS, HEADER_HEIGHT } from '@/components/theme';
+import { isWeb } from '@/platform/detection';
 
 import { BackButton } from './BackButton';
 
@@ -10,6 +15,27 @@ const BACK_ACCESSIBILITY_LABEL = '返回';
 
 /** Cards show at full opacity at once: no sliding or fading between screens. */
 const forFullOpacity = (): StackCardInterpolatedStyle => ({ cardStyle: { opacity: 1 } });
+
+const SHOWN = { cardStyle: { opacity: 1 } } as const;
+// Web styles: the card keeps its box in the layout while what is in it is neither drawn nor
+// reachable by keyboard or assistive technology; unlike `visibility`, no screen nested in it (a
+// tab's stack) can show itself again. `visibility` stays for browsers without `contentVisibility`.
+const COVERED = {
+  cardStyle: { opacity: 1, contentVisibility: 'hidden', visibility: 'hidden' },
+} as unknown as StackCardInterpolatedStyle;
+
+/**
+ * In the browser a card with another above it keeps its layout, only hidden. Taken out of the
+ * layout (the stack's default there), every list in it measured itself at nothing when covered
+ * and laid all its cells out again when shown, so each push and back paid for the screen below.
+ */
+const forFullOpacityKeptInLayout = ({
+  next,
+}: StackCardInterpolationProps): StackCardInterpolatedStyle => (next ? COVERED : SHOWN);
+
+const coveredCardOptions: StackNavigationOptions = isWeb()
+  ? { cardStyleInterpolator: forFullOpacityKeptInLayout, detachPreviousScreen: false }
+  : { cardStyleInterpolator: forFullOpacity };
 
 const TransparentOverlay = () => <View pointerEvents="none" style={styles.overlay} />;
 
@@ -27,8 +53,8 @@ export const defaultStackScreenOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'transparent', flex: 1 },
   cardOverlayEnabled: true,
   cardOverlay: TransparentOverlay,
-  cardStyleInterpolator: forFullOpacity,
   animation: 'none',
+  ...coveredCardOptions,
 };
 
 /**

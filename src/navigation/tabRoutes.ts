@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import type { RootScreenRoute } from './rootRoutes';
 import type { RoutePath } from './routePaths';
 import {
   HOME_ROUTER,
@@ -12,6 +13,7 @@ import {
   NFTStackScreenNames,
   PROFILE_ROUTER,
   ProfileStackScreenNames,
+  ROOT_ROUTER,
 } from './routes';
 import { lazyScreen, type LazyScreenGetter } from './screenEntry';
 import type { MainTabName, TabScreenRoute } from './tabScreenOptions';
@@ -27,6 +29,8 @@ interface TabRoute extends RoutePath {
    * first route has none shows its header over an empty screen.
    */
   getComponent?: LazyScreenGetter;
+  /** Screens this one opens at a tap, loaded once it is drawn and the page is idle. */
+  opensNext?: readonly RootScreenRoute[];
 }
 
 /**
@@ -84,5 +88,7 @@ export const TAB_ROUTES: Record<TabScreenRoute, TabRoute> = {
       () => import('@/features/user/screens/ProfileScreen'),
       'ProfileScreen',
     ),
+    // "我的订单" is the card most opened from here.
+    opensNext: [ROOT_ROUTER.MY_ORDER_SCREEN],
   },
 };

@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { AlGradient } from '../AlGradient';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AlText } from '../AlText';
@@ -19,7 +19,7 @@ const HORIZONTAL_END = { x: 1, y: 0.5 };
 /** A 40 × 20 label for a picture's top-left corner, drawn above the picture. */
 export function CornerTag({ data, style, testID }: CornerTagProps) {
   return (
-    <LinearGradient
+    <AlGradient
       testID={testID}
       colors={data.colors}
       start={HORIZONTAL_START}
@@ -35,7 +35,7 @@ export function CornerTag({ data, style, testID }: CornerTagProps) {
       >
         {data.text}
       </AlText>
-    </LinearGradient>
+    </AlGradient>
   );
 }
 

@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { AlGradient } from '../AlGradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, {
@@ -110,7 +110,7 @@ export function StartImage({ logoSize = 132 }: StartImageProps) {
 
   return (
     <View style={styles.frame} accessible accessibilityRole="image" accessibilityLabel={SHOP_NAME}>
-      <LinearGradient
+      <AlGradient
         colors={[AL_COLORS.mainColor, AL_COLORS.startGlow, AL_COLORS.mainColor]}
         locations={[0, 0.45, 1]}
         style={StyleSheet.absoluteFill}

@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { AlGradient } from '../AlGradient';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -68,7 +68,7 @@ export function TypeFilter<V = NftKind>({
               style={index > 0 ? styles.optionTouch : null}
             >
               {selected ? (
-                <LinearGradient
+                <AlGradient
                   colors={ACTIVE_GRADIENT}
                   start={HORIZONTAL_START}
                   end={HORIZONTAL_END}
@@ -77,7 +77,7 @@ export function TypeFilter<V = NftKind>({
                   <AlText type="headline" isBold color={AL_COLORS.white}>
                     {option.label}
                   </AlText>
-                </LinearGradient>
+                </AlGradient>
               ) : (
                 <View style={[styles.pill, styles.inactive]}>
                   <AlText type="smallText" color={AL_COLORS.white}>

@@ -81,7 +81,7 @@ const NO_ITEMS: readonly never[] = [];
  * (even positions left, odd right, whatever their heights), and only the cards near the view are
  * mounted. Appending items draws only the new ones.
  */
-export function MasonryList<T>({
+function MasonryListView<T>({
   data = NO_ITEMS,
   renderItem,
   keyExtractor,
@@ -221,6 +221,12 @@ export function MasonryList<T>({
   );
 }
 
+/**
+ * Drawn again only for new props: a screen drawn again for something outside its list (a header
+ * option, a focus) leaves the list, and the measuring of its cells, alone.
+ */
+export const MasonryList = memo(MasonryListView) as typeof MasonryListView;
+
 /** The flattened style, the same object for as long as its values stay the same. */
 function useHeldStyle(style: StyleProp<ViewStyle>): ViewStyle | undefined {
   const flat = StyleSheet.flatten(style) as ViewStyle | undefined;
@@ -242,7 +248,7 @@ type MasonryCellProps = {
 /**
  * One item's place in its column: the list gives it half the content width; the item's container
  * takes the column's look (and width), at the outer edge of its half, so the two columns sit apart
- * as far as their widths leave room.
+ * as far as their widths leave room. One box per item: each one more is a node in every cell.
  */
 const MasonryCell = memo(function MasonryCell({
   left,
@@ -256,13 +262,13 @@ const MasonryCell = memo(function MasonryCell({
     <View
       testID={left ? MASONRY_LEFT_ITEM_TEST_ID : MASONRY_RIGHT_ITEM_TEST_ID}
       style={[
+        containerStyle,
         sized ? (left ? styles.leftCell : styles.rightCell) : null,
         first ? styles.firstRow : null,
       ]}
+      onLayout={onLayout}
     >
-      <View style={containerStyle} onLayout={onLayout}>
-        {children}
-      </View>
+      {children}
     </View>
   );
 });
@@ -273,10 +279,10 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   leftCell: {
-    alignItems: 'flex-start',
+    alignSelf: 'flex-start',
   },
   rightCell: {
-    alignItems: 'flex-end',
+    alignSelf: 'flex-end',
   },
   // The columns start 10 below the header.
   firstRow: {

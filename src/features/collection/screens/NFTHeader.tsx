@@ -1,8 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { AlGradient, AL_COLORS, AlText, ButtonContainer } from '@/components';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AL_COLORS, AlText, ButtonContainer } from '@/components';
 import { useIsAppProd } from '@/features/product';
 import { clipboard } from '@/platform/clipboard';
 import { NOTICE_TITLE, showErrorToast, showToast } from '@/platform/toast';
@@ -34,7 +33,7 @@ export function NFTHeader({ cost, walletAddress }: NFTHeaderProps) {
   };
 
   return (
-    <LinearGradient
+    <AlGradient
       colors={[...HEADER_GRADIENT]}
       style={[styles.header, { paddingTop: insets.top + 12 }]}
     >
@@ -73,7 +72,7 @@ export function NFTHeader({ cost, walletAddress }: NFTHeaderProps) {
           </View>
         </>
       ) : null}
-    </LinearGradient>
+    </AlGradient>
   );
 }
 

@@ -1,7 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-
 import {
+  AlGradient,
   AL_COLORS,
   AlCheckBox,
   AlInlineLink,
@@ -15,6 +13,8 @@ import {
   TEXT_FIELD_NO_OUTLINE,
   useKeyBoardHook,
 } from '@/components';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
 import type { AppScreenProps } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 
@@ -53,13 +53,13 @@ export function LogInScreen({ navigation }: AppScreenProps<typeof ROOT_ROUTER.LO
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.topBand} onTouchEnd={closeKeyBoard}>
-          <LinearGradient
+          <AlGradient
             colors={[AL_COLORS.highlightOrange, AL_COLORS.transparent]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             style={[styles.backdrop, styles.backdropLeft]}
           />
-          <LinearGradient
+          <AlGradient
             colors={[AL_COLORS.lightPurple, AL_COLORS.transparent]}
             start={{ x: 1, y: 0 }}
             end={{ x: 0, y: 1 }}

@@ -1,8 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { AlGradient, AL_COLORS, AlModal, AlText, BrandMark } from '@/components';
 import { useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { AL_COLORS, AlModal, AlText, BrandMark } from '@/components';
 import { isWeb } from '@/platform/detection';
 import type { ProductData } from '@/features/catalog/types';
 import { clipboard } from '@/platform/clipboard';
@@ -58,7 +57,7 @@ function Certificate({ item, onClose }: { item?: ProductData | null; onClose: ()
 
   return (
     <View testID={PRODUCT_TEST_IDS.certificateModal} style={styles.certificate}>
-      <LinearGradient
+      <AlGradient
         colors={[AL_COLORS.itemBgColor, AL_COLORS.secondaryColor, AL_COLORS.avatarBkgColor2]}
         style={StyleSheet.absoluteFill}
       />

@@ -1,7 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { AlGradient, AL_COLORS, BrandMark, useAppWidth } from '@/components';
 import { Image, StyleSheet, View } from 'react-native';
-
-import { AL_COLORS, BrandMark, useAppWidth } from '@/components';
 
 import { PRODUCT_TEST_IDS } from '../texts';
 
@@ -14,7 +12,7 @@ export function NFTDetailImage({ imageUrl }: NFTDetailImageProps) {
   const width = useAppWidth();
   return (
     <View style={[styles.frame, { width }]}>
-      <LinearGradient
+      <AlGradient
         colors={[AL_COLORS.backColor, AL_COLORS.mainColor]}
         style={StyleSheet.absoluteFill}
       />

@@ -17,7 +17,7 @@ import { useCanBuy } from '../hooks/useCanBuy';
 import { useFetchProductDetail } from '../hooks/useFetchProductDetail';
 import { useIsAppProd } from '../hooks/useIsAppProd';
 import { usePurchaseHandler } from '../purchase/usePurchaseHandler';
-import { useShare } from '../share';
+import { ShareHeaderOptions } from '../share';
 import { firstFreeEditionId } from '../specs/editions';
 import { PRODUCT_TEST_IDS, PRODUCT_TEXTS } from '../texts';
 import type { ProductDetailRouteParams } from '@/navigation/routeParams';
@@ -65,7 +65,6 @@ export function NFTDetailScreen({ kind, params, navigation }: NFTDetailScreenPro
   const detail = useFetchProductDetail(goodsId, productId, true, params?.id ?? '');
 
   const record = useSelector(productDetailSelector);
-  useShare(navigation, record);
   const editions = useSelector(productSpecsSelector);
   const loading = useSelector(productDetailLoadingSelector);
   const isProd = useIsAppProd();
@@ -89,6 +88,7 @@ export function NFTDetailScreen({ kind, params, navigation }: NFTDetailScreenPro
 
   return (
     <ScreenContainer testID={SCREEN_TEST_IDS[kind]} showLoading={loading}>
+      <ShareHeaderOptions navigation={navigation} record={record} />
       {detail.failed ? (
         <ListErrorContent testID={PRODUCT_TEST_IDS.detailError} onRetry={detail.retry} />
       ) : (

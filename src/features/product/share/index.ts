@@ -7,6 +7,7 @@ export {
   SERIES_SHARE_DESCRIPTION,
   SHARE_FAILED_TEXT,
   shareContentOf,
+  ShareHeaderOptions,
   useShare,
   WECHAT_NOT_INSTALLED_TEXT,
 } from './useShare';

@@ -81,3 +81,22 @@ export function useShare(navigation: Navigation, record: ShareRecord, isSeries =
 
   return { title, share, shareUrl };
 }
+
+type ShareHeaderOptionsProps = {
+  navigation: Navigation;
+  record: ShareRecord;
+  isSeries?: boolean;
+};
+
+/**
+ * `useShare` as a part of the screen that draws nothing: a new share address (asked for again
+ * each time the screen is shown) then redraws only this part, not the screen and its list.
+ */
+export function ShareHeaderOptions({
+  navigation,
+  record,
+  isSeries = false,
+}: ShareHeaderOptionsProps) {
+  useShare(navigation, record, isSeries);
+  return null;
+}

@@ -1,9 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
+import {
+  AlGradient,
+  AL_COLORS,
+  AlBadge,
+  AlText,
+  AuthorAvatar,
+  BellIcon,
+  ButtonContainer,
+} from '@/components';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AL_COLORS, AlBadge, AlText, AuthorAvatar, BellIcon, ButtonContainer } from '@/components';
 import { fetchMessages } from '@/features/messages/actions';
 import { unreadMessageCountSelector } from '@/features/messages/selectors';
 import { hasScreen } from '@/navigation/hasScreen';
@@ -43,7 +50,7 @@ export function UserProfile({ onEdit }: UserProfileProps) {
   const showBell = hasScreen(navigation, ROOT_ROUTER.MESSAGE_CENTER_SCREEN);
   return (
     <View style={styles.header}>
-      <LinearGradient colors={HEADER_GRADIENT} style={StyleSheet.absoluteFill} />
+      <AlGradient colors={HEADER_GRADIENT} style={StyleSheet.absoluteFill} />
       <View style={styles.titleRow}>
         <AlText type="title" isBold accessibilityRole="header">
           {PROFILE_TEXTS.title}

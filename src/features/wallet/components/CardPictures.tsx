@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { AlGradient } from '@/components';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -28,7 +28,7 @@ export function CardBackground({
 }) {
   const [start, end] = cardGradientAt(position);
   return (
-    <LinearGradient
+    <AlGradient
       testID={`card-background-${CARD_BACKGROUND_NAMES[((position % 3) + 3) % 3]}`}
       colors={[start, end]}
       start={{ x: 0, y: 0 }}
@@ -36,7 +36,7 @@ export function CardBackground({
       style={style}
     >
       {children}
-    </LinearGradient>
+    </AlGradient>
   );
 }
 
@@ -48,9 +48,9 @@ export function HeaderBackground({
   children?: ReactNode;
 }) {
   return (
-    <LinearGradient colors={[...HEADER_GRADIENT]} style={[styles.fill, style]}>
+    <AlGradient colors={[...HEADER_GRADIENT]} style={[styles.fill, style]}>
       {children}
-    </LinearGradient>
+    </AlGradient>
   );
 }
 

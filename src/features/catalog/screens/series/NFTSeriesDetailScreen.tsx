@@ -40,7 +40,7 @@ import type { GoodsDetail, ShopItem } from '@/features/catalog/types';
 import { AuthorIntroView } from '@/features/product/detail/AuthorIntroView';
 import { NFTDetailImage } from '@/features/product/detail/NFTDetailImage';
 import { ProductIntroView } from '@/features/product/detail/ProductIntroView';
-import { useShare } from '@/features/product/share';
+import { ShareHeaderOptions } from '@/features/product/share';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
 import type { RootState } from '@/store/rootReducer';
@@ -89,8 +89,6 @@ export function NFTSeriesDetailScreen({
   const productsLoading = useSelector(serialProductsLoadingSelector);
   const failed = useSelector(goodsDetailFailedSelector);
   const listFailed = useSelector(serialProductsFailedSelector);
-
-  useShare(navigation, goods, true);
 
   // The first page was asked for by whoever opened the screen.
   useEffect(() => {
@@ -151,9 +149,29 @@ export function NFTSeriesDetailScreen({
     ({ item }: MasonryRenderItemInfo<ShopItem>) => <NFTCard itemData={item} />,
     [],
   );
+  // Drawn parts of the list held while their inputs stay: the list is drawn again only when
+  // something in it changed, not each time the screen is.
+  const header = useMemo(() => <SeriesDetailHeader goods={goods ?? {}} />, [goods]);
+  const empty = useMemo(
+    () => (
+      <EmptyOrFailedContent
+        failed={listFailed}
+        emptyTips={NO_WORKS_TIPS}
+        onRetry={retryProducts}
+        testID="series-detail-empty"
+      />
+    ),
+    [listFailed, retryProducts],
+  );
+  const hasMore = !!page && page.current < page.pages;
+  const footer = useMemo(
+    () => <Loading hasMore={hasMore} loading={productsLoading} />,
+    [hasMore, productsLoading],
+  );
 
   return (
     <ScreenContainer testID="series-detail-screen" showLoading={detailLoading}>
+      <ShareHeaderOptions navigation={navigation} record={goods} isSeries />
       {failed ? (
         <ListErrorContent testID="series-detail-error" onRetry={retry} />
       ) : (
@@ -164,19 +182,10 @@ export function NFTSeriesDetailScreen({
           leftColumnStyle={styles.column}
           rightColumnStyle={styles.column}
           contentContainerStyle={styles.content}
-          ListHeaderComponent={<SeriesDetailHeader goods={goods ?? {}} />}
+          ListHeaderComponent={header}
           ListHeaderComponentStyle={styles.header}
-          ListEmptyComponent={
-            <EmptyOrFailedContent
-              failed={listFailed}
-              emptyTips={NO_WORKS_TIPS}
-              onRetry={retryProducts}
-              testID="series-detail-empty"
-            />
-          }
-          ListFooterComponent={
-            <Loading hasMore={!!page && page.current < page.pages} loading={productsLoading} />
-          }
+          ListEmptyComponent={empty}
+          ListFooterComponent={footer}
           onEndReached={loadMore}
           onEndReachedThreshold={1}
         />

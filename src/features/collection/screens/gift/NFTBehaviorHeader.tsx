@@ -1,7 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { AlGradient, AL_COLORS, useAppWidth } from '@/components';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AL_COLORS, useAppWidth } from '@/components';
 import { releaseHandlerProps } from '@/components/AlTextEditInput';
 import { NFTProductType } from '@/constants';
 import { NFT_DETAIL_IMAGE_HEIGHT, NFTDetailImage } from '@/features/product/detail/NFTDetailImage';
@@ -44,7 +43,7 @@ export function NFTBehaviorHeader({
   } else {
     content = (
       <View style={[styles.toyFrame, { width }]}>
-        <LinearGradient
+        <AlGradient
           colors={[AL_COLORS.backColor, AL_COLORS.mainColor]}
           style={StyleSheet.absoluteFill}
         />
