@@ -7,7 +7,7 @@ import { AlAdsView } from '@/components/AlAdsView';
 import { privacyGateScreenOptions } from '@/features/login/screens/privacyGate/options';
 import { hasAgreedPrivacyPolicySelector } from '@/features/login/selectors';
 import { useAppExited } from '@/platform/appExit';
-import { afterFirstPaint, afterPaintWhenIdle } from '@/platform/idle';
+import { afterFirstPaint } from '@/platform/idle';
 
 import { ALMainTabNavigator } from './ALMainTabNavigator';
 import { AppExitedScreen } from './AppExitedScreen';
