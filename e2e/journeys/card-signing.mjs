@@ -40,7 +40,9 @@ browserTest(
     await signing.getByText('银行卡快捷支付签约', { exact: true }).waitFor();
     const gateway = new URL(signing.url());
     assert.notEqual(gateway.host, new URL(API_URL).host, "the gateway is on the devserver's host");
-    await signing.getByText(cardNo.slice(-4), { exact: false }).waitFor();
+    // The card's masked number, not its last digits alone: the masked phone may end alike.
+    const maskedCard = `${cardNo.slice(0, 4)} **** **** ${cardNo.slice(-4)}`;
+    await signing.getByText(maskedCard, { exact: true }).waitFor();
     await signing.getByRole('link', { name: '确认签约', exact: true }).click();
     await signing.getByText('签约成功', { exact: true }).waitFor();
     assert.equal(new URL(signing.url()).host, gateway.host);
