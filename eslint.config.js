@@ -43,26 +43,18 @@ const MOTION_LIBRARIES = [
 }));
 
 // The kit, the store and the platform services sit below the features and the navigator: what
-// they need of those comes in as props, a provider or callbacks handed in where the store is made.
+// they need of those comes in as props, a provider or callbacks handed in where the store is made
+// (src/app/store, which joins the areas' reducers, tasks and stored shapes).
 const NO_UPWARD_IMPORTS = {
   zones: [
     {
       target: './src',
-      from: ['./src/features', './src/navigation'],
-      message: 'Lower layers never import features or navigation; take it as a prop or callback.',
+      from: ['./src/features', './src/navigation', './src/app'],
+      message:
+        'Lower layers never import features, navigation or the app; take it as a prop or callback.',
     },
   ],
 };
-
-// The store's composition joins the areas' reducers, tasks, stored shapes and the sign-out on a
-// refused sign-in; it is the one part of src/store that names them.
-const STORE_COMPOSITION = [
-  'src/store/rootReducer.ts',
-  'src/store/rootSaga.ts',
-  'src/store/persist.ts',
-  'src/store/signInRefused.ts',
-  'src/store/signInRefused.test.ts',
-];
 
 // Every `screens` folder of a feature, with the feature it belongs to.
 const SCREEN_FOLDERS = fs
@@ -160,7 +152,6 @@ module.exports = defineConfig([
       'src/store/**/*.{ts,tsx}',
       'src/platform/**/*.{ts,tsx}',
     ],
-    ignores: STORE_COMPOSITION,
     rules: { 'import/no-restricted-paths': ['error', NO_UPWARD_IMPORTS] },
   },
   {

@@ -20,7 +20,7 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { isReadyRef, navigationRef } from '@/navigation/service';
 import { GestureRoot } from '@/platform/gestures';
 import { hideToastShownBy, toastMark } from '@/platform/toast';
-import { store } from '@/store';
+import { store } from '@/app/store';
 import { ProductCardActions } from '@/features/product/cardActions';
 
 import { registerWeChat } from './registerWeChat';

@@ -14,7 +14,7 @@ import { BankCardScreen } from '@/features/wallet/screens/BankCardScreen';
 import { renderScreens } from '@/test-utils/renderScreens';
 import { WALLET_TEST_IDS } from '@/features/wallet/texts';
 import { IAppEnvType } from '@/store/common/actions';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import type { FakeCall } from '@/test-utils/fakeFetch';
 import { flush } from '@/test-utils/makeStore';
 

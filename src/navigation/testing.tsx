@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { initialLoginState, type LoginState } from '@/features/login/reducer';
-import { rootReducer } from '@/store/rootReducer';
+import { rootReducer } from '@/app/store/rootReducer';
 import { makeStore } from '@/test-utils/makeStore';
 import { drawInApp } from '@/test-utils/renderScreens';
 

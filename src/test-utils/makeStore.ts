@@ -4,8 +4,8 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { onError, onRequest, onSuccess } from '@/store/request/interceptors';
 import { createRequestsMiddleware } from '@/store/request/layer';
-import { rootReducer, type RootState } from '@/store/rootReducer';
-import { SIGN_IN_REFUSED } from '@/store/signInRefused';
+import { rootReducer, type RootState } from '@/app/store/rootReducer';
+import { SIGN_IN_REFUSED } from '@/app/store/signInRefused';
 
 /**
  * A store with the real reducers and interceptors, calling a fake fetch. Queries are cut off

@@ -18,7 +18,7 @@ import { ProductCardActions } from '@/features/product/cardActions';
 import { defaultProfile } from '@/features/user/reducer';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { IAppEnvType } from '@/store/common/actions';
-import { rootReducer, type RootState } from '@/store/rootReducer';
+import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { ok } from '@/test-utils/answers';
 import { makeProduct } from '@/test-utils/factories';
 import { fakeFetch, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';

@@ -9,6 +9,7 @@ import {
   type PagedListOptions,
   type PagedListState,
 } from '@/store/request/usePagedList';
+import type { WithRequests } from '@/store/request/selectors';
 
 import { SCREEN_WIDTH } from '../theme';
 import { defaultOptions, TypeFilter, type TypeOption } from './TypeFilter';
@@ -53,8 +54,8 @@ export type KindStripProps<V = NftKind> = {
  * the first pane when first shown, page 1 of a pane when it first comes to rest empty. `strip`
  * goes to `KindStrip`.
  */
-export function usePagedKinds<V = NftKind>(
-  options: Omit<PagedListOptions<V | undefined>, 'shown' | 'fetchOnMount'>,
+export function usePagedKinds<V = NftKind, S extends WithRequests = WithRequests>(
+  options: Omit<PagedListOptions<V | undefined, S>, 'shown' | 'fetchOnMount'>,
 ): {
   kind: V | undefined;
   paged: PagedListState<V | undefined>;

@@ -5,7 +5,7 @@ import { settleLists } from '@/components/masonry/testing';
 import { agreePrivacyPolicy } from '@/features/login/actions';
 import { initialLoginState } from '@/features/login/reducer';
 import { hasAgreedPrivacyPolicySelector } from '@/features/login/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import { homeStartSaga } from './saga';
 import { HomeScreen } from './screens/home/HomeScreen';

@@ -13,7 +13,7 @@ import { fetchSeriesList } from '@/features/catalog/actions';
 import { FETCH_SERIES_LIST_ACTION } from '@/features/catalog/actionTypes';
 import { initialHomeState } from '@/features/catalog/reducer';
 import type { PageResponse } from '@/store/request/paging';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { deferred, fakeFetch, type FakeAnswer } from '@/test-utils/fakeFetch';
 import { flush, makeStore } from '@/test-utils/makeStore';
 

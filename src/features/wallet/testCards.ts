@@ -1,5 +1,5 @@
 import { IPaymentMethodType } from '@/constants';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import type { BankCard, BindBankCardForm } from './types';
 

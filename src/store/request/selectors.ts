@@ -10,7 +10,7 @@ import type {
   RequestsState,
 } from './types';
 
-interface WithRequests {
+export interface WithRequests {
   requests: RequestsState;
 }
 

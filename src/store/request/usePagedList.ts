@@ -5,24 +5,23 @@ import { useSelector, useStore } from 'react-redux';
 import { useLeadingDebounce } from '@/components/useLeadingDebounce';
 import { useOnScreenFocus } from '@/components/useScreenFocus';
 import { LOAD_MORE_DEBOUNCE_MS } from '@/constants';
-import type { RootState } from '@/store/rootReducer';
 
 import { useRequestDispatch } from './dispatch';
 import type { PageResponse } from './paging';
-import { queryFailed, queryState } from './selectors';
+import { queryFailed, queryState, type WithRequests } from './selectors';
 import type { RequestAction } from './types';
 
 type HeldPage = Pick<PageResponse, 'current' | 'pages'>;
 
-export interface PagedListOptions<P> {
+export interface PagedListOptions<P, S extends WithRequests = WithRequests> {
   /** The request type of the list's pages (of every pane). */
   type: string;
   /** The pane on show; a list without panes passes any fixed value. */
   shown: P;
   /** The paging block held for a pane. */
-  pageOf: (state: RootState, pane: P) => HeldPage | undefined;
+  pageOf: (state: S, pane: P) => HeldPage | undefined;
   /** The records held for a pane; `firstFetch` asks only for a pane that holds none. */
-  recordsOf?: (state: RootState, pane: P) => readonly unknown[] | undefined;
+  recordsOf?: (state: S, pane: P) => readonly unknown[] | undefined;
   /** The request for page `pageNumber` of a pane; page 1 replaces what the pane holds. */
   requestPage: (pane: P, pageNumber: number) => RequestAction | UnknownAction;
   /** Page 1 of the pane on show is asked for once when the list is first shown. */
@@ -73,10 +72,12 @@ const morePagesIn = (page: HeldPage | undefined): boolean => !!page && page.curr
  * pull-to-refresh, and load more at the end while `current < pages` and no page of the list runs.
  * Both flags fall back as soon as no page runs.
  */
-export function usePagedList<P>(options: PagedListOptions<P>): PagedListState<P> {
+export function usePagedList<P, S extends WithRequests = WithRequests>(
+  options: PagedListOptions<P, S>,
+): PagedListState<P> {
   const { type, shown, fetchOnMount = false, loadMoreDebounceMs = LOAD_MORE_DEBOUNCE_MS } = options;
   const dispatch = useRequestDispatch();
-  const store = useStore<RootState>();
+  const store = useStore<S>();
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
@@ -85,7 +86,7 @@ export function usePagedList<P>(options: PagedListOptions<P>): PagedListState<P>
   const keyOf = (pane: P) => latest.current.requestKeyOf?.(pane);
   const pending = useSelector(queryState(type, options.requestKeyOf?.(shown))).loading;
   const failed = useSelector(queryFailed(type, options.requestKeyOf?.(shown)));
-  const hasMore = useSelector((state: RootState) => morePagesIn(options.pageOf(state, shown)));
+  const hasMore = useSelector((state: S) => morePagesIn(options.pageOf(state, shown)));
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
 

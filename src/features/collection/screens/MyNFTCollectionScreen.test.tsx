@@ -9,7 +9,7 @@ import { answerBy, ok } from '@/test-utils/answers';
 import { renderScreens } from '@/test-utils/renderScreens';
 import { MY_NFT_COLLECTION_ROUTER, ROOT_ROUTER } from '@/navigation/routes';
 import { IAppEnvType } from '@/store/common/actions';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import type { FakeCall } from '@/test-utils/fakeFetch';
 
 import { REFRESH_MY_NFT_LIST_ACTION } from '../actionTypes';

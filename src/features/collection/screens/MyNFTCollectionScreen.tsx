@@ -35,7 +35,7 @@ import { ROOT_ROUTER } from '@/navigation/routes';
 import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
 import { GET_APP_ENV_ACTION, getAppEnv } from '@/store/common/actions';
 import { useRequestDispatch } from '@/store/request/dispatch';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import { fetchMyNftList } from '../actions';
 import { FETCH_MY_NFT_LIST_ACTION } from '../actionTypes';

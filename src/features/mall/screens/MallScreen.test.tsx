@@ -4,7 +4,7 @@ import { scrollListToEnd, settleLists } from '@/components/masonry/testing';
 import { ok, pageOf } from '@/test-utils/answers';
 import { renderWithStore } from '@/test-utils/renderScreens';
 import { routeWith } from '@/test-utils/navigation';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { deferred, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
 
 import { initialMallProductsState } from '../reducer';

@@ -12,7 +12,7 @@ import {
 import { useSearchHeaderButton } from '@/navigation/useSearchHeaderButton';
 import type { AppScreenProps } from '@/navigation/paramList';
 import type { MALL_ROUTER } from '@/navigation/routes';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import { fetchMallProductsList } from '../actions';
 import { FETCH_MALL_LIST_ACTION } from '../actionTypes';
@@ -59,7 +59,7 @@ export function MallScreen({ navigation }: AppScreenProps<typeof MALL_ROUTER.MAL
     kind: selected,
     paged,
     strip,
-  } = usePagedKinds<MallProductType>({
+  } = usePagedKinds<MallProductType, RootState>({
     type: FETCH_MALL_LIST_ACTION,
     pageOf,
     recordsOf,

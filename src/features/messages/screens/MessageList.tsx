@@ -15,7 +15,7 @@ import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { usePagedList } from '@/store/request/usePagedList';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import { deleteMessage, fetchMessages, readMessage } from '../actions';
 import { FETCH_MESSAGES_ACTION } from '../actionTypes';

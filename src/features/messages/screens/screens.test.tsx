@@ -5,7 +5,7 @@ import { loadSwipeList } from '@/components/swipeList';
 import { WALLET_TEST_IDS } from '@/features/wallet';
 import { renderScreens } from '@/test-utils/renderScreens';
 import { ROOT_ROUTER } from '@/navigation/routes';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { ok } from '@/test-utils/answers';
 import { deferred, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
 import { flush } from '@/test-utils/makeStore';

@@ -4,7 +4,7 @@ import { callsTo, ok } from '@/test-utils/answers';
 import { SheetManager } from '@/components/sheets';
 import { renderScreens } from '@/test-utils/renderScreens';
 import { ROOT_ROUTER } from '@/navigation/routes';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { deferred, type FakeAnswer, type FakeCall } from '@/test-utils/fakeFetch';
 
 import { cancelOrder, fetchOrderCount } from '../actions';

@@ -9,7 +9,7 @@ import { uncheckedParams } from '@/navigation/readParams';
 import type { ROOT_ROUTER } from '@/navigation/routes';
 import { textOf } from '@/store/request/answers';
 import { useRequestDispatch } from '@/store/request/dispatch';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import { fetchLogisticsDetail, fetchOrderDetail } from '../actions';
 import {

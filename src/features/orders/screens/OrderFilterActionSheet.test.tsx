@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { MallProductType } from '@/features/mall/types';
 import { loadSheetKit, SheetManager } from '@/components/sheets';
 import { renderScreens } from '@/test-utils/renderScreens';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import type { OrderFilter } from '../types';
 import { OrderFilterActionSheet } from './OrderFilterActionSheet';

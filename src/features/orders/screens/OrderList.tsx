@@ -6,7 +6,7 @@ import { EmptyContent, ListErrorContent, listRefreshControl } from '@/components
 import { ListFooter } from '@/components/lists';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { usePagedList } from '@/store/request/usePagedList';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import { fetchOrderCount, fetchOrders, ORDER_PAGE_SIZE, refreshOrders } from '../actions';
 import { FETCH_ORDERS_ACTION } from '../actionTypes';

@@ -9,7 +9,7 @@ import { BOTTOM_ROUTE, renderScreens } from '@/test-utils/renderScreens';
 import { answerBy, callsTo, type AnswerTable, ok, refused } from '@/test-utils/answers';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { appSaga } from '@/store/common/saga';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { deferred, type FakeAnswer } from '@/test-utils/fakeFetch';
 import { flush } from '@/test-utils/makeStore';
 

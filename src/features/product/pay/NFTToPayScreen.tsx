@@ -15,7 +15,7 @@ import { PAY_TEXTS } from '@/features/wallet/texts';
 import { paySummaryOf } from '@/features/wallet/paySummary';
 import { usePayOrder } from '@/features/wallet/usePayOrder';
 import type { ROOT_ROUTER } from '@/navigation/routes';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 export const PAY_TEST_IDS = {
   screen: 'nft-to-pay-screen',

@@ -14,7 +14,7 @@ import { ROOT_ROUTER } from '@/navigation/routes';
 import { readAnswer } from '@/store/request/answers';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import type { RequestAction } from '@/store/request/types';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 /** What "立即购买" leads to: sign-in, card binding (which verifies the member) or an order. */
 type PurchaseStep = 'login' | 'verify' | 'order';

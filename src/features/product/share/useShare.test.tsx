@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { initialHomeState } from '@/features/catalog/reducer';
 import { wechat } from '@/platform/wechat';
-import { rootReducer } from '@/store/rootReducer';
+import { rootReducer } from '@/app/store/rootReducer';
 import { makeStore } from '@/test-utils/makeStore';
 
 import { SHARE_BUTTON_TEST_ID } from './ShareButton';

@@ -5,7 +5,7 @@ import { productShareWebUrlSelector } from '@/features/catalog/selectors';
 import type { AppNavigation } from '@/navigation/paramList';
 import { showErrorToast } from '@/platform/toast';
 import { wechat as wechatService, type WeChatService } from '@/platform/wechat';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import { ShareButton } from './ShareButton';
 import { textOf } from '@/store/request/answers';

@@ -26,7 +26,7 @@ import type { Banner } from '@/features/catalog/types';
 import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { dragScrollWithMouse } from '@/platform/mouseDrag';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { textOf } from '@/store/request/answers';
 
 /** Slides are 335 square, less on screens too narrow to keep 20 at each side. */

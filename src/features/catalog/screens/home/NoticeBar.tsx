@@ -8,7 +8,7 @@ import { firstNotificationTitleSelector } from '@/features/catalog/selectors';
 import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { useRequestDispatch } from '@/store/request/dispatch';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import { homeNoticeRequest, homeRequestsSentAhead } from './homeRequests';
 

@@ -10,7 +10,7 @@ import { homeSeriesFailedSelector, homeSeriesSelector } from '@/features/catalog
 import type { SeriesRecord } from '@/features/catalog/types';
 import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import { CIRCULATION_LABEL } from '@/components/lists';
 import { useOpenSeries } from '../useOpenSeries';

@@ -24,7 +24,7 @@ import {
   homeHotSeriesSelector,
 } from '@/features/catalog/selectors';
 import { useRequestDispatch } from '@/store/request/dispatch';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import { CIRCULATION_LABEL } from '@/components/lists';
 import { useOpenSeries } from '../useOpenSeries';

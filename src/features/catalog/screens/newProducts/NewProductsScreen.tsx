@@ -11,7 +11,7 @@ import {
 import type { ShopItem } from '@/features/catalog/types';
 import type { AppScreenProps } from '@/navigation/paramList';
 import type { NEWPRODUCTS_ROUTER } from '@/navigation/routes';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import { KindStrip, LIST_DATA_LOADING_TEXT, SeriesPane, usePagedKinds } from '@/components/lists';
 import { useSearchHeaderButton } from '@/navigation/useSearchHeaderButton';

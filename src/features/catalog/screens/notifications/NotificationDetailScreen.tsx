@@ -10,7 +10,7 @@ import type { AppScreenProps } from '@/navigation/paramList';
 import type { ROOT_ROUTER } from '@/navigation/routes';
 import { decode, idText, textOf } from '@/store/request/answers';
 import { notificationDetailSelector } from '@/features/catalog/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { uncheckedParams } from '@/navigation/readParams';

@@ -11,7 +11,7 @@ import type { Notice } from '@/features/catalog/types';
 import type { AppNavigation } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { usePagedList } from '@/store/request/usePagedList';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import { ListFooter } from '@/components/lists';
 

@@ -9,7 +9,7 @@ import {
   notificationListSelector,
 } from '@/features/catalog/selectors';
 import type { Notice } from '@/features/catalog/types';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
 import { useRequestDispatch } from '@/store/request/dispatch';

@@ -23,7 +23,7 @@ import type { SearchItem, SearchQuery } from '@/features/catalog/search/types';
 import type { ShopItem } from '@/features/catalog/types';
 import type { CollectionItem } from '@/features/collection/types';
 import { useRequestDispatch } from '@/store/request/dispatch';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import { useDebouncedHandler } from '@/components/useLeadingDebounce';
 import type { AppScreenProps } from '@/navigation/paramList';

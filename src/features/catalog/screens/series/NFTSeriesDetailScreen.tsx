@@ -43,7 +43,7 @@ import { ProductIntroView } from '@/features/product/detail/ProductIntroView';
 import { ShareHeaderOptions } from '@/features/product/share';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { uncheckedParams } from '@/navigation/readParams';
 
 export const NO_WORKS_TIPS = '暂无相应作品';

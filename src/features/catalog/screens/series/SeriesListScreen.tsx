@@ -8,7 +8,7 @@ import { pageResponseSelector } from '@/features/catalog/selectors';
 import type { SeriesRecord } from '@/features/catalog/types';
 import type { AppScreenProps } from '@/navigation/paramList';
 import { ROOT_ROUTER } from '@/navigation/routes';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import { CIRCULATION_LABEL, KindStrip, SeriesPane, usePagedKinds } from '@/components/lists';
 import { useSearchHeaderButton } from '@/navigation/useSearchHeaderButton';

@@ -16,7 +16,7 @@ import type { AppScreenProps } from '@/navigation/paramList';
 import { givenParams } from '@/navigation/readParams';
 import { ROOT_ROUTER, RootStackScreenNames } from '@/navigation/routes';
 import { useRequestDispatch } from '@/store/request/dispatch';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import { addNewAddress, editAddress, resetMutationFlag } from '../actions';
 import { regionCodes, regions, regionText } from '../regions';

@@ -9,7 +9,7 @@ import type { AppScreenProps } from '@/navigation/paramList';
 import { givenParams } from '@/navigation/readParams';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { useRequestDispatch } from '@/store/request/dispatch';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import { addressListQuery, deleteAddress, fetchAddressList, selectAddress } from '../actions';
 import { AddAddressButton } from '../components/AddAddressButton';

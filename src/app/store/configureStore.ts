@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
-import { createAppRequestsMiddleware } from './request';
+import { createAppRequestsMiddleware } from '@/store/request';
 import { persistConfig, writeStoredOnLeave } from './persist';
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';

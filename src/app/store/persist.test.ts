@@ -5,7 +5,7 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { PERSIST_THROTTLE_MS, persistConfig, withoutPending, writeStoredOnLeave } from './persist';
-import { mutationState, queryState } from './request/selectors';
+import { mutationState, queryState } from '@/store/request/selectors';
 import { rootReducer } from './rootReducer';
 
 const STORAGE_KEY = 'persist:root';

@@ -2,7 +2,7 @@ import { CLEAR_LOGIN_INFORMATION_ACTION } from '@/features/login/actionTypes';
 import { ROOT_ROUTER } from '@/navigation/routes';
 import { NAVIGATE_TO_ACTION } from '@/navigation/service';
 
-import { onError } from './request/interceptors';
+import { onError } from '@/store/request/interceptors';
 import { SIGN_IN_REFUSED } from './signInRefused';
 
 test.each([401, 403])('a %s answer clears the sign-in, then opens the login screen', (status) => {

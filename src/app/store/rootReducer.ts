@@ -12,8 +12,8 @@ import { messages } from '@/features/messages/reducer';
 import { orders } from '@/features/orders/reducer';
 import { user } from '@/features/user/reducer';
 
-import { common } from './common/reducer';
-import { requestsReducer } from './request/layer';
+import { common } from '@/store/common/reducer';
+import { requestsReducer } from '@/store/request/layer';
 
 export const rootReducer = combineReducers({
   requests: requestsReducer,

@@ -17,10 +17,10 @@ import { ordersStateSchema } from '@/features/orders/answers';
 import { userStateSchema } from '@/features/user/answers';
 import { tokenVault } from '@/platform/tokenVault';
 
-import { commonStateSchema } from './common/reducer';
-import { isRecord, requestsStateSchema, type Schema } from './request/answers';
+import { commonStateSchema } from '@/store/common/reducer';
+import { isRecord, requestsStateSchema, type Schema } from '@/store/request/answers';
 import { rootReducer, type RootState } from './rootReducer';
-import type { RequestsState } from './request/types';
+import type { RequestsState } from '@/store/request/types';
 
 /** Slices kept on the device, in this order. */
 const PERSISTED_SLICES = [

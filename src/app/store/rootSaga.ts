@@ -11,7 +11,7 @@ import { orderSaga } from '@/features/orders/saga';
 import { userSaga } from '@/features/user/saga';
 import { navigationSaga } from '@/navigation/service';
 
-import { appSaga } from './common/saga';
+import { appSaga } from '@/store/common/saga';
 
 interface PersistPart {
   _persist?: { rehydrated?: boolean };
