@@ -285,6 +285,10 @@ browserTest(
 browserTest(
   'a series opens with its picture, introduction, author and "作品列表"',
   async ({ page }) => {
+    const scripts = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response);
+    });
     const home = await openHome(page);
     await home.getByRole('button', { name: cardName(HOME_SERIES[0]) }).click();
 
@@ -313,6 +317,18 @@ browserTest(
     assert.ok(
       names.every((name) => name.startsWith('山海经·异兽录·')),
       `products of other series: ${names.join('、')}`,
+    );
+
+    // With its works drawn, the screens they open load ahead; the music player's library is not
+    // fetched for a series of art.
+    await eventually(
+      () => scripts.some((response) => /\/detailScreens-[^/]*\.js$/.test(response.url())),
+      "the works' detail screens were not loaded ahead",
+    );
+    const bodies = await Promise.all(scripts.map((response) => response.text().catch(() => '')));
+    assert.ok(
+      !bodies.some((body) => body.includes('expo-audio:')),
+      'the music player library loaded with a series of art',
     );
   },
 );

@@ -6,6 +6,10 @@ import { PRIVACY_GATE_TITLE } from '@/features/login/screens/privacyGate/texts';
 import { startImageClock } from '@/components/icons/StartImage';
 import { hideSplashScreen } from '@/platform/splash';
 
+import { NFTProductType } from '@/constants';
+import { FETCH_SERIAL_PRODUCT_LIST_ACTION } from '@/features/catalog/actionTypes';
+import { success } from '@/store/request/outcomes';
+
 import { ROOT_ROUTES } from './rootRoutes';
 import { PRIVACY_GATE_ROUTE, ROOT_ROUTER, TabBarNames } from './routes';
 import { isReadyRef, navigateTo } from './service';
@@ -165,7 +169,7 @@ describe('navigation actions', () => {
 });
 
 describe('loading ahead', () => {
-  it('a series screen, once drawn and the page idle, loads the detail screens its works open', async () => {
+  it('a series screen, once its works are drawn and the page idle, loads the detail screens they open', async () => {
     const { store } = renderRootNavigator({ hasAgreedPrivacyPolicy: true });
     await passStartImage();
     act(() => {
@@ -173,12 +177,35 @@ describe('loading ahead', () => {
     });
     await act(async () => jest.runOnlyPendingTimers());
     await act(async () => jest.runOnlyPendingTimers());
+    const preloads = [ROOT_ROUTER.ART_DETAIL_SCREEN, ROOT_ROUTER.MUSIC_DETAIL_SCREEN].map((name) =>
+      jest.spyOn(ROOT_ROUTES[name].getComponent, 'preload'),
+    );
+    // Its works not drawn yet: nothing loads ahead of them.
+    preloads.forEach((preload) => expect(preload).not.toHaveBeenCalled());
+
+    const work = { id: 'p1', goodsId: '1', goodsName: '飞天', nftType: NFTProductType.ART };
+    const answer = {
+      success: true,
+      message: '',
+      result: { records: [work], current: 1, pages: 1 },
+    };
+    act(() => {
+      store.dispatch({
+        type: success(FETCH_SERIAL_PRODUCT_LIST_ACTION),
+        response: { data: answer },
+      });
+    });
+    await act(async () => jest.runOnlyPendingTimers());
+    await act(async () => jest.runOnlyPendingTimers());
 
     // Loaded ahead, a screen is handed over as itself, not as the stand-in that waits for it.
     const details = await import('@/features/product/detail/detailScreens');
     expect(ROOT_ROUTES[ROOT_ROUTER.ART_DETAIL_SCREEN].getComponent()).toBe(details.ArtDetailScreen);
-    expect(ROOT_ROUTES[ROOT_ROUTER.MUSIC_DETAIL_SCREEN].getComponent()).toBe(
-      details.MusicDetailScreen,
+    expect(ROOT_ROUTES[ROOT_ROUTER.FASHION_DETAIL_SCREEN].getComponent()).toBe(
+      details.FashionDetailScreen,
     );
+    // The music detail, with its player library, loads when it opens.
+    expect(preloads[1]).not.toHaveBeenCalled();
+    preloads.forEach((preload) => preload.mockRestore());
   });
 });

@@ -31,6 +31,11 @@ export interface RootRoute extends RoutePath {
    * first tap does not wait for their chunk.
    */
   opensNext?: readonly RootScreenRoute[];
+  /**
+   * The screen's content (what a member taps) arrives after its first frame: `opensNext` loads
+   * once the screen says it is drawn (`useContentDrawn`), so that it does not compete with it.
+   */
+  opensNextOnceDrawn?: boolean;
 }
 
 const R = ROOT_ROUTER;
@@ -189,8 +194,10 @@ export const ROOT_ROUTES: Record<RootScreenRoute, RootRoute> = {
       () => import('@/features/catalog/screens/series/NFTSeriesDetailScreen'),
       'NFTSeriesDetailScreen',
     ),
-    // A series' works open in one of the three detail screens (one chunk).
-    opensNext: [R.ART_DETAIL_SCREEN, R.MUSIC_DETAIL_SCREEN, R.FASHION_DETAIL_SCREEN],
+    // A series' works open in one of the three detail screens (one chunk); the music detail's
+    // player library loads when that screen opens.
+    opensNext: [R.ART_DETAIL_SCREEN, R.FASHION_DETAIL_SCREEN],
+    opensNextOnceDrawn: true,
   },
   [R.NFT_PRODUCT_SPECS_SCREEN]: {
     title: T.NFTProductSpecs,

@@ -43,6 +43,7 @@ import { ProductIntroView } from '@/features/product/detail/ProductIntroView';
 import { ShareHeaderOptions } from '@/features/product/share';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
+import { useContentDrawn } from '@/navigation/contentDrawn';
 import type { RootState } from '@/app/store/rootReducer';
 import { uncheckedParams } from '@/navigation/readParams';
 
@@ -130,6 +131,11 @@ export function NFTSeriesDetailScreen({
     if (id) dispatch(fetchProductShareWebUrl(id, true));
   }, [dispatch, id]);
   useOnScreenFocus(fetchShareUrl);
+  // The works' details load once this series' works are drawn, not while they are on their way.
+  useContentDrawn(
+    route,
+    !productsLoading && products.length > 0 && textOf(products[0]?.goodsId) === id,
+  );
 
   const loadMore = useLeadingDebounce(() => {
     const state = store.getState();
