@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { AL_COLORS, HEADER_HEIGHT } from '@/components/theme';
 import { isWeb } from '@/platform/detection';
 
-import { BackButton } from './BackButton';
+import { BackButton, HeaderBackLink } from './BackButton';
 
 const HEADER_TITLE_SIZE = 22;
 const BACK_ACCESSIBILITY_LABEL = '返回';
@@ -34,7 +34,11 @@ const forFullOpacityKeptInLayout = ({
 }: StackCardInterpolationProps): StackCardInterpolatedStyle => (next ? COVERED : SHOWN);
 
 const coveredCardOptions: StackNavigationOptions = isWeb()
-  ? { cardStyleInterpolator: forFullOpacityKeptInLayout, detachPreviousScreen: false }
+  ? {
+      cardStyleInterpolator: forFullOpacityKeptInLayout,
+      detachPreviousScreen: false,
+      headerLeft: HeaderBackLink,
+    }
   : { cardStyleInterpolator: forFullOpacity };
 
 const TransparentOverlay = () => <View pointerEvents="none" style={styles.overlay} />;

@@ -41,6 +41,7 @@ import { AuthorIntroView } from '@/features/product/detail/AuthorIntroView';
 import { NFTDetailImage } from '@/features/product/detail/NFTDetailImage';
 import { ProductIntroView } from '@/features/product/detail/ProductIntroView';
 import { ShareHeaderOptions } from '@/features/product/share';
+import { afterFirstPaint } from '@/platform/idle';
 import { useRequestDispatch } from '@/store/request/dispatch';
 import { useRetryFailedOnFocus, type RetriedRequest } from '@/navigation/useRetryFailedOnFocus';
 import { useContentDrawn } from '@/navigation/contentDrawn';
@@ -126,9 +127,10 @@ export function NFTSeriesDetailScreen({
     dispatch(fetchGoodsDetail(id));
     if (serialProductsFailedSelector(store.getState())) retryProducts();
   }, [dispatch, id, retryProducts, store]);
-  // A product detail opened from here holds its own address in the same place.
+  // A product detail opened from here holds its own address in the same place. Nothing drawn
+  // needs it: it is asked for once the screen is painted, so a back here does not wait for it.
   const fetchShareUrl = useCallback(() => {
-    if (id) dispatch(fetchProductShareWebUrl(id, true));
+    if (id) afterFirstPaint(() => dispatch(fetchProductShareWebUrl(id, true)));
   }, [dispatch, id]);
   useOnScreenFocus(fetchShareUrl);
   // The works' details load once this series' works are drawn, not while they are on their way.
