@@ -58,8 +58,23 @@ async function load(base, paths, { connections, seconds, headers, fresh }) {
   };
 }
 
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** The median of each figure over the rounds; errors summed, since any error fails the goal. */
+const medianOf = (results) => ({
+  p50: median(results.map((r) => r.p50)),
+  p99: median(results.map((r) => r.p99)),
+  requestsPerSecond: median(results.map((r) => r.requestsPerSecond)),
+  errors: results.reduce((sum, r) => sum + r.errors, 0),
+});
+
 /**
- * `targets`: { name: { paths, member?, fresh? } }. Answers { name: { now, floor } } with p50, p99,
+ * `targets`: { name: { paths, member?, fresh? } }; each server is loaded for `seconds` split
+ * into `rounds` taken in turn. Answers { name: { now, floor } } with p50, p99,
  * requests per second and errors of each.
  */
 export async function measureServerRoutes({
@@ -69,6 +84,7 @@ export async function measureServerRoutes({
   targets,
   connections,
   seconds,
+  rounds = 5,
   log,
 }) {
   const token = await signIn(apiUrl);
@@ -100,12 +116,27 @@ export async function measureServerRoutes({
   const figures = {};
   try {
     for (const [name, { paths, member, fresh }] of Object.entries(targets)) {
-      log(`devserver: ${name} under ${connections} connections`);
-      const options = { connections, seconds, headers: member ? headers : {}, fresh };
-      figures[name] = {
-        now: await load(apiUrl, paths, options),
-        floor: await load(bareUrl, paths, options),
+      log(`devserver: ${name} under ${connections} connections, ${rounds} rounds`);
+      // Short rounds taking turns, the first server of each round alternating, so a busy spell
+      // on the shared machine or a warming JIT falls on both sides; each figure is the median.
+      const options = {
+        connections,
+        seconds: Math.max(2, Math.round(seconds / rounds)),
+        headers: member ? headers : {},
+        fresh,
       };
+      const now = [];
+      const floor = [];
+      for (let round = 0; round < rounds; round += 1) {
+        if (round % 2 === 0) {
+          now.push(await load(apiUrl, paths, options));
+          floor.push(await load(bareUrl, paths, options));
+        } else {
+          floor.push(await load(bareUrl, paths, options));
+          now.push(await load(apiUrl, paths, options));
+        }
+      }
+      figures[name] = { now: medianOf(now), floor: medianOf(floor) };
     }
   } finally {
     await stopGroup(bare);

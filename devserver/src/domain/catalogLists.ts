@@ -44,7 +44,9 @@ type SeriesRecord = ReturnType<typeof seriesRecords>[number];
 // Every series record a filter matches, in their order, built once while the data stays (in a
 // fixed number of queries for all): a page is then a slice of them. Records are sent as they are
 // and never changed.
-const keptSeries = new WeakMap<Db, (key: string, build: () => SeriesRecord[]) => SeriesRecord[]>();
+/** A filter's series records, each also as its JSON text, so a page is joined, not written. */
+type KeptSeries = { records: SeriesRecord[]; texts: string[] };
+const keptSeries = new WeakMap<Db, (key: string, build: () => KeptSeries) => KeptSeries>();
 
 /** A page of series (or mall goods) in their order, as the lists show them, and the count of all. */
 export function listSeries(
@@ -53,7 +55,7 @@ export function listSeries(
   limit: number,
   offset: number,
   base: string,
-): { records: SeriesRecord[]; total: number } {
+): { records: SeriesRecord[]; texts: string[]; total: number } {
   const where = new Where();
   if (goodsType) where.add('goods_type = ?', goodsType);
   if (nftType) where.add('nft_type = ?', nftType);
@@ -61,14 +63,23 @@ export function listSeries(
   if (categoryPath) where.add('category_path = ?', categoryPath);
   let kept = keptSeries.get(ctx.db);
   if (!kept) {
-    kept = keptWhileDataStays<string, SeriesRecord[]>(ctx.db, 200);
+    kept = keptWhileDataStays<string, KeptSeries>(ctx.db, 200);
     keptSeries.set(ctx.db, kept);
   }
   const sql = `SELECT * FROM goods ${where} ORDER BY sort, id`;
-  const all = kept(JSON.stringify([base, sql, where.values]), () =>
-    seriesRecords(ctx, ctx.db.prepare(sql).all(...where.values) as GoodsRow[], base),
-  );
-  return { records: all.slice(offset, offset + limit), total: all.length };
+  const all = kept(JSON.stringify([base, sql, where.values]), () => {
+    const records = seriesRecords(
+      ctx,
+      ctx.db.prepare(sql).all(...where.values) as GoodsRow[],
+      base,
+    );
+    return { records, texts: records.map((record) => JSON.stringify(record)) };
+  });
+  return {
+    records: all.records.slice(offset, offset + limit),
+    texts: all.texts.slice(offset, offset + limit),
+    total: all.records.length,
+  };
 }
 
 /** A page of one series' products in their order. */

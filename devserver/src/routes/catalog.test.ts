@@ -66,6 +66,50 @@ describe('catalog', () => {
     }
   });
 
+  // The series page is written from kept texts of its records; it must read as the envelope
+  // written whole would, full, partly filled and empty pages alike.
+  for (const [what, query] of [
+    ['a full page', 'pageNumber=1&pageSize=10'],
+    ['a page of one', 'pageNumber=3&pageSize=1'],
+    ['a page past the end', 'pageNumber=999&pageSize=10'],
+    ['no match', `goodsName=${encodeURIComponent('无此藏品')}&pageNumber=1&pageSize=10`],
+  ]) {
+    test(`series list text is the compact envelope: ${what}`, async () => {
+      const response = await fetch(`${server.base}/buyer/goods/goods?goodsType=NFT_OPUS&${query}`);
+      assert.equal(response.status, 200);
+      assert.equal(response.headers.get('content-type'), 'application/json; charset=utf-8');
+      const text = await response.text();
+      const body = JSON.parse(text);
+      assert.equal(text, JSON.stringify(body));
+      assert.deepEqual(Object.keys(body), ['success', 'message', 'result']);
+      assert.deepEqual(Object.keys(body.result), ['records', 'total', 'size', 'current', 'pages']);
+      assert.equal(body.result.pages, Math.ceil(body.result.total / body.result.size));
+    });
+  }
+
+  test('product detail text is the compact envelope, its sale status moving with the clock', async () => {
+    const [hot] = await get('/buyer/goods/goods/top');
+    const products = await get(`/buyer/goods/goods/get/${hot.id}/sku?pageNumber=1&pageSize=1`);
+    const url = `/buyer/goods/goods/sku/${hot.id}/${products.records[0].id}`;
+    const read = async () => {
+      // An address of its own each time, so the answer is written anew rather than kept.
+      const text = await (await fetch(`${server.base}${url}?_=${Math.random()}`)).text();
+      const body = JSON.parse(text);
+      assert.equal(text, JSON.stringify(body));
+      return body.result.data;
+    };
+    const before = await read();
+    assert.equal(before.saleStatus, 'NOT_SALE');
+    const was = server.clock.now;
+    server.clock.advance(Date.parse(before.sellTime) + 1000 - was);
+    const after = await read().finally(() => {
+      server.clock.now = was;
+    });
+    assert.notEqual(after.saleStatus, 'NOT_SALE');
+    assert.deepEqual(Object.keys(after), Object.keys(before));
+    assert.deepEqual({ ...after, saleStatus: before.saleStatus }, before);
+  });
+
   test('search filters by goodsName and goodsType on every list', async () => {
     const name = encodeURIComponent('熊猫');
     const series = await get(

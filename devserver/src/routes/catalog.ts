@@ -64,7 +64,12 @@ type ProductView = {
   guestNumbers: string;
   /** As JSON. */
   specs: string;
+  /** `data` as JSON before and after its sale status, which alone follows the clock. */
+  dataAround: [string, string];
 } | null;
+
+// Stands for the sale status in the kept text of a product; JSON writes no other value so.
+const SALE_STATUS_MARK = '"saleStatus":"\\u0000"';
 
 // What the product detail shows follows from the data and the base address (and, for its sale
 // status, the clock), so it is built once while the data stays. Kept values are never changed.
@@ -83,10 +88,15 @@ function productView(ctx: AppContext, goodsId: string, skuId: string, base: stri
     const sku = skuId ? getSku(ctx, skuId) : firstSku(ctx, goods.id);
     if (!sku || sku.goods_id !== goods.id) return null;
     const editions = goods.goods_type === 'NFT_OPUS' ? editionsOf(ctx, sku.id) : [];
+    const data = productData(ctx, sku, goods, base);
+    const [before, after] = JSON.stringify({ ...data, saleStatus: '\u0000' }).split(
+      SALE_STATUS_MARK,
+    );
     return {
       goods,
       sku,
-      data: productData(ctx, sku, goods, base),
+      data,
+      dataAround: [before, after],
       editions,
       guestNumbers: JSON.stringify(
         editions.map((n) => ({
@@ -122,7 +132,7 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: AppContext) {
     return ok(seriesRecords(ctx, rows, base));
   });
 
-  app.get('/buyer/goods/goods', SHARED, async (req) => {
+  app.get('/buyer/goods/goods', SHARED, async (req, reply) => {
     const base = baseUrl(req);
     const { pageNumber, pageSize, offset } = paging(req);
     const goodsType = goodsTypeFilter(queryFilter(req, 'goodsType'));
@@ -130,14 +140,22 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: AppContext) {
     const goodsName = nameFilter(queryText(req, 'goodsName'));
     const categoryPath = queryFilter(req, 'categoryPath');
     if (categoryPath && !ID_RE.test(categoryPath)) throw badRequest('分类不正确');
-    const { records, total } = listSeries(
+    const { texts, total } = listSeries(
       ctx,
       { goodsType, nftType, goodsName, categoryPath },
       pageSize,
       offset,
       base,
     );
-    return ok(page(records, total, pageSize, pageNumber));
+    // The same text as ok(page(records, ...)) would be, joined from the records' kept texts.
+    // Paging figures are whole numbers, written the same by a template as by JSON.
+    const { size, current, pages } = page([], total, pageSize, pageNumber);
+    return reply
+      .type(JSON_TYPE)
+      .send(
+        `{"success":true,"message":"","result":{"records":[${texts.join(',')}],` +
+          `"total":${total},"size":${size},"current":${current},"pages":${pages}}}`,
+      );
   });
 
   app.get<{ Params: { goodsId: string } }>(
@@ -192,13 +210,12 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: AppContext) {
     if (!view) throw notFound('商品不存在');
     const { goods, sku, editions } = view;
     // The sale status alone follows the clock.
-    const data: Record<string, unknown> = {
-      ...view.data,
-      saleStatus: saleStatus(sku, goods, ctx.now()),
-    };
+    const status = saleStatus(sku, goods, ctx.now());
     const numberId = queryFilter(req, 'numberId');
     const member = currentMember(ctx, req);
+    let dataText = `${view.dataAround[0]}"saleStatus":${JSON.stringify(status)}${view.dataAround[1]}`;
     if (numberId && member) {
+      const data: Record<string, unknown> = { ...view.data, saleStatus: status };
       const owned = ownedEdition(ctx, numberId, member.id, sku.id);
       if (owned) {
         Object.assign(data, {
@@ -208,6 +225,7 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: AppContext) {
           salt: owned.salt,
           status: owned.status,
         });
+        dataText = JSON.stringify(data);
       }
     }
     const nftNumbers = member
@@ -224,7 +242,7 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: AppContext) {
     return reply
       .type(JSON_TYPE)
       .send(
-        `{"success":true,"message":"","result":{"data":${JSON.stringify(data)},"nftNumbers":${nftNumbers},"specs":${view.specs}}}`,
+        `{"success":true,"message":"","result":{"data":${dataText},"nftNumbers":${nftNumbers},"specs":${view.specs}}}`,
       );
   };
 
