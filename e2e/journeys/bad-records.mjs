@@ -3,7 +3,7 @@
 // whose picture is not found) shows the placeholder picture instead of an empty frame.
 import assert from 'node:assert/strict';
 
-import { passGate, tabButton, waitForTabScreen } from '../lib/app.mjs';
+import { answerJson, passGate, tabButton, waitForTabScreen } from '../lib/app.mjs';
 import { API_URL, browserTest } from '../lib/harness.mjs';
 
 const GOODS = [
@@ -27,15 +27,10 @@ browserTest(
       (url) =>
         url.href.startsWith(`${API_URL}/buyer/goods/goods?`) && url.searchParams.has('goodsType'),
       (route) =>
-        route.fulfill({
-          status: 200,
-          headers: { 'access-control-allow-origin': '*' },
-          contentType: 'application/json',
-          body: JSON.stringify({
-            success: true,
-            message: '',
-            result: { records: GOODS, total: 4, size: 10, current: 1, pages: 1 },
-          }),
+        answerJson(route, {
+          success: true,
+          message: '',
+          result: { records: GOODS, total: 4, size: 10, current: 1, pages: 1 },
         }),
     );
     await tabButton(page, 'Mall').click();
@@ -81,15 +76,10 @@ browserTest('the hot series without a picture shows the placeholder picture', as
   await page.route(
     (url) => url.href.startsWith(`${API_URL}/buyer/goods/goods/top`),
     (route) =>
-      route.fulfill({
-        status: 200,
-        headers: { 'access-control-allow-origin': '*' },
-        contentType: 'application/json',
-        body: JSON.stringify({
-          success: true,
-          message: '',
-          result: [{ id: 'hot-1', goodsName: '无图的系列', goodsType: 'NFT_OPUS', quantity: 10 }],
-        }),
+      answerJson(route, {
+        success: true,
+        message: '',
+        result: [{ id: 'hot-1', goodsName: '无图的系列', goodsType: 'NFT_OPUS', quantity: 10 }],
       }),
   );
   await passGate(page);

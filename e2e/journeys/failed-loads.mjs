@@ -4,7 +4,9 @@
 import assert from 'node:assert/strict';
 
 import {
+  answerJson,
   cardName,
+  CROSS_ORIGIN,
   passGate,
   poll,
   signInAsNewMember,
@@ -18,33 +20,21 @@ import { ART_PRODUCTS, ART_SERIES } from '../lib/shop.mjs';
 
 const FAILED_TEXT = '加载失败，请稍后重试';
 const RETRY_TEXT = '重新加载';
-const CORS = { 'access-control-allow-origin': '*' };
 // The browser reports each failed call; nothing else may reach the console.
 const FAILED_CALLS = { expectConsole: (text) => /^Failed to load resource/.test(text) };
 
 /** The ways a call fails: an HTTP failure, a body that is no JSON, a refusal, a time-out. */
 const FAILURES = {
-  'a 500': (route) =>
-    route.fulfill({
-      status: 500,
-      headers: CORS,
-      contentType: 'application/json',
-      body: JSON.stringify({ success: false, message: '服务器错误' }),
-    }),
+  'a 500': (route) => answerJson(route, { success: false, message: '服务器错误' }, 500),
   'a body that is no JSON': (route) =>
     route.fulfill({
       status: 200,
-      headers: CORS,
+      headers: CROSS_ORIGIN,
       contentType: 'text/html',
       body: '<html><body>502 Bad Gateway</body></html>',
     }),
   'success false': (route) =>
-    route.fulfill({
-      status: 200,
-      headers: CORS,
-      contentType: 'application/json',
-      body: JSON.stringify({ success: false, message: '系统繁忙', result: null }),
-    }),
+    answerJson(route, { success: false, message: '系统繁忙', result: null }),
   'a time-out': (route) => route.abort('timedout'),
 };
 
@@ -179,12 +169,7 @@ browserTest(
     const cards = callsTo('/buyer/wallet/bank');
     const listed = (route) =>
       route.request().method() === 'GET'
-        ? route.fulfill({
-            status: 200,
-            headers: CORS,
-            contentType: 'application/json',
-            body: JSON.stringify({ success: true, message: '', result: [card] }),
-          })
+        ? answerJson(route, { success: true, message: '', result: [card] })
         : route.fallback();
     await page.route(cards, listed);
     await page.goto(`${BASE_URL}/wallet`);

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 
 import {
+  answerJson,
   cardName,
   drawsFocusOutline,
   eventually,
@@ -123,12 +124,7 @@ browserTest(
     await page.route(nextSearch, async (route) => {
       arrived();
       await held;
-      await route.fulfill({
-        status: 500,
-        headers: { 'access-control-allow-origin': '*' },
-        contentType: 'application/json',
-        body: JSON.stringify({ success: false, message: '服务器错误' }),
-      });
+      await answerJson(route, { success: false, message: '服务器错误' }, 500);
     });
     await input.fill('暮色');
     await sent;

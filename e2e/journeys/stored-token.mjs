@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 
 import {
   agreeOnGate,
+  CROSS_ORIGIN,
   gateTitle,
   newMobile,
   poll,
@@ -56,7 +57,7 @@ browserTest(
       (route) =>
         route.fulfill({
           status: 431,
-          headers: { 'access-control-allow-origin': '*' },
+          headers: CROSS_ORIGIN,
           contentType: 'text/plain',
           body: 'Request Header Fields Too Large',
         }),

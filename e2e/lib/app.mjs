@@ -422,3 +422,16 @@ export async function assertNoHorizontalOverflow(page, where) {
   const width = await page.evaluate(() => window.innerWidth);
   assert.deepEqual(found, [], `${where} reaches out of the ${width}-wide window`);
 }
+
+/** The headers a faked answer needs to reach the app from the devserver's origin. */
+export const CROSS_ORIGIN = { 'access-control-allow-origin': '*' };
+
+/** Answers an intercepted call with `body` as JSON. */
+export function answerJson(route, body, status = 200) {
+  return route.fulfill({
+    status,
+    headers: CROSS_ORIGIN,
+    contentType: 'application/json',
+    body: JSON.stringify(body),
+  });
+}
